@@ -1,0 +1,14 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/.*|@gorhom/.*|react-native-reanimated|react-native-worklets)',
+  ],
+  moduleNameMapper: {
+    // Native-only libraries cannot load in Jest: these facilities run on their browser layer,
+    // which is an in-memory fake.
+    '^(?:.*/)?platform/(push|local_notifications|map_view|web_view|google_sign_in|method_channel)$':
+      '<rootDir>/src/platform/$1.web.ts',
+  },
+};

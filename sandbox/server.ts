@@ -1,0 +1,13 @@
+import { buildSandbox } from './app';
+
+const port = Number(process.env.PORT ?? 8787);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const app = buildSandbox({ staticDir: process.env.STATIC_DIR });
+app
+  .listen({ port, host })
+  .then(() => console.log(`Sandbox API on http://${host}:${port}/api/v1.0`))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
