@@ -1,0 +1,57 @@
+import { ServerException } from '../core/exceptions';
+
+type Envelope = Record<string, unknown>;
+
+function isEnvelope(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+function envelopeOf(body: unknown): Envelope {
+  if (!isEnvelope(body)) throw new TypeError('The answer is not a JSON object');
+  return body;
+}
+
+function refusal(body: Envelope): ServerException {
+  const message = body.message;
+  return new ServerException(typeof message === 'string' ? message : '');
+}
+
+function refusedStrictly(body: Envelope): boolean {
+  const success = body.success;
+  return success !== undefined && success !== null && success !== true;
+}
+
+/**
+ * How a service reads the answer envelope ("success", "message", "data") before it reads "data".
+ * Each returns "data"; a refused answer raises `ServerException` with the server's "message".
+ */
+export const AnswerRules = {
+  /** A "success" that is present and not true is a refusal; the answer must be an object. */
+  strict(body: unknown): unknown {
+    const envelope = envelopeOf(body);
+    if (refusedStrictly(envelope)) throw refusal(envelope);
+    return envelope.data;
+  },
+
+  /** As `strict`, but an answer that is not an object passes and has no "data". */
+  strictWhenObject(body: unknown): unknown {
+    if (!isEnvelope(body)) return undefined;
+    if (refusedStrictly(body)) throw refusal(body);
+    return body.data;
+  },
+
+  /**
+   * Only an object whose "success" is false is a refusal. An answer that is not an object has no
+   * "data"; the service decides what that means.
+   */
+  lenient(body: unknown): unknown {
+    if (!isEnvelope(body)) return undefined;
+    if (body.success === false) throw refusal(body);
+    return body.data;
+  },
+
+  /** "data" without looking at "success"; the answer must be an object. */
+  none(body: unknown): unknown {
+    return envelopeOf(body).data;
+  },
+};
