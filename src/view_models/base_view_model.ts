@@ -1,0 +1,92 @@
+export type Listener = () => void;
+
+/** An observable model: screen parts subscribe and rebuild when it notifies. */
+export class ObservableModel {
+  private readonly listeners = new Set<Listener>();
+  private changes = 0;
+
+  /** Arrow members so they can be handed to `useSyncExternalStore` as they are. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Grows on every notification; the snapshot screen parts compare. */
+  readonly changeCount = (): number => this.changes;
+
+  notifyListeners(): void {
+    this.changes += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The base of the app's view models: per-component loading, loaded and reloading state. */
+export class BaseViewModel extends ObservableModel {
+  /** Components whose load is running; the empty text stands for the whole model. */
+  readonly loadingComponents = new Set<string>();
+  /** Components whose load has ended at least once since they were last forgotten. */
+  readonly loadedComponents = new Set<string>();
+  /** The message of the last failed load; subclasses set and clear it. */
+  errorMessage: string | null = null;
+  /** Components with a refresh running, and how many. */
+  readonly reloadCounts = new Map<string, number>();
+
+  setLoading(
+    loading: boolean,
+    { component = '', update = true }: { component?: string; update?: boolean } = {},
+  ): void {
+    if (loading) {
+      this.loadingComponents.add(component);
+    } else {
+      this.loadingComponents.delete(component);
+      if (component !== '') this.loadedComponents.add(component);
+    }
+    if (update) this.notifyListeners();
+  }
+
+  getComponentLoading(component: string): boolean {
+    return this.loadingComponents.has(component);
+  }
+
+  hasLoadedComponent(component: string): boolean {
+    return this.loadedComponents.has(component);
+  }
+
+  /** Silent: the next build sees the component unloaded and loads it again. */
+  forgetLoadedComponent(component: string): void {
+    this.loadedComponents.delete(component);
+  }
+
+  resetLoadedComponents(): void {
+    this.loadedComponents.clear();
+  }
+
+  isReloading(component: string): boolean {
+    return this.reloadCounts.has(component);
+  }
+
+  /** Overlapping refreshes keep the component reloading until the last one ends. */
+  async reload<T>(component: string, action: () => Promise<T>): Promise<T> {
+    this.loadedComponents.delete(component);
+    this.reloadCounts.set(component, (this.reloadCounts.get(component) ?? 0) + 1);
+    this.notifyListeners();
+    try {
+      return await action();
+    } finally {
+      const count = this.reloadCounts.get(component) ?? 1;
+      if (count <= 1) {
+        this.reloadCounts.delete(component);
+        this.loadedComponents.add(component);
+      } else {
+        this.reloadCounts.set(component, count - 1);
+      }
+      this.notifyListeners();
+    }
+  }
+}
