@@ -1,23 +1,20 @@
 import { ServerException } from '../core/exceptions';
+import { isJsonMap, ownValue } from '../models/json/json_value';
 
-type Envelope = Record<string, unknown>;
-
-function isEnvelope(body: unknown): body is Envelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
+type Envelope = Readonly<Record<string, unknown>>;
 
 function envelopeOf(body: unknown): Envelope {
-  if (!isEnvelope(body)) throw new TypeError('The answer is not a JSON object');
+  if (!isJsonMap(body)) throw new TypeError('The answer is not a JSON object');
   return body;
 }
 
 function refusal(body: Envelope): ServerException {
-  const message = body.message;
+  const message = ownValue(body, 'message');
   return new ServerException(typeof message === 'string' ? message : '');
 }
 
 function refusedStrictly(body: Envelope): boolean {
-  const success = body.success;
+  const success = ownValue(body, 'success');
   return success !== undefined && success !== null && success !== true;
 }
 
@@ -30,14 +27,14 @@ export const AnswerRules = {
   strict(body: unknown): unknown {
     const envelope = envelopeOf(body);
     if (refusedStrictly(envelope)) throw refusal(envelope);
-    return envelope.data;
+    return ownValue(envelope, 'data');
   },
 
   /** As `strict`, but an answer that is not an object passes and has no "data". */
   strictWhenObject(body: unknown): unknown {
-    if (!isEnvelope(body)) return undefined;
+    if (!isJsonMap(body)) return undefined;
     if (refusedStrictly(body)) throw refusal(body);
-    return body.data;
+    return ownValue(body, 'data');
   },
 
   /**
@@ -45,13 +42,13 @@ export const AnswerRules = {
    * "data"; the service decides what that means.
    */
   lenient(body: unknown): unknown {
-    if (!isEnvelope(body)) return undefined;
-    if (body.success === false) throw refusal(body);
-    return body.data;
+    if (!isJsonMap(body)) return undefined;
+    if (ownValue(body, 'success') === false) throw refusal(body);
+    return ownValue(body, 'data');
   },
 
   /** "data" without looking at "success"; the answer must be an object. */
   none(body: unknown): unknown {
-    return envelopeOf(body).data;
+    return ownValue(envelopeOf(body), 'data');
   },
 };
