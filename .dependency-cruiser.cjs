@@ -43,7 +43,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+      extensions: ['.ts', '.tsx', '.js'],
     },
   },
 };
