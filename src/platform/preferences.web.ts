@@ -1,0 +1,2 @@
+// AsyncStorage keeps its values in localStorage in the browser.
+export { preferences } from './preferences.native';

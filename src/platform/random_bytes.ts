@@ -1,0 +1,4 @@
+/** Cryptographically secure random bytes. */
+export type RandomBytes = (count: number) => Uint8Array;
+
+export declare const randomBytes: RandomBytes;
