@@ -1,8 +1,11 @@
-// Placeholder until translations load: English source text with "{name}" placeholders filled.
+import { Translations } from './translations';
+
+/** Translates an English source text, then fills its "{name}" placeholders from `args`. */
 export function tr(text: string, args?: Record<string, string | number>): string {
-  const source = text.includes('|') ? text.slice(0, text.indexOf('|')) : text;
-  if (!args) return source;
-  return source.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in args ? String(args[name]) : whole,
-  );
+  let result = Translations.of(text);
+  if (!args) return result;
+  for (const [name, value] of Object.entries(args)) {
+    result = result.split(`{${name}}`).join(String(value ?? ''));
+  }
+  return result;
 }
