@@ -1,0 +1,239 @@
+import { JsonFormatError } from './json_format_error';
+import {
+  copyJsonMap,
+  isJsonMap,
+  JsonMap,
+  kindOf,
+  ownValue,
+  parseDecimal,
+  parseWhole,
+  textForm,
+} from './json_value';
+import { parseLenientDate } from './lenient_date';
+
+/** A record's map reader: `ItemModel.fromJson`. It is handed a JSON map (or `{}`). */
+export type RecordReader<T> = (json: unknown) => T;
+
+/** How a money text key is read: as typed text (another kind fails) or as its text form, and
+ * whether every "," is removed. */
+export interface MoneyTextRule {
+  typed?: boolean;
+  removeCommas?: boolean;
+}
+
+const emptyMap: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/**
+ * Reads the keys of one JSON map by the record readings. A key that is absent and a key that
+ * holds null read alike. A typed reading given a value of another kind throws a
+ * `JsonFormatError` naming the key (with its path through nested records and lists).
+ *
+ *   const r = JsonReader.of(json);
+ *   return new ItemModel(r.text('name'), r.textForm('price'), r.recordList('tags', TagModel.fromJson));
+ */
+export class JsonReader {
+  private constructor(private readonly map: Readonly<Record<string, unknown>>) {}
+
+  /** A reader over a JSON map; any other value fails the read. */
+  static of(json: unknown): JsonReader {
+    if (!isJsonMap(json)) throw new JsonFormatError('', `expected a map but got ${kindOf(json)}`);
+    return new JsonReader(json);
+  }
+
+  /** The raw value of a key; undefined when absent. Prefer a named reading. */
+  value(key: string): unknown {
+    return ownValue(this.map, key);
+  }
+
+  /** A reader over the map under `key` (for "outer.inner" keys); an empty map when the value is no map. */
+  inner(key: string): JsonReader {
+    const value = this.value(key);
+    return new JsonReader(isJsonMap(value) ? value : emptyMap);
+  }
+
+  /** Typed text: the string; absent/null → `fallback` (null); another kind fails. */
+  text(key: string): string | null;
+  text(key: string, fallback: string): string;
+  text(key: string, fallback: string | null = null): string | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    if (typeof value === 'string') return value;
+    throw this.wrongKind(key, 'text', value);
+  }
+
+  /** Text form: any value as text (12 → "12", 12.5 → "12.5", true → "true"); absent/null → `fallback` (""). */
+  textForm(key: string): string;
+  textForm<D extends string | null>(key: string, fallback: D): string | D;
+  textForm(key: string, fallback: string | null = ''): string | null {
+    const value = this.value(key);
+    return value === null || value === undefined ? fallback : textForm(value);
+  }
+
+  /** Trimmed text: the text form without white space at either end; absent/null → "". */
+  trimmedText(key: string): string {
+    return this.textForm(key).trim();
+  }
+
+  /** Blank-null text: the trimmed text form, null when that is empty; absent/null → null. */
+  blankNullText(key: string): string | null {
+    const text = this.trimmedText(key);
+    return text === '' ? null : text;
+  }
+
+  /** Typed whole number: an integral JSON number; absent/null → `fallback` (null); another kind
+   * (text, a decimal number like 7.5) fails. */
+  wholeNumber(key: string): number | null;
+  wholeNumber(key: string, fallback: number): number;
+  wholeNumber(key: string, fallback: number | null = null): number | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    throw this.wrongKind(key, 'a whole number', value);
+  }
+
+  /** Whole number from text: the text form read as optional sign and digits ("7", " -3 ", 7);
+   * absent, null or no whole number ("7.5", "seven", 7.5) → `fallback` (null). */
+  wholeNumberFromText(key: string): number | null;
+  wholeNumberFromText(key: string, fallback: number): number;
+  wholeNumberFromText(key: string, fallback: number | null = null): number | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    return parseWhole(textForm(value)) ?? fallback;
+  }
+
+  /** Decimal from text: the text form read as a decimal number, separators not removed
+   * ("1200.00" → 1200, "1,200.00" → fallback); absent, null or no number → `fallback` (0). */
+  decimalFromText(key: string): number;
+  decimalFromText<D extends number | null>(key: string, fallback: D): number | D;
+  decimalFromText(key: string, fallback: number | null = 0): number | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    return parseDecimal(textForm(value)) ?? fallback;
+  }
+
+  /** Amount: a JSON number as it is; any other value's text form with every "," removed read as
+   * a decimal ("1,250.50" → 1250.5); absent, null or unreadable → 0. */
+  amount(key: string): number {
+    const value = this.value(key);
+    if (typeof value === 'number') return value;
+    if (value === null || value === undefined) return 0;
+    return parseDecimal(textForm(value).replaceAll(',', '')) ?? 0;
+  }
+
+  /** Money text: the server's text as it came, read as text form (or typed text with
+   * `{ typed: true }`), every "," removed only with `{ removeCommas: true }`; absent/null →
+   * `fallback` ("0"). Compute with it through `Money.parse`. */
+  moneyText(key: string, fallback?: string, rule?: MoneyTextRule): string;
+  moneyText(key: string, fallback: string | null, rule?: MoneyTextRule): string | null;
+  moneyText(key: string, fallback: string | null = '0', rule: MoneyTextRule = {}): string | null {
+    const text = rule.typed ? this.text(key) : this.textForm(key, null);
+    if (text === null) return fallback;
+    return rule.removeCommas ? text.replaceAll(',', '') : text;
+  }
+
+  /** Flag: true only for JSON true; the string "true" and the number 1 read false. */
+  flag(key: string): boolean {
+    return this.value(key) === true;
+  }
+
+  /** Flag unless false: false only for JSON false; absent, null and the string "false" read true. */
+  flagUnlessFalse(key: string): boolean {
+    return this.value(key) !== false;
+  }
+
+  /** Record: a map read by `reader`; absent/null → `reader({})` (every field at its default);
+   * another kind fails. */
+  record<T>(key: string, reader: RecordReader<T>): T {
+    const value = this.value(key);
+    if (value === null || value === undefined) return this.nested(key, reader, {});
+    if (!isJsonMap(value)) throw this.wrongKind(key, 'a map', value);
+    return this.nested(key, reader, value);
+  }
+
+  /** Optional record: a map read by `reader`; anything else (absent, null, another kind) → null. */
+  optionalRecord<T>(key: string, reader: RecordReader<T>): T | null {
+    const value = this.value(key);
+    return isJsonMap(value) ? this.nested(key, reader, value) : null;
+  }
+
+  /** Record list: a list whose map entries are read by `reader`, other entries skipped;
+   * absent, null or another kind → []. */
+  recordList<T>(key: string, reader: RecordReader<T>): T[] {
+    const value = this.value(key);
+    return Array.isArray(value) ? this.readEntries(key, value, reader, false) : [];
+  }
+
+  /** Typed record list: a list whose map entries are read, other entries skipped;
+   * absent/null → []; another kind fails. */
+  typedRecordList<T>(key: string, reader: RecordReader<T>): T[] {
+    const value = this.value(key);
+    if (value === null || value === undefined) return [];
+    if (!Array.isArray(value)) throw this.wrongKind(key, 'a list', value);
+    return this.readEntries(key, value, reader, false);
+  }
+
+  /** Strict record list: a list of maps, each read by `reader`; absent/null → []; another kind,
+   * or any entry that is no map, fails. */
+  strictRecordList<T>(key: string, reader: RecordReader<T>): T[] {
+    const value = this.value(key);
+    if (value === null || value === undefined) return [];
+    if (!Array.isArray(value)) throw this.wrongKind(key, 'a list', value);
+    return this.readEntries(key, value, reader, true);
+  }
+
+  /** Text list: the text form of every entry of a list (blank entries dropped with
+   * `{ dropBlank: true }`); absent, null or another kind → []. */
+  textList(key: string, options: { dropBlank?: boolean } = {}): string[] {
+    const value = this.value(key);
+    if (!Array.isArray(value)) return [];
+    const texts = value.map(textForm);
+    return options.dropBlank ? texts.filter((text) => text.trim() !== '') : texts;
+  }
+
+  /** Plain map: a map copied as it is (a JSON copy of its values); anything else → null. */
+  jsonMap(key: string): JsonMap | null {
+    const value = this.value(key);
+    return isJsonMap(value) ? copyJsonMap(value) : null;
+  }
+
+  /** Lenient date: the text form read by `parseLenientDate` (ISO or "yyyy-MM-dd HH:mm:ss"; no
+   * zone = phone's clock); absent, null or unreadable → null. Never fails. */
+  date(key: string): Date | null {
+    return parseLenientDate(this.textForm(key, null));
+  }
+
+  /** Strict date: as `date`, but absent, null or unreadable fails the read. */
+  strictDate(key: string): Date {
+    const text = this.textForm(key, 'null');
+    const date = parseLenientDate(text);
+    if (date === null) throw new JsonFormatError(key, `expected a date but got "${text}"`);
+    return date;
+  }
+
+  private nested<T>(key: string, reader: RecordReader<T>, map: unknown): T {
+    try {
+      return reader(map);
+    } catch (error) {
+      throw error instanceof JsonFormatError ? error.within(key) : error;
+    }
+  }
+
+  private readEntries<T>(
+    key: string,
+    list: unknown[],
+    reader: RecordReader<T>,
+    strict: boolean,
+  ): T[] {
+    const records: T[] = [];
+    list.forEach((entry, index) => {
+      const at = `${key}[${index}]`;
+      if (isJsonMap(entry)) records.push(this.nested(at, reader, entry));
+      else if (strict) throw this.wrongKind(at, 'a map', entry);
+    });
+    return records;
+  }
+
+  private wrongKind(key: string, expected: string, value: unknown): JsonFormatError {
+    return new JsonFormatError(key, `expected ${expected} but got ${kindOf(value)}`);
+  }
+}

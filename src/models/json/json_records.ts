@@ -1,0 +1,69 @@
+import { JsonFormatError } from './json_format_error';
+import { RecordReader } from './json_reader';
+import { isJsonMap, JsonMap, kindOf } from './json_value';
+
+/** Anything with a writer. */
+export interface JsonWritable {
+  toJson(): JsonMap;
+}
+
+function readAt<T>(index: number, entry: unknown, reader: RecordReader<T>): T {
+  try {
+    return reader(entry);
+  } catch (error) {
+    throw error instanceof JsonFormatError ? error.within(`[${index}]`) : error;
+  }
+}
+
+/** The tolerant reader (a record that may be absent): a map is read by `reader`, any other value
+ * gives `otherwise` (null, or the record's empty value). */
+export function recordOrNull<T>(value: unknown, reader: RecordReader<T>): T | null;
+export function recordOrNull<T>(value: unknown, reader: RecordReader<T>, otherwise: T): T;
+export function recordOrNull<T>(
+  value: unknown,
+  reader: RecordReader<T>,
+  otherwise: T | null = null,
+): T | null {
+  return isJsonMap(value) ? reader(value) : otherwise;
+}
+
+/** `listFromJson`: a value that is no list gives []; entries that are no maps are skipped; each
+ * map is read by `reader`, whose failure fails the list. */
+export function recordsFromJson<T>(value: unknown, reader: RecordReader<T>): T[] {
+  if (!Array.isArray(value)) return [];
+  const records: T[] = [];
+  value.forEach((entry, index) => {
+    if (isJsonMap(entry)) records.push(readAt(index, entry, reader));
+  });
+  return records;
+}
+
+/** The list wrappers' reader and `decode`: a list whose every element is a map, each read by
+ * `reader`; anything else fails. */
+export function strictRecords<T>(value: unknown, reader: RecordReader<T>): T[] {
+  if (!Array.isArray(value))
+    throw new JsonFormatError('', `expected a list but got ${kindOf(value)}`);
+  return value.map((entry, index) => {
+    if (!isJsonMap(entry))
+      throw new JsonFormatError(`[${index}]`, `expected a map but got ${kindOf(entry)}`);
+    return readAt(index, entry, reader);
+  });
+}
+
+/** `encode`: the JSON text of the records' `toJson` maps. */
+export function encodeRecords(records: readonly JsonWritable[]): string {
+  return JSON.stringify(records.map((record) => record.toJson()));
+}
+
+/** `decode`: "" gives []; any other text must be JSON of a list of maps, each read by `reader`;
+ * anything else throws a `JsonFormatError`. */
+export function decodeRecords<T>(text: string, reader: RecordReader<T>): T[] {
+  if (text === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError('', 'the text is not JSON');
+  }
+  return strictRecords(parsed, reader);
+}

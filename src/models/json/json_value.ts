@@ -1,0 +1,74 @@
+/** A JSON value as `JSON.parse` gives it, and as a record's `toJson()` writes it. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
+
+/** A JSON object: text keys to JSON values. */
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+/** A JSON object (not a list, not null). */
+export function isJsonMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value under `key`, ignoring anything inherited from the object's prototype. */
+export function ownValue(map: Readonly<Record<string, unknown>>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/** A JSON copy of a decoded value: what JSON cannot hold (undefined, functions) becomes null. */
+export function copyJsonValue(value: unknown): JsonValue {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (Array.isArray(value)) return value.map(copyJsonValue);
+  return isJsonMap(value) ? copyJsonMap(value) : null;
+}
+
+/** A JSON copy of a decoded map. */
+export function copyJsonMap(map: Readonly<Record<string, unknown>>): JsonMap {
+  // fromEntries defines own properties, so a "__proto__" key stays a plain key.
+  return Object.fromEntries(Object.keys(map).map((key) => [key, copyJsonValue(map[key])]));
+}
+
+/**
+ * The text form of a JSON value: a string is itself; a number its shortest decimal text (integral
+ * numbers have no fraction, as JS cannot tell 12 from 12.0); true/false and null as written;
+ * lists and maps as their JSON text.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? 'null';
+}
+
+const wholePattern = /^[+-]?\d+$/;
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Optional sign and digits, white space at either end allowed; null otherwise or when too large. */
+export function parseWhole(text: string): number | null {
+  const trimmed = text.trim();
+  if (!wholePattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** A plain or exponent decimal ("12", "-0.5", ".5", "1e3"), white space at either end allowed;
+ * no separators, no NaN or Infinity. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** How a value's kind is named in read errors. */
+export function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? 'a whole number' : 'a decimal number';
+  if (typeof value === 'boolean') return 'a flag';
+  return 'a map';
+}
