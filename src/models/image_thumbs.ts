@@ -1,5 +1,7 @@
+import { DataSaver } from '../core/data_saver';
+
 // Picture URL → thumbnail URL, for the life of the process. It sits with the records, which fill
-// it as they read pictures; the data-saver display rule reads it from above.
+// it as they read pictures; the display rule follows the data saver's switch.
 const thumbs = new Map<string, string>();
 
 /** The thumbnails of the pictures read so far, which the data saver shows instead. */
@@ -12,5 +14,10 @@ export const ImageThumbs = {
   /** The thumbnail known for a picture, or null. */
   thumbnailOf(url: string): string | null {
     return thumbs.get(url) ?? null;
+  },
+
+  /** The address to show: the thumbnail while the data saver is on and one is known. */
+  forDisplay(url: string): string {
+    return DataSaver.on ? (thumbs.get(url) ?? url) : url;
   },
 };
