@@ -1,0 +1,5 @@
+import type { CartService } from '../services/cart_service';
+
+export class CartRepositoryImpl {
+  constructor(private readonly service: CartService) {}
+}

@@ -1,0 +1,5 @@
+import type { HomeService } from '../services/home_service';
+
+export class HomeRepositoryImpl {
+  constructor(private readonly service: HomeService) {}
+}

@@ -1,0 +1,5 @@
+import type { OtpService } from '../services/otp_service';
+
+export class OtpRepositoryImpl {
+  constructor(private readonly service: OtpService) {}
+}

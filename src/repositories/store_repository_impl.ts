@@ -1,0 +1,5 @@
+import type { StoreService } from '../services/store_service';
+
+export class StoreRepositoryImpl {
+  constructor(private readonly service: StoreService) {}
+}
