@@ -5,6 +5,17 @@ import type { SecureStore } from '../platform/secure_store';
 import { LocalStorageService } from './local_storage_service';
 import { secureKeys, storageKeys, type BoolKey, type TextKey } from './storage_keys';
 
+// The phone's key store, in memory; the preferences are AsyncStorage's own Jest double.
+jest.mock('expo-secure-store', () => {
+  const secrets = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => secrets.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      secrets.set(key, value);
+    },
+  };
+});
+
 /** In-memory preferences and key store, as the phone would keep them across runs. */
 function memoryPhone() {
   const prefs = new Map<string, string>();
@@ -455,4 +466,18 @@ describe('clearOnLogout', () => {
 
     expect(await storage.getToken()).toBe('');
   });
+});
+
+test('the platform bindings keep values across runs and wipe them at sign-out', async () => {
+  await new LocalStorageService().writeToken('tok');
+  await new LocalStorageService().writeBool('isDarkMode', true);
+  await new LocalStorageService().encodeAndWrite('orders', [1]);
+
+  const later = new LocalStorageService();
+  expect(await later.getToken()).toBe('tok');
+  expect(await later.readDecodedDynamic('orders')).toEqual([1]);
+
+  await later.clearOnLogout();
+  expect(await new LocalStorageService().getToken()).toBe('');
+  expect(await new LocalStorageService().readBool('isDarkMode')).toBe(true);
 });
