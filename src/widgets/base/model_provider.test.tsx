@@ -1,0 +1,161 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { memo, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ObservableModel } from '../../view_models/base_view_model';
+import { BaseView } from './base_view';
+import {
+  lazyModel,
+  ModelProvider,
+  sharedModel,
+  useModel,
+  useModelRegistry,
+} from './model_provider';
+
+class CounterModel extends ObservableModel {
+  count = 0;
+  increment() {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+class NameModel extends ObservableModel {
+  name = 'Ama';
+}
+
+function Counter({ onRender }: { onRender: () => void }) {
+  const model = useModel(CounterModel);
+  onRender();
+  return <Text>Count {model.count}</Text>;
+}
+
+const Bystander = memo(function Bystander({ onRender }: { onRender: () => void }) {
+  onRender();
+  return <Text>{useModelRegistry().read(NameModel).name}</Text>;
+});
+
+function Probe({
+  children,
+}: {
+  children: (read: ReturnType<typeof useModelRegistry>) => ReactNode;
+}) {
+  return <>{children(useModelRegistry())}</>;
+}
+
+describe('ModelProvider', () => {
+  it('makes each model on its first read, once', () => {
+    const create = jest.fn(() => new CounterModel());
+    const models: CounterModel[] = [];
+    render(
+      <ModelProvider entries={[lazyModel(CounterModel, create)]}>
+        <Probe>{() => null}</Probe>
+      </ModelProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+
+    render(
+      <ModelProvider entries={[lazyModel(CounterModel, create)]}>
+        <Probe>
+          {(registry) => {
+            models.push(registry.read(CounterModel), registry.read(CounterModel));
+            return null;
+          }}
+        </Probe>
+      </ModelProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(models[0]).toBe(models[1]);
+  });
+
+  it('rebuilds only the screen parts that watch the model that notified', () => {
+    const counter = new CounterModel();
+    const counterRenders = jest.fn();
+    const bystanderRenders = jest.fn();
+    render(
+      <ModelProvider
+        entries={[sharedModel(CounterModel, counter), lazyModel(NameModel, () => new NameModel())]}
+      >
+        <Counter onRender={counterRenders} />
+        <Bystander onRender={bystanderRenders} />
+      </ModelProvider>,
+    );
+    act(() => counter.increment());
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+    expect(counterRenders).toHaveBeenCalledTimes(2);
+    expect(bystanderRenders).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a nested provider add models and reach the ones above', () => {
+    render(
+      <ModelProvider entries={[lazyModel(NameModel, () => new NameModel())]}>
+        <ModelProvider entries={[lazyModel(CounterModel, () => new CounterModel())]}>
+          <BaseView type={NameModel} builder={(model) => <Text>Hello {model.name}</Text>} />
+          <Counter onRender={() => {}} />
+        </ModelProvider>
+      </ModelProvider>,
+    );
+    expect(screen.getByText('Hello Ama')).toBeOnTheScreen();
+    expect(screen.getByText('Count 0')).toBeOnTheScreen();
+  });
+
+  it('disposes the models it made when it goes, never the shared ones', () => {
+    const shared = new NameModel();
+    const sharedDispose = jest.spyOn(shared, 'dispose');
+    let made: CounterModel | undefined;
+    const { unmount } = render(
+      <ModelProvider
+        entries={[
+          lazyModel(CounterModel, () => new CounterModel()),
+          sharedModel(NameModel, shared),
+        ]}
+      >
+        <Probe>
+          {(registry) => {
+            made = registry.read(CounterModel);
+            registry.read(NameModel);
+            return null;
+          }}
+        </Probe>
+      </ModelProvider>,
+    );
+    const madeDispose = jest.spyOn(made!, 'dispose');
+    unmount();
+    expect(madeDispose).toHaveBeenCalledTimes(1);
+    expect(sharedDispose).not.toHaveBeenCalled();
+  });
+
+  it('names the missing model when nothing provides it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <ModelProvider entries={[]}>
+          <Counter onRender={() => {}} />
+        </ModelProvider>,
+      ),
+    ).toThrow('No CounterModel is provided above this screen part.');
+  });
+});
+
+describe('BaseView', () => {
+  it('builds from its model with the child and rebuilds on every notification', () => {
+    const counter = new CounterModel();
+    render(
+      <ModelProvider entries={[sharedModel(CounterModel, counter)]}>
+        <BaseView
+          type={CounterModel}
+          child={<Text>items</Text>}
+          builder={(model, child) => (
+            <Text>
+              {model.count} {child}
+            </Text>
+          )}
+        />
+      </ModelProvider>,
+    );
+    expect(screen.getByText('0 items')).toBeOnTheScreen();
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(screen.getByText('2 items')).toBeOnTheScreen();
+  });
+});
