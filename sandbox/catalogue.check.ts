@@ -1,0 +1,273 @@
+// Run with: npx tsx --test sandbox/catalogue.check.ts
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { buildSandbox } from './app';
+import { cedis } from './catalogue/catalogue';
+
+const app = buildSandbox();
+after(() => app.close());
+
+interface Answer {
+  status: number;
+  body: Record<string, unknown>;
+  type: string;
+}
+
+async function get(path: string, query: Record<string, string> = {}): Promise<Answer> {
+  const search = new URLSearchParams(query).toString();
+  const response = await app.inject({
+    url: `/api/v1.0${path}${search ? `?${search}` : ''}`,
+    headers: { host: '127.0.0.1:4321' },
+  });
+  const type = String(response.headers['content-type'] ?? '');
+  const decoded: unknown = type.includes('json') ? JSON.parse(response.body) : {};
+  return { status: response.statusCode, body: row(decoded), type };
+}
+
+type Row = Record<string, unknown>;
+
+function row(value: unknown): Row {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new assert.AssertionError({ message: `not a map: ${JSON.stringify(value)}` });
+  }
+  return Object.fromEntries(Object.entries(value));
+}
+
+function list(value: unknown): Row[] {
+  if (!Array.isArray(value)) {
+    throw new assert.AssertionError({ message: `not a list: ${JSON.stringify(value)}` });
+  }
+  return value.map(row);
+}
+
+function rows(answer: Answer): Row[] {
+  assert.equal(answer.status, 200);
+  assert.equal(answer.body.success, true);
+  return list(answer.body.data);
+}
+
+function meta(answer: Answer): Row {
+  return row(answer.body.meta);
+}
+
+function ids(list: Row[]): string[] {
+  return list.map((row) => String(row.externalId));
+}
+
+function currentPrice(row: Row): number {
+  const promotion = row.promotionPrice ?? row.promotionRate;
+  const regular = row.price ?? row.rate;
+  return cedis(String(typeof promotion === 'string' ? promotion : regular));
+}
+
+describe('product list', () => {
+  test('pages by 30 by default and answers meta', async () => {
+    const first = await get('/products');
+    assert.equal(rows(first).length, 30);
+    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 32 });
+    assert.equal(first.body.nextPage, 2);
+    const second = await get('/products', { page: '2' });
+    assert.equal(rows(second).length, 2);
+    assert.equal(second.body.nextPage, null);
+    const all = [...ids(rows(first)), ...ids(rows(second))];
+    assert.equal(new Set(all).size, 32, 'no product appears twice across pages');
+  });
+
+  test('a count request with perPage 1 answers the total of the filter', async () => {
+    const count = await get('/products', {
+      perPage: '1',
+      page: '1',
+      categoryExternalIds: 'cat-fashion',
+    });
+    assert.equal(rows(count).length, 1);
+    assert.equal(meta(count).total, 6);
+    const services = await get('/services', { perPage: '1', page: '1' });
+    assert.equal(meta(services).total, 16);
+  });
+
+  test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
+    const [product] = rows(await get('/products', { search: 'Galaxy' }));
+    assert.equal(product.price, '2,350.00');
+    assert.equal(typeof product.rating, 'string');
+    assert.equal(typeof product.reviewCount, 'number');
+    assert.equal(product.promotionPrice, '2,150.00');
+    const images = list(product.images);
+    assert.match(
+      String(images[0].url),
+      /^http:\/\/127\.0\.0\.1:4321\/api\/v1\.0\/sandbox-images\//,
+    );
+    const business = row(product.business);
+    assert.equal(business.externalId, product.businessExternalId);
+    assert.equal(list(business.openingHours).length, 7);
+  });
+
+  const filters: [string, Record<string, string>, (row: Row) => boolean, number][] = [
+    [
+      'search text in any order of words',
+      { search: 'rice jasmine' },
+      (r) => String(r.name).includes('rice'),
+      1,
+    ],
+    [
+      'category',
+      { categoryExternalIds: 'cat-electronics,cat-beauty' },
+      (r) => ['cat-electronics', 'cat-beauty'].includes(String(row(r.category).externalId)),
+      11,
+    ],
+    [
+      'store',
+      { businessExternalId: 'st-tema-home' },
+      (r) => r.businessExternalId === 'st-tema-home',
+      6,
+    ],
+    [
+      'price range on the current price',
+      { minPrice: '100', maxPrice: '250' },
+      (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
+      8,
+    ],
+    [
+      'a reversed price range',
+      { minPrice: '250', maxPrice: '100' },
+      (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
+      8,
+    ],
+    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 31],
+    [
+      'brands',
+      { brands: 'samsung, Tecno' },
+      (r) => ['prd-galaxy-a15', 'prd-tecno-spark-20'].includes(String(r.externalId)),
+      2,
+    ],
+    ['ships from abroad', { shipsFrom: 'abroad' }, (r) => r.shipsFrom === 'abroad', 1],
+    ['clearance', { clearance: 'true' }, (r) => r.clearance === true, 2],
+    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 32],
+    ['minimum rating', { minRating: '4.7' }, (r) => Number(r.rating) >= 4.7, 8],
+    [
+      'shelf',
+      { shelf: 'phones' },
+      (r) => String(row(r.category).externalId) === 'cat-electronics',
+      3,
+    ],
+  ];
+  for (const [name, query, holds, count] of filters) {
+    test(`filters by ${name}`, async () => {
+      const found = rows(await get('/products', { ...query, perPage: '100' }));
+      assert.equal(found.length, count);
+      assert.ok(found.every(holds), `every product matches ${JSON.stringify(query)}`);
+    });
+  }
+
+  test('sorts by price both ways and by rating', async () => {
+    const low = rows(await get('/products', { sort: 'priceLow' })).map(currentPrice);
+    assert.deepEqual(
+      low,
+      [...low].sort((a, b) => a - b),
+    );
+    const high = rows(await get('/products', { sort: 'priceHigh' })).map(currentPrice);
+    assert.deepEqual(
+      high,
+      [...high].sort((a, b) => b - a),
+    );
+    const rated = rows(await get('/products', { sort: 'rating' })).map((r) => Number(r.rating));
+    assert.deepEqual(
+      rated,
+      [...rated].sort((a, b) => b - a),
+    );
+  });
+
+  test('nearest first orders by the distance of the store from the customer', async () => {
+    const kumasi = { latitude: '6.69', longitude: '-1.62', sort: 'nearest' };
+    const [first] = rows(await get('/products', kumasi));
+    assert.equal(first.businessExternalId, 'st-kejetia-fashion');
+    assert.ok(Number(row(first.business).distance) < 5);
+  });
+});
+
+describe('service list', () => {
+  test('filters by express jobs, the place served and the price range', async () => {
+    const express = rows(await get('/services', { sameDay: 'express' }));
+    assert.ok(express.length > 0 && express.every((s) => s.acceptsExpress === true));
+    const kumasi = rows(
+      await get('/services', { servesLocation: 'true', locationName: 'Adum, Kumasi' }),
+    );
+    assert.ok(
+      kumasi.every(
+        (s) => list(s.areas).length === 0 || s.businessExternalId === 'pr-asante-stitches',
+      ),
+    );
+    assert.ok(!ids(kumasi).includes('svc-plumbing-callout'));
+    const cheap = rows(await get('/services', { maxPrice: '100' }));
+    assert.ok(cheap.every((s) => currentPrice(s) <= 100));
+  });
+
+  test('rates keep the separators the server sends', async () => {
+    const [heater] = rows(await get('/services', { search: 'water heater' }));
+    assert.equal(heater.rate, '1,200.00');
+    assert.equal(heater.priceType, 'exact');
+  });
+});
+
+describe('listing by id', () => {
+  test('answers the product and the service asked for', async () => {
+    const product = await get('/products/prd-milo-400g');
+    assert.equal(product.status, 200);
+    assert.equal(row(product.body.data).externalId, 'prd-milo-400g');
+    const service = await get('/services/svc-laundry');
+    assert.equal(row(service.body.data).externalId, 'svc-laundry');
+  });
+
+  const unknown = ['/products/prd-unknown', '/services/svc-unknown', '/products/..%2Fdata'];
+  for (const path of unknown) {
+    test(`answers 404 in the envelope for ${path}`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.status, 404);
+      assert.equal(answer.body.success, false);
+      assert.equal(typeof answer.body.message, 'string');
+    });
+  }
+});
+
+describe('filter options, categories, stores and the feed', () => {
+  test('filter options follow the query', async () => {
+    const answer = await get('/products/filter-options', {
+      categoryExternalIds: 'cat-electronics',
+    });
+    const data = row(answer.body.data);
+    const brands = list(data.brands).map((b) => b.name);
+    assert.ok(brands.includes('Samsung') && !brands.includes('Frytol'));
+    assert.equal(data.maxPrice, 7800);
+  });
+
+  test('categories answer by type, services without one', async () => {
+    const products = rows(await get('/categories', { type: 'product' }));
+    assert.ok(products.every((c) => c.type === 'product') && products.length === 5);
+    const services = rows(await get('/categories'));
+    assert.ok(services.every((c) => c.type === 'service') && services.length === 5);
+  });
+
+  test('businesses filter by offerings and page with a total', async () => {
+    const providers = await get('/businesses', { offerings: 'services', perPage: '2' });
+    assert.equal(rows(providers).length, 2);
+    assert.equal(meta(providers).total, 4);
+    const similar = rows(await get('/businesses/st-osu-fresh/similar'));
+    assert.ok(similar.every((b) => b.offerings === 'products' && b.externalId !== 'st-osu-fresh'));
+    assert.equal((await get('/businesses/nobody/similar')).status, 404);
+  });
+
+  test('the home feed holds categories and shelves of listings', async () => {
+    const feed = row((await get('/home')).body.data);
+    assert.equal(list(feed.productCategories).length, 5);
+    assert.ok(list(feed.phones).length > 0);
+    assert.ok(list(row(feed.promotions).products).length > 0);
+    assert.ok(list(row(feed.beauty).services).length > 0);
+  });
+
+  test('pictures are drawn for known ids only', async () => {
+    const picture = await get('/sandbox-images/thumb/prd-milo-400g-1.svg');
+    assert.equal(picture.status, 200);
+    assert.match(picture.type, /image\/svg\+xml/);
+    assert.equal((await get('/sandbox-images/full/unknown.svg')).status, 404);
+  });
+});
