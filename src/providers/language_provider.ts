@@ -4,12 +4,13 @@ import { enUS, fr } from 'date-fns/locale';
 import type { AppLanguage } from '../l10n/app_language';
 import { Translations } from '../l10n/translations';
 import { BaseViewModel } from '../view_models/base_view_model';
+import type { TextKey } from '../services/storage_keys';
 import type { PreferenceStore } from './preference_store';
 import { ThemeProvider } from './theme_provider';
 
 type LanguageStore = Pick<PreferenceStore, 'readString' | 'writeString'>;
 
-const _languageKey = 'appLanguage';
+const _languageKey: TextKey = 'appLanguage';
 
 /** Date formatting data by language code; a language without it formats dates in English. */
 const _dateLocales: Readonly<Record<string, Locale>> = { en: enUS, fr };

@@ -1,7 +1,9 @@
+import type { BoolKey, TextKey } from '../services/storage_keys';
+
 /** The plain preferences the theme and language providers keep (served by `LocalStorageService`). */
 export interface PreferenceStore {
-  readBool(key: string): Promise<boolean | null | undefined>;
-  writeBool(key: string, value: boolean): Promise<void>;
-  readString(key: string): Promise<string | null | undefined>;
-  writeString(key: string, value: string): Promise<void>;
+  readBool(key: BoolKey): Promise<boolean | null | undefined>;
+  writeBool(key: BoolKey, value: boolean): Promise<void>;
+  readString(key: TextKey): Promise<string | null | undefined>;
+  writeString(key: TextKey, value: string): Promise<void>;
 }

@@ -1,4 +1,6 @@
+import type { LocalStorageService } from '../services/local_storage_service';
 import { AppearanceVersion } from './appearance_version';
+import type { PreferenceStore } from './preference_store';
 import { ThemeProvider } from './theme_provider';
 
 function fakeStore(stored?: boolean | null) {
@@ -39,3 +41,6 @@ describe('ThemeProvider', () => {
     expect(ThemeProvider.instance).toBe(ThemeProvider.instance);
   });
 });
+
+// Start-up hands the app's storage to both providers: this fails to compile if it stops fitting.
+export const storageFits = (storage: LocalStorageService): PreferenceStore => storage;

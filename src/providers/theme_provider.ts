@@ -1,12 +1,13 @@
 import { BaseViewModel } from '../view_models/base_view_model';
 import { AppearanceVersion } from './appearance_version';
+import type { BoolKey } from '../services/storage_keys';
 import type { PreferenceStore } from './preference_store';
 
 export type ThemeMode = 'light' | 'dark';
 
 type ThemeStore = Pick<PreferenceStore, 'readBool' | 'writeBool'>;
 
-const _darkModeKey = 'isDarkMode';
+const _darkModeKey: BoolKey = 'isDarkMode';
 
 /** The app's theme mode, kept across restarts. */
 export class ThemeProvider extends BaseViewModel {
