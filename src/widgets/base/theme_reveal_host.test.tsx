@@ -83,6 +83,26 @@ describe('ThemeRevealHost.run switches at once, exactly once', () => {
 });
 
 describe('the reveal', () => {
+  it('releases the picture once when the host goes mid-reveal, and still switches', async () => {
+    const { capture, release } = fakeCapture();
+    const { unmount } = renderHost(capture);
+    const change = jest.fn();
+    const running = ThemeRevealHost.run(change, origin);
+    await act(async () => {}); // the capture answers
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(change).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    await running;
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the old picture, switches under it, grows for 650 ms and cleans up', async () => {
     const { capture, release } = fakeCapture();
     renderHost(capture);

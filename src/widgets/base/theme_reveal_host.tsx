@@ -68,7 +68,8 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
   const pictureShown = useRef<(() => void) | null>(null);
   const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
   const [radius, setRadius] = useState(startRadius);
-  const heldPicture = useRef<CapturedPicture | null>(null);
+  /** Releases the picture of the running reveal; safe to call twice. */
+  const releaseHeld = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     captureRef.current = capture;
@@ -110,14 +111,19 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
           return;
         }
         running.current = true;
-        let picture: CapturedPicture | null = null;
+        let release: () => void = () => {};
         try {
           const shot = await shoot(view);
-          picture = shot;
+          let released = false;
+          release = () => {
+            if (released) return;
+            released = true;
+            shot.release();
+          };
           if (!mounted.current) return;
           const centre = { x: origin.x - x, y: origin.y - y };
           const fullRadius = farthestCorner(centre, width, height);
-          heldPicture.current = shot;
+          releaseHeld.current = release;
           await new Promise<void>((resolve) => {
             const timer = setTimeout(resolve, pictureWaitMs);
             pictureShown.current = () => {
@@ -146,9 +152,9 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
         } finally {
           switchOnce();
           pictureShown.current = null;
-          heldPicture.current = null;
+          releaseHeld.current = null;
           if (mounted.current) setSnapshot(null);
-          picture?.release();
+          release();
           running.current = false;
         }
       },
@@ -159,8 +165,7 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
       mounted.current = false;
       subscription.remove();
       if (activeHost === handle) activeHost = null;
-      heldPicture.current?.release();
-      heldPicture.current = null;
+      releaseHeld.current?.();
     };
   }, []);
 
