@@ -1,0 +1,15 @@
+import { Image } from 'expo-image';
+
+import type { ImageCache } from './image_cache';
+
+export const imageCache: ImageCache = {
+  async prefetch(url) {
+    await Image.prefetch(url, 'disk');
+  },
+  async clearDiskCache() {
+    await Image.clearDiskCache();
+  },
+  async clearMemoryCache() {
+    await Image.clearMemoryCache();
+  },
+};

@@ -1,0 +1,2 @@
+// expo-image has its own browser layer, so the browser uses the same binding.
+export { imageCache } from './image_cache.native';

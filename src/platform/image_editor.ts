@@ -1,0 +1,26 @@
+export interface CompressOptions {
+  /** The result fits within maxWidth × maxHeight; a smaller photo keeps its size. */
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG quality 0–100. */
+  quality: number;
+}
+
+export interface CropSquareOptions {
+  /** Longest side of the result in pixels; a smaller square keeps its size. */
+  maxSize: number;
+  /** JPEG quality 0–100. */
+  quality: number;
+}
+
+/**
+ * Crops and compresses photos. Each result is a new JPEG in the temporary directory, upright by the
+ * photo's own orientation mark and without EXIF data. Both operations reject on failure.
+ */
+export interface ImageEditor {
+  /** The centred square of the photo. */
+  cropSquare(path: string, options: CropSquareOptions): Promise<string>;
+  compress(path: string, options: CompressOptions): Promise<string>;
+}
+
+export declare const imageEditor: ImageEditor;

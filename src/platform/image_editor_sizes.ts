@@ -1,0 +1,27 @@
+/** Whole-pixel size of a `width` × `height` image shrunk to fit the bounds, never enlarged. */
+export function fittedSize(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** The centred square of a `width` × `height` image. */
+export function centredSquare(
+  width: number,
+  height: number,
+): { originX: number; originY: number; width: number; height: number } {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}

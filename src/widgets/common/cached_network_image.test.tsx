@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { CachedNetworkImage } from './cached_network_image';
+
+// The picture library's own view needs the native module; a plain view keeps its props to check.
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Image: View };
+});
+
+const url = 'https://cdn.example.com/p/1.jpg';
+
+function renderPicture(props: { width?: number; height?: number; imageUrl?: string } = {}) {
+  return render(
+    <CachedNetworkImage
+      imageUrl={url}
+      loading={() => <Text>loading</Text>}
+      failure={() => <Text>no picture</Text>}
+      {...props}
+    />,
+  );
+}
+
+const picture = () => screen.getByTestId('cached-network-image');
+const box = () => screen.getByTestId('cached-network-image-box');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('draws the picture through the disk cache, covering its box, fading in over 200 ms', () => {
+  renderPicture({ width: 120, height: 80 });
+
+  expect(picture().props).toEqual(
+    expect.objectContaining({ contentFit: 'cover', cachePolicy: 'disk', transition: 200 }),
+  );
+  expect(StyleSheet.flatten(box().props.style)).toEqual(
+    expect.objectContaining({ width: 120, height: 80 }),
+  );
+});
+
+test('an infinite size fills the parent; an absent one is left to it', () => {
+  renderPicture({ width: Infinity });
+
+  const style = StyleSheet.flatten(box().props.style);
+  expect(style.width).toBe('100%');
+  expect(style.height).toBeUndefined();
+});
+
+test('the loading view stays until the picture loads, then fades out over 500 ms', () => {
+  renderPicture();
+  expect(screen.getByText('loading')).toBeOnTheScreen();
+
+  fireEvent(picture(), 'load');
+  expect(screen.getByText('loading')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(500));
+
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(screen.queryByText('no picture')).toBeNull();
+});
+
+test('a failed load shows the failure view, and a new URL starts afresh', () => {
+  const view = renderPicture();
+
+  fireEvent(picture(), 'error');
+  expect(screen.getByText('no picture')).toBeOnTheScreen();
+  expect(screen.queryByText('loading')).toBeNull();
+
+  view.rerender(
+    <CachedNetworkImage
+      imageUrl="https://cdn.example.com/p/2.jpg"
+      loading={() => <Text>loading</Text>}
+      failure={() => <Text>no picture</Text>}
+    />,
+  );
+  expect(screen.getByText('loading')).toBeOnTheScreen();
+  expect(screen.queryByText('no picture')).toBeNull();
+});

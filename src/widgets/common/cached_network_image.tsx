@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+
+export interface CachedNetworkImageProps {
+  imageUrl: string;
+  /** Absent: the parent decides; infinite: fills the parent. */
+  width?: number;
+  height?: number;
+  loading: () => ReactNode;
+  failure: () => ReactNode;
+}
+
+const fadeInMs = 200;
+const loadingFadeOutMs = 500;
+
+function dimension(size: number | undefined): DimensionValue | undefined {
+  if (size === undefined) return undefined;
+  return Number.isFinite(size) ? size : '100%';
+}
+
+function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
+  const [loadingOpacity] = useState(() => new Animated.Value(1));
+
+  const onLoad = () => {
+    setState('fading');
+    Animated.timing(loadingOpacity, {
+      toValue: 0,
+      duration: loadingFadeOutMs,
+      useNativeDriver: true,
+    }).start(() => setState('shown'));
+  };
+
+  return (
+    <View
+      testID="cached-network-image-box"
+      style={[styles.box, { width: dimension(width), height: dimension(height) }]}
+    >
+      <Image
+        testID="cached-network-image"
+        source={{ uri: imageUrl }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        transition={fadeInMs}
+        onLoad={onLoad}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' || state === 'fading' ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { opacity: loadingOpacity }]}
+        >
+          {loading()}
+        </Animated.View>
+      ) : null}
+      {state === 'failed' ? <View style={StyleSheet.absoluteFill}>{failure()}</View> : null}
+    </View>
+  );
+}
+
+/** A network picture through the disk cache, covering its box; a new URL starts afresh. */
+export function CachedNetworkImage(props: CachedNetworkImageProps) {
+  return <Picture key={props.imageUrl} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
