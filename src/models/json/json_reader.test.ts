@@ -90,6 +90,19 @@ describe('number readings', () => {
     },
   );
 
+  it.each([
+    [7, 7],
+    [7.5, 7.5],
+    [null, null],
+    [undefined, null],
+  ])('reads the typed number %p as %p', (value, expected) => {
+    expect(read(value).number('k')).toBe(expected);
+  });
+
+  it.each([['7'], [true], [[7]]])('fails a typed number given %p', (value) => {
+    expect(() => read(value).number('k')).toThrow('"k": expected a number');
+  });
+
   it('gives the key table defaults', () => {
     expect(read(undefined).wholeNumber('k', 1)).toBe(1);
     expect(read('7.5').wholeNumberFromText('k', 0)).toBe(0);

@@ -91,6 +91,17 @@ export class JsonReader {
     throw this.wrongKind(key, 'a whole number', value);
   }
 
+  /** Typed number: any JSON number as it is (7, 7.5); absent/null → `fallback` (null); another
+   * kind (text like "7") fails. */
+  number(key: string): number | null;
+  number(key: string, fallback: number): number;
+  number(key: string, fallback: number | null = null): number | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    if (typeof value === 'number') return value;
+    throw this.wrongKind(key, 'a number', value);
+  }
+
   /** Whole number from text: the text form read as optional sign and digits ("7", " -3 ", 7);
    * absent, null or no whole number ("7.5", "seven", 7.5) → `fallback` (null). */
   wholeNumberFromText(key: string): number | null;
