@@ -103,6 +103,21 @@ describe('number readings', () => {
     expect(() => read(value).number('k')).toThrow('"k": expected a number');
   });
 
+  it.each([
+    [3.9, 3],
+    [-3.9, -3],
+    [-0.5, 0],
+    [7, 7],
+    [null, 1],
+    [undefined, 1],
+  ])('truncates the number %p to %p', (value, expected) => {
+    expect(read(value).truncatedNumber('k', 1)).toBe(expected);
+  });
+
+  it.each([['3'], [false]])('fails a number as whole number given %p', (value) => {
+    expect(() => read(value).truncatedNumber('k')).toThrow('"k": expected a number');
+  });
+
   it('gives the key table defaults', () => {
     expect(read(undefined).wholeNumber('k', 1)).toBe(1);
     expect(read('7.5').wholeNumberFromText('k', 0)).toBe(0);
@@ -143,6 +158,21 @@ describe('flags', () => {
   });
 });
 
+describe('typed flags', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, null],
+    [undefined, null],
+  ])('reads %p as %p', (value, expected) => {
+    expect(read(value).typedFlag('k')).toBe(expected);
+  });
+
+  it.each([['true'], [1], [{}]])('fails given %p', (value) => {
+    expect(() => read(value).typedFlag('k', false)).toThrow('"k": expected a flag');
+  });
+});
+
 describe('nested records', () => {
   it('reads a record, and an absent one as the empty map', () => {
     expect(read({ name: 'a' }).record('k', Tag.fromJson).name).toBe('a');
@@ -159,6 +189,12 @@ describe('nested records', () => {
       expect(read(value).optionalRecord('k', Tag.fromJson)).toBeNull();
     },
   );
+
+  it('reads a typed nested record as null when absent and fails on another kind', () => {
+    expect(read({ name: 'a' }).typedRecord('k', Tag.fromJson)?.name).toBe('a');
+    expect(read(null).typedRecord('k', Tag.fromJson)).toBeNull();
+    expect(failure(() => read(['a']).typedRecord('k', Tag.fromJson)).key).toBe('k');
+  });
 
   it('names the path of a failing nested key', () => {
     const error = failure(() => read({ name: 12 }).optionalRecord('k', Tag.fromJson));
@@ -214,6 +250,12 @@ describe('lists', () => {
     expect(read(['a', 1, 2.5, ' ', null]).textList('k')).toEqual(['a', '1', '2.5', ' ', 'null']);
     expect(read(['a', ' ', '']).textList('k', { dropBlank: true })).toEqual(['a']);
     expect(read('a').textList('k')).toEqual([]);
+  });
+
+  it('reads typed text lists, failing on another kind', () => {
+    expect(read(['a', 1, null]).typedTextList('k')).toEqual(['a', '1', 'null']);
+    expect(read(null).typedTextList('k')).toEqual([]);
+    expect(failure(() => read('a').typedTextList('k')).key).toBe('k');
   });
 });
 

@@ -102,6 +102,16 @@ export class JsonReader {
     throw this.wrongKind(key, 'a number', value);
   }
 
+  /** Number as whole number: a JSON number truncated toward zero (3.9 → 3, -3.9 → -3);
+   * absent/null → `fallback` (null); another kind fails. */
+  truncatedNumber(key: string): number | null;
+  truncatedNumber(key: string, fallback: number): number;
+  truncatedNumber(key: string, fallback: number | null = null): number | null {
+    const value = this.number(key);
+    // + 0 turns a truncated -0 into 0.
+    return value === null ? fallback : Math.trunc(value) + 0;
+  }
+
   /** Whole number from text: the text form read as optional sign and digits ("7", " -3 ", 7);
    * absent, null or no whole number ("7.5", "seven", 7.5) → `fallback` (null). */
   wholeNumberFromText(key: string): number | null;
@@ -147,6 +157,16 @@ export class JsonReader {
     return this.value(key) === true;
   }
 
+  /** Typed flag: JSON true or false; absent/null → `fallback` (null); another kind fails. */
+  typedFlag(key: string): boolean | null;
+  typedFlag(key: string, fallback: boolean): boolean;
+  typedFlag(key: string, fallback: boolean | null = null): boolean | null {
+    const value = this.value(key);
+    if (value === null || value === undefined) return fallback;
+    if (typeof value === 'boolean') return value;
+    throw this.wrongKind(key, 'a flag', value);
+  }
+
   /** Flag unless false: false only for JSON false; absent, null and the string "false" read true. */
   flagUnlessFalse(key: string): boolean {
     return this.value(key) !== false;
@@ -159,6 +179,12 @@ export class JsonReader {
     if (value === null || value === undefined) return this.nested(key, reader, {});
     if (!isJsonMap(value)) throw this.wrongKind(key, 'a map', value);
     return this.nested(key, reader, value);
+  }
+
+  /** Typed nested record: a map read by `reader`; absent/null → null; another kind fails. */
+  typedRecord<T>(key: string, reader: RecordReader<T>): T | null {
+    const value = this.value(key);
+    return value === null || value === undefined ? null : this.record(key, reader);
   }
 
   /** Optional record: a map read by `reader`; anything else (absent, null, another kind) → null. */
@@ -199,6 +225,15 @@ export class JsonReader {
     if (!Array.isArray(value)) return [];
     const texts = value.map(textForm);
     return options.dropBlank ? texts.filter((text) => text.trim() !== '') : texts;
+  }
+
+  /** Typed text list: the text form of every entry of a list; absent/null → []; another kind
+   * fails. */
+  typedTextList(key: string): string[] {
+    const value = this.value(key);
+    if (value === null || value === undefined) return [];
+    if (!Array.isArray(value)) throw this.wrongKind(key, 'a list', value);
+    return value.map(textForm);
   }
 
   /** Plain map: a map copied as it is (a JSON copy of its values); anything else → null. */
