@@ -1,17 +1,8 @@
-import { JsonFormatError, JsonReader } from './json';
-import { kindOf } from './json/json_value';
-
-/** A JSON number, or null when absent; another kind fails the read. */
-function numberOrNull(r: JsonReader, key: string): number | null {
-  const value = r.value(key);
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return value;
-  throw new JsonFormatError(key, `expected a number but got ${kindOf(value)}`);
-}
+import { JsonReader } from './json';
 
 /** Nearest whole number, halves away from zero (Math.round takes -2.5 to -2). */
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
+function roundHalfAway(x: number | null): number | null {
+  return x === null ? null : Math.sign(x) * Math.round(Math.abs(x)) + 0;
 }
 
 /** One performance figure the marketplace computes for a store or provider. */
@@ -31,14 +22,11 @@ export class PerformanceMetric {
 
   static fromJson(json: unknown): PerformanceMetric {
     const r = JsonReader.of(json);
-    const value = numberOrNull(r, 'value');
-    const level = r.textForm('level', null);
-    const count = numberOrNull(r, 'count');
     return new PerformanceMetric(
       r.textForm('key'),
-      value === null ? null : roundHalfAway(value),
-      level,
-      count === null ? 0 : Math.trunc(count),
+      roundHalfAway(r.number('value')),
+      r.textForm('level', null),
+      r.truncatedNumber('count', 0),
       r.textForm('counts', 'orders'),
     );
   }
