@@ -1,6 +1,6 @@
 import { tr } from '../l10n/tr';
 import { Helpers } from '../utils/helpers';
-import { JsonFormatError, JsonReader } from './json';
+import { JsonReader } from './json';
 
 /** "Yesterday" reads "yesterday" inside a sentence. */
 function lowerFirst(text: string): string {
@@ -54,15 +54,11 @@ export class DeviceSessionModel {
 
   static fromJson(json: unknown): DeviceSessionModel {
     const r = JsonReader.of(json);
-    const isCurrent = r.value('isCurrent') ?? false;
-    if (typeof isCurrent !== 'boolean') {
-      throw new JsonFormatError('isCurrent', 'expected true or false');
-    }
     return new DeviceSessionModel(
       r.wholeNumberFromText('id', 0),
       r.text('deviceName'),
       r.text('platform'),
-      isCurrent,
+      r.typedFlag('isCurrent', false),
       r.text('lastUsedAt'),
       r.text('createdAt'),
     );

@@ -5,14 +5,6 @@ import { Money } from './money';
 // The events of a booked service as the server reports them inside the order. Each is absent
 // (null) when its key is missing or no map; keys inside a present map are typed.
 
-/** A JSON number cut to its whole part; absent gives `fallback`, another kind fails. */
-function wholePart(r: JsonReader, key: string): number | null;
-function wholePart(r: JsonReader, key: string, fallback: number): number;
-function wholePart(r: JsonReader, key: string, fallback: number | null = null): number | null {
-  const value = r.number(key);
-  return value === null ? fallback : Math.trunc(value) + 0;
-}
-
 /** A proposal to move the booked time, and the customer's right to propose one. */
 export class TimeChange {
   constructor(
@@ -70,7 +62,7 @@ export class CancellationTerms {
       const r = JsonReader.of(json);
       return new CancellationTerms(
         r.text('freeUntil'),
-        wholePart(r, 'feePercent', 0),
+        r.truncatedNumber('feePercent', 0),
         r.decimalFromText('fee'),
       );
     });
@@ -92,7 +84,11 @@ export class ProviderTrip {
   static fromJson(value: unknown): ProviderTrip | null {
     return recordOrNull(value, (json) => {
       const r = JsonReader.of(json);
-      return new ProviderTrip(r.text('since'), r.number('distanceKm'), wholePart(r, 'etaMinutes'));
+      return new ProviderTrip(
+        r.text('since'),
+        r.number('distanceKm'),
+        r.truncatedNumber('etaMinutes'),
+      );
     });
   }
 
