@@ -35,6 +35,11 @@ export const files: Files = {
   async readBase64(path) {
     return new File(fileUriOf(path)).base64();
   },
+  async writeBytes(path, bytes) {
+    const file = new File(fileUriOf(path));
+    if (!file.exists) file.create();
+    file.write(bytes);
+  },
   async move(from, to) {
     const target = new File(fileUriOf(to));
     if (target.exists) target.delete();

@@ -87,6 +87,11 @@ export class MemoryFiles implements Files {
     return toBase64(await this.readBytes(path));
   }
 
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    if (!this.folders.has(parentOf(path))) throw new Error(`No folder ${parentOf(path)}`);
+    this.fileBytes.set(path, bytes.slice());
+  }
+
   async move(from: string, to: string): Promise<void> {
     const bytes = await this.readBytes(from);
     this.fileBytes.delete(from);
