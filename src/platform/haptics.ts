@@ -1,0 +1,6 @@
+/** Touch feedback of the phone; failures (no vibrator, feedback switched off) are ignored. */
+export type Haptics = {
+  lightImpact(): void;
+};
+
+export declare const haptics: Haptics;

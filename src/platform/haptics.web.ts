@@ -1,0 +1,6 @@
+import type { Haptics } from './haptics';
+
+/** Browsers give no touch feedback. */
+export const haptics: Haptics = {
+  lightImpact() {},
+};

@@ -1,0 +1,36 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { MessageBarHost } from './message_bar_host';
+import { OverlayRoutes } from './overlay_routes';
+import { PageRouteProvider } from './page_route';
+
+/**
+ * Draws the sheets, dialogs and loading barriers over the pages, and the message bars over all
+ * of them. The root mounts it once, after the navigator.
+ */
+export function AppOverlayHost() {
+  const entries = useSyncExternalStore(OverlayRoutes.subscribe, OverlayRoutes.entries);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      OverlayRoutes.handleBack,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill}>
+          <PageRouteProvider route={{ key: entry.key, pop: entry.dismiss }}>
+            {entry.render()}
+          </PageRouteProvider>
+        </View>
+      ))}
+      <MessageBarHost />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AppAlertDialog } from './app_alert_dialog';
+import { AppOverlayHost } from './app_overlay_host';
+import { MessageBars } from './message_bars';
+
+const phases = () => MessageBars.current().map((bar) => `${bar.text}:${bar.phase}`);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
+describe('message bars', () => {
+  it('slide in for 250 ms, rest 4 s, slide out for 200 ms, then go', () => {
+    render(<AppOverlayHost />);
+    act(() => AppAlertDialog.showErrorBar('Payment failed'));
+    expect(phases()).toEqual(['Payment failed:in']);
+    wait(249);
+    expect(phases()).toEqual(['Payment failed:in']);
+    wait(1);
+    expect(phases()).toEqual(['Payment failed:shown']);
+    wait(3999);
+    expect(phases()).toEqual(['Payment failed:shown']);
+    wait(1);
+    expect(phases()).toEqual(['Payment failed:out']);
+    wait(199);
+    expect(screen.getByText('Payment failed')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByText('Payment failed')).toBeNull();
+  });
+
+  it('stacks the newest on top, each bar on its own clock', () => {
+    render(<AppOverlayHost />);
+    act(() => AppAlertDialog.showInfoBar('First'));
+    wait(1000);
+    act(() => AppAlertDialog.showSuccessBar('Second'));
+    expect(screen.getAllByTestId(/^message-bar-[a-z]+$/).map((bar) => bar.props.testID)).toEqual([
+      'message-bar-success',
+      'message-bar-info',
+    ]);
+    wait(3450);
+    expect(phases()).toEqual(['Second:shown']);
+    wait(1000);
+    expect(phases()).toEqual([]);
+  });
+
+  test.each([
+    ['showErrorBar', 'error', '#E57373', 'icon-errorOutline'],
+    ['showInfoBar', 'info', '#64B5F6', 'icon-infoOutline'],
+    ['showSuccessBar', 'success', '#81C784', 'icon-checkCircleOutline'],
+  ] as const)(
+    '%s draws its icon and indicator with the bar text style',
+    (show, kind, colour, icon) => {
+      render(<AppOverlayHost />);
+      act(() => AppAlertDialog[show]('Saved text'));
+      const bar = screen.getByTestId(`message-bar-${kind}`);
+      const indicator = bar.children[0];
+      expect(
+        typeof indicator !== 'string' && StyleSheet.flatten(indicator.props.style),
+      ).toMatchObject({
+        backgroundColor: colour,
+      });
+      expect(screen.getByTestId(icon)).toBeOnTheScreen();
+      expect(StyleSheet.flatten(screen.getByText('Saved text').props.style)).toMatchObject({
+        fontFamily: 'Outfit-Regular',
+        fontSize: 15,
+        color: '#666666',
+      });
+    },
+  );
+
+  it('slides out at once when swiped away', () => {
+    render(<AppOverlayHost />);
+    act(() => AppAlertDialog.showErrorBar('Swipe me'));
+    wait(1000);
+    const [bar] = MessageBars.current();
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`message-bar-swipe-${bar.id}`), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: -60 },
+        { state: State.END, translationX: 0, translationY: -60 },
+      ]),
+    );
+    expect(phases()).toEqual(['Swipe me:out']);
+    wait(200);
+    expect(phases()).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../providers/use_appearance';
+
+type ZCardProps = {
+  children: ReactNode;
+  color?: string;
+  padding?: ViewStyle;
+  width?: number;
+  height?: number;
+  /** Used unscaled; 16 scaled when none. */
+  radius?: number;
+  border?: ViewStyle;
+};
+
+/** The rounded card many parts are built on. */
+export function ZCard({ children, color, padding, width, height, radius, border }: ZCardProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: color ?? theme.getThemeColor(0xffffffff, 0xff1c1b1f),
+          borderRadius: radius ?? theme.radius(16),
+          width,
+          height,
+        },
+        padding,
+        border,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
+import { useTheme } from '../../providers/use_appearance';
+import { useBusyAction, type ButtonAction } from './use_busy_action';
+
+type AppTextButtonProps = {
+  action?: ButtonAction;
+  text?: string;
+  /** Replaces caption and spinner; the action then runs untracked and can be tapped again. */
+  child?: ReactNode;
+  fontSize?: number;
+  textColor?: string;
+  textUnderLined?: boolean;
+  /** A tap target shrunk to the content, with `shape` as its outline. */
+  hasButtonStyle?: boolean;
+  shape?: ViewStyle;
+  testID?: string;
+};
+
+/** A text link, or a small button with a custom look. */
+export function AppTextButton({
+  action,
+  text,
+  child,
+  fontSize = 15,
+  textColor,
+  textUnderLined = false,
+  hasButtonStyle = false,
+  shape,
+  testID,
+}: AppTextButtonProps) {
+  const theme = useTheme();
+  const { run, spinnerFor } = useBusyAction();
+  const color = textColor ?? theme.getThemeColor(0xff7733a4);
+  const spinning = child === undefined && spinnerFor(false);
+  const label = text ?? '';
+
+  const tap = () => {
+    if (action) run(action, child === undefined);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={child === undefined ? label : undefined}
+      accessibilityState={{ disabled: !action, busy: spinning }}
+      disabled={!action}
+      onPress={tap}
+      style={({ pressed }) => [
+        hasButtonStyle ? [styles.shrunk, shape] : styles.plain,
+        pressed && !hasButtonStyle && { backgroundColor: theme.getThemeColor(0xfffaf9f9) },
+      ]}
+    >
+      {child ?? (
+        <View>
+          <Text
+            style={[
+              styles.caption,
+              {
+                color,
+                fontSize: theme.fontSize(fontSize),
+                opacity: spinning ? 0 : 1,
+                textDecorationLine: textUnderLined ? 'underline' : 'none',
+              },
+            ]}
+          >
+            {label}
+          </Text>
+          {spinning ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator testID="button-spinner" color={color} size={theme.radius(18)} />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shrunk: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: AppFonts.medium, textAlign: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
