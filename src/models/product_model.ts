@@ -1,0 +1,286 @@
+import { tr } from '../l10n/tr';
+import { BusinessModel } from './business_model';
+import { ImageModel } from './image_model';
+import {
+  decodeRecords,
+  encodeRecords,
+  JsonMap,
+  JsonReader,
+  parseLenientDate,
+  parseWhole,
+  strictRecords,
+} from './json';
+import { ListingChoice } from './listing_choice';
+import { ListingDetails, ListingOptionValue } from './listing_details';
+import { Money } from './money';
+import { PreOrderTime } from './pre_order_time';
+
+/** A price with the extras of its picked choices; unchanged (separators kept) without extras. */
+function _plus(price: string, extra: number): string {
+  if (extra === 0) return price;
+  return Money.text(Money.sum([Money.parse(price, { removeCommas: true }), extra]));
+}
+
+function readExternalId(json: unknown): string | null {
+  return JsonReader.of(json).text('externalId');
+}
+
+function readName(json: unknown): string | null {
+  return JsonReader.of(json).text('name');
+}
+
+export interface ProductFields {
+  externalId: string | null;
+  businessExternalId: string | null;
+  name: string | null;
+  description: string | null;
+  /** Regular price in cedis, as the server's text. */
+  price: string | null;
+  /** Units in stock, as text. */
+  quantity: string;
+  rating: string;
+  /** "out-of-stock" marks a product that cannot be bought. */
+  status: string | null;
+  reviewCount: number;
+  /** The first one is the cover. */
+  images: ImageModel[];
+  business: BusinessModel;
+  categoryExternalId: string | null;
+  categoryName: string | null;
+  subCategoryName: string | null;
+  options: ListingOptionValue[];
+  details: ListingDetails;
+  createdAt: string | null;
+  updatedAt: string | null;
+  sponsored: boolean;
+  promotionPrice: string | null;
+  promotionEndsAt: string | null;
+  clearance: boolean;
+  /** "abroad" or "ghana". */
+  shipsFrom: string;
+  preOrder: PreOrderTime | null;
+  minOrderQuantity: number;
+  /** Held without any bound. */
+  maxOrderQuantity: number | null;
+  /** Not sold through the cart; customers make an enquiry instead. */
+  enquiryOnly: boolean;
+  choices: ListingChoice[];
+}
+
+/** A product a store offers. */
+export class ProductModel implements ProductFields {
+  readonly externalId: string | null;
+  readonly businessExternalId: string | null;
+  readonly name: string | null;
+  readonly description: string | null;
+  readonly price: string | null;
+  readonly quantity: string;
+  readonly rating: string;
+  readonly status: string | null;
+  readonly reviewCount: number;
+  readonly images: ImageModel[];
+  readonly business: BusinessModel;
+  readonly categoryExternalId: string | null;
+  readonly categoryName: string | null;
+  readonly subCategoryName: string | null;
+  readonly options: ListingOptionValue[];
+  readonly details: ListingDetails;
+  readonly createdAt: string | null;
+  readonly updatedAt: string | null;
+  readonly sponsored: boolean;
+  readonly promotionPrice: string | null;
+  readonly promotionEndsAt: string | null;
+  readonly clearance: boolean;
+  readonly shipsFrom: string;
+  readonly preOrder: PreOrderTime | null;
+  readonly minOrderQuantity: number;
+  readonly maxOrderQuantity: number | null;
+  readonly enquiryOnly: boolean;
+  readonly choices: ListingChoice[];
+
+  constructor(fields: ProductFields) {
+    this.externalId = fields.externalId;
+    this.businessExternalId = fields.businessExternalId;
+    this.name = fields.name;
+    this.description = fields.description;
+    this.price = fields.price;
+    this.quantity = fields.quantity;
+    this.rating = fields.rating;
+    this.status = fields.status;
+    this.reviewCount = fields.reviewCount;
+    this.images = fields.images;
+    this.business = fields.business;
+    this.categoryExternalId = fields.categoryExternalId;
+    this.categoryName = fields.categoryName;
+    this.subCategoryName = fields.subCategoryName;
+    this.options = fields.options;
+    this.details = fields.details;
+    this.createdAt = fields.createdAt;
+    this.updatedAt = fields.updatedAt;
+    this.sponsored = fields.sponsored;
+    this.promotionPrice = fields.promotionPrice;
+    this.promotionEndsAt = fields.promotionEndsAt;
+    this.clearance = fields.clearance;
+    this.shipsFrom = fields.shipsFrom;
+    this.preOrder = fields.preOrder;
+    this.minOrderQuantity = fields.minOrderQuantity;
+    this.maxOrderQuantity = fields.maxOrderQuantity;
+    this.enquiryOnly = fields.enquiryOnly;
+    this.choices = fields.choices;
+  }
+
+  static fromJson(json: unknown): ProductModel {
+    const r = JsonReader.of(json);
+    const minOrderQuantity = r.wholeNumberFromText('minOrderQuantity', 1);
+    return new ProductModel({
+      externalId: r.text('externalId'),
+      businessExternalId: r.text('businessExternalId'),
+      name: r.text('name'),
+      description: r.text('description'),
+      price: r.text('price'),
+      quantity: r.textForm('quantity', '0'),
+      rating: r.text('rating', '0'),
+      status: r.text('status'),
+      reviewCount: r.wholeNumber('reviewCount', 0),
+      images: r.strictRecordList('images', ImageModel.fromJson),
+      business: r.record('business', BusinessModel.fromJson),
+      categoryExternalId: r.optionalRecord('category', readExternalId),
+      categoryName: r.optionalRecord('category', readName),
+      subCategoryName: r.optionalRecord('subCategory', readName),
+      options: r.strictRecordList('options', ListingOptionValue.fromJson).filter((o) => o.isValid),
+      details: r.optionalRecord('details', ListingDetails.fromJson) ?? ListingDetails.empty,
+      createdAt: r.text('createdAt'),
+      updatedAt: r.text('updatedAt'),
+      sponsored: r.flag('sponsored'),
+      promotionPrice: r.text('promotionPrice'),
+      promotionEndsAt: r.text('promotionEndsAt'),
+      clearance: r.flag('clearance'),
+      shipsFrom: r.value('shipsFrom') === 'abroad' ? 'abroad' : 'ghana',
+      preOrder: PreOrderTime.fromJson(r.value('preOrder')),
+      minOrderQuantity: minOrderQuantity < 1 ? 1 : minOrderQuantity,
+      maxOrderQuantity: r.wholeNumberFromText('maxOrderQuantity'),
+      enquiryOnly: r.flag('enquiryOnly'),
+      choices: ListingChoice.listFromJson(r.value('choices')),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      externalId: this.externalId,
+      businessExternalId: this.businessExternalId,
+      name: this.name,
+      description: this.description,
+      price: this.price,
+      quantity: this.quantity,
+      rating: this.rating,
+      status: this.status,
+      reviewCount: this.reviewCount,
+      images: this.images.map((image) => image.toJson()),
+      business: this.business.toJson(),
+      // A category name without an id is not worth keeping.
+      category:
+        this.categoryExternalId === null
+          ? null
+          : { externalId: this.categoryExternalId, name: this.categoryName },
+      subCategory: this.subCategoryName === null ? null : { name: this.subCategoryName },
+      options: this.options.map((option) => option.toJson()),
+      details: this.details.toJson(),
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      sponsored: this.sponsored,
+      promotionPrice: this.promotionPrice,
+      promotionEndsAt: this.promotionEndsAt,
+      clearance: this.clearance,
+      shipsFrom: this.shipsFrom,
+      preOrder: this.preOrder?.toJson() ?? null,
+      minOrderQuantity: this.minOrderQuantity,
+      maxOrderQuantity: this.maxOrderQuantity,
+      enquiryOnly: this.enquiryOnly,
+      choices: this.choices.map((choice) => choice.toJson()),
+    };
+  }
+
+  /** The "products" cache text. */
+  static encode(list: readonly ProductModel[]): string {
+    return encodeRecords(list);
+  }
+
+  static decode(text: string): ProductModel[] {
+    return decodeRecords(text, ProductModel.fromJson);
+  }
+
+  /** A promotion without a readable end runs on; one ending exactly now still counts. */
+  get isOnPromotion(): boolean {
+    if (this.promotionPrice === null || this.promotionPrice === '') return false;
+    const endsAt = parseLenientDate(this.promotionEndsAt ?? '');
+    return endsAt === null || endsAt.getTime() >= Date.now();
+  }
+
+  get currentPrice(): string {
+    if (this.isOnPromotion && this.promotionPrice !== null) return this.promotionPrice;
+    return this.price ?? '0';
+  }
+
+  get isOnClearance(): boolean {
+    return this.clearance && this.isOnPromotion;
+  }
+
+  get imageUrl(): string {
+    return this.images[0]?.url ?? '';
+  }
+
+  get stock(): number {
+    return parseWhole(this.quantity) ?? 0;
+  }
+
+  get isOutOfStock(): boolean {
+    const quantity = parseWhole(this.quantity);
+    if (quantity === null || quantity <= 0) return true;
+    if (quantity < this.minOrderQuantity) return true;
+    return this.status === 'out-of-stock';
+  }
+
+  /** "3 or more", "1 to 5", "2"; null when there is nothing to say. */
+  get orderQuantityLabel(): string | null {
+    const min = this.minOrderQuantity;
+    const max = this.maxOrderQuantity;
+    if (max === null) return min <= 1 ? null : tr('{min} or more', { min });
+    if (min === max) return String(max);
+    return tr('{min} to {max}', { min, max });
+  }
+
+  /** Why the quantity `ordered` may not go one up (`adding`) or one down; null when it may. */
+  quantityLimit(ordered: number, adding: boolean): string | null {
+    const min = this.minOrderQuantity;
+    const max = this.maxOrderQuantity;
+    const stock = this.stock;
+    if (!adding) {
+      return ordered <= min && min > 1 ? tr('Minimum order: {count}', { count: min }) : null;
+    }
+    if (max !== null && ordered >= max && stock >= max) {
+      return tr('Maximum order: {count}', { count: max });
+    }
+    if (ordered >= stock) {
+      return stock === 1 ? tr('Only 1 available') : tr('Only {count} available', { count: stock });
+    }
+    return null;
+  }
+
+  /** The regular price with choice extras. */
+  priceWith(extra: number): string {
+    return _plus(this.price ?? '0', extra);
+  }
+
+  currentPriceWith(extra: number): string {
+    return _plus(this.currentPrice, extra);
+  }
+}
+
+/** A list of products; every element must be a map. */
+export class ProductList {
+  constructor(readonly items: ProductModel[]) {}
+
+  static fromJson(list: unknown): ProductList {
+    return new ProductList(strictRecords(list, ProductModel.fromJson));
+  }
+}
