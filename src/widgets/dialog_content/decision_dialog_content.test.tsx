@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppAlertDialog } from '../base/app_alert_dialog';
+import { AppOverlayHost } from '../base/app_overlay_host';
+import { OverlayRoutes } from '../base/overlay_routes';
+import { DecisionDialogContent } from './decision_dialog_content';
+
+function open(destructive: boolean, onConfirm = jest.fn()) {
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = AppAlertDialog.alertInfoDialog(
+      <DecisionDialogContent
+        title="Remove passkey?"
+        message="You will no longer sign in with it."
+        icon={<Text>key</Text>}
+        confirmLabel="Remove"
+        cancelLabel="Keep it"
+        destructive={destructive}
+        onConfirm={onConfirm}
+      />,
+    );
+  });
+  return closed;
+}
+
+/** The fill of the nearest box around the control that paints one. */
+function fill(testID: string): unknown {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour) return colour;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+afterEach(() => {
+  for (const entry of OverlayRoutes.entries()) entry.dismiss();
+});
+
+describe('DecisionDialogContent in alertInfoDialog', () => {
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('decision-close'))],
+    ['the cancel link', () => fireEvent.press(screen.getByRole('button', { name: 'Keep it' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-barrier'))],
+    ['the back action', () => act(() => void OverlayRoutes.handleBack())],
+  ])('closes by %s and runs nothing', async (_name, close) => {
+    render(<AppOverlayHost />);
+    const onConfirm = jest.fn();
+    const closed = open(false, onConfirm);
+    close();
+    await expect(closed).resolves.toBeUndefined();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByText('Remove passkey?')).toBeNull();
+  });
+
+  it('runs the confirm action and leaves closing to it', () => {
+    render(<AppOverlayHost />);
+    const onConfirm = jest.fn();
+    open(false, onConfirm);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Remove passkey?')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [true, '#E02D3C', '#111111'],
+    [false, '#7733A4', '#7733A4'],
+  ])(
+    'destructive %p paints the confirm button %p and the cancel link %p',
+    (destructive, button, link) => {
+      render(<AppOverlayHost />);
+      open(destructive);
+      expect(fill('decision-confirm')).toBe(button);
+      expect(StyleSheet.flatten(screen.getByText('Keep it').props.style)).toMatchObject({
+        color: link,
+        textDecorationLine: 'underline',
+      });
+    },
+  );
+});
