@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MessageBarHost } from './message_bar_host';
+import { MessageBars } from './message_bars';
 import { OverlayRoutes } from './overlay_routes';
 import { PageRouteProvider } from './page_route';
 
@@ -12,6 +13,7 @@ import { PageRouteProvider } from './page_route';
  */
 export function AppOverlayHost() {
   const entries = useSyncExternalStore(OverlayRoutes.subscribe, OverlayRoutes.entries);
+  const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
@@ -21,6 +23,8 @@ export function AppOverlayHost() {
     return () => subscription.remove();
   }, []);
 
+  // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
+  if (entries.length === 0 && bars.length === 0) return null;
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
