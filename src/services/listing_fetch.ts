@@ -1,0 +1,46 @@
+import { HttpError } from '../core/http_error';
+import { HttpServiceRequester } from '../core/http_service_requester';
+import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
+import { ProductModel } from '../models/product_model';
+import { ServiceModel } from '../models/service_model';
+import { ApiUri, pathSegment } from './api_uri';
+
+/** The listing asked for by id no longer exists (the server answered 404). */
+export class ListingGone extends Error {
+  constructor() {
+    super('Listing gone');
+    this.name = 'ListingGone';
+  }
+}
+
+/**
+ * One listing by id for the detail pages. Only a 404 is told apart: the page then shows its gone
+ * state; any other failure answers null so the page keeps what it shows.
+ */
+export class ListingFetch {
+  static product(id: string): Promise<ProductModel | null> {
+    return fetchListing(`${ApiUri.getProducts}/${pathSegment(id)}`, ProductModel.fromJson);
+  }
+
+  static service(id: string): Promise<ServiceModel | null> {
+    return fetchListing(`${ApiUri.getServices}/${pathSegment(id)}`, ServiceModel.fromJson);
+  }
+}
+
+async function fetchListing<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
+  let body: unknown;
+  try {
+    body = (await HttpServiceRequester.instance.getRequest(url)).data;
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 404) throw new ListingGone();
+    return null;
+  }
+  const data = isJsonMap(body) ? ownValue(body, 'data') : undefined;
+  if (!isJsonMap(data)) return null;
+  try {
+    return read(copyJsonValue(data));
+  } catch {
+    // A record that cannot be read counts as no answer, like a failed request.
+    return null;
+  }
+}
