@@ -86,6 +86,31 @@ describe('product list', () => {
     assert.equal(meta(services).total, 16);
   });
 
+  test('a filtered query pages through its own matches', async () => {
+    const query = { categoryExternalIds: 'cat-electronics,cat-beauty', perPage: '5' };
+    const pages = await Promise.all(
+      ['1', '2', '3'].map((page) => get('/products', { ...query, page })),
+    );
+    assert.deepEqual(
+      pages.map((page) => rows(page).length),
+      [5, 5, 1],
+    );
+    assert.deepEqual(meta(pages[2]), { current_page: 3, last_page: 3, per_page: 5, total: 11 });
+    const all = pages.flatMap((page) => rows(page));
+    assert.equal(new Set(ids(all)).size, 11, 'no product appears on two pages');
+    assert.ok(
+      all.every((r) =>
+        ['cat-electronics', 'cat-beauty'].includes(String(row(r.category).externalId)),
+      ),
+    );
+  });
+
+  test('unset filters as the app sends them leave the list unfiltered', async () => {
+    const unset = { brands: '', minPrice: '', maxPrice: '', onPromotion: 'false', sort: '' };
+    const answer = await get('/products', { ...unset, latitude: '', longitude: '', perPage: '30' });
+    assert.equal(meta(answer).total, 32);
+  });
+
   test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
     const [product] = rows(await get('/products', { search: 'Galaxy' }));
     assert.equal(product.price, '2,350.00');
