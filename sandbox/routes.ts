@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerHealthRoutes } from './routes/health';
+import { registerOrderRoutes } from './routes/orders';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes);
+  await app.register(registerOrderRoutes);
 }

@@ -1,0 +1,386 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { Catalogue, serverTime } from '../catalogue/catalogue';
+import {
+  currentPrice,
+  productJson,
+  serviceJson,
+  type AnswerContext,
+  type JsonMap,
+} from '../catalogue/json';
+import { paginate, text, type Query } from '../catalogue/listing_query';
+import { customerGuard } from '../customer_guard';
+import { sampleDeliveryPoint, seedOrders, type SeedOrder } from '../data/orders';
+import { notFound, ok, originOf } from '../envelope';
+import { IdempotencyLedger, type Answer } from '../idempotency';
+
+type Point = typeof sampleDeliveryPoint;
+
+/** An order as this run holds it; seeded orders start here and created ones are added. */
+interface HeldOrder extends SeedOrder {
+  createdAt: Date;
+  updatedAt: Date;
+  /** Cedis per unit when the order was placed. */
+  unitPrice: number;
+  point: Point;
+  jobDescription: string | null;
+  preferredAt: string | null;
+  express: boolean;
+  cancellationReason: string | null;
+  returnRequest: { reason: string | null; details: string | null } | null;
+}
+
+const processingWords = new Set([
+  'pending',
+  'review',
+  'accepted',
+  'approved',
+  'upcoming',
+  'processing',
+  'dispatched',
+  'ongoing',
+  'delivered',
+]);
+const completedWords = new Set(['completed', 'complete', 'success']);
+const returnedWords = new Set(['return_requested', 'returned', 'return_declined']);
+const cancelledWords = new Set(['cancelled', 'declined', 'rejected', 'failed', 'deleted']);
+
+const filters: Record<string, (order: HeldOrder) => boolean> = {
+  all: () => true,
+  attention: (order) => order.attention !== null,
+  processing: (order) => processingWords.has(order.status),
+  completed: (order) => completedWords.has(order.status),
+  returned: (order) => returnedWords.has(order.status),
+  cancelled: (order) => cancelledWords.has(order.status),
+};
+
+/** The order actions this server carries out: the action the order must offer, and what follows. */
+const transitions: Record<
+  string,
+  { needs: string; status: string; attention: string | null; actions: string[] }
+> = {
+  cancel: { needs: 'cancel', status: 'cancelled', attention: null, actions: [] },
+  'confirm-receipt': {
+    needs: 'confirm_receipt',
+    status: 'completed',
+    attention: 'rate',
+    actions: ['rate'],
+  },
+  'confirm-done': {
+    needs: 'confirm_done',
+    status: 'completed',
+    attention: 'rate',
+    actions: ['rate'],
+  },
+  return: { needs: 'return', status: 'return_requested', attention: null, actions: [] },
+};
+
+type Body = Record<string, unknown>;
+type WithCustomer = { Params: { customerId: string }; Querystring: Query };
+type WithOrder = { Params: { customerId: string; orderId: string } };
+type WithAction = { Params: { customerId: string; orderId: string; '*': string } };
+
+function money(cedis: number): string {
+  return cedis.toFixed(2);
+}
+
+function refused(status: number, message: string): Answer {
+  return { status, body: { success: false, message, data: null } };
+}
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? Object.fromEntries(Object.entries(body))
+    : {};
+}
+
+function textIn(body: Body, key: string): string | null {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function pointIn(body: Body): Point {
+  const latitude = body.locationLatitude;
+  const longitude = body.locationLongitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return sampleDeliveryPoint;
+  return { latitude, longitude, name: textIn(body, 'locationName') ?? '' };
+}
+
+function choicesIn(body: Body): { name: string; value: string }[] {
+  const choices = body.choices;
+  if (!Array.isArray(choices)) return [];
+  return choices.flatMap((choice: unknown) => {
+    if (typeof choice !== 'object' || choice === null) return [];
+    const { name, value } = Object.fromEntries(Object.entries(choice));
+    return typeof name === 'string' && typeof value === 'string' ? [{ name, value }] : [];
+  });
+}
+
+/** The sample customer's orders in one sandbox run, newest first. */
+class OrderBook {
+  private readonly orders: HeldOrder[];
+  private created = 0;
+
+  constructor(private readonly catalogue: Catalogue) {
+    this.orders = seedOrders.map((seed) => {
+      const placed = catalogue.createdAt(seed.placedDaysAgo);
+      return {
+        ...seed,
+        actions: [...seed.actions],
+        createdAt: placed,
+        updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
+        unitPrice: this.listingPrice(seed.kind, seed.listingExternalId),
+        point: sampleDeliveryPoint,
+        jobDescription: null,
+        preferredAt: null,
+        express: false,
+        cancellationReason: null,
+        returnRequest: null,
+      };
+    });
+  }
+
+  find(id: string): HeldOrder | undefined {
+    return this.orders.find((order) => order.externalId === id);
+  }
+
+  list(filter: string, search: string): HeldOrder[] {
+    const belongs = filters[filter];
+    const words = search.toLowerCase();
+    return this.orders
+      .filter((order) => belongs(order))
+      .filter((order) => words === '' || this.searchText(order).includes(words))
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  }
+
+  summary(): Record<string, number> {
+    return Object.fromEntries(
+      Object.keys(filters).map((name) => [name, this.list(name, '').length]),
+    );
+  }
+
+  /** The placed order, or why it was refused. */
+  place(body: Body): HeldOrder | string {
+    const productId = textIn(body, 'productExternalId');
+    const serviceId = textIn(body, 'serviceExternalId');
+    if (productId !== null) {
+      const product = this.catalogue.product(productId);
+      if (!product || product.enquiryOnly) return 'That product cannot be ordered.';
+      if (product.status === 'out-of-stock') return 'This product is out of stock.';
+      const quantity = body.quantity;
+      if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+        return 'Choose a quantity of at least 1.';
+      }
+      if (quantity > product.quantity) return 'Not enough of this product in stock.';
+      return this.add(body, 'product', productId, quantity);
+    }
+    if (serviceId !== null) {
+      if (!this.catalogue.service(serviceId)) return 'That service is not available.';
+      return this.add(body, 'service', serviceId, 1);
+    }
+    return 'Choose a product or a service to order.';
+  }
+
+  /** Carries out the action on the order; null when done, else why it was refused. */
+  act(order: HeldOrder, action: string, body: Body): string | null {
+    const transition = Object.hasOwn(transitions, action) ? transitions[action] : undefined;
+    if (!transition || !order.actions.includes(transition.needs)) {
+      return 'This order does not allow that now.';
+    }
+    order.status = transition.status;
+    order.attention = transition.attention;
+    order.actions = [...transition.actions];
+    order.updatedAt = new Date();
+    if (action === 'cancel') {
+      order.cancellationReason = textIn(body, 'reason');
+      if (order.paymentStatus === 'paid') order.paymentStatus = 'refunded';
+    }
+    if (action === 'return') {
+      order.returnRequest = { reason: textIn(body, 'reason'), details: textIn(body, 'details') };
+    }
+    return null;
+  }
+
+  private add(body: Body, kind: SeedOrder['kind'], listingId: string, quantity: number): HeldOrder {
+    this.created += 1;
+    const now = new Date();
+    const online = body.paymentType !== 'offline';
+    const order: HeldOrder = {
+      externalId: `ord-${2000 + this.created}`,
+      kind,
+      listingExternalId: listingId,
+      quantity,
+      status: 'pending',
+      attention: online ? 'payment' : null,
+      actions: online ? ['pay', 'cancel'] : ['cancel'],
+      fulfillmentType:
+        kind === 'product' ? (body.fulfillmentType === 'pickup' ? 'pickup' : 'delivery') : null,
+      paymentType: online ? 'online' : 'offline',
+      paymentStatus: 'unpaid',
+      placedDaysAgo: 0,
+      choices: choicesIn(body),
+      createdAt: now,
+      updatedAt: now,
+      unitPrice: this.listingPrice(kind, listingId),
+      point: pointIn(body),
+      jobDescription: kind === 'service' ? textIn(body, 'jobDescription') : null,
+      preferredAt: kind === 'service' ? textIn(body, 'preferredAt') : null,
+      express: kind === 'service' && body.express === true,
+      cancellationReason: null,
+      returnRequest: null,
+    };
+    this.orders.unshift(order);
+    return order;
+  }
+
+  private listingPrice(kind: SeedOrder['kind'], listingId: string): number {
+    const listing =
+      kind === 'product' ? this.catalogue.product(listingId) : this.catalogue.service(listingId);
+    if (!listing) throw new Error(`Seeded order names an unknown listing ${listingId}`);
+    return currentPrice({ catalogue: this.catalogue, origin: '', now: new Date() }, listing);
+  }
+
+  private searchText(order: HeldOrder): string {
+    const listing =
+      order.kind === 'product'
+        ? this.catalogue.product(order.listingExternalId)
+        : this.catalogue.service(order.listingExternalId);
+    const business = listing ? this.catalogue.business(listing.businessExternalId) : undefined;
+    return [order.externalId, listing?.name ?? '', business?.name ?? ''].join('\n').toLowerCase();
+  }
+}
+
+function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
+  const { catalogue } = context;
+  const isProduct = order.kind === 'product';
+  const product = isProduct ? catalogue.product(order.listingExternalId) : undefined;
+  const service = isProduct ? undefined : catalogue.service(order.listingExternalId);
+  const offer = product
+    ? productJson(context, product)
+    : service
+      ? serviceJson(context, service)
+      : {};
+  const business = catalogue.business((product ?? service)?.businessExternalId ?? '');
+  const itemsTotal = order.unitPrice * order.quantity;
+  const deliveryFee =
+    order.fulfillmentType === 'delivery'
+      ? Number(business?.deliveryFee?.replace(/,/g, '') ?? 0)
+      : 0;
+  const total = itemsTotal + deliveryFee;
+  const paid = order.paymentStatus === 'paid' || order.paymentStatus === 'refunded';
+  const placed = serverTime(order.createdAt);
+  const changed = serverTime(order.updatedAt);
+  const point = {
+    latitude: order.point.latitude,
+    longitude: order.point.longitude,
+    name: order.point.name,
+  };
+  const timeline: JsonMap[] = [{ status: 'pending', actor: 'customer', at: placed }];
+  if (order.status !== 'pending') {
+    timeline.push({ status: order.status, actor: isProduct ? 'store' : 'provider', at: changed });
+  }
+  return {
+    externalId: order.externalId,
+    status: order.status,
+    customerRating: null,
+    customerReviewPublishAt: null,
+    offerType: isProduct ? 'Product' : 'Service',
+    offer,
+    details: {
+      quantity: order.quantity,
+      price: money(order.unitPrice),
+      totalAmount: money(itemsTotal),
+      rateFee: money(isProduct ? 0 : order.unitPrice),
+      total: isProduct ? null : money(order.unitPrice),
+      status: order.status,
+      choices: order.choices ?? [],
+      deliveryAddress: isProduct && order.fulfillmentType === 'delivery' ? point : null,
+      serviceAddress: isProduct ? null : point,
+      productAddress: business
+        ? {
+            latitude: business.place.latitude,
+            longitude: business.place.longitude,
+            name: `${business.place.street}, ${business.place.town}`,
+          }
+        : null,
+      createdAt: placed,
+      updatedAt: changed,
+    },
+    createdAt: placed,
+    updatedAt: changed,
+    fulfillmentType: order.fulfillmentType,
+    deliveryFee: isProduct ? money(deliveryFee) : null,
+    paymentType: order.paymentType,
+    paymentStatus: order.paymentStatus,
+    amountPaid: money(paid ? total : 0),
+    amountDue: money(paid ? 0 : total),
+    amountDueNow: money(paid || order.paymentType === 'offline' ? 0 : total),
+    express: order.express,
+    preferredAt: order.preferredAt,
+    jobDescription: order.jobDescription,
+    cancellationReason: order.cancellationReason,
+    returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
+    attention: order.attention,
+    actions: order.actions,
+    hasReceipt: paid,
+    timeline,
+  };
+}
+
+/** The sample customer's orders: the paged list with filters and search, counts, one order,
+ * placing an order and the actions on one; writes honour "Idempotency-Key". */
+export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
+  const catalogue = new Catalogue();
+  const book = new OrderBook(catalogue);
+  const ledger = new IdempotencyLedger();
+  const contextOf = (request: FastifyRequest): AnswerContext => ({
+    catalogue,
+    origin: originOf(request),
+    now: new Date(),
+  });
+  const orderAnswer = (request: FastifyRequest, order: HeldOrder, status = 200): Answer => ({
+    status,
+    body: ok(orderJson(contextOf(request), order)),
+  });
+
+  app.addHook('preHandler', customerGuard);
+
+  app.get<WithCustomer>('/customers/:customerId/orders', async (request, reply) => {
+    const filter = text(request.query, 'filter') || 'all';
+    if (!Object.hasOwn(filters, filter)) {
+      return reply.code(422).send({ success: false, message: 'Unknown order filter.', data: null });
+    }
+    const found = book.list(filter, text(request.query, 'search'));
+    const page = paginate(found, request.query);
+    const context = contextOf(request);
+    return ok(
+      page.items.map((order) => orderJson(context, order)),
+      { meta: page.meta, nextPage: page.nextPage },
+    );
+  });
+
+  app.get<WithCustomer>('/customers/:customerId/orders/summary', async () => ok(book.summary()));
+
+  app.get<WithOrder>('/customers/:customerId/orders/:orderId', async (request, reply) => {
+    const order = book.find(request.params.orderId);
+    if (!order) return notFound(reply, 'Order not found');
+    return ok(orderJson(contextOf(request), order));
+  });
+
+  app.post<WithCustomer>('/customers/:customerId/orders', async (request, reply) =>
+    ledger.answer(request, reply, request.params.customerId, () => {
+      const placed = book.place(bodyOf(request));
+      return typeof placed === 'string' ? refused(422, placed) : orderAnswer(request, placed, 201);
+    }),
+  );
+
+  app.post<WithAction>('/customers/:customerId/orders/:orderId/*', async (request, reply) =>
+    ledger.answer(request, reply, request.params.customerId, () => {
+      const order = book.find(request.params.orderId);
+      if (!order) return refused(404, 'Order not found');
+      const refusal = book.act(order, request.params['*'], bodyOf(request));
+      return refusal === null ? orderAnswer(request, order) : refused(422, refusal);
+    }),
+  );
+}
