@@ -1,7 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure } from '../core/failures';
 import type { ListingQueryMap } from '../utils/listing_query';
-import { ListingPager } from './listing_pager';
+import { cachingPager, ListingPager } from './listing_pager';
 
 interface Request {
   query: ListingQueryMap;
@@ -176,5 +176,35 @@ describe('ListingPager', () => {
     expect(pager.loading).toBe(true);
     expect(notified).not.toHaveBeenCalled();
     expect(firstPages).toHaveLength(1);
+  });
+});
+
+describe('cachingPager', () => {
+  it('starts from the cache and keeps only first pages of the query it opened with', async () => {
+    const fetch = jest.fn((query: ListingQueryMap) =>
+      Promise.resolve(FailureOr.value([String(query.search ?? 'all')])),
+    );
+    const kept: (readonly string[])[] = [];
+    const pager = cachingPager(fetch, ['cached'], (items) => kept.push(items));
+    expect(pager.items).toEqual(['cached']);
+
+    await pager.first({ latitude: 5.6, sort: '' });
+    await pager.first({ latitude: 5.6, sort: '', search: 'rice' }, { clear: true });
+    await pager.first({ sort: '', latitude: 5.6 }, { reload: true });
+
+    expect(kept).toEqual([['all'], ['all']]);
+  });
+
+  it('a failed opening page does not let a later search count as the default list', async () => {
+    const answers = [FailureOr.failure<string[]>(new NoInternetFailure())];
+    const fetch = jest.fn(() => Promise.resolve(answers.shift() ?? FailureOr.value(['rice'])));
+    const kept: (readonly string[])[] = [];
+    const pager = cachingPager(fetch, [], (items) => kept.push(items));
+
+    await pager.first({});
+    await pager.first({ search: 'rice' }, { clear: true });
+
+    expect(pager.items).toEqual(['rice']);
+    expect(kept).toEqual([]);
   });
 });

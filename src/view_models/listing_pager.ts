@@ -135,3 +135,37 @@ export class ListingPager<T> extends ObservableModel {
     super.dispose();
   }
 }
+
+/**
+ * A pager for a screen's default list that starts from the cached list and hands over first
+ * pages to keep. Only pages of the query the screen opened with are kept: a search or filter
+ * applied later on that screen must not become the default list of the next start.
+ */
+export function cachingPager<T>(
+  fetch: PageFetch<T>,
+  cached: readonly T[],
+  keep: (items: readonly T[]) => void,
+): ListingPager<T> {
+  let opening: string | undefined;
+  return new ListingPager<T>(
+    (query) => {
+      if (query.page === 1) opening ??= queryKey(query);
+      return fetch(query);
+    },
+    {
+      initialItems: cached,
+      onFirstPage: (items, query) => {
+        if (queryKey(query) === opening) keep(items);
+      },
+    },
+  );
+}
+
+/** The query without its page, in key order; an undefined value counts as absent. */
+function queryKey(query: ListingQueryMap): string {
+  const entries = Object.keys(query)
+    .filter((key) => key !== 'page' && query[key] !== undefined)
+    .sort()
+    .map((key) => [key, query[key]]);
+  return JSON.stringify(entries);
+}
