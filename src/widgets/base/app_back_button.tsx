@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { AppIcon } from '../common/icons/app_icon';
+import { usePageRoute } from './page_route';
+
+type AppBackButtonProps = {
+  /** Without it the button closes the page it is on. */
+  onPressed?: () => void;
+};
+
+/** The back arrow of title bars and search fields. */
+export function AppBackButton({ onPressed }: AppBackButtonProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const page = usePageRoute();
+  return (
+    <Pressable
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel={tr('Back')}
+      onPress={onPressed ?? page.pop}
+      hitSlop={4}
+      style={styles.target}
+    >
+      <AppIcon icon="arrowBack" size={20} color={theme.isDarkMode() ? '#FFFFFF' : '#111111'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});
