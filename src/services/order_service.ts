@@ -1,5 +1,73 @@
-import type { HttpServiceRequester } from '../core/http_service_requester';
+import type { HttpServiceRequester, QueryParams } from '../core/http_service_requester';
+import { isJsonMap } from '../models/json';
+import { OrderList, OrderModel } from '../models/order_model';
+import { AnswerRules } from './answer_rules';
+import { ApiUri, pathSegment } from './api_uri';
+import { OrderAttempt } from './order_attempt';
 
+/** The body of an order placing or an order action, as the caller built it. */
+export type OrderBody = Readonly<Record<string, unknown>>;
+
+/** Orders per filter name, in the order of the answer. */
+export type OrderSummary = ReadonlyMap<string, number>;
+
+/** The signed-in customer's orders: the list, one order, the counts, placing and acting on one. */
 export class OrderService {
   constructor(private readonly requester: HttpServiceRequester) {}
+
+  async fetchOrders(query: QueryParams, customerId: string): Promise<OrderModel[]> {
+    const answer = await this.requester.getRequest(ApiUri.userOrder(customerId), {
+      queryParam: query,
+    });
+    return OrderList.fromJson(AnswerRules.strict(answer.data)).items;
+  }
+
+  async fetchOrder(orderId: string, customerId: string): Promise<OrderModel> {
+    const answer = await this.requester.getRequest(orderPath(customerId, orderId));
+    return OrderModel.fromJson(AnswerRules.strict(answer.data));
+  }
+
+  async fetchSummary(customerId: string): Promise<OrderSummary> {
+    const answer = await this.requester.getRequest(`${ApiUri.userOrder(customerId)}/summary`);
+    const data = AnswerRules.strict(answer.data);
+    if (!isJsonMap(data)) throw new TypeError('The order summary is not a JSON object');
+    return new Map(
+      Object.entries(data).map(([filter, count]) => {
+        if (typeof count !== 'number' || !Number.isFinite(count)) {
+          throw new TypeError(`The order count of "${filter}" is not a number`);
+        }
+        return [filter, Math.trunc(count)];
+      }),
+    );
+  }
+
+  /** Places an order for one listing. The key is renewed only once the server took the order. */
+  async makeOrder(body: OrderBody, customerId: string): Promise<OrderModel> {
+    const answer = await this.requester.postRequest(ApiUri.userOrder(customerId), {
+      requestBody: body,
+      extraHeaders: OrderAttempt.headers,
+    });
+    const data = AnswerRules.strict(answer.data);
+    OrderAttempt.next();
+    return OrderModel.fromJson(data);
+  }
+
+  /** Runs an action on an order; the action may hold further "/"-separated segments. */
+  async updateOrder(
+    action: string,
+    orderId: string,
+    body: OrderBody,
+    customerId: string,
+  ): Promise<OrderModel> {
+    const segments = action.split('/').map(pathSegment).join('/');
+    const answer = await this.requester.postRequest(
+      `${orderPath(customerId, orderId)}/${segments}`,
+      { requestBody: body },
+    );
+    return OrderModel.fromJson(AnswerRules.strict(answer.data));
+  }
+}
+
+function orderPath(customerId: string, orderId: string): string {
+  return `${ApiUri.userOrder(customerId)}/${pathSegment(orderId)}`;
 }

@@ -1,0 +1,170 @@
+import { NoInternetException, ServerException } from '../core/exceptions';
+import { HttpError } from '../core/http_error';
+import { HttpServiceRequester } from '../core/http_service_requester';
+import { ApiUri } from './api_uri';
+import { OrderAttempt } from './order_attempt';
+import { OrderService } from './order_service';
+
+const transport = HttpServiceRequester.instance;
+const getRequest = jest.spyOn(transport, 'getRequest');
+const postRequest = jest.spyOn(transport, 'postRequest');
+const service = new OrderService(transport);
+
+const orders = `${ApiUri.root}/customers/c1/orders`;
+
+function answer(data: unknown) {
+  const reply = { status: 200, data, headers: {} };
+  getRequest.mockResolvedValue(reply);
+  postRequest.mockResolvedValue(reply);
+}
+
+function sent() {
+  const [url, options] = [...getRequest.mock.calls, ...postRequest.mock.calls][0];
+  return { url, options };
+}
+
+function keySent(call: number): string | undefined {
+  return postRequest.mock.calls[call][1]?.extraHeaders?.['Idempotency-Key'];
+}
+
+beforeEach(() => {
+  getRequest.mockReset();
+  postRequest.mockReset();
+});
+
+describe('where each operation goes', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the list', () => service.fetchOrders({ filter: 'all' }, 'c1'), orders],
+    ['one order', () => service.fetchOrder('o1', 'c1'), `${orders}/o1`],
+    ['the counts', () => service.fetchSummary('c1'), `${orders}/summary`],
+    ['an order placing', () => service.makeOrder({}, 'c1'), orders],
+    ['an action', () => service.updateOrder('cancel', 'o1', {}, 'c1'), `${orders}/o1/cancel`],
+    [
+      'an action of several segments',
+      () => service.updateOrder('extras/x9/approve', 'o1', {}, 'c1'),
+      `${orders}/o1/extras/x9/approve`,
+    ],
+    [
+      'an order id holding "/" and "?" as one segment',
+      () => service.fetchOrder('o1/cancel?x=1', 'c1'),
+      `${orders}/o1%2Fcancel%3Fx%3D1`,
+    ],
+    [
+      'an extra id holding "?" within its own segment',
+      () => service.updateOrder('extras/x?9/approve', 'o#1', {}, 'c1'),
+      `${orders}/o%231/extras/x%3F9/approve`,
+    ],
+    [
+      'a customer id holding "/"',
+      () => service.fetchSummary('c1/../c2'),
+      `${ApiUri.root}/customers/c1%2F..%2Fc2/orders/summary`,
+    ],
+  ])('%s', async (_, run, url) => {
+    answer({ data: {} });
+    await run().catch(() => undefined);
+    expect(sent().url).toBe(url);
+  });
+
+  it('sends the list query as query parameters and bodies unchanged', async () => {
+    answer({ data: [] });
+    const query = { filter: 'completed', page: 2, perPage: 15, search: 'rice' };
+    await service.fetchOrders(query, 'c1');
+    expect(sent().options).toEqual({ queryParam: query });
+
+    answer({ data: { externalId: 'o1' } });
+    await service.updateOrder('dispute', 'o1', { reason: 'late' }, 'c1');
+    expect(postRequest.mock.calls[0][1]).toEqual({ requestBody: { reason: 'late' } });
+  });
+});
+
+describe('answers', () => {
+  it('reads the orders of "data", an empty list without "success" too', async () => {
+    answer({ data: [] });
+    expect(await service.fetchOrders({}, 'c1')).toEqual([]);
+    answer({ success: true, data: [{ externalId: 'o1' }, { externalId: 'o2' }] });
+    expect((await service.fetchOrders({}, 'c1')).map((o) => o.externalId)).toEqual(['o1', 'o2']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the list', () => service.fetchOrders({}, 'c1')],
+    ['one order', () => service.fetchOrder('o1', 'c1')],
+    ['the counts', () => service.fetchSummary('c1')],
+    ['an action', () => service.updateOrder('cancel', 'o1', {}, 'c1')],
+  ])('%s is refused when "success" is not true', async (_, run) => {
+    answer({ success: false, message: 'Order closed', data: [] });
+    await expect(run()).rejects.toEqual(new ServerException('Order closed'));
+    answer({ success: 'no' });
+    await expect(run()).rejects.toEqual(new ServerException(''));
+  });
+
+  it('reads one order when "success" is null', async () => {
+    answer({ success: null, data: { externalId: 'o1', status: 'pending' } });
+    expect((await service.fetchOrder('o1', 'c1')).statusKey).toBe('pending');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a list that is a map', () => service.fetchOrders({}, 'c1'), { data: { externalId: 'o1' } }],
+    ['an order that is a list', () => service.fetchOrder('o1', 'c1'), { data: [] }],
+    ['an absent order', () => service.updateOrder('cancel', 'o1', {}, 'c1'), {}],
+    ['a body that is no object', () => service.fetchOrder('o1', 'c1'), 'Bad gateway'],
+    ['counts that are a list', () => service.fetchSummary('c1'), { data: [1] }],
+    ['a count that is text', () => service.fetchSummary('c1'), { data: { all: '3' } }],
+  ])('%s fails the read', async (_, run, body) => {
+    answer(body);
+    const read = run();
+    await expect(read).rejects.toThrow(Error);
+    await expect(read).rejects.not.toBeInstanceOf(ServerException);
+  });
+
+  it('reads the counts as whole numbers in the order of the answer', async () => {
+    answer({ success: true, data: { all: 12, attention: 2.0, processing: 3.7 } });
+    const summary = await service.fetchSummary('c1');
+    expect([...summary]).toEqual([
+      ['all', 12],
+      ['attention', 2],
+      ['processing', 3],
+    ]);
+  });
+});
+
+describe('placing an order', () => {
+  const body = { productExternalId: 'p1', quantity: 2, expectedTotal: 40 };
+
+  it.each<[string, () => void]>([
+    ['a refusal', () => answer({ success: false, message: 'Out of stock' })],
+    ['no connection', () => postRequest.mockRejectedValue(new NoInternetException())],
+    [
+      'an error status',
+      () =>
+        postRequest.mockRejectedValue(
+          new HttpError({ kind: 'badResponse', status: 500, data: {}, carriedToken: true }),
+        ),
+    ],
+  ])('keeps the key after %s, so the retry cannot place a second order', async (_, fail) => {
+    fail();
+    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
+    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
+    expect(keySent(1)).toBe(keySent(0));
+    expect(keySent(0)).toBe(OrderAttempt.headers['Idempotency-Key']);
+  });
+
+  it('renews the key after a success and hands back the order', async () => {
+    answer({ success: false, message: 'Try again' });
+    await expect(service.makeOrder(body, 'c1')).rejects.toThrow('Try again');
+    answer({ success: true, data: { externalId: 'o7' } });
+    const order = await service.makeOrder(body, 'c1');
+    await service.makeOrder(body, 'c1');
+
+    expect(order.externalId).toBe('o7');
+    expect(keySent(1)).toBe(keySent(0));
+    expect(keySent(2)).not.toBe(keySent(1));
+    expect(postRequest.mock.calls[1][1]?.requestBody).toBe(body);
+  });
+
+  it('renews the key once the server took the order, even when the order does not read', async () => {
+    answer({ success: true, data: 'created' });
+    const before = OrderAttempt.headers['Idempotency-Key'];
+    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
+    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(before);
+  });
+});
