@@ -1,0 +1,34 @@
+/** A position of the phone, in degrees. */
+export type Position = { readonly latitude: number; readonly longitude: number };
+
+/** The location permission as it stands; reading it never asks the user. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undetermined';
+
+/** One reverse-geocoded place; parts the geocoder does not know are null. */
+export type GeocodedPlace = {
+  readonly subLocality: string | null;
+  readonly locality: string | null;
+};
+
+/** Stops a subscription. */
+export type Unsubscribe = () => void;
+
+/** The phone's position: location services, the permission, a position stream and geocoding. */
+export type LocationFacility = {
+  servicesEnabled(): Promise<boolean>;
+  permission(): Promise<LocationPermission>;
+  /**
+   * Follows the position with high accuracy, reporting only after a move of `distanceFilter`
+   * metres; fails when the stream cannot start.
+   */
+  watchPosition(
+    distanceFilter: number,
+    onPosition: (position: Position) => void,
+    onError: (error: unknown) => void,
+  ): Promise<Unsubscribe>;
+  /** Reports each change of the location services' state. */
+  watchServiceStatus(onChange: (enabled: boolean) => void): Unsubscribe;
+  reverseGeocode(position: Position): Promise<GeocodedPlace[]>;
+};
+
+export declare const location: LocationFacility;

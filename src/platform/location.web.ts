@@ -1,0 +1,10 @@
+import type { LocationFacility } from './location';
+
+/** The browser build knows no position: services read as off, so no listing is near. */
+export const location: LocationFacility = {
+  servicesEnabled: async () => false,
+  permission: async () => 'denied',
+  watchPosition: async () => () => {},
+  watchServiceStatus: () => () => {},
+  reverseGeocode: async () => [],
+};

@@ -1,0 +1,60 @@
+import type { GeocodedPlace, LocationFacility, LocationPermission } from '../platform/location';
+import { GeoLocatorService } from './geo_locator_service';
+
+function facility(overrides: Partial<LocationFacility>): LocationFacility {
+  return {
+    servicesEnabled: async () => true,
+    permission: async () => 'granted',
+    watchPosition: async () => () => {},
+    watchServiceStatus: () => () => {},
+    reverseGeocode: async () => [],
+    ...overrides,
+  };
+}
+
+describe('GeoLocatorService.getLocationFromCoordinate', () => {
+  test.each<[string, GeocodedPlace[], string]>([
+    ['both parts', [{ subLocality: ' Osu ', locality: 'Accra' }], 'Osu, Accra'],
+    ['a repeated part once', [{ subLocality: 'Accra', locality: 'Accra ' }], 'Accra'],
+    ['blank parts dropped', [{ subLocality: '  ', locality: 'Kumasi' }], 'Kumasi'],
+    ['nothing known', [{ subLocality: null, locality: null }], ''],
+    ['no place', [], ''],
+    [
+      'only the first place',
+      [
+        { subLocality: 'Adum', locality: null },
+        { subLocality: 'Osu', locality: 'Accra' },
+      ],
+      'Adum',
+    ],
+  ])('%s', async (_, places, expected) => {
+    const reverseGeocode = jest.fn(async () => places);
+    const service = new GeoLocatorService(facility({ reverseGeocode }));
+    await expect(service.getLocationFromCoordinate(5.6, -0.18)).resolves.toBe(expected);
+    expect(reverseGeocode).toHaveBeenCalledWith({ latitude: 5.6, longitude: -0.18 });
+  });
+
+  test('a geocoder failure reaches the caller', async () => {
+    const service = new GeoLocatorService(
+      facility({ reverseGeocode: async () => Promise.reject(new Error('offline')) }),
+    );
+    await expect(service.getLocationFromCoordinate(5.6, -0.18)).rejects.toThrow('offline');
+  });
+});
+
+test.each<[LocationPermission, boolean]>([
+  ['granted', true],
+  ['undetermined', true],
+  ['denied', false],
+  ['deniedForever', false],
+])('a permission %s counts as granted: %s', async (permission, granted) => {
+  const service = new GeoLocatorService(facility({ permission: async () => permission }));
+  await expect(service.isLocationPermissionGranted()).resolves.toBe(granted);
+});
+
+test('positions are followed with a 100-metre filter', async () => {
+  const watchPosition = jest.fn(async () => () => {});
+  const service = new GeoLocatorService(facility({ watchPosition }));
+  await service.watchPosition(jest.fn(), jest.fn());
+  expect(watchPosition).toHaveBeenCalledWith(100, expect.any(Function), expect.any(Function));
+});
