@@ -1,0 +1,184 @@
+import type { HttpServiceRequester } from '../core/http_service_requester';
+import { SavedAccount } from '../models/saved_account';
+import { UserModel } from '../models/user_model';
+import { AuthService, type AuthServiceDeps } from './auth_service';
+import type { AccountSession, NavigatorContext, ScreenContext } from './navigator_context';
+
+const ama = new UserModel({ externalId: 'c1', name: 'Ama Mensah', phone: '233241234567' });
+const kofi = new UserModel({ externalId: 'c2', name: 'Kofi' });
+const kofiAccount = new SavedAccount('token-b', kofi, { kept: { recentSearches: '[]' } });
+
+function fakeSession(user: UserModel, saved: SavedAccount[]): jest.Mocked<AccountSession> {
+  let accounts = saved;
+  const isActive = (account: SavedAccount) => account.user.externalId === user.externalId;
+  return {
+    getUser: user,
+    get accounts() {
+      return accounts;
+    },
+    get accountAfterSignOut() {
+      return accounts.find((account) => !isActive(account));
+    },
+    getFirstName: jest.fn(() => (user.name ?? '').split(' ')[0]),
+    forgetActiveAccount: jest.fn(() => {
+      accounts = accounts.filter((account) => !isActive(account));
+    }),
+    keepActiveAccountLists: jest.fn(async () => {}),
+    activate: jest.fn<void, [SavedAccount]>(),
+    refreshUser: jest.fn<Promise<void>, [ScreenContext]>(async () => {}),
+  };
+}
+
+function setUp({
+  token = 'token-a',
+  user = ama,
+  saved = [] as SavedAccount[],
+  mounted = true,
+  withContext = true,
+} = {}) {
+  const session = fakeSession(user, saved);
+  const context: jest.Mocked<NavigatorContext> = {
+    mounted,
+    session,
+    clearAccountData: jest.fn(),
+    go: jest.fn(),
+    showInfoBar: jest.fn(),
+  };
+  const storage = {
+    getToken: jest.fn(async () => token),
+    clearOnLogout: jest.fn(async () => {}),
+    writeToken: jest.fn(async () => {}),
+    writeAccountLists: jest.fn(async () => {}),
+  };
+  const push = { forgetToken: jest.fn(async () => {}), clearShown: jest.fn(async () => {}) };
+  const deps: AuthServiceDeps = {
+    storage,
+    push: () => push,
+    navigator: () => (withContext ? context : null),
+    forgetFiles: jest.fn(),
+    afterFrame: (callback) => {
+      setTimeout(callback, 16);
+    },
+  };
+  const service = new AuthService({} as HttpServiceRequester, deps);
+  return { service, context, session, storage, push, deps };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('signedOutByServer', () => {
+  test.each([
+    ['another token', { header: 'Bearer token-b' }],
+    ['no stored token', { header: 'Bearer ', token: '' }],
+    ['no navigator', { header: 'Bearer token-a', withContext: false }],
+    ['a gone screen', { header: 'Bearer token-a', mounted: false }],
+  ])('does nothing for %s', async (_case, { header, ...options }) => {
+    const { service, storage, context } = setUp(options);
+    await service.signedOutByServer(header);
+    jest.runAllTimers();
+    expect(storage.clearOnLogout).not.toHaveBeenCalled();
+    expect(context.go).not.toHaveBeenCalled();
+    expect(context.showInfoBar).not.toHaveBeenCalled();
+  });
+
+  test('signs out to sign-in and asks to sign in again after the next frame', async () => {
+    const { service, storage, push, context, session, deps } = setUp();
+    await service.signedOutByServer('Bearer token-a');
+
+    expect(session.forgetActiveAccount).toHaveBeenCalled();
+    expect(storage.clearOnLogout).toHaveBeenCalledWith();
+    expect(push.forgetToken).toHaveBeenCalled();
+    expect(push.clearShown).toHaveBeenCalled();
+    expect(deps.forgetFiles).toHaveBeenCalled();
+    expect(context.go).toHaveBeenCalledWith('/login');
+    expect(context.clearAccountData).not.toHaveBeenCalled();
+    expect(context.showInfoBar).not.toHaveBeenCalled();
+
+    jest.runAllTimers();
+    expect(context.clearAccountData).toHaveBeenCalledTimes(1);
+    expect(context.showInfoBar).toHaveBeenCalledWith('Please sign in again.');
+  });
+
+  test('does nothing while a sign-out runs, and acts again once it is over', async () => {
+    const { service, storage } = setUp();
+    expect(service.logOut()).toBeUndefined();
+    await service.signedOutByServer('Bearer token-a');
+    expect(service.logOut()).toBeUndefined();
+    expect(storage.clearOnLogout).toHaveBeenCalledTimes(1);
+
+    jest.runAllTimers();
+    await service.signedOutByServer('Bearer token-a');
+    expect(storage.clearOnLogout).toHaveBeenCalledTimes(2);
+  });
+
+  test('hands over to another saved account and names the one signed out', async () => {
+    const amaAccount = new SavedAccount('token-a', ama);
+    const { service, storage, context, session } = setUp({ saved: [amaAccount, kofiAccount] });
+    await service.signedOutByServer('Bearer token-a');
+
+    expect(storage.clearOnLogout).toHaveBeenCalledWith({
+      savedAccounts: SavedAccount.encode([kofiAccount]),
+    });
+    expect(storage.writeToken).toHaveBeenCalledWith('token-b');
+    expect(storage.writeAccountLists).toHaveBeenCalledWith({ recentSearches: '[]' });
+    expect(context.clearAccountData).toHaveBeenCalled();
+    expect(session.activate).toHaveBeenCalledWith(kofiAccount);
+    expect(context.go).toHaveBeenCalledWith('/home');
+    expect(context.showInfoBar).toHaveBeenCalledWith('Ama was signed out');
+  });
+
+  test('names a customer without a name by the display name', async () => {
+    const nameless = new UserModel({ externalId: 'c1', email: 'ama@example.com' });
+    const { service, context } = setUp({
+      user: nameless,
+      saved: [new SavedAccount('token-a', nameless), kofiAccount],
+    });
+    await service.signedOutByServer('Bearer token-a');
+    expect(context.showInfoBar).toHaveBeenCalledWith('ama@example.com was signed out');
+  });
+});
+
+describe('handOver', () => {
+  test('keeps the leaving account lists when it does not sign out', async () => {
+    const { service, session } = setUp({ saved: [kofiAccount] });
+    await service.handOver(kofiAccount);
+    expect(session.keepActiveAccountLists).toHaveBeenCalled();
+    expect(session.forgetActiveAccount).not.toHaveBeenCalled();
+  });
+
+  test('waits at most three seconds for the push token to go', async () => {
+    const { service, push, context } = setUp({ saved: [kofiAccount] });
+    push.forgetToken.mockReturnValue(new Promise(() => {}));
+    let done = false;
+    const handOver = service.handOver(kofiAccount).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await handOver;
+    expect(context.go).toHaveBeenCalledWith('/home');
+  });
+
+  test('a failing hand-over reaches the caller and ends the sign-out', async () => {
+    const { service, storage } = setUp({ saved: [new SavedAccount('token-a', ama), kofiAccount] });
+    storage.writeToken.mockRejectedValueOnce(new Error('store locked'));
+    await expect(service.logOut()).rejects.toThrow('store locked');
+    expect(service.logOut()).toBeDefined();
+  });
+});
+
+test('getUser reads the customer from the answer, as the given account', async () => {
+  const getRequest = jest.fn(async () => ({
+    status: 200,
+    data: { success: true, data: { externalId: 'c2', name: 'Kofi' } },
+    headers: {},
+  }));
+  const service = new AuthService({ getRequest } as unknown as HttpServiceRequester);
+  const user = await service.getUser('c 2', { token: 'token-b' });
+  expect(user.name).toBe('Kofi');
+  expect(getRequest).toHaveBeenCalledWith(expect.stringMatching(/\/customers\/c%202$/), {
+    bearerToken: 'token-b',
+  });
+});

@@ -1,0 +1,160 @@
+import { FailureOr } from '../core/failure_or';
+import { ServerFailure } from '../core/failures';
+import { SavedAccount } from '../models/saved_account';
+import { UserModel } from '../models/user_model';
+import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { AuthViewModel } from './auth_view_model';
+
+const ama = new UserModel({ externalId: 'c1', name: 'Ama Mensah' });
+const kofi = new UserModel({ externalId: 'c2', name: 'Kofi' });
+
+/** A storage whose values are JSON texts by key, read the way the real one reads them. */
+function fakeStorage(texts: Record<string, string> = {}) {
+  const stored = new Map(Object.entries(texts));
+  const readString = jest.fn(async (key: string) => stored.get(key) ?? null);
+  return {
+    stored,
+    readString,
+    readDecodedMap: jest.fn(async (key: string) => {
+      const text = stored.get(key);
+      if (text === undefined) return {};
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new TypeError(`${key}: the stored value is not a JSON object`);
+      }
+      return value as Record<string, unknown>;
+    }),
+    readAccountLists: jest.fn(async () => ({ recentSearches: '[]' })),
+    encodeAndWrite: jest.fn(async (key: string, value: unknown) => {
+      stored.set(key, JSON.stringify(value));
+    }),
+    writeString: jest.fn(async (key: string, value: string) => {
+      stored.set(key, value);
+    }),
+    getToken: jest.fn(async () => 'token-a'),
+  };
+}
+
+function model(storage = fakeStorage(), getUser = jest.fn()) {
+  const repository = { getUser } as unknown as AuthRepositoryImpl;
+  return new AuthViewModel({ repository, storage });
+}
+
+describe('_getFromLocalStorage', () => {
+  test.each([
+    ['not JSON', '{"externalId": "c1"'],
+    ['not an object', '[1, 2]'],
+  ])(
+    'a stored user that is %s starts signed out and still completes userLoaded',
+    async (_c, text) => {
+      const storage = fakeStorage({
+        userModel: text,
+        savedAccounts: SavedAccount.encode([new SavedAccount('token-b', kofi)]),
+      });
+      const auth = model(storage);
+      await auth._getFromLocalStorage();
+      await expect(auth.userLoaded).resolves.toBeUndefined();
+      expect(auth.getUser.externalId).toBeNull();
+      expect(auth.accounts.map((account) => account.token)).toEqual(['token-b']);
+    },
+  );
+
+  test('userLoaded completes even when a later read fails', async () => {
+    const storage = fakeStorage({ userModel: JSON.stringify(ama.toJson()) });
+    storage.readString.mockRejectedValue(new Error('store locked'));
+    const auth = model(storage);
+    await expect(auth._getFromLocalStorage()).rejects.toThrow('store locked');
+    await expect(auth.userLoaded).resolves.toBeUndefined();
+    expect(auth.getUser.name).toBe('Ama Mensah');
+  });
+
+  test('notifies only when a chosen place or a saved account exists', async () => {
+    const quiet = model(fakeStorage({ userModel: JSON.stringify(ama.toJson()) }));
+    const heard = jest.fn();
+    quiet.subscribe(heard);
+    await quiet._getFromLocalStorage();
+    expect(heard).not.toHaveBeenCalled();
+
+    const placed = model(fakeStorage({ chosenLocation: '{"address": "Osu, Accra"}' }));
+    placed.subscribe(heard);
+    await placed._getFromLocalStorage();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(placed.chosenLocation).toEqual({ address: 'Osu, Accra' });
+  });
+});
+
+describe('refreshUser', () => {
+  async function signedIn(getUser: jest.Mock) {
+    const auth = model(fakeStorage({ userModel: JSON.stringify(ama.toJson()) }), getUser);
+    await auth._getFromLocalStorage();
+    return auth;
+  }
+
+  test('stores the fresh user and saves it', async () => {
+    const fresh = new UserModel({ externalId: 'c1', name: 'Ama Owusu' });
+    const auth = await signedIn(jest.fn(async () => FailureOr.value(fresh)));
+    await auth.refreshUser({ mounted: true });
+    expect(auth.getUser.name).toBe('Ama Owusu');
+    expect(auth.userRefreshCount).toBe(0);
+  });
+
+  test.each([
+    ['the screen is gone', false, 'c1'],
+    ['another customer is signed in meanwhile', true, 'c2'],
+  ])('changes nothing when %s', async (_case, mounted, idAfter) => {
+    let auth: AuthViewModel | undefined;
+    const getUser = jest.fn(async () => {
+      if (idAfter !== 'c1') auth?.activate(new SavedAccount('token-b', kofi));
+      return FailureOr.value(new UserModel({ externalId: 'c1', name: 'Ama Owusu' }));
+    });
+    auth = await signedIn(getUser);
+    await auth.refreshUser({ mounted });
+    expect(auth.getUser.name).not.toBe('Ama Owusu');
+    expect(auth.userRefreshCount).toBe(0);
+  });
+
+  test('a failure changes nothing and takes the count back', async () => {
+    const auth = await signedIn(jest.fn(async () => FailureOr.failure(new ServerFailure('down'))));
+    await auth.refreshUser({ mounted: true });
+    expect(auth.getUser.name).toBe('Ama Mensah');
+    expect(auth.userRefreshCount).toBe(0);
+  });
+
+  test('nobody signed in: no request', async () => {
+    const getUser = jest.fn();
+    await model(fakeStorage(), getUser).refreshUser({ mounted: true });
+    expect(getUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('saved accounts', () => {
+  test('signing the active account out leaves the others, first one next', async () => {
+    const storage = fakeStorage({
+      userModel: JSON.stringify(ama.toJson()),
+      savedAccounts: SavedAccount.encode([
+        new SavedAccount('token-a', ama),
+        new SavedAccount('token-b', kofi),
+      ]),
+    });
+    const auth = model(storage);
+    await auth._getFromLocalStorage();
+    expect(auth.accountAfterSignOut?.token).toBe('token-b');
+    auth.forgetActiveAccount();
+    expect(auth.accounts.map((account) => account.token)).toEqual(['token-b']);
+  });
+
+  test('activating an account signs it in on the account tab and saves it', async () => {
+    const storage = fakeStorage();
+    const auth = model(storage);
+    auth.activate(
+      new SavedAccount('token-b', kofi, { kept: { chosenLocation: '{"address":"Tema"}' } }),
+    );
+    expect(auth.getUser.externalId).toBe('c2');
+    expect(auth.chosenLocation).toEqual({ address: 'Tema' });
+    expect(auth.selectedNavIndex).toBe(4);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(SavedAccount.decode(storage.stored.get('savedAccounts') ?? null)[0]?.token).toBe(
+      'token-b',
+    );
+  });
+});

@@ -1,0 +1,182 @@
+import { logDebug } from '../core/logger';
+import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
+import { SavedAccount } from '../models/saved_account';
+import { UserModel } from '../models/user_model';
+import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { LocalStorageService } from '../services/local_storage_service';
+import type { AccountSession, ScreenContext } from '../services/navigator_context';
+import { sl } from '../services/service_locator';
+import { BaseViewModel } from './base_view_model';
+
+type AuthStorage = Pick<
+  LocalStorageService,
+  | 'readDecodedMap'
+  | 'readString'
+  | 'readAccountLists'
+  | 'encodeAndWrite'
+  | 'writeString'
+  | 'getToken'
+>;
+
+/** The account tab of the shell. */
+const accountTab = 4;
+
+/** The signed-in customer, the accounts saved on the phone and the chosen place. */
+export class AuthViewModel extends BaseViewModel implements AccountSession {
+  private user = new UserModel();
+  private savedAccounts: SavedAccount[] = [];
+  chosenLocation: JsonMap = {};
+  /** User refreshes in flight; 1 or more means a refresh is in progress. */
+  userRefreshCount = 0;
+  /** The shell's tab: 0 home, 1 stores, 2 providers, 3 cart, 4 account. */
+  selectedNavIndex = 0;
+
+  /** Completes once the start-up restore has read the stored user, whatever it found; never fails. */
+  readonly userLoaded: Promise<void>;
+  private completeUserLoaded: () => void = () => {};
+
+  private readonly repository: AuthRepositoryImpl;
+  private readonly storage: AuthStorage;
+
+  constructor({
+    repository = sl.get(AuthRepositoryImpl),
+    storage = LocalStorageService._localStorage,
+  }: { repository?: AuthRepositoryImpl; storage?: AuthStorage } = {}) {
+    super();
+    this.repository = repository;
+    this.storage = storage;
+    this.userLoaded = new Promise<void>((resolve) => {
+      this.completeUserLoaded = resolve;
+    });
+  }
+
+  get getUser(): UserModel {
+    return this.user;
+  }
+
+  get accounts(): readonly SavedAccount[] {
+    return this.savedAccounts;
+  }
+
+  get accountAfterSignOut(): SavedAccount | undefined {
+    return this.savedAccounts.find((account) => !this.isActive(account));
+  }
+
+  isActive(account: SavedAccount): boolean {
+    const id = account.user.externalId ?? '';
+    return id !== '' && id === (this.user.externalId ?? '');
+  }
+
+  getFirstName(): string {
+    return (this.user.name ?? '').split(' ')[0];
+  }
+
+  /** Notifies, then saves without waiting. */
+  setUserModel(user: UserModel): void {
+    this.user = user;
+    this.notifyListeners();
+    this.saveQuietly();
+  }
+
+  /** The start-up restore. A stored user that cannot be read counts as nobody signed in. */
+  async _getFromLocalStorage(): Promise<void> {
+    try {
+      this.user = UserModel.fromJson(await this.storage.readDecodedMap('userModel'));
+    } catch (error) {
+      logDebug('Stored user unreadable, starting signed out:', error);
+      this.user = new UserModel();
+    } finally {
+      this.completeUserLoaded();
+    }
+    this.savedAccounts = SavedAccount.decode(await this.storage.readString('savedAccounts'));
+    this.chosenLocation = copyJsonMap(await this.storage.readDecodedMap('chosenLocation'));
+    if (Object.keys(this.chosenLocation).length > 0 || this.savedAccounts.length > 0) {
+      this.notifyListeners();
+    }
+  }
+
+  async _saveToLocalStorage(token?: string): Promise<void> {
+    await this.storage.encodeAndWrite('userModel', this.user.toJson());
+    await this.rememberActiveAccount(token);
+  }
+
+  /** Creates or refreshes the signed-in customer's saved entry. */
+  async rememberActiveAccount(token?: string): Promise<void> {
+    const id = this.user.externalId ?? '';
+    if (id === '') return;
+    const entryOf = () => this.savedAccounts.findIndex((a) => (a.user.externalId ?? '') === id);
+    let accountToken = token ?? this.savedAccounts[entryOf()]?.token;
+    accountToken ??= await this.storage.getToken();
+    if (accountToken === '' || (this.user.externalId ?? '') !== id) return;
+    const index = entryOf();
+    const account = new SavedAccount(accountToken, this.user, {
+      kept: this.savedAccounts[index]?.kept,
+    });
+    this.savedAccounts =
+      index === -1
+        ? [...this.savedAccounts, account]
+        : this.savedAccounts.map((entry, at) => (at === index ? account : entry));
+    this.notifyListeners();
+    await this.storage.writeString('savedAccounts', SavedAccount.encode(this.savedAccounts));
+  }
+
+  /** Reloads the signed-in user; a failure, a gone screen or a changed user changes nothing. */
+  async refreshUser(context: ScreenContext): Promise<void> {
+    const id = this.user.externalId ?? '';
+    if (id === '') return;
+    this.userRefreshCount += 1;
+    try {
+      const result = await this.repository.getUser(id);
+      if (context.mounted && (this.user.externalId ?? '') === id) {
+        result.fold(
+          () => {},
+          (user) => this.setUserModel(user),
+        );
+      }
+    } finally {
+      this.userRefreshCount -= 1;
+      this.notifyListeners();
+    }
+  }
+
+  forgetActiveAccount(): void {
+    this.savedAccounts = this.savedAccounts.filter((account) => !this.isActive(account));
+  }
+
+  async keepActiveAccountLists(): Promise<void> {
+    const kept = await this.storage.readAccountLists();
+    this.savedAccounts = this.savedAccounts.map((account) =>
+      this.isActive(account) ? account.copyWith({ kept }) : account,
+    );
+  }
+
+  activate(account: SavedAccount): void {
+    this.user = UserModel.fromJson(account.user.toJson());
+    this.chosenLocation = readChosenLocation(account.kept.chosenLocation);
+    this.selectedNavIndex = accountTab;
+    this.notifyListeners();
+    this.saveQuietly(account.token);
+  }
+
+  /** The account part of the sign-out clearing; saved accounts stay. Does not notify. */
+  clear(): void {
+    this.user = new UserModel();
+    this.chosenLocation = {};
+  }
+
+  private saveQuietly(token?: string): void {
+    this._saveToLocalStorage(token).catch((error: unknown) =>
+      logDebug('Saving the user failed:', error),
+    );
+  }
+}
+
+function readChosenLocation(text: string | undefined): JsonMap {
+  if (text === undefined) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? copyJsonMap(value) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,24 @@
+import { AuthViewModel } from './auth_view_model';
+import type { ObservableModel } from './base_view_model';
+import { HomeViewModel } from './home_view_model';
+import { NotificationViewModel } from './notification_view_model';
+import { OrderViewModel } from './order_view_model';
+import { ProductViewModel } from './product_view_model';
+import { SearchHistoryViewModel } from './search_history_view_model';
+import { ServiceViewModel } from './service_view_model';
+
+/** Reads an app-wide model, making it on its first read. */
+export type ModelReader = <T extends ObservableModel>(
+  type: abstract new (...args: never[]) => T,
+) => T;
+
+/** Empties what every app-wide view model holds of the customer, in the sign-out order. */
+export function clearAccountData(read: ModelReader): void {
+  read(AuthViewModel).clear();
+  read(NotificationViewModel).clear();
+  read(OrderViewModel).clearOrderViewModel();
+  read(ProductViewModel).clearProductViewModel();
+  read(ServiceViewModel).clearServiceViewModel();
+  read(HomeViewModel).clearHomeViewModel();
+  read(SearchHistoryViewModel).clearSearchHistoryViewModel();
+}
