@@ -20,6 +20,8 @@ type AuthStorage = Pick<
 
 /** The account tab of the shell. */
 const accountTab = 4;
+/** The shortest absence after which a return to the app reloads the user. */
+const returnReloadMs = 180_000;
 
 /** The signed-in customer, the accounts saved on the phone and the chosen place. */
 export class AuthViewModel extends BaseViewModel implements AccountSession {
@@ -30,6 +32,11 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   userRefreshCount = 0;
   /** The shell's tab: 0 home, 1 stores, 2 providers, 3 cart, 4 account. */
   selectedNavIndex = 0;
+  /** The phone's last position {latitude, longitude, address}; empty until one is known. */
+  currentLocation: JsonMap = {};
+  private locationOff = false;
+  /** When `refreshUserOnReturn` last reloaded the user (ms); null before the first. */
+  private lastReturnReload: number | null = null;
 
   /** Completes once the start-up restore has read the stored user, whatever it found; never fails. */
   readonly userLoaded: Promise<void>;
@@ -118,6 +125,51 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
         : this.savedAccounts.map((entry, at) => (at === index ? account : entry));
     this.notifyListeners();
     await this.storage.writeString('savedAccounts', SavedAccount.encode(this.savedAccounts));
+  }
+
+  /** Selects a tab of the shell; the shell and the bottom bar rebuild. */
+  selectNav(index: number): void {
+    this.selectedNavIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The phone's position is unavailable (services off, no permission, a stream error). */
+  get deviceLocationOff(): boolean {
+    return this.locationOff;
+  }
+
+  /** Notifies only when the position was not yet marked unavailable. */
+  markDeviceLocationOff(): void {
+    if (this.locationOff) return;
+    this.locationOff = true;
+    this.notifyListeners();
+  }
+
+  setCurrentLocationDetails(details: {
+    latitude: number;
+    longitude: number;
+    address: string;
+  }): void {
+    this.currentLocation = { ...details };
+    this.locationOff = false;
+    this.notifyListeners();
+  }
+
+  /** Reloads the user at most once every 180 seconds; failures are ignored. */
+  async refreshUserOnReturn(context: ScreenContext): Promise<void> {
+    const now = Date.now();
+    if (this.lastReturnReload !== null && now - this.lastReturnReload < returnReloadMs) return;
+    this.lastReturnReload = now;
+    try {
+      await this.refreshUser(context);
+    } catch (error) {
+      logDebug('Reloading the user failed:', error);
+    }
+  }
+
+  /** Sends the push token; the answer and any failure are ignored. */
+  async updateFcmToken(body: { pushNotificationToken: string }, customerId: string): Promise<void> {
+    await this.repository.updateFcmToken(body, customerId);
   }
 
   /** Reloads the signed-in user; a failure, a gone screen or a changed user changes nothing. */
