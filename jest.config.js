@@ -8,7 +8,7 @@ module.exports = {
   moduleNameMapper: {
     // Native-only libraries cannot load in Jest: these facilities run on their browser layer,
     // which is an in-memory fake.
-    '^(?:.*/)?platform/(push|local_notifications|map_view|web_view|google_sign_in|method_channel)$':
+    '^(?:.*/)?platform/(push|local_notifications|map_view|web_view|google_sign_in|method_channel|screen_capture)$':
       '<rootDir>/src/platform/$1.web.ts',
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from './core/app_theme';
 import { logDebug } from './core/logger';
+import { screenCapture } from './platform/screen_capture';
 import { LanguageProvider } from './providers/language_provider';
 import { ThemeProvider } from './providers/theme_provider';
 import { OtpRepositoryImpl } from './repositories/otp_repository_impl';
@@ -124,7 +125,7 @@ export function MyApp() {
     <PhoneWidthFrame backgroundColor={AppTheme.getThemeColor(backdropColor)} insideApp={false}>
       <View style={styles.fill}>
         <PhoneWidthFrame backgroundColor="transparent" insideApp>
-          <ThemeRevealHost>
+          <ThemeRevealHost capture={screenCapture}>
             <SplashPlaceholder />
           </ThemeRevealHost>
         </PhoneWidthFrame>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { ThemeRevealHost, type ScreenCapture } from './theme_reveal_host';
+import type { ScreenCapture } from '../../platform/screen_capture_types';
+import { ThemeRevealHost } from './theme_reveal_host';
 
 const origin = { x: 380, y: 60 };
 

@@ -7,15 +7,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import type { CapturedPicture, ScreenCapture } from '../../platform/screen_capture_types';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 export type Point = { readonly x: number; readonly y: number };
-
-/** A picture of the screen as it looked before the switch; released once the reveal ends. */
-export type CapturedPicture = { readonly uri: string; release(): void };
-
-/** Takes a picture of a mounted view at the device's pixel ratio. */
-export type ScreenCapture = (view: View) => Promise<CapturedPicture>;
 
 type Snapshot = {
   readonly picture: CapturedPicture;
