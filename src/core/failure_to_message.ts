@@ -8,7 +8,8 @@ import { logDebug } from './logger';
 type JsonObject = Readonly<Record<string, unknown>>;
 
 /** The message of a failure whose request carried the current token: the sign-out hook handles it, no bar. */
-const AUTHENTICATION = 'authentication';
+/** The message of a failure whose customer the 401 hook is already signing out: no bar is shown. */
+export const AUTHENTICATION = 'authentication';
 
 /** Turns errors into failures and failures into the texts shown to the customer. */
 export class FailureToMessage {

@@ -1,4 +1,4 @@
-import { FailureToMessage } from '../core/failure_to_message';
+import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
 import { CategoryModel } from '../models/category_model';
 import { ServiceModel } from '../models/service_model';
 import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
@@ -13,7 +13,6 @@ type ServiceListing = Pick<ProviderServiceRepositoryImpl, 'fetchServices' | 'fet
 
 const categoriesComponent = 'categories';
 /** The sign-out hook is already acting on this one; no message is shown. */
-const signedOut = 'authentication';
 
 /** The catalogue's services and their categories, kept for the next start. */
 export class ServiceViewModel extends BaseViewModel {
@@ -53,7 +52,7 @@ export class ServiceViewModel extends BaseViewModel {
     result.fold(
       (failure) => {
         const message = FailureToMessage.mapFailureToMessage(failure);
-        if (message === signedOut) return;
+        if (message === AUTHENTICATION) return;
         this.errorMessage = message;
         this.setLoading(false, { component: categoriesComponent });
       },
