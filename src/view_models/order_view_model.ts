@@ -1,4 +1,4 @@
-import { FailureToMessage } from '../core/failure_to_message';
+import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
 import { type Failure, ServerFailure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
@@ -29,7 +29,7 @@ const noOrders: readonly OrderModel[] = Object.freeze([]);
 
 /** The server signed the customer out already; the sign-out hook deals with it. */
 function signedOut(failure: Failure): boolean {
-  return failure instanceof ServerFailure && failure.serverMessage === 'authentication';
+  return failure instanceof ServerFailure && failure.serverMessage === AUTHENTICATION;
 }
 
 /** The customer's orders by filter, page by page, with the counts per filter. */
