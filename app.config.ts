@@ -54,7 +54,11 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',
   ],
-  extra: { apiBaseUrl, firebase },
+  extra: {
+    apiBaseUrl,
+    firebase,
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  },
 };
 
 export default config;

@@ -11,6 +11,7 @@ interface FirebaseOptions {
 interface DeploymentExtra {
   apiBaseUrl?: string;
   firebase?: Partial<FirebaseOptions>;
+  googleWebClientId?: string;
 }
 
 function extra(): DeploymentExtra {
@@ -33,5 +34,9 @@ export const Env = {
       projectId: options.projectId ?? '',
       storageBucket: options.storageBucket ?? '',
     };
+  },
+  /** The OAuth web client id that Google sign-in is set up with; Google gives ID tokens for it. */
+  get googleWebClientId(): string {
+    return extra().googleWebClientId ?? process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
   },
 };

@@ -1,4 +1,5 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { googleSignIn } from '../platform/google_sign_in';
 import { AuthService } from '../services/auth_service';
 import { CartService } from '../services/cart_service';
 import { DeviceInfoService } from '../services/device_info_service';
@@ -46,7 +47,7 @@ export function setUpServiceLocator(): void {
   sl.registerSingleton(LocalNotificationService, LocalNotificationService.instance);
   sl.registerLazySingleton(AuthRepositoryImpl, () => new AuthRepositoryImpl(sl.get(AuthService)));
   sl.registerLazySingleton(AuthService, () => new AuthService(requester()));
-  sl.registerLazySingleton(GoogleAuthService, () => new GoogleAuthService());
+  sl.registerLazySingleton(GoogleAuthService, () => new GoogleAuthService(googleSignIn));
   sl.registerLazySingleton(OtpRepositoryImpl, () => new OtpRepositoryImpl(sl.get(OtpService)));
   sl.registerLazySingleton(OtpService, () => new OtpService(requester()));
   sl.registerLazySingleton(

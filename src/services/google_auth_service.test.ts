@@ -1,0 +1,79 @@
+import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
+import { googleSignIn } from '../platform/google_sign_in';
+import { GoogleAuthService } from './google_auth_service';
+
+jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+
+function setUp() {
+  const client = new FakeGoogleSignIn();
+  return { client, service: new GoogleAuthService(client) };
+}
+
+describe('signIn', () => {
+  test('opens a fresh chooser and gives the chosen account ID token', async () => {
+    const { client, service } = setUp();
+    client.chooserResult = { idToken: 'google-id-token' };
+
+    await expect(service.signIn()).resolves.toEqual({ idToken: 'google-id-token' });
+    await expect(service.signIn()).resolves.toEqual({ idToken: 'google-id-token' });
+    // Set up once, with the deployment's client id; signed out before each chooser.
+    expect(client.calls).toEqual([
+      'initialise',
+      'signOut',
+      'authenticate',
+      'signOut',
+      'authenticate',
+    ]);
+    expect(client.initialisedWith).toEqual(['']);
+  });
+
+  test('gives none when the customer closes the chooser', async () => {
+    const { service } = setUp();
+    await expect(service.signIn()).resolves.toBeUndefined();
+  });
+
+  test('gives an account without a token when Google gave none', async () => {
+    const { client, service } = setUp();
+    client.chooserResult = { idToken: null };
+    await expect(service.signIn()).resolves.toEqual({ idToken: undefined });
+  });
+
+  test('passes a chooser failure on', async () => {
+    const { client, service } = setUp();
+    client.chooserResult = new Error('PLAY_SERVICES_NOT_AVAILABLE');
+    await expect(service.signIn()).rejects.toThrow('PLAY_SERVICES_NOT_AVAILABLE');
+  });
+
+  test('sets the client up again after a failed set-up', async () => {
+    const { client, service } = setUp();
+    client.initialiseResult = new Error('no client');
+    await expect(service.signIn()).rejects.toThrow('no client');
+
+    client.initialiseResult = null;
+    client.chooserResult = { idToken: 't' };
+    await expect(service.signIn()).resolves.toEqual({ idToken: 't' });
+    expect(client.calls.filter((call) => call === 'initialise')).toHaveLength(2);
+  });
+});
+
+describe('signOut', () => {
+  test.each([
+    ['the set-up fails', 'initialiseResult'],
+    ['the sign-out fails', 'signOutResult'],
+  ] as const)('never fails, also when %s', async (_case, failing) => {
+    const { client, service } = setUp();
+    client[failing] = new Error('broken');
+    await expect(service.signOut()).resolves.toBeUndefined();
+  });
+
+  test('signs the client out once it is set up', async () => {
+    const { client, service } = setUp();
+    await service.signOut();
+    expect(client.calls).toEqual(['initialise', 'signOut']);
+  });
+});
+
+test('the browser and test client is the stand-in, which closes the chooser', async () => {
+  const service = new GoogleAuthService(googleSignIn);
+  await expect(service.signIn()).resolves.toBeUndefined();
+});
