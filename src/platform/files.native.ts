@@ -35,6 +35,9 @@ export const files: Files = {
   async readBase64(path) {
     return new File(fileUriOf(path)).base64();
   },
+  async makeDirectory(path) {
+    new Directory(fileUriOf(path)).create({ intermediates: true, idempotent: true });
+  },
   async writeBytes(path, bytes) {
     const file = new File(fileUriOf(path));
     if (!file.exists) file.create();

@@ -24,6 +24,8 @@ export interface Files {
   readBytes(path: string): Promise<Uint8Array>;
   /** The file's bytes in standard Base64 with padding. */
   readBase64(path: string): Promise<string>;
+  /** Creates a folder and the folders above it; nothing when it exists. */
+  makeDirectory(path: string): Promise<void>;
   /** Writes a file in an existing folder, replacing its content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Moves a file, replacing what lies at `to`. */

@@ -87,6 +87,10 @@ export class MemoryFiles implements Files {
     return toBase64(await this.readBytes(path));
   }
 
+  async makeDirectory(path: string): Promise<void> {
+    this.addFolder(path);
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     if (!this.folders.has(parentOf(path))) throw new Error(`No folder ${parentOf(path)}`);
     this.fileBytes.set(path, bytes.slice());
