@@ -1,8 +1,13 @@
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
+import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
+import { AppMediaFile } from '../utils/app_media_file';
 import { AuthService, type AuthServiceDeps } from './auth_service';
 import type { AccountSession, NavigatorContext, ScreenContext } from './navigator_context';
+import { ReceiptService } from './receipt_service';
+
+jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
 
 const ama = new UserModel({ externalId: 'c1', name: 'Ama Mensah', phone: '233241234567' });
 const kofi = new UserModel({ externalId: 'c2', name: 'Kofi' });
@@ -51,9 +56,11 @@ function setUp({
     writeAccountLists: jest.fn(async () => {}),
   };
   const push = { forgetToken: jest.fn(async () => {}), clearShown: jest.fn(async () => {}) };
+  const google = { signOut: jest.fn(async () => {}) };
   const deps: AuthServiceDeps = {
     storage,
     push: () => push,
+    google: () => google,
     navigator: () => (withContext ? context : null),
     forgetFiles: jest.fn(),
     afterFrame: (callback) => {
@@ -61,7 +68,7 @@ function setUp({
     },
   };
   const service = new AuthService({} as HttpServiceRequester, deps);
-  return { service, context, session, storage, push, deps };
+  return { service, context, session, storage, push, google, deps };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -83,11 +90,12 @@ describe('signedOutByServer', () => {
   });
 
   test('signs out to sign-in and asks to sign in again after the next frame', async () => {
-    const { service, storage, push, context, session, deps } = setUp();
+    const { service, storage, push, google, context, session, deps } = setUp();
     await service.signedOutByServer('Bearer token-a');
 
     expect(session.forgetActiveAccount).toHaveBeenCalled();
     expect(storage.clearOnLogout).toHaveBeenCalledWith();
+    expect(google.signOut).toHaveBeenCalled();
     expect(push.forgetToken).toHaveBeenCalled();
     expect(push.clearShown).toHaveBeenCalled();
     expect(deps.forgetFiles).toHaveBeenCalled();
@@ -114,7 +122,9 @@ describe('signedOutByServer', () => {
 
   test('hands over to another saved account and names the one signed out', async () => {
     const amaAccount = new SavedAccount('token-a', ama);
-    const { service, storage, context, session } = setUp({ saved: [amaAccount, kofiAccount] });
+    const { service, storage, google, context, session } = setUp({
+      saved: [amaAccount, kofiAccount],
+    });
     await service.signedOutByServer('Bearer token-a');
 
     expect(storage.clearOnLogout).toHaveBeenCalledWith({
@@ -122,6 +132,7 @@ describe('signedOutByServer', () => {
     });
     expect(storage.writeToken).toHaveBeenCalledWith('token-b');
     expect(storage.writeAccountLists).toHaveBeenCalledWith({ recentSearches: '[]' });
+    expect(google.signOut).toHaveBeenCalled();
     expect(context.clearAccountData).toHaveBeenCalled();
     expect(session.activate).toHaveBeenCalledWith(kofiAccount);
     expect(context.go).toHaveBeenCalledWith('/home');
@@ -136,6 +147,41 @@ describe('signedOutByServer', () => {
     });
     await service.signedOutByServer('Bearer token-a');
     expect(context.showInfoBar).toHaveBeenCalledWith('ama@example.com was signed out');
+  });
+});
+
+describe('logOut', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the Google sign-out fails', 'google-rejects'],
+    ['the Google client cannot be had', 'google-throws'],
+    ['deleting the receipts fails', 'receipts-reject'],
+  ] as const)('goes on to sign-in when %s', (_case, fault) => {
+    const { google, context, deps } = setUp();
+    jest.spyOn(AppCachedNetworkImage, 'clearCachedNetworkImages').mockImplementation(() => {});
+    const photoSweep = jest.spyOn(AppMediaFile, 'forgetPickedPhotos').mockResolvedValue();
+    const receipts = jest.spyOn(ReceiptService, 'deleteSaved').mockResolvedValue();
+    if (fault === 'google-rejects') google.signOut.mockRejectedValue(new Error('no network'));
+    if (fault === 'receipts-reject') receipts.mockRejectedValue(new Error('disk busy'));
+    const service = new AuthService({} as HttpServiceRequester, {
+      ...deps,
+      forgetFiles: () => AuthService.forgetAccountFiles(),
+      google: () => {
+        if (fault === 'google-throws') throw new Error('not registered');
+        return google;
+      },
+    });
+
+    expect(service.logOut()).toBeUndefined();
+
+    expect(photoSweep).toHaveBeenCalled();
+    expect(receipts).toHaveBeenCalled();
+    expect(context.go).toHaveBeenCalledWith('/login');
+    jest.runAllTimers();
+    expect(context.clearAccountData).toHaveBeenCalledTimes(1);
+    expect(service.logOut()).toBeUndefined();
+    expect(context.go).toHaveBeenCalledTimes(2);
   });
 });
 

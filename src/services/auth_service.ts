@@ -7,9 +7,11 @@ import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
 import { AppMediaFile } from '../utils/app_media_file';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { GoogleAuthService } from './google_auth_service';
 import { LocalStorageService } from './local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
 import { PushNotificationService } from './push_notification_service';
+import { ReceiptService } from './receipt_service';
 import { sl } from './service_locator';
 
 /** How long a hand-over waits for the push token to be dropped before it goes on. */
@@ -22,6 +24,7 @@ export interface AuthServiceDeps {
     'getToken' | 'clearOnLogout' | 'writeToken' | 'writeAccountLists'
   >;
   push: () => Pick<PushNotificationService, 'forgetToken' | 'clearShown'>;
+  google: () => Pick<GoogleAuthService, 'signOut'>;
   navigator: () => NavigatorContext | null;
   forgetFiles: () => void;
   afterFrame: (callback: () => void) => void;
@@ -30,6 +33,7 @@ export interface AuthServiceDeps {
 const defaultDeps: AuthServiceDeps = {
   storage: LocalStorageService._localStorage,
   push: () => sl.get(PushNotificationService),
+  google: () => sl.get(GoogleAuthService),
   navigator: () => AppNavigatorContext.current,
   forgetFiles: () => AuthService.forgetAccountFiles(),
   afterFrame: (callback) => {
@@ -101,6 +105,7 @@ export class AuthService {
       screen?.session.forgetActiveAccount();
       const { storage } = this.deps;
       startQuietly('Sign-out storage clear', () => storage.clearOnLogout());
+      startQuietly('Google sign-out', () => this.deps.google().signOut());
       const push = this.deps.push();
       startQuietly('Push token removal', () => push.forgetToken());
       startQuietly('Clearing shown notifications', () => push.clearShown());
@@ -136,6 +141,7 @@ export class AuthService {
     await storage.clearOnLogout({ savedAccounts: SavedAccount.encode(context.session.accounts) });
     await storage.writeToken(account.token);
     await storage.writeAccountLists(account.kept);
+    startQuietly('Google sign-out', () => this.deps.google().signOut());
     const push = this.deps.push();
     await atMost(forgetTokenWaitMs, push.forgetToken());
     startQuietly('Clearing shown notifications', () => push.clearShown());
@@ -171,6 +177,7 @@ export class AuthService {
   static forgetAccountFiles(): void {
     AppCachedNetworkImage.clearCachedNetworkImages();
     startQuietly('Photo sweep', () => AppMediaFile.forgetPickedPhotos());
+    startQuietly('Receipt deletion', () => ReceiptService.deleteSaved());
   }
 
   /** The navigator's context, else the given one while it is mounted. */
