@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import type { OutsidePage } from './app_router';
+import { AppRouterConfig } from './app_router_config';
+import { locationText } from './location';
+import { routeDefs, type RouteName } from './route_table';
+
+/** The routes opened by name: all but the shared link, which is opened by its location. */
+export type NamedRoute = Exclude<RouteName, 'share'>;
+
+/** The root navigator, reachable without a screen, and pushes by route name. */
+export const AppNavigator = {
+  get navigatorKey() {
+    return AppRouterConfig._router.navigatorKey;
+  },
+
+  /** Pushes the named route on top; completes with what the page is popped with. */
+  pushNamed(
+    name: NamedRoute,
+    {
+      extra,
+      queryParameters = {},
+    }: { extra?: unknown; queryParameters?: Readonly<Record<string, string>> } = {},
+  ): Promise<unknown> {
+    return AppRouterConfig._router.push(locationText(routeDefs[name].path, queryParameters), {
+      extra,
+    });
+  },
+
+  /** Pops the top page with the result; with nothing below it, goes to "/". */
+  pop(result?: unknown): void {
+    AppRouterConfig._router.pop(result);
+  },
+
+  /** Pushes a page that is not in the route table, under its page name ("update-app", …). */
+  pushPage(name: string, build: () => ReactNode): OutsidePage | null {
+    return AppRouterConfig._router.pushPage(name, build);
+  },
+};
