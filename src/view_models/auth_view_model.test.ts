@@ -32,6 +32,9 @@ function fakeStorage(texts: Record<string, string> = {}) {
       stored.set(key, value);
     }),
     getToken: jest.fn(async () => 'token-a'),
+    readBool: jest.fn(async (key: string) =>
+      stored.get(key) === undefined ? null : stored.get(key) === 'true',
+    ),
   };
 }
 

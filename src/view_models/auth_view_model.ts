@@ -16,6 +16,7 @@ type AuthStorage = Pick<
   | 'encodeAndWrite'
   | 'writeString'
   | 'getToken'
+  | 'readBool'
 >;
 
 /** The account tab of the shell. */
@@ -28,6 +29,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   private user = new UserModel();
   private savedAccounts: SavedAccount[] = [];
   chosenLocation: JsonMap = {};
+  private successInfo: Readonly<Record<string, unknown>> = {};
   /** User refreshes in flight; 1 or more means a refresh is in progress. */
   userRefreshCount = 0;
   /** The shell's tab: 0 home, 1 stores, 2 providers, 3 cart, 4 account. */
@@ -59,6 +61,25 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
 
   get getUser(): UserModel {
     return this.user;
+  }
+
+  /** True when a non-empty sign-in token is stored. */
+  async isLoggedIn(): Promise<boolean> {
+    return (await this.storage.getToken()) !== '';
+  }
+
+  /** Whether the walkthrough was seen on this phone. */
+  async passedWalkthroughScreen(): Promise<boolean> {
+    return (await this.storage.readBool('walkthroughScreen')) ?? false;
+  }
+
+  /** What the success page is shown after: {"type": "order"} once the checkout places orders. */
+  get getSuccessInfo(): Readonly<Record<string, unknown>> {
+    return this.successInfo;
+  }
+
+  setSuccessInfo(info: Readonly<Record<string, unknown>>): void {
+    this.successInfo = { ...info };
   }
 
   get accounts(): readonly SavedAccount[] {
@@ -214,6 +235,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   clear(): void {
     this.user = new UserModel();
     this.chosenLocation = {};
+    this.successInfo = {};
   }
 
   private saveQuietly(token?: string): void {

@@ -1,6 +1,6 @@
 import { UpdateAppScreen, type UpdatePageRoute } from './update_app_opener';
 
-afterEach(() => UpdateAppScreen.usePusher(null));
+afterEach(() => UpdateAppScreen.installPusher(null));
 
 test('before the navigator can push it, a 426 opens nothing', () => {
   expect(() => UpdateAppScreen.open('https://example.com/get')).not.toThrow();
@@ -13,7 +13,7 @@ test('one update page at a time; a new one once the last has gone', () => {
     routes.push(route);
     return route;
   });
-  UpdateAppScreen.usePusher(push);
+  UpdateAppScreen.installPusher(push);
 
   UpdateAppScreen.open('https://example.com/get');
   UpdateAppScreen.open('https://example.com/get');

@@ -20,7 +20,7 @@ export const UpdateAppScreen = {
   },
 
   /** The root navigator installs how the page is pushed once it exists; null takes it back. */
-  usePusher(next: UpdatePagePusher | null): void {
+  installPusher(next: UpdatePagePusher | null): void {
     pusher = next;
   },
 };

@@ -1,0 +1,141 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FailureToMessage } from '../../core/failure_to_message';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import type { ScreenContext } from '../../services/navigator_context';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
+import { AppEmptyState } from '../../widgets/base/app_empty_state';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModel } from '../../widgets/base/model_provider';
+import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
+import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { CelebratePicture } from './celebrate_picture';
+import { successContent } from './success_content';
+
+/** How the page moves on: by location, as the router does. */
+export interface SuccessNavigator {
+  go(location: string): void;
+  push(location: string, options?: { extra?: unknown }): void;
+}
+
+/** Opens a conversation with a business about one of its offers. */
+export type ChatOpener = (
+  context: ScreenContext,
+  businessExternalId: string,
+  contextExternalId: string,
+  contextType: 'service',
+) => Promise<void>;
+
+type SuccessScreenProps = {
+  /** What the checkout passed along: "orderCount", "unpaid" and "order". */
+  details: Readonly<Record<string, unknown>>;
+  navigator: SuccessNavigator;
+  /** Without it a booking offers no chat with the provider. */
+  openChat?: ChatOpener;
+};
+
+/** Shown once the checkout has placed its orders. */
+export function SuccessScreen({ details, navigator, openChat }: SuccessScreenProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const auth = useModel(AuthViewModel);
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
+  const content = successContent(details, auth.getSuccessInfo);
+  const { order } = content;
+
+  useEffect(() => {
+    mounted.current = true;
+    // The orders are placed: the back key must not lead into the checkout again.
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => navigation?.isFocused() !== false,
+    );
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [navigation]);
+
+  const goHome = () => {
+    auth.selectNav(0);
+    navigator.go('/home');
+  };
+
+  const mainAction = () => {
+    if (content.action === 'orderDetails') {
+      navigator.push('/order-details', { extra: order ?? undefined });
+    } else if (content.action === 'orders') {
+      goHome();
+      navigator.push('/orders');
+    }
+  };
+
+  const messageProvider = async (open: ChatOpener) => {
+    const offer = order?.offer ?? null;
+    const context = {
+      get mounted() {
+        return mounted.current;
+      },
+    };
+    try {
+      await open(context, offer?.business.externalId ?? '', offer?.externalId ?? '', 'service');
+    } catch (error) {
+      if (!mounted.current) return;
+      AppAlertDialog.showInfoBar(
+        FailureToMessage.serverReason(error) ?? tr("Couldn't open the chat. Try again."),
+      );
+    }
+  };
+
+  const picture = content.unpaid ? (
+    <AppIcon icon="schedule" size={72} color={theme.getThemeColor(0xff7733a4)} />
+  ) : (
+    <CelebratePicture size={120} />
+  );
+
+  return (
+    <AppScreenScaffold appBar={false}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: theme.width(16), paddingVertical: theme.height(24) },
+        ]}
+      >
+        <AppEmptyState
+          bordered={false}
+          title={content.title}
+          message={content.message}
+          picture={picture}
+          action={
+            content.isOrder ? (
+              <AppPrimaryButton label={content.buttonText} action={mainAction} />
+            ) : undefined
+          }
+        />
+        {content.booking && openChat ? (
+          <View style={{ marginTop: theme.height(12), paddingHorizontal: theme.width(20) }}>
+            <AppPrimaryButton
+              label={tr('Message provider')}
+              color="transparent"
+              textColor={theme.getThemeColor(0xff7733a4)}
+              action={() => messageProvider(openChat)}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.home, { marginTop: theme.height(16) }]}>
+          <AppTextButton text={tr('Go to Home')} textUnderLined action={goHome} />
+        </View>
+      </ScrollView>
+    </AppScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  home: { alignItems: 'center' },
+});

@@ -1,0 +1,31 @@
+import { format, isSameDay, parseISO } from 'date-fns';
+
+const zonePattern = /(?:Z|[+-]\d\d:?\d\d)$/;
+
+/** A server time as a local date; a time without a zone is UTC, a bare date local midnight. */
+function parse(text: string | null | undefined): Date | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return null;
+  let iso = trimmed;
+  if (trimmed.length > 10) {
+    iso = trimmed.replace(' ', 'T');
+    if (!zonePattern.test(iso)) iso = `${iso}Z`;
+  }
+  const date = parseISO(iso);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The texts of order references and times, the same on every screen that shows an order. */
+export const OrderFormat = {
+  /** The time alone when it falls today, else day, month and time; "" when unreadable. */
+  answerBy(text: string | null | undefined, now: Date = new Date()): string {
+    const date = parse(text);
+    if (date === null) return '';
+    return format(date, isSameDay(date, now) ? 'h:mm a' : 'd MMM, h:mm a');
+  },
+
+  /** The reference customers see: "#" and the id in capitals. */
+  reference(externalId: string | null | undefined): string {
+    return `#${(externalId ?? '').toUpperCase()}`;
+  },
+};
