@@ -7,7 +7,11 @@ const arg = process.argv[2] ?? '{}';
 const added = JSON.parse(existsSync(arg) ? readFileSync(arg, 'utf8') : arg);
 const current = JSON.parse(readFileSync(file, 'utf8'));
 const merged = { ...current, ...added };
-const sorted = Object.fromEntries(Object.keys(merged).sort().map((key) => [key, merged[key]]));
+const sorted = Object.fromEntries(
+  Object.keys(merged)
+    .sort()
+    .map((key) => [key, merged[key]]),
+);
 const temp = new URL(`../assets/translations/fr.json.${process.pid}`, import.meta.url);
 writeFileSync(temp, JSON.stringify(sorted, null, 2) + '\n');
 renameSync(temp, file);
