@@ -161,3 +161,21 @@ describe('saved accounts', () => {
     );
   });
 });
+
+describe('needsVerification', () => {
+  test.each([
+    ['nobody signed in', {}, false],
+    ['a phone not verified', { externalId: 'c1', phone: '233241234567' }, true],
+    ['only an e-mail, not verified', { externalId: 'c1', email: 'ama@example.com' }, true],
+    [
+      'the e-mail verified',
+      { externalId: 'c1', phone: '233241234567', emailVerifiedAt: '2024-05-01 10:00:00' },
+      false,
+    ],
+    ['nowhere to send a code', { externalId: 'c1' }, false],
+  ])('%s: %p', async (_name, fields, needs) => {
+    const auth = model(fakeStorage({ userModel: JSON.stringify(fields) }));
+    await auth._getFromLocalStorage();
+    expect(auth.needsVerification).toBe(needs);
+  });
+});

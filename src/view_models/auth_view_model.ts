@@ -63,6 +63,12 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     return this.user;
   }
 
+  /** A signed-in user who has verified neither phone nor e-mail, and has somewhere to send a code. */
+  get needsVerification(): boolean {
+    const user = this.user;
+    return (user.externalId ?? '') !== '' && !user.isVerified && user.verifyTarget !== '';
+  }
+
   /** True when a non-empty sign-in token is stored. */
   async isLoggedIn(): Promise<boolean> {
     return (await this.storage.getToken()) !== '';

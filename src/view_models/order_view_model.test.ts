@@ -2,6 +2,9 @@ import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { OrderModel } from '../models/order_model';
+import { ProductModel } from '../models/product_model';
+import { QuoteModel } from '../models/quote_model';
+import { ServiceModel } from '../models/service_model';
 import type { OrderRepository } from '../repositories/order_repository_impl';
 import type { OrderBody, OrderSummary } from '../services/order_service';
 import { orderFilters, OrderViewModel } from './order_view_model';
@@ -360,5 +363,25 @@ describe('signing out', () => {
     await answer(page(1, 2));
     expect(orders.ordersFor('all')).toEqual([]);
     expect(storage.writeString).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasCheckoutItem', () => {
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['nothing', {}, false],
+    ['the cart', { offering: 'cart' }, true],
+    ['a quote', { offering: 'quote', quote: QuoteModel.fromJson({ externalId: 'q1' }) }, true],
+    [
+      'a quote offering without its quote',
+      { offering: 'quote', quote: { externalId: 'q1' } },
+      false,
+    ],
+    ['a product', { offering: 'products', transactionItem: ProductModel.fromJson({}) }, true],
+    ['a service', { offering: 'services', transactionItem: ServiceModel.fromJson({}) }, true],
+    ['a plain map as item', { offering: 'products', transactionItem: { externalId: 'p1' } }, false],
+  ])('%s: %p', (_name, info, has) => {
+    const orders = new OrderViewModel(storageWith(null));
+    orders.checkoutInfo = info;
+    expect(orders.hasCheckoutItem).toBe(has);
   });
 });

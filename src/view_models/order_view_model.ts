@@ -3,6 +3,9 @@ import { type Failure, ServerFailure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
 import { OrderModel } from '../models/order_model';
+import { ProductModel } from '../models/product_model';
+import { QuoteModel } from '../models/quote_model';
+import { ServiceModel } from '../models/service_model';
 import { type OrderRepository, OrderRepositoryImpl } from '../repositories/order_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
 import type { OrderSummary } from '../services/order_service';
@@ -45,12 +48,26 @@ export class OrderViewModel extends BaseViewModel {
   private summary: OrderSummary = new Map();
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
+  /** What the checkout works from: "offering", "transactionItem", "quote" and the rest it reads. */
+  checkoutInfo: Record<string, unknown> = {};
 
   constructor(
     private readonly storage: OrderStorage = LocalStorageService._localStorage,
     private readonly givenRepository?: OrderRepository,
   ) {
     super();
+  }
+
+  get getCheckoutInfo(): Readonly<Record<string, unknown>> {
+    return this.checkoutInfo;
+  }
+
+  /** The checkout has something to check out: the cart, a quote, or one product or service. */
+  get hasCheckoutItem(): boolean {
+    const { offering, quote, transactionItem } = this.checkoutInfo;
+    if (offering === 'cart') return true;
+    if (offering === 'quote' && quote instanceof QuoteModel) return true;
+    return transactionItem instanceof ProductModel || transactionItem instanceof ServiceModel;
   }
 
   static component(filter: OrderFilter): string {
