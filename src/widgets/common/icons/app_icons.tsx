@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Path } from 'react-native-svg';
 
+import { ShellIcons } from './shell_icons';
+
 /** Stroke drawings on a 24 × 24 box, each in one colour. */
 type IconDrawing = (color: string) => ReactNode;
 
@@ -80,6 +82,7 @@ export const AppIcons = {
       <Path d="M12 7v5.2l3.4 2" stroke={color} {...stroke} />
     </>
   ),
+  ...ShellIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type AppIconName = keyof typeof AppIcons;
