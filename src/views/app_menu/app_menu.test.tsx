@@ -1,0 +1,216 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+
+import { FailureOr } from '../../core/failure_or';
+import { CartModel } from '../../models/cart_model';
+import { UnreadMessages } from '../../models/unread_messages';
+import { UserModel } from '../../models/user_model';
+import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
+import { GeoLocatorService } from '../../services/geo_locator_service';
+import { LocalNotificationService } from '../../services/local_notification_service';
+import { PushNotificationService } from '../../services/push_notification_service';
+import { sl } from '../../services/service_locator';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
+import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { ThemeProvider } from '../../providers/theme_provider';
+import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { AppMenu } from './app_menu';
+
+let refreshToken: (token: string) => void = () => {};
+const push = {
+  watchTokenRefresh: jest.fn((callback: (token: string) => void) => {
+    refreshToken = callback;
+  }),
+  getFcmToken: jest.fn(async (): Promise<string | undefined> => 'token-1'),
+  setupInteractedMessage: jest.fn(async () => {}),
+};
+const geo = {
+  isLocationServiceEnabled: jest.fn(async () => false),
+  isLocationPermissionGranted: jest.fn(async () => true),
+  watchPosition: jest.fn(
+    async (_onPosition: (position: { latitude: number; longitude: number }) => void) => () => {},
+  ),
+  watchServiceStatus: jest.fn(() => () => {}),
+  getLocationFromCoordinate: jest.fn(async () => ''),
+};
+sl.registerSingleton(PushNotificationService, push as unknown as PushNotificationService);
+sl.registerSingleton(GeoLocatorService, geo as unknown as GeoLocatorService);
+sl.registerSingleton(LocalNotificationService, {
+  requestNotificationPermissions: jest.fn(),
+} as unknown as LocalNotificationService);
+
+let lifecycle: (state: AppStateStatus) => void = () => {};
+let backPress: () => boolean | null | undefined = () => false;
+
+function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {}) {
+  const getUser = jest.fn(async () => FailureOr.value(user));
+  const updateFcmToken = jest.fn(async () => FailureOr.value(undefined));
+  const repository = { getUser, updateFcmToken } as unknown as AuthRepositoryImpl;
+  const storage = {
+    readDecodedMap: jest.fn(async () => ({})),
+    readString: jest.fn(async () => null),
+    readAccountLists: jest.fn(async () => ({})),
+    encodeAndWrite: jest.fn(async () => {}),
+    writeString: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'token'),
+    readBool: jest.fn(async () => null),
+  };
+  const auth = new AuthViewModel({ repository, storage });
+  auth.setUserModel(user);
+  const fetchUnread = jest.fn(async () => new UnreadMessages());
+  const notifications = new NotificationViewModel({ readString: async () => null }, fetchUnread);
+  const cart = new CartViewModel({ fetchCart: async () => FailureOr.value(CartModel.empty()) });
+  render(
+    <ModelProvider
+      entries={[
+        sharedModel(AuthViewModel, auth),
+        sharedModel(NotificationViewModel, notifications),
+        sharedModel(CartViewModel, cart),
+        sharedModel(ThemeProvider, ThemeProvider.instance),
+      ]}
+    >
+      <AppMenu />
+    </ModelProvider>,
+  );
+  return { auth, getUser, updateFcmToken, fetchUnread };
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    lifecycle = listener;
+    return { remove: jest.fn() };
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backPress = listener;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the back key walks the tab history', () => {
+  test('home, stores, cart, then back twice shows stores and home; a third back leaves', async () => {
+    const { auth } = setUp();
+    await flush();
+    act(() => auth.selectNav(1));
+    act(() => auth.selectNav(3));
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(1);
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
+    expect(backPress()).toBe(false);
+  });
+
+  test('another tab without history goes home; the tab already shown adds nothing', async () => {
+    const { auth } = setUp();
+    auth.selectedNavIndex = 0;
+    await flush();
+    act(() => auth.selectNav(2));
+    act(() => auth.selectNav(2));
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
+    expect(backPress()).toBe(false);
+  });
+
+  test('the Account tab shows the menu', async () => {
+    const { auth } = setUp();
+    await flush();
+    act(() => auth.selectNav(4));
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+  });
+});
+
+test('unread counts are polled every 30 seconds, not while paused, and at once on resume', async () => {
+  const { fetchUnread } = setUp();
+  await flush();
+  expect(fetchUnread).toHaveBeenCalledTimes(1);
+  await flush(30_000);
+  expect(fetchUnread).toHaveBeenCalledTimes(2);
+
+  act(() => lifecycle('background'));
+  await flush(90_000);
+  expect(fetchUnread).toHaveBeenCalledTimes(2);
+
+  act(() => lifecycle('active'));
+  await flush();
+  expect(fetchUnread).toHaveBeenCalledTimes(3);
+  await flush(30_000);
+  expect(fetchUnread).toHaveBeenCalledTimes(4);
+});
+
+test('the push token is sent at start and again on each refresh', async () => {
+  const { updateFcmToken } = setUp();
+  await flush();
+  expect(updateFcmToken).toHaveBeenCalledWith({ pushNotificationToken: 'token-1' }, 'c1');
+  act(() => refreshToken('token-2'));
+  await flush();
+  expect(updateFcmToken).toHaveBeenLastCalledWith({ pushNotificationToken: 'token-2' }, 'c1');
+  expect(updateFcmToken).toHaveBeenCalledTimes(2);
+});
+
+test('no token means nothing is sent', async () => {
+  push.getFcmToken.mockResolvedValueOnce(undefined);
+  const { updateFcmToken } = setUp();
+  await flush();
+  expect(updateFcmToken).not.toHaveBeenCalled();
+});
+
+test('the user is reloaded at start, and on resume only after 180 seconds', async () => {
+  const { getUser } = setUp();
+  await flush();
+  expect(getUser).toHaveBeenCalledTimes(1);
+
+  act(() => lifecycle('background'));
+  await flush(100_000);
+  act(() => lifecycle('active'));
+  await flush();
+  expect(getUser).toHaveBeenCalledTimes(1);
+
+  act(() => lifecycle('background'));
+  await flush(100_000);
+  act(() => lifecycle('active'));
+  await flush();
+  expect(getUser).toHaveBeenCalledTimes(2);
+});
+
+describe('the position', () => {
+  test('services off mark the device location unavailable without asking', async () => {
+    const { auth } = setUp();
+    await flush();
+    expect(auth.deviceLocationOff).toBe(true);
+    expect(geo.watchPosition).not.toHaveBeenCalled();
+  });
+
+  test('each position is stored with its place name; a geocoder failure stores ""', async () => {
+    let onPosition: (position: { latitude: number; longitude: number }) => void = () => {};
+    geo.isLocationServiceEnabled.mockResolvedValue(true);
+    geo.watchPosition.mockImplementation(async (listener) => {
+      onPosition = listener;
+      return () => {};
+    });
+    geo.getLocationFromCoordinate
+      .mockResolvedValueOnce('Osu, Accra')
+      .mockRejectedValueOnce(new Error('no geocoder'));
+    const { auth } = setUp();
+    await flush();
+    act(() => onPosition({ latitude: 5.55, longitude: -0.18 }));
+    await flush();
+    expect(auth.currentLocation).toEqual({
+      latitude: 5.55,
+      longitude: -0.18,
+      address: 'Osu, Accra',
+    });
+    act(() => onPosition({ latitude: 5.6, longitude: -0.2 }));
+    await flush();
+    expect(auth.currentLocation).toEqual({ latitude: 5.6, longitude: -0.2, address: '' });
+    geo.isLocationServiceEnabled.mockResolvedValue(false);
+  });
+});

@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, BackHandler } from 'react-native';
+
+import { logDebug } from '../../core/logger';
+import { useTr } from '../../providers/use_appearance';
+import { GeoLocatorService } from '../../services/geo_locator_service';
+import { LocalNotificationService } from '../../services/local_notification_service';
+import type { ScreenContext } from '../../services/navigator_context';
+import { PushNotificationService } from '../../services/push_notification_service';
+import { sl } from '../../services/service_locator';
+import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
+import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageRoute } from '../../widgets/base/page_route';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { UserMenuScreen } from '../menu/user_menu_screen';
+import { TabHistory } from './tab_history';
+
+const messagesPollMs = 30_000;
+const permissionDelayMs = 2000;
+
+type Unsubscribe = () => void;
+
+/** What the shell runs while it is shown; the view models are read through `read`. */
+class ShellWork {
+  private positionSubscription: Unsubscribe | null = null;
+  private serviceStatusSubscription: Unsubscribe | null = null;
+  private messagesTimer: ReturnType<typeof setInterval> | null = null;
+  private permissionTimer: ReturnType<typeof setTimeout> | null = null;
+  private locating = false;
+  private readonly push = sl.get(PushNotificationService);
+  private readonly geo = sl.get(GeoLocatorService);
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly read: {
+      auth(): AuthViewModel;
+      notifications(): NotificationViewModel;
+      cart(): CartViewModel;
+    },
+  ) {}
+
+  private get mounted(): boolean {
+    return this.context.mounted;
+  }
+
+  private get userId(): string {
+    return this.read.auth().getUser.externalId ?? '';
+  }
+
+  start(): void {
+    this.quietly('push token', () => this.updateFcmToken());
+    this.quietly('push messages', () => this.fcmInitialization());
+    this.requestForNotificationPermissions();
+    this.quietly('position', () => this.updateUserCurrentLocation());
+    this.watchLocationService();
+    this.loadCartAndWishlist();
+    this.watchMessages();
+    this.quietly('user reload', () => this.read.auth().refreshUserOnReturn(this.context));
+  }
+
+  resumed(): void {
+    if (this.positionSubscription === null) {
+      this.quietly('position', () => this.updateUserCurrentLocation());
+    }
+    this.watchMessages();
+    this.quietly('user reload', () => this.read.auth().refreshUserOnReturn(this.context));
+  }
+
+  paused(): void {
+    this.stopMessages();
+  }
+
+  dispose(): void {
+    this.positionSubscription?.();
+    this.positionSubscription = null;
+    this.serviceStatusSubscription?.();
+    this.serviceStatusSubscription = null;
+    this.stopMessages();
+    if (this.permissionTimer !== null) clearTimeout(this.permissionTimer);
+  }
+
+  async updateFcmToken(): Promise<void> {
+    if (!this.mounted) return;
+    const send = (token: string | undefined) => {
+      const id = this.userId;
+      if (!this.mounted || !token || id === '') return;
+      this.quietly('push token', () =>
+        this.read.auth().updateFcmToken({ pushNotificationToken: token }, id),
+      );
+    };
+    this.push.watchTokenRefresh(send);
+    send(await this.push.getFcmToken());
+  }
+
+  private async fcmInitialization(): Promise<void> {
+    if (!this.mounted) return;
+    await this.push.setupInteractedMessage(() => this.refreshNotifications());
+  }
+
+  private refreshNotifications(): void {
+    if (!this.mounted) return;
+    this.refreshMessages();
+  }
+
+  private requestForNotificationPermissions(): void {
+    this.permissionTimer = setTimeout(() => {
+      this.permissionTimer = null;
+      sl.get(LocalNotificationService).requestNotificationPermissions();
+    }, permissionDelayMs);
+  }
+
+  /** Follows the position without asking for the permission; one run at a time. */
+  async updateUserCurrentLocation(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
+    try {
+      this.positionSubscription?.();
+      this.positionSubscription = null;
+      const on = await this.geo.isLocationServiceEnabled();
+      if (on && (await this.geo.isLocationPermissionGranted())) {
+        if (!this.mounted) return;
+        this.positionSubscription = await this.geo.watchPosition(
+          (position) => void this.takePosition(position),
+          (error) => {
+            logDebug('Position stream failed:', error);
+            this.positionSubscription?.();
+            this.positionSubscription = null;
+            if (this.mounted) this.read.auth().markDeviceLocationOff();
+          },
+        );
+        // Gone while the stream started: nothing may follow the position any more.
+        if (!this.mounted) {
+          this.positionSubscription();
+          this.positionSubscription = null;
+        }
+      } else if (this.mounted) {
+        this.read.auth().markDeviceLocationOff();
+      }
+    } catch (error) {
+      logDebug('Following the position failed:', error);
+    } finally {
+      this.locating = false;
+    }
+  }
+
+  private async takePosition(position: { latitude: number; longitude: number }): Promise<void> {
+    let address = '';
+    try {
+      address = await this.geo.getLocationFromCoordinate(position.latitude, position.longitude);
+    } catch (error) {
+      logDebug('No place name for the position:', error);
+    }
+    if (this.mounted) this.read.auth().setCurrentLocationDetails({ ...position, address });
+  }
+
+  private watchLocationService(): void {
+    try {
+      this.serviceStatusSubscription = this.geo.watchServiceStatus((enabled) => {
+        if (enabled) this.quietly('position', () => this.updateUserCurrentLocation());
+        else if (this.mounted) this.read.auth().markDeviceLocationOff();
+      });
+    } catch (error) {
+      logDebug('Location service watch failed:', error);
+    }
+  }
+
+  private loadCartAndWishlist(): void {
+    if (!this.mounted) return;
+    const id = this.userId;
+    this.quietly('cart', () => this.read.cart().fetchCart(id));
+  }
+
+  watchMessages(): void {
+    this.stopMessages();
+    this.refreshMessages();
+    this.messagesTimer = setInterval(() => this.refreshMessages(), messagesPollMs);
+  }
+
+  private stopMessages(): void {
+    if (this.messagesTimer !== null) clearInterval(this.messagesTimer);
+    this.messagesTimer = null;
+  }
+
+  private refreshMessages(): void {
+    if (!this.mounted) return;
+    void this.read.notifications().refreshUnreadMessages();
+  }
+
+  private quietly(what: string, run: () => Promise<void>): void {
+    run().catch((error: unknown) => logDebug(`Shell: ${what} failed:`, error));
+  }
+}
+
+/** Whether this page is the one on top, so the back key is its to take. */
+function useIsTopPage(): () => boolean {
+  const { key } = usePageRoute();
+  return () => key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key;
+}
+
+function TabPage({ index }: { index: number }): ReactNode {
+  const tr = useTr();
+  switch (index) {
+    case 1:
+      return <PlaceholderPage key="stores" title={tr('Stores')} />;
+    case 2:
+      return <PlaceholderPage key="providers" title={tr('Services')} />;
+    case 3:
+      return <PlaceholderPage title={tr('Cart')} />;
+    case 4:
+      return <UserMenuScreen />;
+    default:
+      return <PlaceholderPage title={tr('Home')} />;
+  }
+}
+
+/** The signed-in shell: one of the five tabs, and the background work of a signed-in customer. */
+export function AppMenu() {
+  const auth = useModel(AuthViewModel);
+  const registry = useModelRegistry();
+  const isTop = useIsTopPage();
+  const [history] = useState(() => new TabHistory(auth.selectedNavIndex));
+  const followed = useRef<AuthViewModel | null>(null);
+
+  // The tab history follows the account model the shell finds.
+  useEffect(() => {
+    if (followed.current !== auth) {
+      followed.current = auth;
+      history.restart(auth.selectedNavIndex);
+    }
+    return auth.subscribe(() => history.track(auth.selectedNavIndex));
+  }, [auth, history]);
+
+  useEffect(() => {
+    const context = { mounted: true };
+    const work = new ShellWork(context, {
+      auth: () => registry.read(AuthViewModel),
+      notifications: () => registry.read(NotificationViewModel),
+      cart: () => registry.read(CartViewModel),
+    });
+    work.start();
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') work.resumed();
+      else if (state === 'background') work.paused();
+    });
+    return () => {
+      context.mounted = false;
+      lifecycle.remove();
+      work.dispose();
+    };
+  }, [registry]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isTop() || !history.canGoBack(auth.selectedNavIndex)) return false;
+      history.goBack((tab) => auth.selectNav(tab));
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  return (
+    <AppScreenScaffold appBar={false}>
+      <TabPage index={auth.selectedNavIndex} />
+    </AppScreenScaffold>
+  );
+}

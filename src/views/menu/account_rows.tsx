@@ -1,0 +1,215 @@
+import { Children, Fragment, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { AppIcon } from '../../widgets/common/icons/app_icon';
+import type { AppIconName } from '../../widgets/common/icons/app_icons';
+import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
+
+const cardColor = 0xfff6f6f8;
+const cardDarkColor = 0xff242329;
+const brandColor = 0xffda3af2;
+
+/** A titled group of rows in one rounded card, a divider between rows. */
+export function AccountSection({
+  title,
+  children,
+  dividerIndent,
+}: {
+  title?: string;
+  children: ReactNode;
+  dividerIndent: number;
+}) {
+  const theme = useTheme();
+  const rows = Children.toArray(children);
+  return (
+    <View>
+      {title ? (
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.sectionTitle,
+            {
+              color: theme.getThemeColor(0xff828282),
+              fontSize: theme.fontSize(12),
+              marginBottom: theme.height(8),
+              marginLeft: theme.width(4),
+            },
+          ]}
+        >
+          {title.toUpperCase()}
+        </Text>
+      ) : null}
+      <View
+        style={{
+          borderRadius: theme.radius(16),
+          backgroundColor: theme.getThemeColor(cardColor, cardDarkColor),
+          overflow: 'hidden',
+        }}
+      >
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 ? (
+              <View
+                style={[
+                  styles.divider,
+                  {
+                    marginLeft: theme.width(dividerIndent),
+                    backgroundColor: theme.getThemeColor(0xffe4e4e8, 0xff34333a),
+                  },
+                ]}
+              />
+            ) : null}
+            {row}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function RowFrame({
+  icon,
+  title,
+  onTap,
+  trailing,
+  label,
+  dimmed = false,
+}: {
+  icon: AppIconName;
+  title: string;
+  onTap?: () => void;
+  trailing: ReactNode;
+  label?: string;
+  dimmed?: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[
+        styles.row,
+        {
+          paddingHorizontal: theme.width(14),
+          paddingVertical: theme.height(13),
+          gap: theme.width(13),
+          opacity: dimmed ? 0.5 : 1,
+        },
+      ]}
+    >
+      <AppIcon icon={icon} color={theme.getThemeColor(0xff111111)} size={22} />
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.rowTitle,
+          { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(15) },
+        ]}
+      >
+        {title}
+      </Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+/** One menu row with a chevron, and a badge when something is unread. */
+export function AccountRow({
+  icon,
+  title,
+  onTap,
+  unreadCount = 0,
+}: {
+  icon: AppIconName;
+  title: string;
+  onTap: () => void;
+  unreadCount?: number;
+}) {
+  const theme = useTheme();
+  const tr = useTr();
+  const badge =
+    unreadCount > 0 ? (
+      <View
+        accessibilityLabel={tr('{count} unread', { count: unreadCount })}
+        style={[
+          styles.badge,
+          {
+            minWidth: theme.radius(20),
+            height: theme.radius(20),
+            borderRadius: theme.radius(10),
+            backgroundColor: theme.getThemeColor(brandColor),
+          },
+        ]}
+      >
+        <Text
+          style={[
+            styles.badgeText,
+            { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(11) },
+          ]}
+        >
+          {badgeText(unreadCount)}
+        </Text>
+      </View>
+    ) : null;
+  return (
+    <RowFrame
+      icon={icon}
+      title={title}
+      onTap={onTap}
+      trailing={
+        <View style={styles.trailing}>
+          {badge}
+          <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />
+        </View>
+      }
+    />
+  );
+}
+
+/** A menu row with a switch; tapping anywhere on it flips the switch. */
+export function AccountSwitchRow({
+  icon,
+  title,
+  value,
+  onChanged,
+  switchRef,
+}: {
+  icon: AppIconName;
+  title: string;
+  value: boolean;
+  onChanged?: (value: boolean) => void;
+  switchRef?: Ref<View>;
+}) {
+  const theme = useTheme();
+  return (
+    <RowFrame
+      icon={icon}
+      title={title}
+      dimmed={onChanged === undefined}
+      onTap={onChanged && (() => onChanged(!value))}
+      trailing={
+        <View ref={switchRef} collapsable={false}>
+          <Switch
+            accessibilityLabel={title}
+            value={value}
+            disabled={onChanged === undefined}
+            onValueChange={onChanged}
+            trackColor={{ true: theme.getThemeColor(brandColor) }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontFamily: AppFonts.medium, letterSpacing: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { flex: 1, fontFamily: AppFonts.regular },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
+  badgeText: { fontFamily: AppFonts.medium },
+});
