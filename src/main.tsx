@@ -19,6 +19,8 @@ import { AppNavigatorContext } from './services/navigator_context';
 import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
+import { registerShellPages } from './views/app_menu/shell_pages';
+import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 
 /** The transport reaches the sign-in state and the navigator only through these. */
@@ -89,6 +91,8 @@ export async function main(): Promise<void> {
     .catch((error: unknown) => logDebug('Portrait lock refused:', error));
   setUpServiceLocator();
   installTransportHooks();
+  registerCorePages();
+  registerShellPages();
   const ready = preLoaders();
   // Registered at once: the platform asks for the root as soon as the bundle has run.
   registerRootComponent(function App() {

@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
 
 type YavoLogoProps = {
@@ -9,12 +10,18 @@ type YavoLogoProps = {
   size: number;
 };
 
-/** The brand mark: a shopping bag carrying a "Y". */
+/** The brand mark, a shopping bag carrying a "Y", over the brand name. */
 export function YavoLogo({ color, size }: YavoLogoProps) {
   const theme = useTheme();
   const side = theme.radius(size);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Yavo" testID="yavo-logo">
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Yavo"
+      testID="yavo-logo"
+      style={styles.column}
+    >
       <Svg width={side} height={side} viewBox="0 0 96 96">
         <Path
           d="M34 30v-4a14 14 0 0128 0v4"
@@ -33,6 +40,12 @@ export function YavoLogo({ color, size }: YavoLogoProps) {
           fill="none"
         />
       </Svg>
+      <Text style={[styles.name, { color, fontSize: theme.fontSize(size / 3) }]}>Yavo</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  name: { fontFamily: AppFonts.bold },
+});
