@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from './core/app_theme';
@@ -7,6 +7,7 @@ import { screenCapture } from './platform/screen_capture';
 import { LanguageProvider } from './providers/language_provider';
 import { ThemeProvider } from './providers/theme_provider';
 import { OtpRepositoryImpl } from './repositories/otp_repository_impl';
+import { LocalStorageService } from './services/local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './services/navigator_context';
 import { sl } from './services/service_locator';
 import { AuthViewModel } from './view_models/auth_view_model';
@@ -24,8 +25,13 @@ import { SearchHistoryViewModel } from './view_models/search_history_view_model'
 import { ServiceViewModel } from './view_models/service_view_model';
 import { StoreViewModel } from './view_models/store_view_model';
 import { WishlistViewModel } from './view_models/wishlist_view_model';
+import { AppRouterConfig } from './utils/router/app_router_config';
+import { AppRouterView } from './utils/router/app_router_view';
+import { RoutePages } from './utils/router/route_pages';
+import type { GuardReads } from './utils/router/router_types';
 import { SplashPlaceholder } from './views/splash/splash_placeholder';
 import { AppOverlayHost } from './widgets/base/app_overlay_host';
+import { CustomerNavigationFrame } from './widgets/base/customer_navigation_frame';
 import { AppAlertDialog } from './widgets/base/app_alert_dialog';
 import {
   lazyModel,
@@ -85,6 +91,24 @@ export function preLoadLocalStorage(read: ModelReader): void {
   startRestore('the search history', () => history.load());
 }
 
+RoutePages.register('splash', SplashPlaceholder);
+
+/** What the router's guard reads: the stored token and the account, order and cart models. */
+function routerReads(read: ModelReader): GuardReads {
+  return {
+    readToken: () => sl.get(LocalStorageService).getToken(),
+    get auth() {
+      return read(AuthViewModel);
+    },
+    get order() {
+      return read(OrderViewModel);
+    },
+    get cart() {
+      return read(CartViewModel);
+    },
+  };
+}
+
 /** The root's context for what runs outside any screen: hooks, the sign-out. */
 function useRootContext(read: ModelReader): void {
   const mounted = useRef(false);
@@ -98,7 +122,7 @@ function useRootContext(read: ModelReader): void {
         return read(AuthViewModel);
       },
       clearAccountData: () => clearAccountData(read),
-      go: (location) => logDebug('No router yet to show', location),
+      go: (location) => void AppRouterConfig._router.go(location),
       showInfoBar: (text) => AppAlertDialog.showInfoBar(text),
     };
     const withdraw = AppNavigatorContext.provide(context);
@@ -116,6 +140,7 @@ export function MyApp() {
   useModel(ThemeProvider);
   useModel(LanguageProvider);
   useRootContext(read);
+  const reads = useMemo(() => routerReads(read), [read]);
 
   useEffect(() => {
     preLoadLocalStorage(read);
@@ -126,7 +151,9 @@ export function MyApp() {
       <View style={styles.fill}>
         <PhoneWidthFrame backgroundColor="transparent" insideApp>
           <ThemeRevealHost capture={screenCapture}>
-            <SplashPlaceholder />
+            <CustomerNavigationFrame>
+              <AppRouterView reads={reads} />
+            </CustomerNavigationFrame>
           </ThemeRevealHost>
         </PhoneWidthFrame>
         <AppOverlayHost />
