@@ -11,8 +11,12 @@ import { OrderViewModel } from './view_models/order_view_model';
 import { ProductViewModel } from './view_models/product_view_model';
 import { SearchHistoryViewModel } from './view_models/search_history_view_model';
 import { ServiceViewModel } from './view_models/service_view_model';
+import { registerCorePages } from './views/splash/core_pages';
 
-beforeAll(() => setUpServiceLocator());
+beforeAll(() => {
+  setUpServiceLocator();
+  registerCorePages();
+});
 
 test('the cached-state restores start back to back, none awaited, a failing one caught', async () => {
   const started: string[] = [];

@@ -27,9 +27,7 @@ import { StoreViewModel } from './view_models/store_view_model';
 import { WishlistViewModel } from './view_models/wishlist_view_model';
 import { AppRouterConfig } from './utils/router/app_router_config';
 import { AppRouterView } from './utils/router/app_router_view';
-import { RoutePages } from './utils/router/route_pages';
 import type { GuardReads } from './utils/router/router_types';
-import { SplashPlaceholder } from './views/splash/splash_placeholder';
 import { AppOverlayHost } from './widgets/base/app_overlay_host';
 import { CustomerNavigationFrame } from './widgets/base/customer_navigation_frame';
 import { AppAlertDialog } from './widgets/base/app_alert_dialog';
@@ -90,8 +88,6 @@ export function preLoadLocalStorage(read: ModelReader): void {
   const history = read(SearchHistoryViewModel);
   startRestore('the search history', () => history.load());
 }
-
-RoutePages.register('splash', SplashPlaceholder);
 
 /** What the router's guard reads: the stored token and the account, order and cart models. */
 function routerReads(read: ModelReader): GuardReads {
