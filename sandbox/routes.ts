@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCustomerRoutes } from './routes/customer';
 import { registerHealthRoutes } from './routes/health';
 import { registerOrderRoutes } from './routes/orders';
 
@@ -9,4 +10,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes);
   await app.register(registerOrderRoutes);
+  await app.register(registerCustomerRoutes);
 }

@@ -110,7 +110,7 @@ export function AppBottomNavigationBar({
               key={tab.icon}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTap(index)}
               style={styles.item}
             >

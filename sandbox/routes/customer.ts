@@ -1,0 +1,49 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { customerGuard } from '../customer_guard';
+import { sampleCustomer, sampleCustomerToken } from '../data/customer';
+import { ok } from '../envelope';
+
+type WithCustomer = { Params: { customerId: string } };
+
+const verifiedAt = '2025-01-06 09:30:00';
+
+/** The sample customer as the account answers show them: a verified phone, nothing else set. */
+function customerJson() {
+  return {
+    ...sampleCustomer,
+    phoneVerifiedAt: verifiedAt,
+    emailVerifiedAt: null,
+    termsAndConditions: true,
+    status: 'active',
+    createdAt: verifiedAt,
+    updatedAt: verifiedAt,
+    profilePhoto: null,
+    shippingDetails: [],
+  };
+}
+
+async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.headers.authorization !== `Bearer ${sampleCustomerToken}`) {
+    await reply.code(401).send({ success: false, message: 'Unauthenticated.', data: null });
+  }
+}
+
+/** What the signed-in shell asks for at start: the customer, the push token, the cart, unread counts. */
+export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(async (scoped) => {
+    scoped.addHook('preHandler', customerGuard);
+    scoped.get<WithCustomer>('/customers/:customerId', async () => ok(customerJson()));
+    scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
+      ok(null),
+    );
+    scoped.get<WithCustomer>('/customers/:customerId/cart', async () =>
+      ok({ items: [], itemCount: 0, subtotal: '0.00' }),
+    );
+  });
+
+  await app.register(async (scoped) => {
+    scoped.addHook('preHandler', bearerGuard);
+    scoped.get('/conversations/unread-count', async () => ok({ count: 2, quotes: 0, messages: 2 }));
+  });
+}
