@@ -35,22 +35,7 @@ async function signIn(page: Page): Promise<void> {
   );
 }
 
-/**
- * The export may keep the API address of an earlier build (the bundler caches the app config);
- * the API is served beside the app, so its calls go to the page's own server.
- */
-async function apiOnPageServer(page: Page, baseURL: string): Promise<void> {
-  await page.route(/^http:\/\/127\.0\.0\.1:\d+\/api\//, (route) => {
-    const url = new URL(route.request().url());
-    return route.continue({ url: `${baseURL}${url.pathname}${url.search}` });
-  });
-}
-
-test('a signed-in customer lands on the home tab and the five tabs switch', async ({
-  page,
-  baseURL,
-}) => {
-  await apiOnPageServer(page, baseURL ?? '');
+test('a signed-in customer lands on the home tab and the five tabs switch', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked: string[] = [];
