@@ -6,7 +6,6 @@ import {
   encodeRecords,
   JsonMap,
   JsonReader,
-  parseLenientDate,
   parseWhole,
   strictRecords,
 } from './json';
@@ -14,6 +13,7 @@ import { ListingChoice } from './listing_choice';
 import { ListingDetails, ListingOptionValue } from './listing_details';
 import { Money } from './money';
 import { PreOrderTime } from './pre_order_time';
+import { promotionRuns } from './promotion';
 
 /** A price with the extras of its picked choices; unchanged (separators kept) without extras. */
 function _plus(price: string, extra: number): string {
@@ -209,11 +209,8 @@ export class ProductModel implements ProductFields {
     return decodeRecords(text, ProductModel.fromJson);
   }
 
-  /** A promotion without a readable end runs on; one ending exactly now still counts. */
   get isOnPromotion(): boolean {
-    if (this.promotionPrice === null || this.promotionPrice === '') return false;
-    const endsAt = parseLenientDate(this.promotionEndsAt ?? '');
-    return endsAt === null || endsAt.getTime() >= Date.now();
+    return promotionRuns(this.promotionPrice, this.promotionEndsAt);
   }
 
   get currentPrice(): string {

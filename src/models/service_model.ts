@@ -1,17 +1,11 @@
 import { BusinessModel } from './business_model';
 import { CategoryModel, SubCategoryModel } from './category_model';
 import { ImageModel } from './image_model';
-import {
-  decodeRecords,
-  encodeRecords,
-  JsonMap,
-  JsonReader,
-  parseLenientDate,
-  strictRecords,
-} from './json';
+import { decodeRecords, encodeRecords, JsonMap, JsonReader, strictRecords } from './json';
 import { ListingChoice } from './listing_choice';
 import { ListingDetails, ListingOptionValue } from './listing_details';
 import { Money } from './money';
+import { promotionRuns } from './promotion';
 import { ServiceArea } from './service_area';
 import { ServiceChoices } from './service_choices';
 
@@ -160,11 +154,8 @@ export class ServiceModel implements ServiceFields {
     return decodeRecords(text, ServiceModel.fromJson);
   }
 
-  /** A promotion rate is set and its end, when readable, is not past. */
   get isOnPromotion(): boolean {
-    if (this.promotionRate === null || this.promotionRate === '') return false;
-    const end = parseLenientDate(this.promotionEndsAt ?? '');
-    return end === null || end.getTime() >= Date.now();
+    return promotionRuns(this.promotionRate, this.promotionEndsAt);
   }
 
   get currentRate(): string {
