@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FailureToMessage } from '../../core/failure_to_message';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -15,6 +13,7 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
 import { CelebratePicture } from './celebrate_picture';
 import { successContent } from './success_content';
+import { useHeldBackKey } from '../../widgets/base/use_held_back_key';
 
 /** How the page moves on: by location, as the router does. */
 export interface SuccessNavigator {
@@ -43,23 +42,10 @@ export function SuccessScreen({ details, navigator, openChat }: SuccessScreenPro
   const theme = useTheme();
   const tr = useTr();
   const auth = useModel(AuthViewModel);
-  const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
+  // The orders are placed: the back key must not lead into the checkout again.
+  const mounted = useHeldBackKey();
   const content = successContent(details, auth.getSuccessInfo);
   const { order } = content;
-
-  useEffect(() => {
-    mounted.current = true;
-    // The orders are placed: the back key must not lead into the checkout again.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation?.isFocused() !== false,
-    );
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [navigation]);
 
   const goHome = () => {
     auth.selectNav(0);

@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';
@@ -12,6 +10,7 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { useSafeInsets } from '../../widgets/base/safe_insets';
+import { useHeldBackKey } from '../../widgets/base/use_held_back_key';
 
 /** The page name the bottom bar and the navigator know the update page by. */
 export const updatePageName = 'update-app';
@@ -48,21 +47,7 @@ export function UpdateAppPage({ updateUrl }: { updateUrl: string }) {
   const theme = useTheme();
   const tr = useTr();
   const insets = useSafeInsets();
-  const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The back key never leaves this page while it is shown.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation?.isFocused() !== false,
-    );
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [navigation]);
+  const mounted = useHeldBackKey();
 
   const accent = theme.getThemeColor(0xff7733a4);
   return (
