@@ -6,6 +6,7 @@ import { AppMediaFile } from '../utils/app_media_file';
 import { AuthService, type AuthServiceDeps } from './auth_service';
 import type { AccountSession, NavigatorContext, ScreenContext } from './navigator_context';
 import { ReceiptService } from './receipt_service';
+import { OtpExtension } from '../utils/router/otp_extension';
 
 jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
 
@@ -162,6 +163,11 @@ describe('logOut', () => {
     jest.spyOn(AppCachedNetworkImage, 'clearCachedNetworkImages').mockImplementation(() => {});
     const photoSweep = jest.spyOn(AppMediaFile, 'forgetPickedPhotos').mockResolvedValue();
     const receipts = jest.spyOn(ReceiptService, 'deleteSaved').mockResolvedValue();
+    OtpExtension._otpInfo = {
+      action: 'reset password',
+      password: 'secret',
+      verificationToken: 'v1',
+    };
     if (fault === 'google-rejects') google.signOut.mockRejectedValue(new Error('no network'));
     if (fault === 'receipts-reject') receipts.mockRejectedValue(new Error('disk busy'));
     const service = new AuthService({} as HttpServiceRequester, {
@@ -177,6 +183,7 @@ describe('logOut', () => {
 
     expect(photoSweep).toHaveBeenCalled();
     expect(receipts).toHaveBeenCalled();
+    expect(OtpExtension._otpInfo).toEqual({});
     expect(context.go).toHaveBeenCalledWith('/login');
     jest.runAllTimers();
     expect(context.clearAccountData).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { LocalStorageService } from './local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
 import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
+import { OtpExtension } from '../utils/router/otp_extension';
 import { sl } from './service_locator';
 
 /** How long a hand-over waits for the push token to be dropped before it goes on. */
@@ -178,6 +179,7 @@ export class AuthService {
     AppCachedNetworkImage.clearCachedNetworkImages();
     startQuietly('Photo sweep', () => AppMediaFile.forgetPickedPhotos());
     startQuietly('Receipt deletion', () => ReceiptService.deleteSaved());
+    OtpExtension.forget();
   }
 
   /** The navigator's context, else the given one while it is mounted. */
