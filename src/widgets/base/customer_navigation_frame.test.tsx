@@ -34,7 +34,7 @@ function models({ signedIn = true, cartItems = 0, unread = 0 } = {}) {
     fetchCart: async () => FailureOr.value(new CartModel([], cartItems, '0')),
   });
   const notifications = new NotificationViewModel(
-    { readString: async () => null },
+    { readString: async () => null, writeString: async () => {} },
     async () => new UnreadMessages(unread, 0, unread),
   );
   return { auth, cart, notifications };
@@ -133,7 +133,7 @@ describe('which pages show the bar', () => {
       ]);
       expect(barShown()).toBe(true);
     } finally {
-      BusyActions.stop('p1');
+      act(() => BusyActions.stop('p1'));
     }
   });
 });
@@ -156,10 +156,16 @@ describe('badges', () => {
   });
 });
 
-test('a tab tap selects that tab', async () => {
-  const { auth } = await showFrame([pageNamed('orders')]);
-  fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
-  expect(auth.selectedNavIndex).toBe(3);
+test('a tab tap selects that tab and goes to the shell', async () => {
+  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
+  try {
+    const { auth } = await showFrame([pageNamed('orders')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+    expect(auth.selectedNavIndex).toBe(3);
+    expect(go).toHaveBeenCalledWith('/home');
+  } finally {
+    go.mockRestore();
+  }
 });
 
 function List() {
