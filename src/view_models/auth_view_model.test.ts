@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { ServerFailure } from '../core/failures';
+import * as logger from '../core/logger';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
@@ -45,20 +46,29 @@ function model(storage = fakeStorage(), getUser = jest.fn()) {
 
 describe('_getFromLocalStorage', () => {
   test.each([
-    ['not JSON', '{"externalId": "c1"'],
-    ['not an object', '[1, 2]'],
+    ['not JSON', '{"externalId": "c1"', SyntaxError],
+    ['not an object', '[1, 2]', TypeError],
   ])(
     'a stored user that is %s starts signed out and still completes userLoaded',
-    async (_c, text) => {
-      const storage = fakeStorage({
-        userModel: text,
-        savedAccounts: SavedAccount.encode([new SavedAccount('token-b', kofi)]),
-      });
-      const auth = model(storage);
-      await auth._getFromLocalStorage();
-      await expect(auth.userLoaded).resolves.toBeUndefined();
-      expect(auth.getUser.externalId).toBeNull();
-      expect(auth.accounts.map((account) => account.token)).toEqual(['token-b']);
+    async (_c, text, failure) => {
+      const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+      try {
+        const storage = fakeStorage({
+          userModel: text,
+          savedAccounts: SavedAccount.encode([new SavedAccount('token-b', kofi)]),
+        });
+        const auth = model(storage);
+        await auth._getFromLocalStorage();
+        await expect(auth.userLoaded).resolves.toBeUndefined();
+        expect(auth.getUser.externalId).toBeNull();
+        expect(auth.accounts.map((account) => account.token)).toEqual(['token-b']);
+        expect(logged).toHaveBeenCalledWith(
+          'Stored user unreadable, starting signed out:',
+          expect.any(failure),
+        );
+      } finally {
+        logged.mockRestore();
+      }
     },
   );
 
