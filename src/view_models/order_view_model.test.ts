@@ -1,6 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
+import * as logger from '../core/logger';
 import { OrderModel } from '../models/order_model';
 import { ProductModel } from '../models/product_model';
 import { QuoteModel } from '../models/quote_model';
@@ -25,13 +26,23 @@ test('the cached first page comes back as the "all" list, marked stale', async (
 });
 
 test.each([
-  ['nothing cached', null],
-  ['an unreadable cache', '{"externalId": "o1"'],
-])('%s leaves the lists empty', async (_case, text) => {
-  const orders = new OrderViewModel(storageWith(text));
-  await expect(orders._getFromLocalStorage()).resolves.toBeUndefined();
-  expect(orders.ordersByFilter.size).toBe(0);
-  expect(orders.staleFilters.size).toBe(0);
+  ['nothing cached', null, []],
+  [
+    'an unreadable cache',
+    '{"externalId": "o1"',
+    [['Cached orders unreadable:', expect.any(Error)]],
+  ],
+])('%s leaves the lists empty', async (_case, text, logs) => {
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+  try {
+    const orders = new OrderViewModel(storageWith(text));
+    await expect(orders._getFromLocalStorage()).resolves.toBeUndefined();
+    expect(orders.ordersByFilter.size).toBe(0);
+    expect(orders.staleFilters.size).toBe(0);
+    expect(logged.mock.calls).toEqual(logs);
+  } finally {
+    logged.mockRestore();
+  }
 });
 
 type Orders = FailureOr<OrderModel[]>;
@@ -230,12 +241,19 @@ describe('the cached first page', () => {
   });
 
   it('a cache that cannot be written still shows the orders', async () => {
-    const { orders, storage, answer } = setUp();
-    storage.writeString.mockRejectedValueOnce(new Error('store unavailable'));
-    const loading = orders.fetchOrders('all', customer);
-    await answer(page(1, 2));
-    await expect(loading).resolves.toBeUndefined();
-    expect(orders.ordersFor('all')).toHaveLength(2);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    try {
+      const { orders, storage, answer } = setUp();
+      const unavailable = new Error('store unavailable');
+      storage.writeString.mockRejectedValueOnce(unavailable);
+      const loading = orders.fetchOrders('all', customer);
+      await answer(page(1, 2));
+      await expect(loading).resolves.toBeUndefined();
+      expect(orders.ordersFor('all')).toHaveLength(2);
+      expect(logged).toHaveBeenCalledWith('Orders not cached:', unavailable);
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('restored at start, it is the stale "all" list and the next further page is page 2', async () => {
