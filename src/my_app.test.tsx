@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import * as logger from './core/logger';
 import { AppRoot, preLoadLocalStorage } from './my_app';
 import { setUpServiceLocator } from './repositories/service_locator_setup';
 import { AppNavigatorContext } from './services/navigator_context';
@@ -39,11 +40,25 @@ test('the cached-state restores start back to back, none awaited, a failing one 
     [SearchHistoryViewModel, { load: () => (started.push('history'), pending()) }],
   ]);
   const read = ((type: unknown) => models.get(type)) as unknown as ModelReader;
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
 
-  preLoadLocalStorage(read);
-  expect(started).toEqual(['user', 'products', 'services', 'orders', 'notices', 'feed', 'history']);
-  // The rejected restore is handled: nothing escapes as an unhandled rejection.
-  await new Promise((resolve) => setImmediate(resolve));
+  try {
+    preLoadLocalStorage(read);
+    expect(started).toEqual([
+      'user',
+      'products',
+      'services',
+      'orders',
+      'notices',
+      'feed',
+      'history',
+    ]);
+    // The rejected restore is handled: nothing escapes as an unhandled rejection.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logged).toHaveBeenCalledWith('Restoring services failed:', expect.any(SyntaxError));
+  } finally {
+    logged.mockRestore();
+  }
 });
 
 test('the root shows the first screen and lends its context while mounted', async () => {
@@ -60,11 +75,13 @@ test('the root shows the first screen and lends its context while mounted', asyn
 });
 
 test('the root context empties the account models', async () => {
-  render(<AppRoot />);
+  const { unmount } = render(<AppRoot />);
   await screen.findByText('Yavo');
   const context = AppNavigatorContext.current;
   const auth = context?.session as AuthViewModel;
   auth.chosenLocation = { address: 'Osu' };
   context?.clearAccountData();
   expect(auth.chosenLocation).toEqual({});
+  // Now, so the bar's slide does not tick on outside act after the test.
+  unmount();
 });
