@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AppBuild } from './core/app_build';
 import { DataSaver } from './core/data_saver';
 import { HttpServiceRequester } from './core/http_service_requester';
+import * as logger from './core/logger';
 import { loadAppFonts } from './core/theme/app_fonts';
 import { main, preLoaders } from './main';
 import { screenOrientation } from './platform/screen_orientation';
@@ -89,12 +90,19 @@ test('start-up locks portrait and registers the root once', () => {
 });
 
 test('the pre-loaders run in order, and a failing one does not stop the rest', async () => {
+  const missing = new Error('translations missing');
   languageInit.mockImplementation(async () => {
     steps.push('language');
-    throw new Error('translations missing');
+    throw missing;
   });
-  await preLoaders();
-  expect(steps).toEqual(order);
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+  try {
+    await preLoaders();
+    expect(steps).toEqual(order);
+    expect(logged).toHaveBeenCalledWith('Start-up: language failed:', missing);
+  } finally {
+    logged.mockRestore();
+  }
 });
 
 test('the language provider renames the channels through the notification service', async () => {
@@ -108,8 +116,10 @@ test('the language provider renames the channels through the notification servic
 
 test('the root draws the first screen once the pre-loaders are done', async () => {
   const App = app;
-  render(<App />);
+  const { unmount } = render(<App />);
   expect(await screen.findByText('Yavo')).toBeOnTheScreen();
+  // Now, so the bar's slide does not tick on outside act after the test.
+  unmount();
 });
 
 describe('the transport hooks', () => {
