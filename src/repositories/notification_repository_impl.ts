@@ -1,5 +1,12 @@
+import type { FailureOr } from '../core/failure_or';
+import type { NotificationModel } from '../models/notification_model';
 import type { NotificationService } from '../services/notification_service';
+import { repositoryCall } from './repository_call';
 
 export class NotificationRepositoryImpl {
   constructor(private readonly service: NotificationService) {}
+
+  fetchNotifications(customerId: string): Promise<FailureOr<NotificationModel[]>> {
+    return repositoryCall(() => this.service.fetchNotifications(customerId));
+  }
 }

@@ -1,7 +1,10 @@
+import { FailureOr } from '../core/failure_or';
+import { NoInternetFailure, ServerFailure, type Failure } from '../core/failures';
+import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
 import { NotificationViewModel } from './notification_view_model';
 
-const storage = { readString: async () => null };
+const storage = { readString: async () => null, writeString: async () => {} };
 
 describe('NotificationViewModel.refreshUnreadMessages', () => {
   test('notifies only when a count changed, and keeps the counts on a failure', async () => {
@@ -52,5 +55,66 @@ describe('UnreadMessages.fromJson', () => {
 
   test('a text count fails the read', () => {
     expect(() => UnreadMessages.fromJson({ count: '3' })).toThrow();
+  });
+});
+
+describe('NotificationViewModel.fetchNotifications', () => {
+  const first = NotificationModel.fromJson({ externalId: 'n1', title: 'Order shipped' });
+
+  function setUp(answer: FailureOr<NotificationModel[]>) {
+    const writeString = jest.fn(async () => {});
+    const fetchNotifications = jest.fn(async (_id: string) => answer);
+    const model = new NotificationViewModel(
+      { readString: async () => null, writeString },
+      async () => new UnreadMessages(),
+      { fetchNotifications },
+    );
+    const listener = jest.fn();
+    model.subscribe(listener);
+    return { model, writeString, fetchNotifications, listener };
+  }
+
+  test('keeps, saves and shows the list, ending the loading mark', async () => {
+    const { model, writeString, fetchNotifications, listener } = setUp(FailureOr.value([first]));
+    const loading = model.fetchNotifications('c1');
+    expect(model.getComponentLoading('notifications')).toBe(true);
+    await loading;
+    expect(fetchNotifications).toHaveBeenCalledWith('c1');
+    expect(model.notifications).toEqual([first]);
+    expect(model.getComponentLoading('notifications')).toBe(false);
+    expect(model.hasLoadedComponent('notifications')).toBe(true);
+    expect(writeString).toHaveBeenCalledWith('notifications', NotificationModel.encode([first]));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, Failure, string]>([
+    [
+      'a lost connection',
+      new NoInternetFailure(),
+      'Please check your internet connection and try again.',
+    ],
+    ['a refusal', new ServerFailure('Try later'), 'Try later'],
+  ])('%s keeps the list held and sets the error message', async (_case, failure, message) => {
+    const { model, writeString } = setUp(FailureOr.failure(failure));
+    model.notifications = [first];
+    await model.fetchNotifications('c1');
+    expect(model.notifications).toEqual([first]);
+    expect(model.errorMessage).toBe(message);
+    expect(model.getComponentLoading('notifications')).toBe(false);
+    expect(writeString).not.toHaveBeenCalled();
+  });
+
+  test('"authentication" changes nothing: the customer is being signed out', async () => {
+    const { model, listener } = setUp(FailureOr.failure(new ServerFailure('authentication')));
+    await model.fetchNotifications('c1');
+    expect(model.errorMessage).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty customer id asks nothing', async () => {
+    const { model, fetchNotifications, listener } = setUp(FailureOr.value([first]));
+    await model.fetchNotifications('');
+    expect(fetchNotifications).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
   });
 });

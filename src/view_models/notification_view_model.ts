@@ -1,11 +1,23 @@
+import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
+import { NotificationRepositoryImpl } from '../repositories/notification_repository_impl';
 import { fetchUnreadMessages } from '../services/conversation_requests';
 import { LocalStorageService } from '../services/local_storage_service';
+import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
-type ListStorage = Pick<LocalStorageService, 'readString'>;
+type ListStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
+type NotificationReads = Pick<NotificationRepositoryImpl, 'fetchNotifications'>;
+
+const component = 'notifications';
+
+/** The registry's repository, looked up when first used. */
+const registryNotifications: NotificationReads = {
+  fetchNotifications: (customerId) =>
+    sl.get(NotificationRepositoryImpl).fetchNotifications(customerId),
+};
 
 /** The customer's in-app notifications. */
 export class NotificationViewModel extends BaseViewModel {
@@ -18,8 +30,40 @@ export class NotificationViewModel extends BaseViewModel {
   constructor(
     private readonly storage: ListStorage = LocalStorageService._localStorage,
     private readonly fetchUnread: () => Promise<UnreadMessages> = () => fetchUnreadMessages(),
+    private readonly repository: NotificationReads = registryNotifications,
   ) {
     super();
+  }
+
+  /** Keeps the list, notifies and saves it; the save is not awaited. */
+  setNotifications(list: NotificationModel[]): void {
+    this.notifications = list;
+    this.notifyListeners();
+    this.storage
+      .writeString('notifications', NotificationModel.encode(list))
+      .catch((error: unknown) => logDebug('Notifications not saved:', error));
+  }
+
+  /** Reloads the list (component "notifications"); a failure keeps the list held. */
+  async fetchNotifications(customerId: string): Promise<void> {
+    // No customer, no list to ask for.
+    if (customerId === '') return;
+    this.errorMessage = null;
+    this.setLoading(true, { component });
+    const result = await this.repository.fetchNotifications(customerId);
+    result.fold(
+      (failure) => {
+        const message = FailureToMessage.mapFailureToMessage(failure);
+        // The 401 hook is signing the customer out already.
+        if (message === AUTHENTICATION) return;
+        this.errorMessage = message;
+        this.setLoading(false, { component });
+      },
+      (list) => {
+        this.setLoading(false, { component, update: false });
+        this.setNotifications(list);
+      },
+    );
   }
 
   /** Notifies only when a count changed; a failure keeps the old counts. */
