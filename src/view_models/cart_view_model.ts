@@ -38,4 +38,10 @@ export class CartViewModel extends BaseViewModel {
     );
     this.setLoading(false, { component: 'cart' });
   }
+
+  /** Sign-out: memory only, without notifying. */
+  clearCartViewModel(): void {
+    this.cart = CartModel.empty();
+    this.resetLoadedComponents();
+  }
 }

@@ -1,11 +1,14 @@
 import { AuthViewModel } from './auth_view_model';
 import type { ObservableModel } from './base_view_model';
+import { CartViewModel } from './cart_view_model';
+import { FollowViewModel } from './follow_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NotificationViewModel } from './notification_view_model';
 import { OrderViewModel } from './order_view_model';
 import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
+import { WishlistViewModel } from './wishlist_view_model';
 
 /** Reads an app-wide model, making it on its first read. */
 export type ModelReader = <T extends ObservableModel>(
@@ -20,5 +23,8 @@ export function clearAccountData(read: ModelReader): void {
   read(ProductViewModel).clearProductViewModel();
   read(ServiceViewModel).clearServiceViewModel();
   read(HomeViewModel).clearHomeViewModel();
+  read(WishlistViewModel).clearWishlistViewModel();
+  read(FollowViewModel).clear();
+  read(CartViewModel).clearCartViewModel();
   read(SearchHistoryViewModel).clearSearchHistoryViewModel();
 }

@@ -3,27 +3,35 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { CartModel } from '../../models/cart_model';
+import type { NotificationModel } from '../../models/notification_model';
 import { UnreadMessages } from '../../models/unread_messages';
 import { UserModel } from '../../models/user_model';
+import { WishlistSummary } from '../../models/wishlist_item_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
+import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
+import { FollowViewModel } from '../../view_models/follow_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { AppMenu } from './app_menu';
 
 let refreshToken: (token: string) => void = () => {};
+let pushArrived: () => void = () => {};
 const push = {
   watchTokenRefresh: jest.fn((callback: (token: string) => void) => {
     refreshToken = callback;
   }),
   getFcmToken: jest.fn(async (): Promise<string | undefined> => 'token-1'),
-  setupInteractedMessage: jest.fn(async () => {}),
+  setupInteractedMessage: jest.fn(async (refresh: () => void) => {
+    pushArrived = refresh;
+  }),
 };
 const geo = {
   isLocationServiceEnabled: jest.fn(async () => false),
@@ -59,21 +67,44 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
   const auth = new AuthViewModel({ repository, storage });
   auth.setUserModel(user);
   const fetchUnread = jest.fn(async () => new UnreadMessages());
-  const notifications = new NotificationViewModel({ readString: async () => null }, fetchUnread);
-  const cart = new CartViewModel({ fetchCart: async () => FailureOr.value(CartModel.empty()) });
+  const fetchNotifications = jest.fn(async (_id: string) =>
+    FailureOr.value<NotificationModel[]>([]),
+  );
+  const notifications = new NotificationViewModel(
+    { readString: async () => null, writeString: async () => {} },
+    fetchUnread,
+    { fetchNotifications },
+  );
+  const fetchCart = jest.fn(async (_id: string) => FailureOr.value(CartModel.empty()));
+  const cart = new CartViewModel({ fetchCart });
+  const fetchSummary = jest.fn(async (_id: string) =>
+    FailureOr.value(new WishlistSummary(new Map(), 0, [])),
+  );
+  const wishlist = new WishlistViewModel({ fetchSummary });
+  const fetchFollowed = jest.fn(async (_id: string) => []);
+  const follow = new FollowViewModel(fetchFollowed);
   render(
     <ModelProvider
       entries={[
         sharedModel(AuthViewModel, auth),
         sharedModel(NotificationViewModel, notifications),
         sharedModel(CartViewModel, cart),
+        sharedModel(WishlistViewModel, wishlist),
+        sharedModel(FollowViewModel, follow),
         sharedModel(ThemeProvider, ThemeProvider.instance),
       ]}
     >
       <AppMenu />
     </ModelProvider>,
   );
-  return { auth, getUser, updateFcmToken, fetchUnread };
+  return {
+    auth,
+    getUser,
+    updateFcmToken,
+    fetchUnread,
+    fetchNotifications,
+    loads: { fetchCart, fetchSummary, fetchFollowed },
+  };
 }
 
 async function flush(ms = 0) {
@@ -125,6 +156,29 @@ describe('the back key walks the tab history', () => {
     await flush();
     act(() => auth.selectNav(4));
     expect(screen.getByText('Profile')).toBeOnTheScreen();
+  });
+});
+
+describe('the first loads', () => {
+  const check = jest.spyOn(PasskeyService, 'check').mockResolvedValue();
+
+  test('the cart, the wishlist summary, the follows and the passkeys load for the customer', async () => {
+    const { loads } = setUp();
+    await flush();
+    for (const load of Object.values(loads)) expect(load).toHaveBeenCalledWith('c1');
+    expect(check).toHaveBeenCalledWith('c1');
+    const order = [...Object.values(loads), check].map((load) => load.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  test('a push message while shown reloads the notifications, then the unread counts', async () => {
+    const { fetchNotifications, fetchUnread } = setUp();
+    await flush();
+    expect(fetchNotifications).not.toHaveBeenCalled();
+    act(() => pushArrived());
+    await flush();
+    expect(fetchNotifications).toHaveBeenCalledWith('c1');
+    expect(fetchUnread).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,12 +6,15 @@ import { useTr } from '../../providers/use_appearance';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import type { ScreenContext } from '../../services/navigator_context';
+import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { AppRouterConfig } from '../../utils/router/app_router_config';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
+import { FollowViewModel } from '../../view_models/follow_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageRoute } from '../../widgets/base/page_route';
@@ -40,6 +43,8 @@ class ShellWork {
       auth(): AuthViewModel;
       notifications(): NotificationViewModel;
       cart(): CartViewModel;
+      wishlist(): WishlistViewModel;
+      follow(): FollowViewModel;
     },
   ) {}
 
@@ -103,6 +108,7 @@ class ShellWork {
 
   private refreshNotifications(): void {
     if (!this.mounted) return;
+    this.quietly('notifications', () => this.read.notifications().fetchNotifications(this.userId));
     this.refreshMessages();
   }
 
@@ -172,6 +178,9 @@ class ShellWork {
     if (!this.mounted) return;
     const id = this.userId;
     this.quietly('cart', () => this.read.cart().fetchCart(id));
+    this.quietly('wishlist', () => this.read.wishlist().fetchSummary(id));
+    this.quietly('follows', () => this.read.follow().load(id));
+    this.quietly('passkeys', () => PasskeyService.check(id));
   }
 
   watchMessages(): void {
@@ -240,6 +249,8 @@ export function AppMenu() {
       auth: () => registry.read(AuthViewModel),
       notifications: () => registry.read(NotificationViewModel),
       cart: () => registry.read(CartViewModel),
+      wishlist: () => registry.read(WishlistViewModel),
+      follow: () => registry.read(FollowViewModel),
     });
     work.start();
     const lifecycle = AppState.addEventListener('change', (state) => {
