@@ -1,0 +1,98 @@
+// Run with: npx tsx --test sandbox/customer.check.ts
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { buildSandbox } from './app';
+import { sampleCustomer, sampleCustomerToken } from './data/customer';
+
+const app = buildSandbox();
+after(() => app.close());
+
+type Row = Record<string, unknown>;
+
+const customerPath = `/customers/${sampleCustomer.externalId}`;
+
+async function get(
+  path: string,
+  token = sampleCustomerToken,
+): Promise<{ status: number; body: Row }> {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/api/v1.0${path}`,
+    headers: { host: '127.0.0.1:4321', authorization: `Bearer ${token}` },
+  });
+  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
+}
+
+function row(value: unknown): Row {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new assert.AssertionError({ message: `not a map: ${JSON.stringify(value)}` });
+  }
+  return Object.fromEntries(Object.entries(value));
+}
+
+function list(value: unknown): Row[] {
+  if (!Array.isArray(value)) {
+    throw new assert.AssertionError({ message: `not a list: ${JSON.stringify(value)}` });
+  }
+  return value.map(row);
+}
+
+describe('what the shell loads at start', () => {
+  test('the wishlist summary maps each saved listing to its item and shows the recent ones', async () => {
+    const { status, body } = await get(`${customerPath}/wishlist/summary`);
+    assert.equal(status, 200);
+    const summary = row(body.data);
+    const saved = list(summary.saved);
+    assert.equal(summary.count, saved.length);
+    assert.ok(saved.every((entry) => entry.offerExternalId !== '' && entry.externalId !== ''));
+    const recent = list(summary.recent);
+    assert.ok(recent.length > 0);
+    for (const item of recent) {
+      const listing = row(item.type === 'product' ? item.product : item.service);
+      assert.ok(saved.some((entry) => entry.offerExternalId === listing.externalId));
+    }
+  });
+
+  test('the followed stores are businesses with ids and names', async () => {
+    const { status, body } = await get(`${customerPath}/followed-stores`);
+    assert.equal(status, 200);
+    const stores = list(body.data);
+    assert.ok(stores.length > 0);
+    assert.ok(
+      stores.every(
+        (store) => typeof store.externalId === 'string' && typeof store.name === 'string',
+      ),
+    );
+  });
+
+  test('the passkeys are an empty list for the sample customer', async () => {
+    const { status, body } = await get(`${customerPath}/passkeys`);
+    assert.equal(status, 200);
+    assert.deepEqual(body.data, []);
+  });
+
+  test('the notifications are a list with an unread one first', async () => {
+    const { status, body } = await get(`${customerPath}/push-notifications`);
+    assert.equal(status, 200);
+    const [first] = list(body.data);
+    assert.equal(first.read, false);
+    assert.equal(typeof first.createdAt, 'string');
+  });
+});
+
+describe('the guard', () => {
+  const paths = ['wishlist/summary', 'followed-stores', 'passkeys', 'push-notifications'];
+
+  test('another token is refused with 401', async () => {
+    for (const path of paths) {
+      assert.equal((await get(`${customerPath}/${path}`, 'not-the-token')).status, 401, path);
+    }
+  });
+
+  test("another customer's path is refused with 403", async () => {
+    for (const path of paths) {
+      assert.equal((await get(`/customers/cus-someone-else/${path}`)).status, 403, path);
+    }
+  });
+});
