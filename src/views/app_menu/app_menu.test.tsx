@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
@@ -156,6 +156,20 @@ describe('the back key walks the tab history', () => {
     await flush();
     act(() => auth.selectNav(4));
     expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rate yavo' })).toBeOnTheScreen();
+  });
+
+  test("the cart's back button returns to the tab before it", async () => {
+    const { auth } = setUp();
+    await flush();
+    act(() => auth.selectNav(2));
+    act(() => auth.selectNav(3));
+    expect(screen.getByText('Cart')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(auth.selectedNavIndex).toBe(2);
+    // The step back recorded nothing: the next back goes home.
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
   });
 });
 

@@ -20,6 +20,7 @@ import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
+import { CartTab } from './cart_tab';
 import { TabHistory } from './tab_history';
 
 const messagesPollMs = 30_000;
@@ -210,7 +211,7 @@ function useIsTopPage(): () => boolean {
   return () => key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key;
 }
 
-function TabPage({ index }: { index: number }): ReactNode {
+function TabPage({ index, goBackTab }: { index: number; goBackTab: () => void }): ReactNode {
   const tr = useTr();
   switch (index) {
     case 1:
@@ -218,7 +219,7 @@ function TabPage({ index }: { index: number }): ReactNode {
     case 2:
       return <PlaceholderPage key="providers" title={tr('Services')} />;
     case 3:
-      return <PlaceholderPage title={tr('Cart')} />;
+      return <CartTab onBack={goBackTab} />;
     case 4:
       return <UserMenuScreen />;
     default:
@@ -264,10 +265,12 @@ export function AppMenu() {
     };
   }, [registry]);
 
+  const goBackTab = () => history.goBack((tab) => auth.selectNav(tab));
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isTop() || !history.canGoBack(auth.selectedNavIndex)) return false;
-      history.goBack((tab) => auth.selectNav(tab));
+      goBackTab();
       return true;
     });
     return () => subscription.remove();
@@ -275,7 +278,7 @@ export function AppMenu() {
 
   return (
     <AppScreenScaffold appBar={false}>
-      <TabPage index={auth.selectedNavIndex} />
+      <TabPage index={auth.selectedNavIndex} goBackTab={goBackTab} />
     </AppScreenScaffold>
   );
 }
