@@ -13,6 +13,7 @@ import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
+import { RateYavoRow } from './rate_yavo_row';
 import { AccountAvatar, HelpBanner, NotificationBell } from './user_menu_parts';
 
 const dividerIndent = 51;
@@ -202,6 +203,7 @@ export function UserMenuScreen() {
             title={tr('Permissions')}
             onTap={() => void pushPage('permissions', tr('Permissions'))}
           />
+          <RateYavoRow />
         </AccountSection>
       </ScrollView>
     </AppScreenScaffold>
