@@ -4,6 +4,7 @@ import { HttpError } from '../../core/http_error';
 import { OrderModel } from '../../models/order_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
 import { MessageBars } from '../../widgets/base/message_bars';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
@@ -112,6 +113,24 @@ describe('SuccessScreen', () => {
       screen.getByText('Booking reference #ORD7K\nAma Cleaners answers by 5 Mar, 2:30 PM'),
     ).toBeOnTheScreen();
     expect(button('Message provider')).toBeOnTheScreen();
+  });
+
+  it('without an opener given, messages the provider through the business contact actions', async () => {
+    const openChat = jest.spyOn(BusinessContactActions, 'openChat').mockResolvedValue();
+    show({ order: serviceRequest });
+    await act(async () => fireEvent.press(button('Message provider')));
+    expect(openChat).toHaveBeenCalledWith(
+      expect.objectContaining({ mounted: true }),
+      'b1',
+      'svc1',
+      'service',
+    );
+    openChat.mockRestore();
+  });
+
+  it('offers no chat after a product order', () => {
+    show({ order: order({}) });
+    expect(screen.queryByRole('button', { name: 'Message provider' })).toBeNull();
   });
 
   it('for an accepted booking shows the reference alone', () => {

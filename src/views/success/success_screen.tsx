@@ -8,6 +8,7 @@ import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
+import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
@@ -33,12 +34,16 @@ type SuccessScreenProps = {
   /** What the checkout passed along: "orderCount", "unpaid" and "order". */
   details: Readonly<Record<string, unknown>>;
   navigator: SuccessNavigator;
-  /** Without it a booking offers no chat with the provider. */
+  /** How "Message provider" opens the chat; the business contact actions' by default. */
   openChat?: ChatOpener;
 };
 
 /** Shown once the checkout has placed its orders. */
-export function SuccessScreen({ details, navigator, openChat }: SuccessScreenProps) {
+export function SuccessScreen({
+  details,
+  navigator,
+  openChat = BusinessContactActions.openChat,
+}: SuccessScreenProps) {
   const theme = useTheme();
   const tr = useTr();
   const auth = useModel(AuthViewModel);
@@ -61,7 +66,7 @@ export function SuccessScreen({ details, navigator, openChat }: SuccessScreenPro
     }
   };
 
-  const messageProvider = async (open: ChatOpener) => {
+  const messageProvider = async () => {
     const offer = order?.offer ?? null;
     const context = {
       get mounted() {
@@ -69,7 +74,7 @@ export function SuccessScreen({ details, navigator, openChat }: SuccessScreenPro
       },
     };
     try {
-      await open(context, offer?.business.externalId ?? '', offer?.externalId ?? '', 'service');
+      await openChat(context, offer?.business.externalId ?? '', offer?.externalId ?? '', 'service');
     } catch (error) {
       if (!mounted.current) return;
       AppAlertDialog.showInfoBar(
@@ -103,13 +108,13 @@ export function SuccessScreen({ details, navigator, openChat }: SuccessScreenPro
             ) : undefined
           }
         />
-        {content.booking && openChat ? (
+        {content.booking ? (
           <View style={{ marginTop: theme.height(12), paddingHorizontal: theme.width(20) }}>
             <AppPrimaryButton
               label={tr('Message provider')}
               color="transparent"
               textColor={theme.getThemeColor(0xff7733a4)}
-              action={() => messageProvider(openChat)}
+              action={messageProvider}
             />
           </View>
         ) : null}
