@@ -11,6 +11,12 @@ module.exports = {
       to: { path: '^src/(views|widgets)/' },
     },
     {
+      name: 'shared-parts-never-import-screens',
+      severity: 'error',
+      from: { path: '^src/widgets/' },
+      to: { path: '^src/views/' },
+    },
+    {
       name: 'services-never-import-upper-layers',
       severity: 'error',
       from: { path: '^src/(core|models|services|env|platform)/' },

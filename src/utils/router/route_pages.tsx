@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { tr } from '../../l10n/tr';
-import { PlaceholderPage } from '../../views/placeholder/placeholder_page';
+import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { routeDefs, type RouteArgs, type RouteName, type RouteProps } from './route_table';
 
 /** A route's page from its arguments; null when a record it needs is missing. */

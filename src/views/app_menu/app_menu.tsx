@@ -18,7 +18,7 @@ import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageRoute } from '../../widgets/base/page_route';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
 import { CartTab } from './cart_tab';
 import { TabHistory } from './tab_history';

@@ -11,7 +11,7 @@ import { useModel } from '../../widgets/base/model_provider';
 import { useNavigationScroll } from '../../widgets/base/scroll_aware_navigation';
 import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
 import { RateYavoRow } from './rate_yavo_row';
 import { AccountAvatar, HelpBanner, NotificationBell } from './user_menu_parts';

@@ -3,7 +3,7 @@ import { ownValue } from '../../models/json/json_value';
 import { startConversation } from '../../services/conversation_requests';
 import type { ScreenContext } from '../../services/navigator_context';
 import { AppNavigator } from '../../utils/router/app_navigator';
-import { PlaceholderPage } from '../../views/placeholder/placeholder_page';
+import { PlaceholderPage } from './placeholder_page';
 
 /** The page name of the chat with a business, pushed outside the route table. */
 export const businessChatPageName = 'business-chat';
