@@ -170,6 +170,8 @@ describe('AppScreenScaffold search', () => {
     fireEvent.changeText(field(), text);
     fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
     expect(onSubmitted.mock.calls).toEqual(calls);
+    // The keyboard's search key alone never takes the focus away: spaces leave it in the field.
+    expect(field().props.submitBehavior).toBe('submit');
   });
 
   it('switches between voice search and clear as the text fills and empties', () => {

@@ -80,7 +80,8 @@ export function HeaderSearchField({
         placeholderTextColor={theme.getThemeColor(0xff666666)}
         autoFocus={autofocus}
         returnKeyType="search"
-        submitBehavior="blurAndSubmit"
+        // The field keeps its focus on an empty submit; `submit` lets go of it otherwise.
+        submitBehavior="submit"
         cursorColor={ink}
         selectionColor={ink}
         underlineColorAndroid="transparent"
