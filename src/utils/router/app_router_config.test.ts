@@ -88,6 +88,7 @@ describe('AppRouterConfig._guard', () => {
     ['/share/service/s1', {}, undefined, null],
     ['/share/store/s1', signedIn, undefined, null],
     ['/share/provider/v1?from=sms', {}, undefined, '/login'],
+    ['/share/%73tore/s1', {}, undefined, '/login'],
   ])('%s (%j, extra %p) goes to %p', async (location, setup, extra, destination) => {
     expect(await AppRouterConfig._guard(reads(setup), { location, extra })).toBe(destination);
   });

@@ -2,7 +2,7 @@ import { AppRouter } from './app_router';
 import { CustomerNavigationObserver } from './customer_navigation_observer';
 import { parseLocation } from './location';
 import { RememberedLink } from './remembered_link';
-import { matchPath } from './route_table';
+import { matchPath, shareRoute } from './route_table';
 import {
   LinkStep,
   type Guard,
@@ -30,6 +30,13 @@ const openPaths = new Set([
   '/otp',
   '/phone-verification',
 ]);
+
+/** A shared store or provider page, judged on the decoded type it opens ("%73tore" is "store"). */
+function isSharedStore(path: string): boolean {
+  const match = matchPath(path);
+  const type = match?.route === shareRoute ? match.params.type : undefined;
+  return type === 'store' || type === 'provider';
+}
 
 let observer: CustomerNavigationObserver | null = null;
 let router: AppRouter | null = null;
@@ -78,7 +85,7 @@ export const AppRouterConfig = {
         return path === '/verify-account' ? null : '/verify-account';
       return path === '/verify-account' ? '/home' : null;
     }
-    if (path.startsWith('/share/store/') || path.startsWith('/share/provider/')) {
+    if (isSharedStore(path)) {
       if ((await reads.readToken()) === '') {
         RememberedLink.remember(location);
         return '/login';
