@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { CartModel } from '../../models/cart_model';
@@ -132,9 +132,26 @@ describe('which pages show the bar', () => {
         { key: 'barrier-1', name: 'busy-barrier', isPage: false },
       ]);
       expect(barShown()).toBe(true);
+      // It stays, but the running action keeps it from taking a tab tap.
+      const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
+      fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
+      expect(go).not.toHaveBeenCalled();
+      go.mockRestore();
     } finally {
       act(() => BusyActions.stop('p1'));
     }
+  });
+
+  test('the open keyboard hides it; closing the keyboard brings it back', async () => {
+    await showFrame([pageNamed('orders')]);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(barShown()).toBe(false);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+    });
+    expect(barShown()).toBe(true);
   });
 });
 
