@@ -19,6 +19,7 @@ import { FollowViewModel } from '../../view_models/follow_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { ThemeProvider } from '../../providers/theme_provider';
+import { BusyBarrier } from '../../widgets/base/busy_barrier';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { AppMenu } from './app_menu';
 
@@ -149,6 +150,21 @@ describe('the back key walks the tab history', () => {
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(0);
     expect(backPress()).toBe(false);
+  });
+
+  test('a loading barrier over the shell keeps the back key from walking the tabs', async () => {
+    const { auth } = setUp();
+    await flush();
+    act(() => auth.selectNav(1));
+    act(() => {
+      void BusyBarrier.show(null);
+    });
+    // The shell's listener is asked before the overlay host's: it must leave the key to the barrier.
+    expect(backPress()).toBe(false);
+    expect(auth.selectedNavIndex).toBe(1);
+    act(() => BusyBarrier.hide(null));
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
   });
 
   test('the Account tab shows the menu', async () => {

@@ -17,6 +17,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { OverlayRoutes } from '../../widgets/base/overlay_routes';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
@@ -208,7 +209,10 @@ class ShellWork {
 /** Whether this page is the one on top, so the back key is its to take. */
 function useIsTopPage(): () => boolean {
   const { key } = usePageRoute();
-  return () => key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key;
+  // A sheet, dialog or loading barrier over the shell takes the back key first.
+  return () =>
+    OverlayRoutes.isCurrent(key) &&
+    (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
 function TabPage({ index, goBackTab }: { index: number; goBackTab: () => void }): ReactNode {
