@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
@@ -7,7 +7,7 @@ import { DataSaver } from './core/data_saver';
 import { HttpServiceRequester } from './core/http_service_requester';
 import * as logger from './core/logger';
 import { loadAppFonts } from './core/theme/app_fonts';
-import { main, preLoaders } from './main';
+import { main, preLoaders, StartWhenReady } from './main';
 import { screenOrientation } from './platform/screen_orientation';
 import { LanguageProvider } from './providers/language_provider';
 import { ThemeProvider } from './providers/theme_provider';
@@ -119,6 +119,17 @@ test('the root draws the first screen once the pre-loaders are done', async () =
   const { unmount } = render(<App />);
   expect(await screen.findByText('Yavo')).toBeOnTheScreen();
   // Now, so the bar's slide does not tick on outside act after the test.
+  unmount();
+});
+
+test('the root draws nothing until the pre-loaders end, then the first screen', async () => {
+  let finish = () => {};
+  const ready = new Promise<void>((resolve) => (finish = resolve));
+  const { unmount } = render(<StartWhenReady ready={ready} />);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => finish());
+  expect(await screen.findByText('Yavo')).toBeOnTheScreen();
   unmount();
 });
 

@@ -70,7 +70,7 @@ export async function preLoaders(): Promise<void> {
 }
 
 /** Draws nothing until the pre-loaders are done, then the screen tree. */
-function StartWhenReady({ ready }: { ready: Promise<void> }) {
+export function StartWhenReady({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let alive = true;
