@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
+import { list, row, type Row } from './check_rows';
 import { cedis } from './catalogue/catalogue';
 
 const app = buildSandbox();
@@ -23,22 +24,6 @@ async function get(path: string, query: Record<string, string> = {}): Promise<An
   const type = String(response.headers['content-type'] ?? '');
   const decoded: unknown = type.includes('json') ? JSON.parse(response.body) : {};
   return { status: response.statusCode, body: row(decoded), type };
-}
-
-type Row = Record<string, unknown>;
-
-function row(value: unknown): Row {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a map: ${JSON.stringify(value)}` });
-  }
-  return Object.fromEntries(Object.entries(value));
-}
-
-function list(value: unknown): Row[] {
-  if (!Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a list: ${JSON.stringify(value)}` });
-  }
-  return value.map(row);
 }
 
 function rows(answer: Answer): Row[] {

@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
+import { list, row, type Row } from './check_rows';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
-
-type Row = Record<string, unknown>;
 
 const customerPath = `/customers/${sampleCustomer.externalId}`;
 
@@ -22,20 +21,6 @@ async function get(
     headers: { host: '127.0.0.1:4321', authorization: `Bearer ${token}` },
   });
   return { status: response.statusCode, body: row(JSON.parse(response.body)) };
-}
-
-function row(value: unknown): Row {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a map: ${JSON.stringify(value)}` });
-  }
-  return Object.fromEntries(Object.entries(value));
-}
-
-function list(value: unknown): Row[] {
-  if (!Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a list: ${JSON.stringify(value)}` });
-  }
-  return value.map(row);
 }
 
 describe('what the shell loads at start', () => {

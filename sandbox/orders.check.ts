@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
+import { list, row, type Row } from './check_rows';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
-
-type Row = Record<string, unknown>;
 
 interface Answer {
   status: number;
@@ -41,20 +40,6 @@ async function call(
     body: row(JSON.parse(response.body)),
     replayed: response.headers['idempotent-replayed'] === 'true',
   };
-}
-
-function row(value: unknown): Row {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a map: ${JSON.stringify(value)}` });
-  }
-  return Object.fromEntries(Object.entries(value));
-}
-
-function list(value: unknown): Row[] {
-  if (!Array.isArray(value)) {
-    throw new assert.AssertionError({ message: `not a list: ${JSON.stringify(value)}` });
-  }
-  return value.map(row);
 }
 
 function orders(answer: Answer): Row[] {
