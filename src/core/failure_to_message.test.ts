@@ -130,3 +130,24 @@ describe('FailureToMessage.serverReason', () => {
     expect(FailureToMessage.serverReason(error)).toBe(reason);
   });
 });
+
+describe('FailureToMessage.isSignedOut', () => {
+  test.each([
+    ['a 401 to a request with the current token', new ServerFailure('authentication'), true],
+    ['a server message', new ServerFailure('Order not found'), false],
+    ['no internet', new NoInternetFailure(), false],
+    ['an unknown failure with the same text', new UnknownFailure('authentication'), false],
+  ])('%s', (_case, failure, signedOut) => {
+    expect(FailureToMessage.isSignedOut(failure)).toBe(signedOut);
+  });
+
+  test('holds for the failure a refused request with the current token turns into', () => {
+    const refused = new HttpError({
+      kind: 'badResponse',
+      status: 401,
+      data: {},
+      carriedToken: true,
+    });
+    expect(FailureToMessage.isSignedOut(FailureToMessage.returnLeftError(refused))).toBe(true);
+  });
+});

@@ -9,7 +9,7 @@ type JsonObject = Readonly<Record<string, unknown>>;
 
 /** The message of a failure whose request carried the current token: the sign-out hook handles it, no bar. */
 /** The message of a failure whose customer the 401 hook is already signing out: no bar is shown. */
-export const AUTHENTICATION = 'authentication';
+const AUTHENTICATION = 'authentication';
 
 /** Turns errors into failures and failures into the texts shown to the customer. */
 export class FailureToMessage {
@@ -35,6 +35,11 @@ export class FailureToMessage {
       .flatMap((value) => (Array.isArray(value) ? value : [value]))
       .map((message: unknown) => `${textForm(message)}\n`)
       .join('');
+  }
+
+  /** Whether the 401 hook is already signing the customer out: such a failure shows no bar. */
+  static isSignedOut(failure: Failure): boolean {
+    return failure instanceof ServerFailure && failure.serverMessage === AUTHENTICATION;
   }
 
   static mapFailureToMessage(failure: Failure): string {

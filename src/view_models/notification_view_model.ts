@@ -1,4 +1,4 @@
-import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
+import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
@@ -53,10 +53,8 @@ export class NotificationViewModel extends BaseViewModel {
     const result = await this.repository.fetchNotifications(customerId);
     result.fold(
       (failure) => {
-        const message = FailureToMessage.mapFailureToMessage(failure);
-        // The 401 hook is signing the customer out already.
-        if (message === AUTHENTICATION) return;
-        this.errorMessage = message;
+        if (FailureToMessage.isSignedOut(failure)) return;
+        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
         this.setLoading(false, { component });
       },
       (list) => {

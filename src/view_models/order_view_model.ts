@@ -1,5 +1,5 @@
-import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
-import { type Failure, ServerFailure } from '../core/failures';
+import { FailureToMessage } from '../core/failure_to_message';
+import type { Failure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
 import { OrderModel } from '../models/order_model';
@@ -29,11 +29,6 @@ export const ordersPerPage = 15;
 type OrderStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
 
 const noOrders: readonly OrderModel[] = Object.freeze([]);
-
-/** The server signed the customer out already; the sign-out hook deals with it. */
-function signedOut(failure: Failure): boolean {
-  return failure instanceof ServerFailure && failure.serverMessage === AUTHENTICATION;
-}
 
 /** The customer's orders by filter, page by page, with the counts per filter. */
 export class OrderViewModel extends BaseViewModel {
@@ -145,7 +140,7 @@ export class OrderViewModel extends BaseViewModel {
 
     await result.fold(
       async (failure) => {
-        if (signedOut(failure)) return;
+        if (FailureToMessage.isSignedOut(failure)) return;
         if (loadMore) this.failedMore.add(filter);
         this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
         this.setLoading(false, { component });

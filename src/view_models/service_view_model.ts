@@ -1,4 +1,4 @@
-import { AUTHENTICATION, FailureToMessage } from '../core/failure_to_message';
+import { FailureToMessage } from '../core/failure_to_message';
 import { CategoryModel } from '../models/category_model';
 import { ServiceModel } from '../models/service_model';
 import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
@@ -51,9 +51,8 @@ export class ServiceViewModel extends BaseViewModel {
     const result = await this.repository().fetchCategories();
     result.fold(
       (failure) => {
-        const message = FailureToMessage.mapFailureToMessage(failure);
-        if (message === AUTHENTICATION) return;
-        this.errorMessage = message;
+        if (FailureToMessage.isSignedOut(failure)) return;
+        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
         this.setLoading(false, { component: categoriesComponent });
       },
       (categories) => {
