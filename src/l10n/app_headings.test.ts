@@ -19,20 +19,20 @@ const feed = new Map([
 ]);
 
 beforeEach(async () => {
-  AppHeadings.use(new Map());
+  AppHeadings.apply(new Map());
   await Translations.load('en');
 });
 
 describe('AppHeadings.of', () => {
   it('gives the feed heading of the current language, trimmed', async () => {
-    AppHeadings.use(feed);
+    AppHeadings.apply(feed);
     expect(AppHeadings.clearance()).toBe('Clearance sales');
     await Translations.load('fr');
     expect(AppHeadings.of('home.clearance', 'Clearance sales')).toBe('Grandes soldes');
   });
 
   it('falls back for a blank heading, a missing key or a language the feed does not name', async () => {
-    AppHeadings.use(feed);
+    AppHeadings.apply(feed);
     await Translations.load('fr');
     expect(AppHeadings.phones()).toBe('Phones & more');
     expect(AppHeadings.popular(HomeScope.services)).toBe('Services populaires');
@@ -41,15 +41,15 @@ describe('AppHeadings.of', () => {
   });
 });
 
-describe('AppHeadings.use', () => {
+describe('AppHeadings.apply', () => {
   it('reports a change only when the headings differ', () => {
-    expect(AppHeadings.use(feed)).toBe(true);
+    expect(AppHeadings.apply(feed)).toBe(true);
     const copy = new Map([...feed].map(([code, texts]) => [code, new Map(texts)]));
-    expect(AppHeadings.use(copy)).toBe(false);
+    expect(AppHeadings.apply(copy)).toBe(false);
     copy.get('en')?.set('home.popular_products', 'Trending');
-    expect(AppHeadings.use(copy)).toBe(true);
+    expect(AppHeadings.apply(copy)).toBe(true);
     expect(AppHeadings.popular(HomeScope.products)).toBe('Trending');
-    expect(AppHeadings.use(new Map([['en', new Map()]]))).toBe(true);
+    expect(AppHeadings.apply(new Map([['en', new Map()]]))).toBe(true);
   });
 });
 
@@ -72,7 +72,7 @@ describe('heading getters', () => {
   });
 
   it('pick the services or stores key by flag and hide the context of their defaults', () => {
-    AppHeadings.use(
+    AppHeadings.apply(
       new Map([
         [
           'en',

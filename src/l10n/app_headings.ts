@@ -30,7 +30,7 @@ function byScope(
 /** Section headings; the home feed may override each one per language. */
 export const AppHeadings = {
   /** Takes the feed's headings; false when they equal the current ones, so no rebuild is needed. */
-  use(headings: Headings): boolean {
+  apply(headings: Headings): boolean {
     if (sameHeadings(custom, headings)) return false;
     custom = headings;
     return true;

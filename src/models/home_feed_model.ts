@@ -64,7 +64,7 @@ export interface HomeFeedFields {
   beautyServices: ServiceModel[];
   preOrder: ProductModel[];
   campaigns: CampaignModel[];
-  /** Language code → heading key → heading text, for `AppHeadings.use`. */
+  /** Language code → heading key → heading text, for `AppHeadings.apply`. */
   headings: Headings;
   /** Page name → its sections; null when the server sent no section pages. */
   sections: ReadonlyMap<string, AppSectionModel[]> | null;

@@ -25,7 +25,7 @@ test('the stored feed comes back with its headings in force, and rebuilds once',
 
   home.clearHomeViewModel();
   expect(home.feed).toBe(HomeFeedModel.empty);
-  AppHeadings.use(new Map());
+  AppHeadings.apply(new Map());
 });
 
 test('no stored feed gives the empty feed', async () => {

@@ -1,11 +1,8 @@
-import { AppHeadings, type Headings } from '../l10n/app_headings';
+import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
 import { ThemeProvider } from '../providers/theme_provider';
 import { LocalStorageService } from '../services/local_storage_service';
 import { BaseViewModel } from './base_view_model';
-
-// Taken, not called, here: the hooks lint reads any call of a member named "use" as a hook.
-const takeHeadings: (headings: Headings) => boolean = AppHeadings.use;
 
 type FeedStorage = Pick<LocalStorageService, 'readString'>;
 
@@ -31,6 +28,6 @@ export class HomeViewModel extends BaseViewModel {
 
   // Headings are read while screen parts build, so a change must rebuild all of them.
   private applyHeadings(): void {
-    if (takeHeadings(this.feed.headings)) ThemeProvider.rebuildAllElements();
+    if (AppHeadings.apply(this.feed.headings)) ThemeProvider.rebuildAllElements();
   }
 }
