@@ -1,0 +1,80 @@
+import type { RouteKey } from '../utils/busy_actions';
+
+export type BarKind = 'error' | 'info' | 'success';
+
+/**
+ * The pages outside the route table that code below the screens opens by name, with what each
+ * is opened with. A view that owns one of these pages registers it in `PageOpeners`.
+ */
+export interface OutsidePageArgs {
+  chat: { readonly conversationExternalId: string; readonly title?: string };
+  'quote-request': { readonly listingExternalId?: string; readonly businessExternalId?: string };
+  'support-tickets': Readonly<Record<string, never>>;
+  'support-ticket': { readonly ticketExternalId: string };
+  reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };
+  coupons: Readonly<Record<string, never>>;
+  report: { readonly businessExternalId: string; readonly businessName?: string };
+  policy: { readonly slug: string; readonly title?: string };
+}
+
+export type OutsidePageName = keyof OutsidePageArgs;
+
+/**
+ * The sheets and dialogs that actions below the screens open, each with its arguments and the
+ * value it closes with. The widgets that draw them register them in `PageSheets`.
+ */
+export interface SheetTypes {
+  decision: {
+    readonly args: {
+      readonly title: string;
+      readonly message?: string;
+      readonly confirmText: string;
+      readonly cancelText?: string;
+      readonly destructive?: boolean;
+    };
+    /** True when the customer confirmed. */
+    readonly result: boolean;
+  };
+}
+
+export type SheetName = keyof SheetTypes;
+
+/** Navigation as seen from an action: by route name, by location, or to a page by name. */
+export interface PageNavigator {
+  /** Pushes a named route; completes with what the page is popped with. */
+  pushNamed(
+    name: string,
+    options?: {
+      readonly queryParameters?: Readonly<Record<string, string>>;
+      readonly extra?: unknown;
+    },
+  ): Promise<unknown>;
+  /** Replaces the page stack with the location. */
+  go(location: string): void;
+  /** Closes the top page with the result. */
+  pop(result?: unknown): void;
+  /** Opens a page that lives outside the route table; completes when it closes. */
+  open<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown>;
+}
+
+/**
+ * What an action started from a page may do to that page. One shape for every caller: view
+ * models, services and screen parts take it; the page frame implements it.
+ */
+export interface PageContext {
+  /** False once the page that gave it has gone: an action then shows nothing more. */
+  readonly mounted: boolean;
+  /** The page route its busy counts are kept under. */
+  readonly routeKey: RouteKey;
+  /** Raises the page's loading barrier; every call needs its `hideBarrier`. */
+  showBarrier(): void;
+  hideBarrier(): void;
+  /** Shows a message bar; texts are shown as given, callers translate them. */
+  showBar(kind: BarKind, text: string, options?: { readonly afterFrame?: boolean }): void;
+  /** Opens a registered sheet; completes with its value, undefined when dismissed. */
+  openSheet<N extends SheetName>(
+    name: N,
+    args: SheetTypes[N]['args'],
+  ): Promise<SheetTypes[N]['result'] | undefined>;
+  readonly navigator: PageNavigator;
+}
