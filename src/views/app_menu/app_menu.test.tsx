@@ -81,7 +81,12 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
   const fetchSummary = jest.fn(async (_id: string) =>
     FailureOr.value(new WishlistSummary(new Map(), 0, [])),
   );
-  const wishlist = new WishlistViewModel({ fetchSummary });
+  const wishlist = new WishlistViewModel({
+    fetchSummary,
+    fetchWishlist: jest.fn(),
+    addToWishlist: jest.fn(),
+    removeFromWishlist: jest.fn(),
+  });
   const fetchFollowed = jest.fn(async (_id: string) => []);
   const follow = new FollowViewModel(fetchFollowed);
   render(
