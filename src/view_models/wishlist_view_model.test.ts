@@ -236,7 +236,10 @@ describe('removal and the preview', () => {
       4,
       summary.recent.filter((saved) => saved.externalId !== 'w3'),
     );
-    const { model, repository, context } = setUp([FailureOr.value(summary), FailureOr.value(after)]);
+    const { model, repository, context } = setUp([
+      FailureOr.value(summary),
+      FailureOr.value(after),
+    ]);
     await model.fetchSummary('c1');
     await model.toggle(context, { product: product('p3'), customerId: 'c1' });
     await Promise.resolve();

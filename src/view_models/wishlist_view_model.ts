@@ -40,9 +40,7 @@ export class WishlistViewModel extends BaseViewModel {
   private summaryLoaded = false;
   private summaryLoads = 0;
 
-  constructor(
-    private readonly repository: WishlistRepository = sl.get(WishlistRepositoryImpl),
-  ) {
+  constructor(private readonly repository: WishlistRepository = sl.get(WishlistRepositoryImpl)) {
     super();
   }
 
