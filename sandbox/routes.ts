@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerHealthRoutes } from './routes/health';
+import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
+import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -11,4 +14,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerCatalogueRoutes);
   await app.register(registerOrderRoutes);
   await app.register(registerCustomerRoutes);
+  await app.register(registerWishlistRoutes);
+  await app.register(registerCouponRoutes);
+  await app.register(registerOrderAttachmentRoutes);
 }

@@ -1,13 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { Catalogue, serverTime } from '../catalogue/catalogue';
-import {
-  businessJson,
-  productJson,
-  serviceJson,
-  type AnswerContext,
-  type JsonMap,
-} from '../catalogue/json';
+import { businessJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { sampleCustomer, sampleCustomerToken } from '../data/customer';
 import { ok, originOf } from '../envelope';
@@ -30,13 +24,6 @@ function customerJson() {
     shippingDetails: [],
   };
 }
-
-/** What the sample customer has saved, newest first: wishlist item id, listing id and kind. */
-const savedListings = [
-  { externalId: 'wl-milo', offerExternalId: 'prd-milo-400g', type: 'product', daysAgo: 1 },
-  { externalId: 'wl-cornrows', offerExternalId: 'svc-cornrows', type: 'service', daysAgo: 3 },
-  { externalId: 'wl-kente', offerExternalId: 'prd-kente-stole', type: 'product', daysAgo: 6 },
-] as const;
 
 const followedStoreIds = ['st-osu-fresh', 'st-kejetia-fashion'];
 
@@ -67,33 +54,6 @@ function ago(now: Date, hours: number): string {
   return serverTime(new Date(now.getTime() - hours * 3_600_000));
 }
 
-function wishlistSummaryJson(context: AnswerContext): JsonMap {
-  const recent: JsonMap[] = [];
-  for (const saved of savedListings) {
-    const product =
-      saved.type === 'product' ? context.catalogue.product(saved.offerExternalId) : undefined;
-    const service =
-      saved.type === 'service' ? context.catalogue.service(saved.offerExternalId) : undefined;
-    if (!product && !service) continue;
-    recent.push({
-      externalId: saved.externalId,
-      type: saved.type,
-      product: product ? productJson(context, product) : null,
-      service: service ? serviceJson(context, service) : null,
-      createdAt: ago(context.now, saved.daysAgo * 24),
-      availabilityStatuses: [],
-    });
-  }
-  return {
-    saved: savedListings.map(({ offerExternalId, externalId }) => ({
-      offerExternalId,
-      externalId,
-    })),
-    count: savedListings.length,
-    recent,
-  };
-}
-
 function followedStoresJson(context: AnswerContext): JsonMap[] {
   return followedStoreIds.flatMap((id) => {
     const business = context.catalogue.business(id);
@@ -116,7 +76,8 @@ async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promis
 
 /**
  * What the signed-in shell asks for at start: the customer, the push token, the cart, the
- * wishlist summary, the followed stores, the passkeys, the notifications and unread counts.
+ * followed stores, the passkeys, the notifications and unread counts (the wishlist summary has
+ * its own routes).
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
@@ -134,9 +95,6 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
     );
     scoped.get<WithCustomer>('/customers/:customerId/cart', async () =>
       ok({ items: [], itemCount: 0, subtotal: '0.00' }),
-    );
-    scoped.get<WithCustomer>('/customers/:customerId/wishlist/summary', async (request) =>
-      ok(wishlistSummaryJson(contextOf(request))),
     );
     scoped.get<WithCustomer>('/customers/:customerId/followed-stores', async (request) =>
       ok(followedStoresJson(contextOf(request))),

@@ -1,0 +1,129 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { customerGuard } from '../customer_guard';
+import type { ListingKind } from '../data/types';
+import { seedWishlist } from '../data/wishlist';
+import { notFound, ok, originOf } from '../envelope';
+
+type WithCustomer = { Params: { customerId: string } };
+type WithItem = { Params: { customerId: string; itemId: string } };
+
+interface HeldItem {
+  externalId: string;
+  offerExternalId: string;
+  type: ListingKind;
+  createdAt: Date;
+}
+
+const recentSize = 6;
+
+function textIn(body: unknown, key: string): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const value: unknown = Object.getOwnPropertyDescriptor(body, key)?.value;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The sample customer's saved listings in this run, newest first. */
+class Wishlist {
+  private items: HeldItem[];
+
+  constructor(private readonly catalogue: Catalogue) {
+    const now = Date.now();
+    this.items = seedWishlist.map(({ daysAgo, ...item }) => ({
+      ...item,
+      createdAt: new Date(now - daysAgo * 86_400_000),
+    }));
+  }
+
+  get all(): readonly HeldItem[] {
+    return this.items;
+  }
+
+  /** Saving a listing twice keeps the first item. */
+  add(type: ListingKind, offerExternalId: string): HeldItem | undefined {
+    const known =
+      type === 'product'
+        ? this.catalogue.product(offerExternalId)
+        : this.catalogue.service(offerExternalId);
+    if (!known) return undefined;
+    const saved = this.items.find((item) => item.offerExternalId === offerExternalId);
+    if (saved) return saved;
+    const item = { externalId: `wl-${randomUUID()}`, offerExternalId, type, createdAt: new Date() };
+    this.items = [item, ...this.items];
+    return item;
+  }
+
+  remove(itemId: string): boolean {
+    const before = this.items.length;
+    this.items = this.items.filter((item) => item.externalId !== itemId);
+    return this.items.length < before;
+  }
+}
+
+function itemJson(context: AnswerContext, item: HeldItem): JsonMap {
+  const product =
+    item.type === 'product' ? context.catalogue.product(item.offerExternalId) : undefined;
+  const service =
+    item.type === 'service' ? context.catalogue.service(item.offerExternalId) : undefined;
+  return {
+    externalId: item.externalId,
+    type: item.type,
+    product: product ? productJson(context, product) : null,
+    service: service ? serviceJson(context, service) : null,
+    createdAt: serverTime(item.createdAt),
+    availabilityStatuses: [],
+  };
+}
+
+function summaryJson(context: AnswerContext, items: readonly HeldItem[]): JsonMap {
+  return {
+    saved: items.map(({ offerExternalId, externalId }) => ({ offerExternalId, externalId })),
+    count: items.length,
+    recent: items.slice(0, recentSize).map((item) => itemJson(context, item)),
+  };
+}
+
+/** The wishlist: the list, the summary of the hearts, saving and removing. */
+export async function registerWishlistRoutes(app: FastifyInstance): Promise<void> {
+  const catalogue = new Catalogue();
+  const wishlist = new Wishlist(catalogue);
+  const contextOf = (request: FastifyRequest): AnswerContext => ({
+    catalogue,
+    origin: originOf(request),
+    now: new Date(),
+  });
+
+  app.addHook('preHandler', customerGuard);
+
+  app.get<WithCustomer>('/customers/:customerId/wishlist', async (request) => {
+    const context = contextOf(request);
+    return ok(wishlist.all.map((item) => itemJson(context, item)));
+  });
+
+  app.get<WithCustomer>('/customers/:customerId/wishlist/summary', async (request) =>
+    ok(summaryJson(contextOf(request), wishlist.all)),
+  );
+
+  app.post<WithCustomer>('/customers/:customerId/wishlist', async (request, reply) => {
+    const productId = textIn(request.body, 'productExternalId');
+    const serviceId = textIn(request.body, 'serviceExternalId');
+    const item =
+      productId !== ''
+        ? wishlist.add('product', productId)
+        : serviceId !== ''
+          ? wishlist.add('service', serviceId)
+          : undefined;
+    if (!item) return notFound(reply, 'This listing is no longer available.');
+    return reply.code(201).send(ok(itemJson(contextOf(request), item)));
+  });
+
+  app.delete<WithItem>('/customers/:customerId/wishlist/:itemId', async (request, reply) => {
+    const { itemId } = request.params;
+    if (!wishlist.remove(itemId)) return notFound(reply, 'This item is not in your wishlist.');
+    return ok({ externalId: itemId });
+  });
+}

@@ -1,0 +1,77 @@
+// Run with: npx tsx --test sandbox/wishlist.check.ts
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { buildSandbox } from './app';
+import { callAs } from './check_calls';
+import { list, row } from './check_rows';
+import { sampleCustomer } from './data/customer';
+
+const app = buildSandbox();
+after(() => app.close());
+
+const wishlistPath = `/customers/${sampleCustomer.externalId}/wishlist`;
+
+async function summary() {
+  return row((await callAs(app, 'GET', `${wishlistPath}/summary`)).body.data);
+}
+
+describe('wishlist', () => {
+  test('the list holds the saved listings the summary counts', async () => {
+    const answer = await callAs(app, 'GET', wishlistPath);
+    assert.equal(answer.status, 200);
+    const items = list(answer.body.data);
+    const counted = await summary();
+    assert.equal(counted.count, items.length);
+    for (const item of items) {
+      const listing = row(item.type === 'product' ? item.product : item.service);
+      assert.ok(
+        list(counted.saved).some(
+          (entry) =>
+            entry.offerExternalId === listing.externalId && entry.externalId === item.externalId,
+        ),
+      );
+    }
+  });
+
+  test('saving a product puts it first, saving it again keeps one, and removing it takes it out', async () => {
+    const before = Number((await summary()).count);
+    const saved = await callAs(app, 'POST', wishlistPath, {
+      body: { productExternalId: 'prd-gari-2kg', itemOnly: true },
+    });
+    assert.equal(saved.status, 201);
+    const item = row(saved.body.data);
+    assert.equal(row(item.product).externalId, 'prd-gari-2kg');
+    const again = await callAs(app, 'POST', wishlistPath, {
+      body: { productExternalId: 'prd-gari-2kg', itemOnly: true },
+    });
+    assert.equal(row(again.body.data).externalId, item.externalId);
+    const after = await summary();
+    assert.equal(after.count, before + 1);
+    assert.equal(list(after.recent)[0]?.externalId, item.externalId);
+
+    const removed = await callAs(
+      app,
+      'DELETE',
+      `${wishlistPath}/${String(item.externalId)}?itemOnly=1`,
+    );
+    assert.equal(removed.status, 200);
+    assert.equal(row(removed.body.data).externalId, item.externalId);
+    assert.equal((await summary()).count, before);
+    const gone = await callAs(app, 'DELETE', `${wishlistPath}/${String(item.externalId)}`);
+    assert.equal(gone.status, 404);
+  });
+
+  test('a listing the catalogue does not hold is refused', async () => {
+    const answer = await callAs(app, 'POST', wishlistPath, {
+      body: { serviceExternalId: 'svc-nothing' },
+    });
+    assert.equal(answer.status, 404);
+    assert.equal(answer.body.success, false);
+  });
+
+  test('another token or customer is refused', async () => {
+    assert.equal((await callAs(app, 'GET', wishlistPath, { token: 'not-the-token' })).status, 401);
+    assert.equal((await callAs(app, 'GET', '/customers/cus-someone-else/wishlist')).status, 403);
+  });
+});
