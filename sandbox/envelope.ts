@@ -13,3 +13,8 @@ export function notFound(reply: FastifyReply, message: string) {
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host || '127.0.0.1'}`;
 }
+
+/** A request the server understood but will not carry out, with the reason shown to the customer. */
+export function unprocessable(reply: FastifyReply, message: string) {
+  return reply.code(422).send({ success: false, message, data: null });
+}

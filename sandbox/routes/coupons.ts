@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Catalogue, cedis, serverTime } from '../catalogue/catalogue';
 import { businessJson, currentPrice, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { seedCoupons, type SeedCoupon } from '../data/coupons';
-import { ok, originOf } from '../envelope';
+import { ok, originOf, unprocessable } from '../envelope';
+import { bodyText, bodyValue } from '../request_body';
 
 type WithCustomer = { Params: { customerId: string } };
 
@@ -12,16 +13,6 @@ type WithCustomer = { Params: { customerId: string } };
 interface Purchase {
   businessExternalId: string;
   spend: number;
-}
-
-function valueIn(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null) return undefined;
-  return Object.getOwnPropertyDescriptor(body, key)?.value;
-}
-
-function textIn(body: unknown, key: string): string {
-  const value = valueIn(body, key);
-  return typeof value === 'string' ? value : '';
 }
 
 function endOf(coupon: SeedCoupon, now: Date): Date {
@@ -44,10 +35,10 @@ function couponJson(context: AnswerContext, coupon: SeedCoupon): JsonMap {
 
 /** The listing the body names, or a refusal. The sandbox cart holds no lines to check. */
 function purchaseOf(context: AnswerContext, body: unknown): Purchase | string {
-  if (valueIn(body, 'cart') === true) return 'Those items are not in your cart.';
-  const product = context.catalogue.product(textIn(body, 'productExternalId'));
+  if (bodyValue(body, 'cart') === true) return 'Those items are not in your cart.';
+  const product = context.catalogue.product(bodyText(body, 'productExternalId'));
   if (product) {
-    const quantity = valueIn(body, 'quantity');
+    const quantity = bodyValue(body, 'quantity');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
       return 'Choose how many you want.';
     }
@@ -56,7 +47,7 @@ function purchaseOf(context: AnswerContext, body: unknown): Purchase | string {
       spend: currentPrice(context, product) * quantity,
     };
   }
-  const service = context.catalogue.service(textIn(body, 'serviceExternalId'));
+  const service = context.catalogue.service(bodyText(body, 'serviceExternalId'));
   if (service) {
     return {
       businessExternalId: service.businessExternalId,
@@ -86,10 +77,6 @@ function discountOf(
   return Math.min(Math.round(off * 100) / 100, purchase.spend);
 }
 
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(422).send({ success: false, message, data: null });
-}
-
 /** The sample customer's coupons, and codes tried at checkout. */
 export async function registerCouponRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
@@ -108,13 +95,13 @@ export async function registerCouponRoutes(app: FastifyInstance): Promise<void> 
 
   app.post<WithCustomer>('/customers/:customerId/coupons/check', async (request, reply) => {
     const context = contextOf(request);
-    const code = textIn(request.body, 'code').trim().toUpperCase();
+    const code = bodyText(request.body, 'code').trim().toUpperCase();
     const coupon = seedCoupons.find((held) => held.code === code);
-    if (!coupon) return refuse(reply, 'This coupon code is not valid.');
+    if (!coupon) return unprocessable(reply, 'This coupon code is not valid.');
     const purchase = purchaseOf(context, request.body);
-    if (typeof purchase === 'string') return refuse(reply, purchase);
+    if (typeof purchase === 'string') return unprocessable(reply, purchase);
     const discount = discountOf(context, coupon, purchase);
-    if (typeof discount === 'string') return refuse(reply, discount);
+    if (typeof discount === 'string') return unprocessable(reply, discount);
     const store = context.catalogue.business(purchase.businessExternalId);
     return ok({ code: coupon.code, storeName: store?.name ?? '', discount: discount.toFixed(2) });
   });

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { customerGuard } from '../customer_guard';
-import { notFound, ok, originOf } from '../envelope';
+import { notFound, ok, originOf, unprocessable } from '../envelope';
+import { bodyText } from '../request_body';
 
 type WithCustomer = { Params: { customerId: string } };
 type WithAttachment = { Params: { customerId: string; attachmentId: string } };
@@ -32,16 +33,6 @@ const mimeTypes: Readonly<Record<string, string>> = {
   txt: 'text/plain',
 };
 
-function textIn(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value: unknown = Object.getOwnPropertyDescriptor(body, key)?.value;
-  return typeof value === 'string' ? value : '';
-}
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(422).send({ success: false, message, data: null });
-}
-
 /** Photos and files uploaded for an order request, held for this run. */
 export async function registerOrderAttachmentRoutes(app: FastifyInstance): Promise<void> {
   const held = new Map<string, HeldAttachment>();
@@ -67,17 +58,18 @@ function registerUploads(app: FastifyInstance, held: Map<string, HeldAttachment>
     '/customers/:customerId/order-attachments',
     { bodyLimit },
     async (request, reply) => {
-      const name = textIn(request.body, 'name').trim();
-      const file = textIn(request.body, 'file');
-      if (name === '') return refuse(reply, 'The file needs a name.');
+      const name = bodyText(request.body, 'name').trim();
+      const file = bodyText(request.body, 'file');
+      if (name === '') return unprocessable(reply, 'The file needs a name.');
       if (file === '' || file.length % 4 !== 0 || !base64Pattern.test(file)) {
-        return refuse(reply, 'The file could not be read.');
+        return unprocessable(reply, 'The file could not be read.');
       }
       const bytes = Buffer.from(file, 'base64');
-      if (bytes.length > maxBytes) return refuse(reply, 'Attach a file under 5 MB.');
+      if (bytes.length > maxBytes) return unprocessable(reply, 'Attach a file under 5 MB.');
       const dot = name.lastIndexOf('.');
       const mime = (dot < 0 ? undefined : mimeTypes[name.slice(dot + 1).toLowerCase()]) ?? '';
-      if (mime === '') return refuse(reply, 'Attach a photo, PDF, Word, Excel or text file.');
+      if (mime === '')
+        return unprocessable(reply, 'Attach a photo, PDF, Word, Excel or text file.');
       const attachment: HeldAttachment = {
         externalId: `att-${randomUUID()}`,
         kind: mime.startsWith('image/') ? 'photo' : 'document',

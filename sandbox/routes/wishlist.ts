@@ -8,6 +8,7 @@ import { customerGuard } from '../customer_guard';
 import type { ListingKind } from '../data/types';
 import { seedWishlist } from '../data/wishlist';
 import { notFound, ok, originOf } from '../envelope';
+import { bodyText } from '../request_body';
 
 type WithCustomer = { Params: { customerId: string } };
 type WithItem = { Params: { customerId: string; itemId: string } };
@@ -20,12 +21,6 @@ interface HeldItem {
 }
 
 const recentSize = 6;
-
-function textIn(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value: unknown = Object.getOwnPropertyDescriptor(body, key)?.value;
-  return typeof value === 'string' ? value : '';
-}
 
 /** The sample customer's saved listings in this run, newest first. */
 class Wishlist {
@@ -109,8 +104,8 @@ export async function registerWishlistRoutes(app: FastifyInstance): Promise<void
   );
 
   app.post<WithCustomer>('/customers/:customerId/wishlist', async (request, reply) => {
-    const productId = textIn(request.body, 'productExternalId');
-    const serviceId = textIn(request.body, 'serviceExternalId');
+    const productId = bodyText(request.body, 'productExternalId');
+    const serviceId = bodyText(request.body, 'serviceExternalId');
     const item =
       productId !== ''
         ? wishlist.add('product', productId)
