@@ -6,9 +6,7 @@ import { files } from './files';
 
 const mimeTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
-  doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   txt: 'text/plain',
   jpg: 'image/jpeg',

@@ -51,6 +51,11 @@ describe('remove', () => {
     expect(deleteRequest).toHaveBeenCalledWith(`${attachments}/att%2F1`);
   });
 
+  test('an empty id is refused before anything is sent', async () => {
+    await expect(OrderAttachmentService.remove('c1', '')).rejects.toThrow(TypeError);
+    expect(deleteRequest).not.toHaveBeenCalled();
+  });
+
   test('a refusal raises its message', async () => {
     deleteRequest.mockResolvedValueOnce(reply({ success: false, message: 'Already attached' }));
     await expect(OrderAttachmentService.remove('c1', 'att1')).rejects.toEqual(

@@ -23,6 +23,8 @@ export class OrderAttachmentService {
 
   /** Deletes an upload no longer wanted. */
   static async remove(customerId: string, attachmentId: string): Promise<void> {
+    // An empty id would name every upload.
+    if (attachmentId === '') throw new TypeError('No attachment to remove');
     const answer = await sl
       .get(HttpServiceRequester)
       .deleteRequest(`${endpoint(customerId)}/${pathSegment(attachmentId)}`);

@@ -111,6 +111,11 @@ describe('removeFromWishlist', () => {
     });
   });
 
+  test('an empty item id is refused before anything is sent', async () => {
+    await expect(service.removeFromWishlist('', 'c1')).rejects.toThrow(TypeError);
+    expect(deleteRequest).not.toHaveBeenCalled();
+  });
+
   test('a refusal or a "data" that is no map fails', async () => {
     deleteRequest.mockResolvedValueOnce(reply({ success: false, message: 'Already gone' }));
     await expect(service.removeFromWishlist('w7', 'c1')).rejects.toEqual(

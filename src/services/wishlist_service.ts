@@ -39,6 +39,8 @@ export class WishlistService {
 
   /** Removes a saved item; the id of the removed item, the server's when it names one. */
   async removeFromWishlist(itemId: string, customerId: string): Promise<string> {
+    // An empty id would name the whole wishlist.
+    if (itemId === '') throw new TypeError('No wishlist item to remove');
     const answer = await this.requester.deleteRequest(ApiUri.wishlistItem(customerId, itemId), {
       queryParam: { itemOnly: 1 },
     });
