@@ -204,6 +204,18 @@ describe('toggle', () => {
     expect(context.bars).toEqual([]);
   });
 
+  test('an answer arriving after a sign-out cleared the wishlist is dropped', async () => {
+    const { model, repository, context } = setUp();
+    const answer = deferred<FailureOr<WishlistItemModel>>();
+    repository.addToWishlist.mockReturnValueOnce(answer.promise);
+    const saving = model.toggle(context, { product: product('p9'), customerId: 'c1' });
+    model.clearWishlistViewModel();
+    answer.resolve(FailureOr.value(item('w9')));
+    await saving;
+    expect([model.isWishlisted('p9'), model.count, model.getItems]).toEqual([false, 0, []]);
+    expect(context.bars).toEqual([]);
+  });
+
   test.each([
     ['shows the reason as information', new ServerFailure('Listing gone'), ['Listing gone']],
     ['is silent for a customer being signed out', new ServerFailure('authentication'), []],

@@ -39,6 +39,8 @@ export class WishlistViewModel extends BaseViewModel {
   private readonly pending = new Set<string>();
   private summaryLoaded = false;
   private summaryLoads = 0;
+  /** Grows at every clear, so that an answer for the customer who left is dropped. */
+  private session = 0;
 
   constructor(private readonly repository: WishlistRepository = sl.get(WishlistRepositoryImpl)) {
     super();
@@ -151,6 +153,7 @@ export class WishlistViewModel extends BaseViewModel {
       const result = await this.whilePending(listingId, () =>
         this.repository.addToWishlist(body, customerId),
       );
+      if (result === undefined) return;
       this.settle(context, result, tr('Saved to your wishlist'), (item) => this.added(item));
     } else {
       await this.removeItem(context, listingId, itemId, customerId);
@@ -172,6 +175,7 @@ export class WishlistViewModel extends BaseViewModel {
     this.savedCount = 0;
     this.pending.clear();
     this.summaryLoaded = false;
+    this.session += 1;
     this.resetLoadedComponents();
   }
 
@@ -184,6 +188,7 @@ export class WishlistViewModel extends BaseViewModel {
     const result = await this.whilePending(key, () =>
       this.repository.removeFromWishlist(itemId, customerId),
     );
+    if (result === undefined) return;
     this.settle(context, result, tr('Removed from your wishlist'), (removedId) => {
       if (!this.removed(removedId)) return;
       this.fetchSummary(customerId).catch((error: unknown) =>
@@ -192,13 +197,16 @@ export class WishlistViewModel extends BaseViewModel {
     });
   }
 
-  private async whilePending<T>(key: string, call: () => Promise<T>): Promise<T> {
+  /** The call's answer, with the key pending meanwhile; undefined when a clear came between. */
+  private async whilePending<T>(key: string, call: () => Promise<T>): Promise<T | undefined> {
+    const session = this.session;
     this.pending.add(key);
     this.notifyListeners();
     try {
-      return await call();
+      const result = await call();
+      return session === this.session ? result : undefined;
     } finally {
-      this.pending.delete(key);
+      if (session === this.session) this.pending.delete(key);
     }
   }
 
