@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerHealthRoutes } from './routes/health';
@@ -11,4 +12,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerCatalogueRoutes);
   await app.register(registerOrderRoutes);
   await app.register(registerCustomerRoutes);
+  await app.register(registerAccountRoutes);
 }
