@@ -72,6 +72,10 @@ describe('ApiUri', () => {
     expect(pathSegment(id)).toBe(encoded);
   });
 
+  test.each(['.', '..'])('the id %j is refused', (id) => {
+    expect(() => ApiUri.shippingDetail('c1', id)).toThrow(TypeError);
+  });
+
   it('builds customer-scoped paths for services that compose their own', () => {
     expect(ApiUri.customerPath('c1', 'payment-methods', 'm/2', 'default')).toBe(
       `${root}/customers/c1/payment-methods/m%2F2/default`,

@@ -4,10 +4,13 @@ type Id = string | number;
 
 /**
  * One path segment. Ids arrive from deep links and push messages, so a "/", "?" or "#" in one
- * must never reach another resource.
+ * must never reach another resource; "." and ".." are refused, since clients resolve them even
+ * when encoded.
  */
 export function pathSegment(id: Id): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '.' || text === '..') throw new TypeError(`Not an id: "${text}"`);
+  return encodeURIComponent(text);
 }
 
 /** The marketplace's REST URLs, each under the base URL and "/v1.0". */
