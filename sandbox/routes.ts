@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
@@ -17,4 +18,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerWishlistRoutes);
   await app.register(registerCouponRoutes);
   await app.register(registerOrderAttachmentRoutes);
+  await app.register(registerAccountRoutes);
 }

@@ -11,7 +11,7 @@ type WithCustomer = { Params: { customerId: string } };
 const verifiedAt = '2025-01-06 09:30:00';
 
 /** The sample customer as the account answers show them: a verified phone, nothing else set. */
-function customerJson() {
+export function customerJson() {
   return {
     ...sampleCustomer,
     phoneVerifiedAt: verifiedAt,
@@ -68,7 +68,7 @@ function notificationsJson(now: Date): JsonMap[] {
   }));
 }
 
-async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+export async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (request.headers.authorization !== `Bearer ${sampleCustomerToken}`) {
     await reply.code(401).send({ success: false, message: 'Unauthenticated.', data: null });
   }

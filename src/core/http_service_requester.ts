@@ -51,19 +51,22 @@ export class HttpServiceRequester {
     return HttpServiceRequester.shared;
   }
 
-  /** GET, tried up to three times while the server cannot be reached; with `bearerToken`, as that account. */
+  /**
+   * GET, tried up to three times while the server cannot be reached; with `bearerToken`, as that
+   * account; with `withoutToken`, as nobody.
+   */
   async getRequest(
     url: string,
-    options: { bearerToken?: string; queryParam?: QueryParams } = {},
+    options: { bearerToken?: string; queryParam?: QueryParams; withoutToken?: boolean } = {},
   ): Promise<HttpAnswer> {
-    const { bearerToken, queryParam } = options;
+    const { bearerToken, queryParam, withoutToken = false } = options;
     return this.send(async () => {
       const call: Call<unknown> = {
         method: 'GET',
         url: withQuery(url, queryParam),
         headers:
           bearerToken === undefined
-            ? await ApiConfig.getHttpHeaders()
+            ? await headersFor(withoutToken)
             : ApiConfig.explicitTokenHeaders(bearerToken),
         limitMs: GET_LIMIT_MS,
         read: readDecoded,
@@ -73,16 +76,21 @@ export class HttpServiceRequester {
     });
   }
 
+  /** With `withoutToken`, the request carries no "Authorization", so a 401 signs nobody out. */
   async postRequest(
     url: string,
-    options: { requestBody?: unknown; extraHeaders?: Readonly<Record<string, string>> } = {},
+    options: {
+      requestBody?: unknown;
+      extraHeaders?: Readonly<Record<string, string>>;
+      withoutToken?: boolean;
+    } = {},
   ): Promise<HttpAnswer> {
-    const { requestBody, extraHeaders } = options;
+    const { requestBody, extraHeaders, withoutToken = false } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'POST',
         url,
-        headers: { ...(await ApiConfig.getHttpHeaders()), ...extraHeaders },
+        headers: { ...(await headersFor(withoutToken)), ...extraHeaders },
         body: JSON.stringify(requestBody ?? null),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
@@ -174,6 +182,12 @@ export class HttpServiceRequester {
       throw error;
     }
   }
+}
+
+async function headersFor(withoutToken: boolean): Promise<Record<string, string>> {
+  const headers = await ApiConfig.getHttpHeaders();
+  if (withoutToken) delete headers.Authorization;
+  return headers;
 }
 
 /** The pause after `tries` failed tries: 400 ms × 2^tries, varied by up to a quarter, at most 2 s. */

@@ -75,6 +75,7 @@ describe('ApiUri', () => {
   test.each(['.', '..'])('the id "%s" is refused rather than climbing the path', (id) => {
     expect(() => ApiUri.wishlistItem('c1', id)).toThrow(TypeError);
     expect(() => ApiUri.customerPath(id)).toThrow(TypeError);
+    expect(() => ApiUri.shippingDetail('c1', id)).toThrow(TypeError);
   });
 
   it('builds customer-scoped paths for services that compose their own', () => {

@@ -1,9 +1,15 @@
-import type { HttpServiceRequester } from '../core/http_service_requester';
+import { ApiConfig } from '../core/api_config';
+import { ServerException } from '../core/exceptions';
+import { HttpError } from '../core/http_error';
+import { HttpServiceRequester } from '../core/http_service_requester';
+import { JsonFormatError } from '../models/json';
+import { NotificationSettingsModel } from '../models/notification_settings_model';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
 import { AppMediaFile } from '../utils/app_media_file';
 import { AuthService, type AuthServiceDeps } from './auth_service';
+import { ApiUri } from './api_uri';
 import type { AccountSession, NavigatorContext, ScreenContext } from './navigator_context';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
@@ -58,7 +64,7 @@ function setUp({
   };
   const push = { forgetToken: jest.fn(async () => {}), clearShown: jest.fn(async () => {}) };
   const google = { signOut: jest.fn(async () => {}) };
-  const deps: AuthServiceDeps = {
+  const deps: Omit<AuthServiceDeps, 'deviceInfo'> = {
     storage,
     push: () => push,
     google: () => google,
@@ -233,5 +239,277 @@ test('getUser reads the customer from the answer, as the given account', async (
   expect(user.name).toBe('Kofi');
   expect(getRequest).toHaveBeenCalledWith(expect.stringMatching(/\/customers\/c%202$/), {
     bearerToken: 'token-b',
+  });
+});
+
+describe('sign-in requests', () => {
+  const fetchMock = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>();
+  const device = {
+    deviceId: 'a'.repeat(32),
+    deviceName: 'Samsung SM-A515F',
+    os: 'android' as const,
+  };
+  const signedIn = { token: 'new-token', customer: { externalId: 'c9', name: 'Esi' } };
+
+  function reply(status: number, body: unknown): Response {
+    return new Response(JSON.stringify(body), {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
+  function signInService() {
+    const writeToken = jest.fn(async (_token: string) => {});
+    const { deps } = setUp();
+    const service = new AuthService(HttpServiceRequester.instance, {
+      ...deps,
+      storage: { ...deps.storage, writeToken },
+      deviceInfo: () => ({ authDetails: async () => device }),
+    });
+    return { service, writeToken };
+  }
+
+  function sent(index = 0) {
+    const [url, init = {}] = fetchMock.mock.calls[index];
+    return {
+      url: String(url),
+      headers: new Headers(init.headers),
+      body: init.body === undefined ? undefined : (JSON.parse(String(init.body)) as unknown),
+    };
+  }
+
+  beforeAll(() => {
+    global.fetch = fetchMock;
+    ApiConfig.setTokenSource(async () => 'current-customer');
+  });
+  afterAll(() => ApiConfig.setTokenSource(async () => ''));
+  beforeEach(() => {
+    fetchMock.mockReset();
+    HttpServiceRequester.onUnauthorized = jest.fn(async () => {});
+  });
+
+  const caller = { email: 'ama@example.com', password: 'pw', os: 'ios', deviceId: 'mine' };
+  test.each([
+    ['login', ApiUri.login, (s: AuthService) => s.login(caller)],
+    ['signUp', ApiUri.signup, (s: AuthService) => s.signUp(caller)],
+    ['googleLogin', ApiUri.googleLogin, (s: AuthService) => s.googleLogin(caller)],
+    ['passkeyLogin', ApiUri.passkeySignIn, (s: AuthService) => s.passkeyLogin(caller)],
+    ['resetPassword', ApiUri.getResetPassword, (s: AuthService) => s.resetPassword(caller)],
+  ])(
+    "%s sends the device details over the caller's and no bearer token",
+    async (_name, url, call) => {
+      fetchMock.mockResolvedValue(reply(200, { success: true, data: signedIn }));
+      const { service, writeToken } = signInService();
+      await call(service);
+      expect(sent().url).toBe(url);
+      expect(sent().body).toEqual({ email: 'ama@example.com', password: 'pw', ...device });
+      expect(sent().headers.has('Authorization')).toBe(false);
+      expect(writeToken).toHaveBeenCalledWith('new-token');
+    },
+  );
+
+  test('forgotPassword sends the body unchanged and gives the message', async () => {
+    fetchMock.mockResolvedValue(reply(200, { success: true, message: 'Code sent' }));
+    const { service } = signInService();
+    await expect(service.forgotPassword({ phone: '233241234567' })).resolves.toBe('Code sent');
+    expect(sent().body).toEqual({ phone: '233241234567' });
+    expect(sent().headers.has('Authorization')).toBe(false);
+  });
+
+  test("a wrong password is the server's message and signs nobody out", async () => {
+    fetchMock.mockResolvedValue(reply(401, { success: false, message: 'Wrong password' }));
+    const { service, writeToken } = signInService();
+    const error = await service.login(caller).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).carriedToken).toBe(false);
+    expect(HttpServiceRequester.onUnauthorized).not.toHaveBeenCalled();
+    expect(writeToken).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'two-step, also with link',
+      { twoStepRequired: true, linkRequired: true, phone: '2332*' },
+      { phone: '2332*' },
+    ],
+    ['two-step without phone', { twoStepRequired: true }, { phone: '' }],
+    [
+      'link',
+      { linkRequired: true, phoneHint: '***567', canSeparate: true },
+      { phoneHint: '***567', canSeparate: true },
+    ],
+    [
+      'link with "true" as text',
+      { linkRequired: true, canSeparate: 'true' },
+      { phoneHint: '', canSeparate: false },
+    ],
+  ])('a %s answer stores nothing', async (_case, data, expected) => {
+    fetchMock.mockResolvedValue(reply(200, { data }));
+    const { service, writeToken } = signInService();
+    const result = await service.login(caller);
+    expect(result).toMatchObject({ customer: undefined, canSeparate: false, ...expected });
+    expect(writeToken).not.toHaveBeenCalled();
+  });
+
+  test('flags given as text do not count: the customer is signed in, a missing token as ""', async () => {
+    fetchMock.mockResolvedValue(
+      reply(200, {
+        data: { twoStepRequired: 'true', linkRequired: 1, customer: { externalId: 'c9' } },
+      }),
+    );
+    const { service, writeToken } = signInService();
+    const result = await service.passkeyLogin({ challengeId: 'x' });
+    expect(result.customer?.externalId).toBe('c9');
+    expect(writeToken).toHaveBeenCalledWith('');
+  });
+
+  test('Google answered 404 is no customer and no token; other refusals propagate', async () => {
+    fetchMock.mockResolvedValueOnce(reply(404, { message: 'No customer' }));
+    const { service, writeToken } = signInService();
+    await expect(service.googleLogin({ idToken: 'g' })).resolves.toBeUndefined();
+    fetchMock.mockResolvedValueOnce(reply(403, { message: 'Blocked' }));
+    await expect(service.googleLogin({ idToken: 'g' })).rejects.toBeInstanceOf(HttpError);
+    expect(writeToken).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'sign-up with no customer',
+      (s: AuthService) => s.signUp({}),
+      { data: { token: 't' } },
+      JsonFormatError,
+    ],
+    [
+      'sign-in with a customer list',
+      (s: AuthService) => s.login({}),
+      { data: { token: 't', customer: [] } },
+      JsonFormatError,
+    ],
+    [
+      'refused reset',
+      (s: AuthService) => s.resetPassword({}),
+      { success: false, message: 'Expired', data: signedIn },
+      ServerException,
+    ],
+  ])('a %s keeps no token', async (_case, call, body, failure) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    const { service, writeToken } = signInService();
+    await expect(call(service)).rejects.toBeInstanceOf(failure);
+    expect(writeToken).not.toHaveBeenCalled();
+  });
+
+  test('getUser as another account answered 401 signs nobody out', async () => {
+    fetchMock.mockResolvedValue(reply(401, { message: 'Unauthenticated' }));
+    const { service } = signInService();
+    await expect(service.getUser('c2', { token: 'token-b' })).rejects.toBeInstanceOf(HttpError);
+    expect(sent().headers.get('Authorization')).toBe('Bearer token-b');
+    expect(HttpServiceRequester.onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, '/customers/verify-email'],
+    [false, '/customers/verify-phone'],
+  ])('verifyPhone (e-mail %s) posts the proof with the stored token', async (isEmail, path) => {
+    fetchMock.mockResolvedValue(reply(200, { data: { customer: { externalId: 'c1' } } }));
+    const { service } = signInService();
+    const user = await service.verifyPhone(isEmail, 'proof');
+    expect(user.externalId).toBe('c1');
+    expect(sent().url).toBe(`${ApiUri.root}${path}`);
+    expect(sent().body).toEqual({ verificationToken: 'proof' });
+    expect(sent().headers.get('Authorization')).toBe('Bearer current-customer');
+  });
+});
+
+describe('account requests', () => {
+  const requester = {
+    getRequest: jest.fn(),
+    postRequest: jest.fn(),
+    putRequest: jest.fn(),
+    deleteRequest: jest.fn(),
+  };
+  const service = new AuthService(requester as unknown as HttpServiceRequester);
+  const answer = (data: unknown) => ({ status: 200, headers: {}, data });
+  const c = `${ApiUri.root}/customers/c1`;
+
+  beforeEach(() => {
+    for (const call of Object.values(requester)) {
+      call.mockReset();
+      call.mockResolvedValue(answer({ success: true, data: [] }));
+    }
+  });
+
+  test.each([
+    [
+      'checkPhone without a password',
+      () => service.checkPhone(undefined, '233241', 'c1'),
+      'postRequest',
+      `${c}/phone/check`,
+      { phone: '233241' },
+    ],
+    [
+      'checkPhone with one',
+      () => service.checkPhone('pw', '233241', 'c1'),
+      'postRequest',
+      `${c}/phone/check`,
+      { phone: '233241', currentPassword: 'pw' },
+    ],
+    [
+      'changePhone with neither current proof',
+      () => service.changePhone(undefined, undefined, '233241', 'c1', 'v'),
+      'putRequest',
+      `${c}/phone`,
+      { phone: '233241', verificationToken: 'v' },
+    ],
+    [
+      'updateTwoStep',
+      () => service.updateTwoStep(true, 'c1', 'v'),
+      'putRequest',
+      `${c}/two-step`,
+      { enabled: true, verificationToken: 'v' },
+    ],
+  ] as const)('%s sends only what was given', async (_case, call, method, url, body) => {
+    requester.putRequest.mockResolvedValue(answer({ data: {} }));
+    await call();
+    expect(requester[method]).toHaveBeenCalledWith(url, { requestBody: body });
+  });
+
+  test('setting the default address is a PUT without a body', async () => {
+    requester.putRequest.mockResolvedValue(
+      answer({ data: [{ externalId: 'a1', isDefault: true }] }),
+    );
+    const list = await service.setDefaultShippingDetails('a/1', 'c1');
+    expect(requester.putRequest).toHaveBeenCalledWith(`${c}/shipping-details/a%2F1/default`);
+    expect(list.map((a) => a.externalId)).toEqual(['a1']);
+  });
+
+  test.each([
+    [{ canDelete: false, reason: 'Open orders' }, 'Open orders'],
+    [{ canDelete: false }, ''],
+    [{ canDelete: 'true' }, ''],
+    [{ canDelete: true, reason: 'x' }, undefined],
+    [undefined, undefined],
+    [['x'], undefined],
+  ])('deletion check with "data" %j blocks with %j', async (data, blocker) => {
+    requester.getRequest.mockResolvedValue(answer({ data }));
+    await expect(service.deletionBlocker('c1')).resolves.toBe(blocker);
+    expect(requester.getRequest).toHaveBeenCalledWith(`${c}/deletion-check`);
+  });
+
+  test('notification settings without "data" are the defaults', async () => {
+    requester.putRequest.mockResolvedValue(answer({ success: true }));
+    const settings = await service.updateNotificationSettings({ sms: false }, 'c1');
+    expect(settings.toJson()).toEqual(NotificationSettingsModel.defaults.toJson());
+  });
+
+  test('deletion reasons follow the strict envelope', async () => {
+    requester.getRequest.mockResolvedValue(answer({ success: false, message: 'Later' }));
+    await expect(service.fetchDeletionReasons()).rejects.toEqual(new ServerException('Later'));
+  });
+
+  test('a photo answer without the address fails the read', async () => {
+    requester.putRequest.mockResolvedValue(answer({ data: {} }));
+    await expect(service.updateOwnerProfilePhoto({ photo: 'b64' }, 'c1')).rejects.toThrow(
+      TypeError,
+    );
   });
 });

@@ -1,12 +1,21 @@
+import { HttpError } from '../core/http_error';
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
 import { tr } from '../l10n/tr';
+import { DeletionReasonList, type DeletionReasonModel } from '../models/deletion_reason_model';
+import { IdentificationModel } from '../models/identification_model';
+import { JsonReader } from '../models/json';
+import { isJsonMap } from '../models/json/json_value';
+import { NotificationSettingsModel } from '../models/notification_settings_model';
 import { SavedAccount } from '../models/saved_account';
+import { ShippingDetailsModel } from '../models/shipping_details_model';
+import type { SignInResult } from '../models/sign_in_result';
 import { UserModel } from '../models/user_model';
 import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
 import { AppMediaFile } from '../utils/app_media_file';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { DeviceInfoService } from './device_info_service';
 import { GoogleAuthService } from './google_auth_service';
 import { LocalStorageService } from './local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
@@ -14,6 +23,7 @@ import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 import { sl } from './service_locator';
+import { customerOf, signInResultOf, type RequestBody } from './sign_in_answer';
 
 /** How long a hand-over waits for the push token to be dropped before it goes on. */
 const forgetTokenWaitMs = 3_000;
@@ -27,6 +37,7 @@ export interface AuthServiceDeps {
   push: () => Pick<PushNotificationService, 'forgetToken' | 'clearShown'>;
   google: () => Pick<GoogleAuthService, 'signOut'>;
   navigator: () => NavigatorContext | null;
+  deviceInfo: () => Pick<DeviceInfoService, 'authDetails'>;
   forgetFiles: () => void;
   afterFrame: (callback: () => void) => void;
 }
@@ -36,6 +47,7 @@ const defaultDeps: AuthServiceDeps = {
   push: () => sl.get(PushNotificationService),
   google: () => sl.get(GoogleAuthService),
   navigator: () => AppNavigatorContext.current,
+  deviceInfo: () => sl.get(DeviceInfoService),
   forgetFiles: () => AuthService.forgetAccountFiles(),
   afterFrame: (callback) => {
     requestAnimationFrame(() => callback());
@@ -48,6 +60,17 @@ function startQuietly(what: string, work: () => Promise<unknown>): void {
   } catch (error) {
     logDebug(`${what} failed:`, error);
   }
+}
+
+function failRead(what: string): never {
+  throw new TypeError(`Unreadable answer: ${what}`);
+}
+
+/** The entries whose value was given. */
+function given(entries: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const present: Record<string, string> = {};
+  for (const [key, value] of Object.entries(entries)) if (value !== undefined) present[key] = value;
+  return present;
 }
 
 function atMost(ms: number, work: Promise<unknown>): Promise<void> {
@@ -75,6 +98,59 @@ export class AuthService {
     this.deps = { ...defaultDeps, ...deps };
   }
 
+  login(body: RequestBody): Promise<SignInResult> {
+    return this.signIn(ApiUri.login, body);
+  }
+
+  /** Absent when the Google account belongs to no customer. */
+  async googleLogin(body: RequestBody): Promise<SignInResult | undefined> {
+    try {
+      return await this.signIn(ApiUri.googleLogin, body);
+    } catch (error) {
+      if (error instanceof HttpError && error.status === 404) return undefined;
+      throw error;
+    }
+  }
+
+  passkeyLogin(body: RequestBody): Promise<SignInResult> {
+    return this.signIn(ApiUri.passkeySignIn, body);
+  }
+
+  async signUp(body: RequestBody): Promise<UserModel> {
+    const answer = await this.postSignedOut(ApiUri.signup, await this.withDeviceDetails(body));
+    return this.signedIn(AnswerRules.none(answer.data));
+  }
+
+  /** The server's message; the body goes without device details. */
+  async forgotPassword(body: RequestBody): Promise<string> {
+    const answer = await this.postSignedOut(ApiUri.getForgotPassword, body);
+    AnswerRules.strict(answer.data);
+    return JsonReader.of(answer.data).textForm('message');
+  }
+
+  async resetPassword(body: RequestBody): Promise<UserModel> {
+    const answer = await this.postSignedOut(
+      ApiUri.getResetPassword,
+      await this.withDeviceDetails(body),
+    );
+    return this.signedIn(AnswerRules.strict(answer.data));
+  }
+
+  /** Proves the phone, or with `isEmail` the e-mail address, of the signed-in customer. */
+  async verifyPhone(isEmail: boolean, verificationToken: string): Promise<UserModel> {
+    const answer = await this.requester.postRequest(
+      isEmail ? ApiUri.verifyEmail : ApiUri.verifyPhone,
+      { requestBody: { verificationToken } },
+    );
+    return customerOf(AnswerRules.none(answer.data));
+  }
+
+  /** The server's sign-out of the stored token. */
+  async logout(): Promise<boolean> {
+    const answer = await this.requester.getRequest(ApiUri.logout);
+    return JsonReader.of(answer.data).typedFlag('success') ?? failRead('"success" is no flag');
+  }
+
   /** One customer; with `token`, as that account, so a refusal signs nobody out. */
   async getUser(customerId: string, { token }: { token?: string } = {}): Promise<UserModel> {
     const answer = await this.requester.getRequest(ApiUri.getUser(customerId), {
@@ -86,6 +162,138 @@ export class AuthService {
   /** Sends this installation's push token; the answer is not read. */
   async updateFcmToken(body: { pushNotificationToken: string }, customerId: string): Promise<void> {
     await this.requester.putRequest(ApiUri.updateFcmToken(customerId), { requestBody: body });
+  }
+
+  async updateNotificationSettings(
+    body: RequestBody,
+    customerId: string,
+  ): Promise<NotificationSettingsModel> {
+    const answer = await this.requester.putRequest(ApiUri.notificationSettings(customerId), {
+      requestBody: body,
+    });
+    return NotificationSettingsModel.fromJson(AnswerRules.none(answer.data));
+  }
+
+  async updateOwnerProfile(body: RequestBody, customerId: string): Promise<void> {
+    await this.requester.putRequest(ApiUri.getUser(customerId), { requestBody: body });
+  }
+
+  /** The address of the new photo. */
+  async updateOwnerProfilePhoto(body: { photo: string }, customerId: string): Promise<string> {
+    const answer = await this.requester.putRequest(ApiUri.updateOwnerProfilePhoto(customerId), {
+      requestBody: body,
+    });
+    const photo = JsonReader.of(AnswerRules.none(answer.data)).text('profilePhoto');
+    return photo ?? failRead('no "profilePhoto"');
+  }
+
+  async deleteProfilePhoto(customerId: string): Promise<boolean> {
+    await this.requester.deleteRequest(ApiUri.deleteProfilePhoto(customerId));
+    return true;
+  }
+
+  async updateIdentification(body: RequestBody, customerId: string): Promise<IdentificationModel> {
+    const answer = await this.requester.putRequest(ApiUri.updateIdentification(customerId), {
+      requestBody: body,
+    });
+    return IdentificationModel.fromJson(AnswerRules.none(answer.data));
+  }
+
+  /** Whether two-step verification is now on. */
+  async updateTwoStep(
+    enabled: boolean,
+    customerId: string,
+    verificationToken: string,
+  ): Promise<boolean> {
+    const answer = await this.requester.putRequest(ApiUri.twoStep(customerId), {
+      requestBody: { enabled, verificationToken },
+    });
+    const data = AnswerRules.none(answer.data);
+    return isJsonMap(data) && data.twoStepEnabled === true;
+  }
+
+  /** Succeeds when the new number may be used. */
+  async checkPhone(
+    currentPassword: string | undefined,
+    phone: string,
+    customerId: string,
+  ): Promise<void> {
+    await this.requester.postRequest(ApiUri.customerPath(customerId, 'phone', 'check'), {
+      requestBody: { phone, ...given({ currentPassword }) },
+    });
+  }
+
+  async changePhone(
+    currentPassword: string | undefined,
+    currentVerificationToken: string | undefined,
+    phone: string,
+    customerId: string,
+    verificationToken: string,
+  ): Promise<UserModel> {
+    const answer = await this.requester.putRequest(ApiUri.customerPath(customerId, 'phone'), {
+      requestBody: {
+        phone,
+        verificationToken,
+        ...given({ currentPassword, currentVerificationToken }),
+      },
+    });
+    return UserModel.fromJson(AnswerRules.none(answer.data));
+  }
+
+  async addShippingDetails(body: RequestBody, customerId: string): Promise<ShippingDetailsModel[]> {
+    const answer = await this.requester.postRequest(ApiUri.shippingDetails(customerId), {
+      requestBody: body,
+    });
+    return ShippingDetailsModel.listFromJson(AnswerRules.none(answer.data));
+  }
+
+  async updateShippingDetails(
+    body: RequestBody,
+    detailId: string,
+    customerId: string,
+  ): Promise<ShippingDetailsModel[]> {
+    const answer = await this.requester.putRequest(ApiUri.shippingDetail(customerId, detailId), {
+      requestBody: body,
+    });
+    return ShippingDetailsModel.listFromJson(AnswerRules.none(answer.data));
+  }
+
+  async deleteShippingDetails(
+    detailId: string,
+    customerId: string,
+  ): Promise<ShippingDetailsModel[]> {
+    const answer = await this.requester.deleteRequest(ApiUri.shippingDetail(customerId, detailId));
+    return ShippingDetailsModel.listFromJson(AnswerRules.none(answer.data));
+  }
+
+  async setDefaultShippingDetails(
+    detailId: string,
+    customerId: string,
+  ): Promise<ShippingDetailsModel[]> {
+    const answer = await this.requester.putRequest(
+      ApiUri.defaultShippingDetail(customerId, detailId),
+    );
+    return ShippingDetailsModel.listFromJson(AnswerRules.none(answer.data));
+  }
+
+  /** Why the account cannot be deleted now ("" when the server gives no reason); absent when it can. */
+  async deletionBlocker(customerId: string): Promise<string | undefined> {
+    const answer = await this.requester.getRequest(
+      ApiUri.customerPath(customerId, 'deletion-check'),
+    );
+    const data = AnswerRules.none(answer.data);
+    if (!isJsonMap(data) || data.canDelete === true) return undefined;
+    return JsonReader.of(data).textForm('reason');
+  }
+
+  async fetchDeletionReasons(): Promise<DeletionReasonModel[]> {
+    const answer = await this.requester.getRequest(ApiUri.deletionReasons);
+    return DeletionReasonList.fromJson(AnswerRules.strict(answer.data)).items;
+  }
+
+  async deleteAccount(body: RequestBody, customerId: string): Promise<boolean> {
+    await this.requester.deleteRequest(ApiUri.getUser(customerId), { body });
+    return true;
   }
 
   /**
@@ -180,6 +388,31 @@ export class AuthService {
     startQuietly('Photo sweep', () => AppMediaFile.forgetPickedPhotos());
     startQuietly('Receipt deletion', () => ReceiptService.deleteSaved());
     OtpExtension.forget();
+  }
+
+  private async signIn(url: string, body: RequestBody): Promise<SignInResult> {
+    const answer = await this.postSignedOut(url, await this.withDeviceDetails(body));
+    const result = signInResultOf(AnswerRules.none(answer.data));
+    if (result.token !== undefined) await this.deps.storage.writeToken(result.token);
+    return result.result;
+  }
+
+  /** Reads the customer before the token is kept, so an unreadable answer signs nobody in. */
+  private async signedIn(data: unknown): Promise<UserModel> {
+    const customer = customerOf(data);
+    await this.deps.storage.writeToken(JsonReader.of(data).textForm('token'));
+    return customer;
+  }
+
+  // A sign-in never carries the signed-in customer's token: a refused password while adding an
+  // account must not sign that customer out.
+  private postSignedOut(url: string, body: RequestBody) {
+    return this.requester.postRequest(url, { requestBody: body, withoutToken: true });
+  }
+
+  /** The device entries come last, so they replace the caller's of the same key. */
+  private async withDeviceDetails(body: RequestBody): Promise<RequestBody> {
+    return { ...body, ...(await this.deps.deviceInfo().authDetails()) };
   }
 
   /** The navigator's context, else the given one while it is mounted. */

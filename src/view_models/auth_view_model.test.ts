@@ -33,6 +33,7 @@ function fakeStorage(texts: Record<string, string> = {}) {
       stored.set(key, value);
     }),
     getToken: jest.fn(async () => 'token-a'),
+    writeToken: jest.fn(async (_token: string) => {}),
     readBool: jest.fn(async (key: string) =>
       stored.get(key) === undefined ? null : stored.get(key) === 'true',
     ),
@@ -96,6 +97,45 @@ describe('_getFromLocalStorage', () => {
   });
 });
 
+describe('a token kept without a readable user', () => {
+  test.each([
+    ['no stored user: the token is dropped', {}, ''],
+    ['a user that is not JSON: the token is dropped', { userModel: '{"externalId"' }, ''],
+    ['a user without id: the token is dropped', { userModel: '{"name":"Ama"}' }, ''],
+    ['a readable user: the token stays', { userModel: JSON.stringify(ama.toJson()) }, 'token-a'],
+  ])('%s', async (_case, texts, token) => {
+    jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    const storage = fakeStorage(texts);
+    let stored = 'token-a';
+    storage.getToken.mockImplementation(async () => stored);
+    storage.writeToken.mockImplementation(async (next: string) => {
+      stored = next;
+    });
+    const auth = model(storage);
+    await auth._getFromLocalStorage();
+    await expect(auth.isLoggedIn()).resolves.toBe(token !== '');
+    expect(stored).toBe(token);
+  });
+});
+
+describe('refreshUserOnReturn', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('returns at 0 s and 179 s reload once; at 180 s again', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
+    const getUser = jest.fn(async () => FailureOr.value(ama));
+    const auth = model(fakeStorage({ userModel: JSON.stringify(ama.toJson()) }), getUser);
+    await auth._getFromLocalStorage();
+    await auth.refreshUserOnReturn({ mounted: true });
+    jest.setSystemTime(new Date('2025-03-01T09:02:59Z'));
+    await auth.refreshUserOnReturn({ mounted: true });
+    expect(getUser).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(new Date('2025-03-01T09:03:00Z'));
+    await auth.refreshUserOnReturn({ mounted: true });
+    expect(getUser).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('refreshUser', () => {
   async function signedIn(getUser: jest.Mock) {
     const auth = model(fakeStorage({ userModel: JSON.stringify(ama.toJson()) }), getUser);
@@ -154,6 +194,25 @@ describe('saved accounts', () => {
     expect(auth.accountAfterSignOut?.token).toBe('token-b');
     auth.forgetActiveAccount();
     expect(auth.accounts.map((account) => account.token)).toEqual(['token-b']);
+  });
+
+  test.each([
+    ['a new account is added last', ama, ['token-b', 'token-a']],
+    ['a saved one keeps its place and lists', kofi, ['token-k']],
+  ])('remembering the signed-in customer: %s', async (_case, user, tokens) => {
+    const kept = { recentSearches: '["rice"]' };
+    const storage = fakeStorage({
+      userModel: JSON.stringify(user.toJson()),
+      savedAccounts: SavedAccount.encode([new SavedAccount('token-b', kofi, { kept })]),
+    });
+    const auth = model(storage);
+    await auth._getFromLocalStorage();
+    await auth.rememberActiveAccount(user === kofi ? 'token-k' : undefined);
+    expect(auth.accounts.map((account) => account.token)).toEqual(tokens);
+    expect(auth.accounts[0].kept).toEqual(kept);
+    expect(SavedAccount.decode(storage.stored.get('savedAccounts') ?? null)).toHaveLength(
+      tokens.length,
+    );
   });
 
   test('activating an account signs it in on the account tab and saves it', async () => {

@@ -16,6 +16,7 @@ type AuthStorage = Pick<
   | 'encodeAndWrite'
   | 'writeString'
   | 'getToken'
+  | 'writeToken'
   | 'readBool'
 >;
 
@@ -112,13 +113,23 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     this.saveQuietly();
   }
 
-  /** The start-up restore. A stored user that cannot be read counts as nobody signed in. */
+  /**
+   * The start-up restore. A stored user that cannot be read counts as nobody signed in, and a
+   * token kept without a user is dropped, so the app never opens on an empty customer.
+   */
   async _getFromLocalStorage(): Promise<void> {
     try {
       this.user = UserModel.fromJson(await this.storage.readDecodedMap('userModel'));
     } catch (error) {
       logDebug('Stored user unreadable, starting signed out:', error);
       this.user = new UserModel();
+    }
+    try {
+      if ((this.user.externalId ?? '') === '' && (await this.storage.getToken()) !== '') {
+        await this.storage.writeToken('');
+      }
+    } catch (error) {
+      logDebug('Dropping a token without a user failed:', error);
     } finally {
       this.completeUserLoaded();
     }

@@ -63,6 +63,7 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
     encodeAndWrite: jest.fn(async () => {}),
     writeString: jest.fn(async () => {}),
     getToken: jest.fn(async () => 'token'),
+    writeToken: jest.fn(async () => {}),
     readBool: jest.fn(async () => null),
   };
   const auth = new AuthViewModel({ repository, storage });

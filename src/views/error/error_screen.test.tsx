@@ -19,6 +19,7 @@ function showError(user: UserModel, error: string | null = null) {
       encodeAndWrite: jest.fn(async () => {}),
       writeString: jest.fn(async () => {}),
       getToken: jest.fn(async () => ''),
+      writeToken: jest.fn(async () => {}),
       readBool: jest.fn(),
     },
   });

@@ -13,6 +13,7 @@ function authWith({ token, walkthrough }: { token: string; walkthrough: boolean 
     encodeAndWrite: jest.fn(async () => {}),
     writeString: jest.fn(async () => {}),
     getToken: jest.fn(async () => token),
+    writeToken: jest.fn(async () => {}),
     readBool: jest.fn(async () => walkthrough),
   };
   return new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage });

@@ -34,6 +34,7 @@ function show(
       encodeAndWrite: jest.fn(),
       writeString: jest.fn(),
       getToken: jest.fn(),
+      writeToken: jest.fn(async () => {}),
       readBool: jest.fn(),
     },
   });

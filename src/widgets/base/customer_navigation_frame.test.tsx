@@ -23,6 +23,7 @@ const storage = {
   encodeAndWrite: jest.fn(async () => {}),
   writeString: jest.fn(async () => {}),
   getToken: jest.fn(async () => 'token'),
+  writeToken: jest.fn(async () => {}),
   readBool: jest.fn(async () => null),
 };
 const repository = {} as unknown as AuthRepositoryImpl;

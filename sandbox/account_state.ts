@@ -1,0 +1,59 @@
+import type { FastifyReply } from 'fastify';
+
+import { samplePassword } from './data/accounts';
+import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import { ok } from './envelope';
+import { customerJson } from './routes/customer';
+
+export type Body = Record<string, unknown>;
+
+/** A request body as a map; anything else reads as empty. */
+export function bodyOf(body: unknown): Body {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? Object.fromEntries(Object.entries(body))
+    : {};
+}
+
+export function textOf(body: Body, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ success: false, message, data: null });
+}
+
+/** What changes while the sandbox runs: the password, two-step, the proofs of good codes. */
+export class AccountState {
+  password = samplePassword;
+  twoStepEnabled = false;
+  private readonly proofs = new Set<string>();
+  private issued = 0;
+
+  /** A proof of a good code, good for the later calls of the same flow. */
+  issueProof(): string {
+    this.issued += 1;
+    const proof = `sandbox-proof-${this.issued}`;
+    this.proofs.add(proof);
+    return proof;
+  }
+
+  proves(body: Body): boolean {
+    const proof = textOf(body, 'verificationToken');
+    return proof !== undefined && this.proofs.has(proof);
+  }
+
+  /** Whether the body names the sample customer by e-mail (any case, trimmed) or phone. */
+  static namesCustomer(body: Body): boolean {
+    const email = textOf(body, 'email')?.trim().toLowerCase();
+    return email === sampleCustomer.email || textOf(body, 'phone') === sampleCustomer.phone;
+  }
+
+  customer() {
+    return { ...customerJson(), twoStepEnabled: this.twoStepEnabled };
+  }
+
+  signedIn(message = 'Signed in') {
+    return ok({ token: sampleCustomerToken, customer: this.customer() }, { message });
+  }
+}

@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
+import { serverTime } from '../catalogue/catalogue';
+import { customerGuard } from '../customer_guard';
+import { deletionReasons, deviceSessions } from '../data/accounts';
+import { ok, originOf } from '../envelope';
+import { bearerGuard } from './customer';
+import { registerSignInRoutes } from './sign_in';
+
+type WithCustomer = { Params: { customerId: string } };
+type WithItem = { Params: { customerId: string; itemId: string } };
+
+const expiredProof = 'The code has expired. Ask for a new one.';
+
+/** The customer's account: sign-in, verification, profile, addresses, devices and deletion. */
+export async function registerAccountRoutes(app: FastifyInstance): Promise<void> {
+  const state = new AccountState();
+  registerSignInRoutes(app, state);
+
+  app.get('/account-deletion-reasons', async () => ok(deletionReasons));
+
+  await app.register(async (scoped) => {
+    scoped.addHook('preHandler', bearerGuard);
+    const verified =
+      (key: 'phoneVerifiedAt' | 'emailVerifiedAt') =>
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        if (!state.proves(bodyOf(request.body))) return refuse(reply, 422, expiredProof);
+        return ok({ customer: { ...state.customer(), [key]: serverTime(new Date()) } });
+      };
+    scoped.post('/customers/verify-phone', verified('phoneVerifiedAt'));
+    scoped.post('/customers/verify-email', verified('emailVerifiedAt'));
+  });
+
+  await app.register(async (scoped) => {
+    scoped.addHook('preHandler', customerGuard);
+    registerProfileRoutes(scoped, state);
+    registerAddressRoutes(scoped);
+    registerDeviceRoutes(scoped);
+  });
+}
+
+function registerProfileRoutes(app: FastifyInstance, state: AccountState): void {
+  const settings: Body = {};
+
+  app.put<WithCustomer>('/customers/:customerId', async () => ok(null, { message: 'Saved' }));
+  app.put<WithCustomer>('/customers/:customerId/notification-settings', async (request) => {
+    Object.assign(settings, bodyOf(request.body));
+    return ok(settings);
+  });
+  app.put<WithCustomer>('/customers/:customerId/update-profile-photo', async (request) =>
+    ok({ profilePhoto: `${originOf(request)}/api/v1.0/profile-photo.jpg` }),
+  );
+  app.delete<WithCustomer>('/customers/:customerId/profile-photo', async () => ok(null));
+  app.put<WithCustomer>('/customers/:customerId/identification', async (request) => {
+    const body = bodyOf(request.body);
+    return ok({ type: textOf(body, 'type'), number: textOf(body, 'number'), status: 'pending' });
+  });
+  app.put<WithCustomer>('/customers/:customerId/two-step', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    state.twoStepEnabled = body.enabled === true;
+    return ok({ twoStepEnabled: state.twoStepEnabled });
+  });
+  app.post<WithCustomer>('/customers/:customerId/phone/check', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (textOf(body, 'phone') === state.customer().phone) {
+      return refuse(reply, 422, 'This is already your number.');
+    }
+    const password = textOf(body, 'currentPassword');
+    if (password !== undefined && password !== state.password) {
+      return refuse(reply, 422, 'The password is not correct.');
+    }
+    return ok(null);
+  });
+  app.put<WithCustomer>('/customers/:customerId/phone', async (request, reply) => {
+    const body = bodyOf(request.body);
+    if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    return ok({ ...state.customer(), phone: textOf(body, 'phone') });
+  });
+  app.get<WithCustomer>('/customers/:customerId/deletion-check', async () =>
+    ok({ canDelete: true }),
+  );
+  app.delete<WithCustomer>('/customers/:customerId', async (request, reply) => {
+    if (!state.proves(bodyOf(request.body))) return refuse(reply, 422, expiredProof);
+    return ok(null, { message: 'Your account was deleted.' });
+  });
+}
+
+function registerAddressRoutes(app: FastifyInstance): void {
+  let addresses: Body[] = [];
+  let made = 0;
+  const path = '/customers/:customerId/shipping-details';
+  const find = (id: string) => addresses.findIndex((address) => address.externalId === id);
+  const unknown = (reply: FastifyReply) => refuse(reply, 404, 'No such address.');
+
+  app.post<WithCustomer>(path, async (request) => {
+    made += 1;
+    const address = { ...bodyOf(request.body), externalId: `sd-${made}` };
+    addresses = [...addresses, { ...address, isDefault: addresses.length === 0 }];
+    return ok(addresses);
+  });
+  app.put<WithItem>(`${path}/:itemId`, async (request, reply) => {
+    const at = find(request.params.itemId);
+    if (at === -1) return unknown(reply);
+    const { externalId, isDefault } = addresses[at];
+    addresses[at] = { ...bodyOf(request.body), externalId, isDefault };
+    return ok(addresses);
+  });
+  app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
+    if (find(request.params.itemId) === -1) return unknown(reply);
+    addresses = addresses.filter((address) => address.externalId !== request.params.itemId);
+    return ok(addresses);
+  });
+  app.put<WithItem>(`${path}/:itemId/default`, async (request, reply) => {
+    if (find(request.params.itemId) === -1) return unknown(reply);
+    addresses = addresses.map((a) => ({ ...a, isDefault: a.externalId === request.params.itemId }));
+    return ok(addresses);
+  });
+}
+
+function registerDeviceRoutes(app: FastifyInstance): void {
+  let sessions = [...deviceSessions];
+  const path = '/customers/:customerId/devices';
+
+  app.get<WithCustomer>(path, async () => {
+    const now = Date.now();
+    return ok(
+      sessions.map(({ daysAgo, ...session }) => ({
+        ...session,
+        lastUsedAt: serverTime(new Date(now - daysAgo * 86_400_000)),
+        createdAt: serverTime(new Date(now - (daysAgo + 30) * 86_400_000)),
+      })),
+    );
+  });
+  app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
+    const session = sessions.find((s) => String(s.id) === request.params.itemId);
+    if (!session) return refuse(reply, 404, 'No such device.');
+    sessions = sessions.filter((s) => s !== session);
+    return ok({ loggedOut: session.isCurrent });
+  });
+  app.delete<WithCustomer>(path, async () => {
+    const removed = sessions.filter((s) => !s.isCurrent).length;
+    sessions = sessions.filter((s) => s.isCurrent);
+    return ok({ removed });
+  });
+}
