@@ -115,8 +115,8 @@ async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promis
 }
 
 /**
- * What the signed-in shell asks for at start: the customer, the push token, the cart, the
- * wishlist summary, the followed stores, the passkeys, the notifications and unread counts.
+ * What the signed-in shell asks for at start: the customer, the push token, the wishlist
+ * summary, the followed stores, the passkeys, the notifications and unread counts.
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
@@ -131,9 +131,6 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
     scoped.get<WithCustomer>('/customers/:customerId', async () => ok(customerJson()));
     scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
       ok(null),
-    );
-    scoped.get<WithCustomer>('/customers/:customerId/cart', async () =>
-      ok({ items: [], itemCount: 0, subtotal: '0.00' }),
     );
     scoped.get<WithCustomer>('/customers/:customerId/wishlist/summary', async (request) =>
       ok(wishlistSummaryJson(contextOf(request))),
