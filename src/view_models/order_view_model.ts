@@ -171,19 +171,35 @@ export class OrderViewModel extends BaseViewModel {
     return this._update(context, OrderActionRequests.cancel(reason), order, customerId);
   }
 
-  confirmReceipt(context: PageContext, order: OrderModel, customerId: string) {
+  confirmReceipt(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     return this._update(context, OrderActionRequests.confirmReceipt(), order, customerId);
   }
 
-  markStarted(context: PageContext, order: OrderModel, customerId: string) {
+  markStarted(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     return this._update(context, OrderActionRequests.markStarted(), order, customerId);
   }
 
-  markCompleted(context: PageContext, order: OrderModel, customerId: string) {
+  markCompleted(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     return this._update(context, OrderActionRequests.markCompleted(), order, customerId);
   }
 
-  confirmDone(context: PageContext, order: OrderModel, customerId: string) {
+  confirmDone(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     return this._update(context, OrderActionRequests.confirmDone(), order, customerId);
   }
 
@@ -260,7 +276,11 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   /** A refused confirmation shows the order as the server now has it. */
-  confirmPrice(context: PageContext, order: OrderModel, customerId: string) {
+  confirmPrice(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     return this.updateOrReload(context, OrderActionRequests.confirmPrice(order), order, customerId);
   }
 
@@ -274,7 +294,11 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   /** A refused approval shows the order as the server now has it. */
-  approveEstimate(context: PageContext, order: OrderModel, customerId: string) {
+  approveEstimate(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
     const request = OrderActionRequests.approveEstimate(order);
     return this.updateOrReload(context, request, order, customerId);
   }
