@@ -3,46 +3,17 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
+import { checkCaller, type CheckAnswer } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import { sampleCustomer } from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
 
-interface Answer {
-  status: number;
-  body: Row;
-  replayed: boolean;
-}
-
+const call = checkCaller(app);
 const ordersPath = `/customers/${sampleCustomer.externalId}/orders`;
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  options: { query?: Record<string, string>; body?: unknown; key?: string; token?: string } = {},
-): Promise<Answer> {
-  const search = new URLSearchParams(options.query ?? {}).toString();
-  const headers: Record<string, string> = {
-    host: '127.0.0.1:4321',
-    authorization: `Bearer ${options.token ?? sampleCustomerToken}`,
-  };
-  if (options.key !== undefined) headers['idempotency-key'] = options.key;
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  const response = await app.inject({
-    method,
-    url: `/api/v1.0${path}${search ? `?${search}` : ''}`,
-    headers,
-    payload: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return {
-    status: response.statusCode,
-    body: row(JSON.parse(response.body)),
-    replayed: response.headers['idempotent-replayed'] === 'true',
-  };
-}
-
-function orders(answer: Answer): Row[] {
+function orders(answer: CheckAnswer): Row[] {
   assert.equal(answer.status, 200);
   assert.equal(answer.body.success, true);
   return list(answer.body.data);

@@ -75,9 +75,9 @@ export async function bearerGuard(request: FastifyRequest, reply: FastifyReply):
 }
 
 /**
- * What the signed-in shell asks for at start: the customer, the push token, the cart, the
- * followed stores, the passkeys, the notifications and unread counts (the wishlist summary has
- * its own routes).
+ * What the signed-in shell asks for at start: the customer, the push token, the followed
+ * stores, the passkeys, the notifications and unread counts (the cart and the wishlist summary
+ * have their own routes).
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
@@ -92,9 +92,6 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
     scoped.get<WithCustomer>('/customers/:customerId', async () => ok(customerJson()));
     scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
       ok(null),
-    );
-    scoped.get<WithCustomer>('/customers/:customerId/cart', async () =>
-      ok({ items: [], itemCount: 0, subtotal: '0.00' }),
     );
     scoped.get<WithCustomer>('/customers/:customerId/followed-stores', async (request) =>
       ok(followedStoresJson(contextOf(request))),

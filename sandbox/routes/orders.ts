@@ -11,8 +11,9 @@ import {
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
 import { sampleDeliveryPoint, seedOrders, type SeedOrder } from '../data/orders';
-import { notFound, ok, originOf } from '../envelope';
+import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
+import { registerCartRoutes } from './cart';
 
 type Point = typeof sampleDeliveryPoint;
 
@@ -39,6 +40,7 @@ const processingWords = new Set([
   'processing',
   'dispatched',
   'ongoing',
+  'disputed',
   'delivered',
 ]);
 const completedWords = new Set(['completed', 'complete', 'success']);
@@ -73,26 +75,41 @@ const transitions: Record<
     actions: ['rate'],
   },
   return: { needs: 'return', status: 'return_requested', attention: null, actions: [] },
+  start: { needs: 'mark_started', status: 'ongoing', attention: null, actions: ['mark_completed'] },
+  complete: {
+    needs: 'mark_completed',
+    status: 'ongoing',
+    attention: 'confirm_done',
+    actions: ['confirm_done', 'dispute'],
+  },
+  dispute: { needs: 'dispute', status: 'disputed', attention: null, actions: [] },
+  'estimate/approve': {
+    needs: 'approve_estimate',
+    status: 'ongoing',
+    attention: null,
+    actions: ['dispute'],
+  },
+  'estimate/decline': {
+    needs: 'decline_estimate',
+    status: 'declined',
+    attention: null,
+    actions: [],
+  },
+  'price/confirm': {
+    needs: 'confirm_price',
+    status: 'accepted',
+    attention: null,
+    actions: ['cancel'],
+  },
+  'price/decline': { needs: 'decline_price', status: 'declined', attention: null, actions: [] },
 };
 
-type Body = Record<string, unknown>;
 type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithOrder = { Params: { customerId: string; orderId: string } };
 type WithAction = { Params: { customerId: string; orderId: string; '*': string } };
 
 function money(cedis: number): string {
   return cedis.toFixed(2);
-}
-
-function refused(status: number, message: string): Answer {
-  return { status, body: { success: false, message, data: null } };
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? Object.fromEntries(Object.entries(body))
-    : {};
 }
 
 function textIn(body: Body, key: string): string | null {
@@ -162,6 +179,23 @@ class OrderBook {
 
   /** The placed order, or why it was refused. */
   place(body: Body): HeldOrder | string {
+    const listing = this.orderable(body);
+    return typeof listing === 'string' ? listing : this.add(body, ...listing);
+  }
+
+  /** One order per body, or none at all when any of them is refused. */
+  placeAll(bodies: readonly Body[]): HeldOrder[] | string {
+    const listings = bodies.map((body) => this.orderable(body));
+    const refusal = listings.find((listing) => typeof listing === 'string');
+    if (refusal !== undefined) return refusal;
+    return bodies.flatMap((body, i) => {
+      const listing = listings[i];
+      return typeof listing === 'string' ? [] : [this.add(body, ...listing)];
+    });
+  }
+
+  /** What the body orders, or why it cannot be ordered. */
+  private orderable(body: Body): [SeedOrder['kind'], string, number] | string {
     const productId = textIn(body, 'productExternalId');
     const serviceId = textIn(body, 'serviceExternalId');
     if (productId !== null) {
@@ -173,11 +207,11 @@ class OrderBook {
         return 'Choose a quantity of at least 1.';
       }
       if (quantity > product.quantity) return 'Not enough of this product in stock.';
-      return this.add(body, 'product', productId, quantity);
+      return ['product', productId, quantity];
     }
     if (serviceId !== null) {
       if (!this.catalogue.service(serviceId)) return 'That service is not available.';
-      return this.add(body, 'service', serviceId, 1);
+      return ['service', serviceId, 1];
     }
     return 'Choose a product or a service to order.';
   }
@@ -345,6 +379,21 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.addHook('preHandler', customerGuard);
+
+  // The cart places its orders in this book, under this ledger's keys.
+  registerCartRoutes(app, {
+    catalogue,
+    ledger,
+    contextOf,
+    orders: {
+      placeAll: (bodies, request) => {
+        const placed = book.placeAll(bodies);
+        return typeof placed === 'string'
+          ? placed
+          : placed.map((order) => orderJson(contextOf(request), order));
+      },
+    },
+  });
 
   app.get<WithCustomer>('/customers/:customerId/orders', async (request, reply) => {
     const filter = text(request.query, 'filter') || 'all';

@@ -1,3 +1,4 @@
+import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { RouteKey } from '../utils/busy_actions';
 
 export type BarKind = 'error' | 'info' | 'success';
@@ -34,6 +35,18 @@ export interface SheetTypes {
     };
     /** True when the customer confirmed. */
     readonly result: boolean;
+  };
+  choice: {
+    readonly args: {
+      readonly title: string;
+      /** The listing's option groups. */
+      readonly choices: readonly ListingChoice[];
+      readonly listingName: string;
+      /** The picks the sheet starts from. */
+      readonly initial: readonly PickedChoice[];
+    };
+    /** The customer's picks. */
+    readonly result: readonly PickedChoice[];
   };
 }
 

@@ -1,13 +1,55 @@
+import type { HttpAnswer } from '../core/http_answer';
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { CartModel } from '../models/cart_model';
+import { OrderList, type OrderModel } from '../models/order_model';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { OrderAttempt } from './order_attempt';
 
+/** A cart change or checkout body, as the caller built it. */
+export type CartBody = Readonly<Record<string, unknown>>;
+
+/** The signed-in customer's cart on the server; every change answers with the whole cart. */
 export class CartService {
   constructor(private readonly requester: HttpServiceRequester) {}
 
   async fetchCart(customerId: string): Promise<CartModel> {
-    const answer = await this.requester.getRequest(ApiUri.cart(customerId));
-    return CartModel.fromJson(AnswerRules.strict(answer.data));
+    return cartOf(await this.requester.getRequest(ApiUri.cart(customerId)));
   }
+
+  async addToCart(body: CartBody, customerId: string): Promise<CartModel> {
+    return cartOf(await this.requester.postRequest(ApiUri.cart(customerId), { requestBody: body }));
+  }
+
+  async updateCartItem(itemId: string, body: CartBody, customerId: string): Promise<CartModel> {
+    return cartOf(
+      await this.requester.putRequest(ApiUri.cartItem(customerId, itemId), { requestBody: body }),
+    );
+  }
+
+  async removeCartItem(itemId: string, customerId: string): Promise<CartModel> {
+    return cartOf(await this.requester.deleteRequest(ApiUri.cartItem(customerId, itemId)));
+  }
+
+  async clearCart(customerId: string): Promise<CartModel> {
+    return cartOf(await this.requester.deleteRequest(ApiUri.cart(customerId)));
+  }
+
+  /** Orders the chosen lines; one order per store. The key is renewed only once the server took them. */
+  async checkout(body: CartBody, customerId: string): Promise<OrderModel[]> {
+    const answer = await this.requester.postRequest(ApiUri.cartCheckout(customerId), {
+      requestBody: body,
+      extraHeaders: OrderAttempt.headers,
+    });
+    const data = AnswerRules.strict(answer.data);
+    OrderAttempt.next();
+    if (!Array.isArray(data)) throw new TypeError('The created orders are not a JSON list');
+    return OrderList.fromJson(data).items;
+  }
+}
+
+/** A cart answer; no cart at all ("data" null) is the empty cart. */
+function cartOf(answer: HttpAnswer): CartModel {
+  const data = AnswerRules.strict(answer.data);
+  return data === undefined || data === null ? CartModel.empty() : CartModel.fromJson(data);
 }

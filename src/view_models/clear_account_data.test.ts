@@ -10,6 +10,7 @@ import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
 import { WishlistViewModel } from './wishlist_view_model';
+import { fakeCartRepository } from '../repositories/fake_cart_repository';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,11 +42,13 @@ test('every app-wide model is cleared once, in the sign-out order', () => {
 });
 
 test('the cart forgets the customer without notifying', () => {
-  const cart = new CartViewModel({
-    fetchCart: async () => {
-      throw new Error('unused');
-    },
-  });
+  const cart = new CartViewModel(
+    fakeCartRepository({
+      fetchCart: async () => {
+        throw new Error('unused');
+      },
+    }),
+  );
   const listener = jest.fn();
   cart.subscribe(listener);
   cart.setLoading(false, { component: 'cart', update: false });

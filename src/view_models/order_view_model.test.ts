@@ -60,8 +60,9 @@ function fakeRepository() {
     makeOrder: jest.fn<Promise<FailureOr<OrderModel>>, [OrderBody, string]>(),
     updateOrder: jest.fn<Promise<FailureOr<OrderModel>>, [string, string, OrderBody, string]>(),
   } satisfies OrderRepository;
-  const answer = async (value: Orders) => {
-    const resolve = waiting.shift();
+  /** Answers the oldest waiting request, or the one at `index` among those waiting. */
+  const answer = async (value: Orders, index = 0) => {
+    const [resolve] = waiting.splice(index, 1);
     if (resolve === undefined) throw new Error('no request is waiting');
     resolve(value);
     await new Promise((done) => setImmediate(done));
@@ -138,6 +139,27 @@ describe('loading a filter page by page', () => {
       'o27',
       'o28',
     ]);
+  });
+
+  it('drops a further page that lands after a reload of page 1 of the same filter', async () => {
+    const { orders, answer, asked } = setUp();
+    void orders.fetchOrders('all', customer);
+    await answer(page(1, 15));
+    void orders.fetchOrders('all', { ...customer, loadMore: true });
+    void orders.fetchOrders('all', customer);
+    await answer(page(1, 15), 1);
+    await answer(page(16, 15));
+    expect(idsOf(orders.ordersFor('all'))).toEqual(
+      idsOf(
+        page(1, 15).fold(
+          () => [],
+          (o) => o,
+        ),
+      ),
+    );
+
+    void orders.fetchOrders('all', { ...customer, loadMore: true });
+    expect(asked(3)).toMatchObject({ page: 2 });
   });
 
   it('asks for no further page while one is loading or after the last one', async () => {

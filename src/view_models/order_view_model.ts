@@ -2,15 +2,24 @@ import { FailureToMessage } from '../core/failure_to_message';
 import type { Failure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
+import type { PageContext } from '../core/page_context';
+import { AddressModel } from '../models/address_model';
+import type { OrderExtra } from '../models/booking_lifecycle';
 import { OrderModel } from '../models/order_model';
 import { ProductModel } from '../models/product_model';
 import { QuoteModel } from '../models/quote_model';
 import { ServiceModel } from '../models/service_model';
 import { type OrderRepository, OrderRepositoryImpl } from '../repositories/order_repository_impl';
+import { ListingFetch, ListingGone } from '../services/listing_fetch';
 import { LocalStorageService } from '../services/local_storage_service';
-import type { OrderSummary } from '../services/order_service';
+import type { OrderBody, OrderSummary } from '../services/order_service';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
+import {
+  OrderActionRequests,
+  type OrderActionRequest,
+  type TimeAnswer,
+} from './order_action_requests';
 
 /** The order tabs, in their order. */
 export const orderFilters = [
@@ -27,6 +36,7 @@ export type OrderFilter = (typeof orderFilters)[number];
 export const ordersPerPage = 15;
 
 type OrderStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
+type ListingReads = Pick<typeof ListingFetch, 'product' | 'service'>;
 
 const noOrders: readonly OrderModel[] = Object.freeze([]);
 
@@ -43,18 +53,254 @@ export class OrderViewModel extends BaseViewModel {
   private summary: OrderSummary = new Map();
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
+  /** Grows per filter at every page-1 load, so a further page asked before it is dropped. */
+  private readonly generations = new Map<string, number>();
+  /** Orders with an action in flight: a second tap sends nothing. */
+  private readonly acting = new Set<string>();
   /** What the checkout works from: "offering", "transactionItem", "quote" and the rest it reads. */
   checkoutInfo: Record<string, unknown> = {};
 
   constructor(
     private readonly storage: OrderStorage = LocalStorageService._localStorage,
     private readonly givenRepository?: OrderRepository,
+    private readonly listings: ListingReads = ListingFetch,
   ) {
     super();
   }
 
   get getCheckoutInfo(): Readonly<Record<string, unknown>> {
     return this.checkoutInfo;
+  }
+
+  setCheckoutInfo(info: Record<string, unknown>): void {
+    this.checkoutInfo = info;
+    this.notifyListeners();
+  }
+
+  getProduct(): ProductModel {
+    const item = this.checkoutInfo.transactionItem;
+    if (!(item instanceof ProductModel)) throw new TypeError('The checkout item is not a product');
+    return item;
+  }
+
+  getService(): ServiceModel {
+    const item = this.checkoutInfo.transactionItem;
+    if (!(item instanceof ServiceModel)) throw new TypeError('The checkout item is not a service');
+    return item;
+  }
+
+  /** A quote checkout takes the quote as it now stands; other checkouts are left alone. */
+  takeQuote(quote: QuoteModel): void {
+    if (this.checkoutInfo.offering !== 'quote') return;
+    this.setCheckoutInfo({ ...this.checkoutInfo, quote });
+  }
+
+  /**
+   * Loads the product or service being bought again, so a changed price or stock shows. A listing
+   * that is gone keeps the old item; a customer who moved on to another item keeps that one.
+   */
+  async refreshCheckoutItem(): Promise<void> {
+    const item = this.checkoutInfo.transactionItem;
+    if (!(item instanceof ProductModel || item instanceof ServiceModel)) return;
+    const id = item.externalId ?? '';
+    if (id === '') return;
+    try {
+      const fresh =
+        item instanceof ProductModel
+          ? await this.listings.product(id)
+          : await this.listings.service(id);
+      if (fresh === null || this.checkoutInfo.transactionItem !== item) return;
+      this.setCheckoutInfo({ ...this.checkoutInfo, transactionItem: fresh });
+    } catch (error) {
+      if (!(error instanceof ListingGone)) throw error;
+    }
+  }
+
+  /**
+   * Places an order for one listing. A success is kept even when the page has closed meanwhile
+   * (the key has moved on, so a retry would place it twice); only the page's own steps are skipped.
+   */
+  async makeOrder(
+    context: PageContext,
+    onDone: (orders: OrderModel[]) => void,
+    body: OrderBody,
+    customerId: string,
+  ): Promise<void> {
+    context.showBarrier();
+    const result = await this.repository.makeOrder(body, customerId);
+    context.hideBarrier();
+    await result.fold(
+      async (failure) => {
+        if (!context.mounted || FailureToMessage.isSignedOut(failure)) return;
+        context.showBar('info', FailureToMessage.mapFailureToMessage(failure), {
+          afterFrame: true,
+        });
+        await this.refreshCheckoutItem().catch((error: unknown) =>
+          logDebug('Checkout item not refreshed:', error),
+        );
+      },
+      async (order) => {
+        this.markAllStale();
+        if (context.mounted) onDone([order]);
+      },
+    );
+  }
+
+  /** Where a product goes, or where a service is done; an empty address when the order has none. */
+  getOrderDestinationAddress(offerType: string, order: OrderModel): AddressModel {
+    const details = order.details;
+    const address = isProductOffer(offerType)
+      ? details?.deliveryAddress
+      : details?.destinationAddress;
+    return address ?? AddressModel.fromJson({});
+  }
+
+  /** Where a product comes from, or where the provider works; an empty address when none. */
+  getOrderFromAddress(offerType: string, order: OrderModel): AddressModel {
+    const details = order.details;
+    const address = isProductOffer(offerType) ? details?.productAddress : details?.serviceAddress;
+    return address ?? AddressModel.fromJson({});
+  }
+
+  cancelOrder(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    reason?: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.cancel(reason), order, customerId);
+  }
+
+  confirmReceipt(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.confirmReceipt(), order, customerId);
+  }
+
+  markStarted(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.markStarted(), order, customerId);
+  }
+
+  markCompleted(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.markCompleted(), order, customerId);
+  }
+
+  confirmDone(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.confirmDone(), order, customerId);
+  }
+
+  openDispute(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    reason: string,
+    details: string,
+  ): Promise<OrderModel | null> {
+    const request = OrderActionRequests.openDispute(reason, details);
+    return this._update(context, request, order, customerId);
+  }
+
+  requestReturn(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    reason: string,
+    details: string,
+  ): Promise<OrderModel | null> {
+    const request = OrderActionRequests.requestReturn(reason, details);
+    return this._update(context, request, order, customerId);
+  }
+
+  proposeTime(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    time: Date,
+    note?: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.proposeTime(time, note), order, customerId);
+  }
+
+  answerTime(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    answer: TimeAnswer,
+    reason?: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.answerTime(answer, reason), order, customerId);
+  }
+
+  answerExtra(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    approve: boolean,
+    extra: OrderExtra,
+    reason?: string,
+  ): Promise<OrderModel | null> {
+    const request = OrderActionRequests.answerExtra(approve, extra, reason);
+    return this._update(context, request, order, customerId);
+  }
+
+  shareVisit(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    share: boolean,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.shareVisit(share), order, customerId);
+  }
+
+  declinePrice(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    reason?: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.declinePrice(reason), order, customerId);
+  }
+
+  /** A refused confirmation shows the order as the server now has it. */
+  confirmPrice(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this.updateOrReload(context, OrderActionRequests.confirmPrice(order), order, customerId);
+  }
+
+  declineEstimate(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+    reason?: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.declineEstimate(reason), order, customerId);
+  }
+
+  /** A refused approval shows the order as the server now has it. */
+  approveEstimate(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    const request = OrderActionRequests.approveEstimate(order);
+    return this.updateOrReload(context, request, order, customerId);
   }
 
   /** The checkout has something to check out: the cart, a quote, or one product or service. */
@@ -127,6 +373,8 @@ export class OrderViewModel extends BaseViewModel {
     }
     this.failedMore.delete(filter);
     const page = loadMore ? (this.lastPages.get(filter) ?? 1) + 1 : 1;
+    if (!loadMore) this.generations.set(filter, this.generationOf(filter) + 1);
+    const generation = this.generationOf(filter);
     this.errorMessage = null;
     this.setLoading(true, { component });
 
@@ -137,6 +385,8 @@ export class OrderViewModel extends BaseViewModel {
       customerId,
     );
     if (asked !== this.searchText || session !== this.session) return;
+    // A further page asked before a reload of page 1 belongs to the list that reload replaced.
+    if (generation !== this.generationOf(filter)) return;
 
     await result.fold(
       async (failure) => {
@@ -171,7 +421,7 @@ export class OrderViewModel extends BaseViewModel {
         return null;
       },
       (order) => {
-        this._replace(order);
+        this.replace(order);
         return order;
       },
     );
@@ -211,6 +461,7 @@ export class OrderViewModel extends BaseViewModel {
   /** Sign-out: memory only, without notifying. */
   clearOrderViewModel(): void {
     this.session += 1;
+    this.checkoutInfo = {};
     this.ordersByFilter.clear();
     this.lastPages.clear();
     this.endedFilters.clear();
@@ -226,7 +477,7 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   /** Puts the order in place of the one with its id in every list, then notifies. */
-  private _replace(order: OrderModel): void {
+  replace(order: OrderModel): void {
     for (const [filter, orders] of this.ordersByFilter) {
       const at = orders.findIndex((held) => held.externalId === order.externalId);
       if (at >= 0)
@@ -236,6 +487,62 @@ export class OrderViewModel extends BaseViewModel {
         );
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Runs one action on an order. A success is written into every list, every list is marked
+   * stale and the counts are reloaded. Nothing is sent while another action on the order runs.
+   */
+  private async _update(
+    context: PageContext,
+    request: OrderActionRequest,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    const orderId = order.externalId ?? '';
+    if (this.acting.has(orderId)) return null;
+    this.acting.add(orderId);
+    const result = await this.repository.updateOrder(
+      request.action,
+      orderId,
+      request.body,
+      customerId,
+    );
+    this.acting.delete(orderId);
+    if (!context.mounted) return null;
+    return result.fold<OrderModel | null>(
+      (failure) => {
+        if (!FailureToMessage.isSignedOut(failure)) {
+          context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+        }
+        return null;
+      },
+      (updated) => {
+        this.replace(updated);
+        this.markAllStale();
+        void this.fetchSummary(customerId);
+        context.showBar('success', request.message);
+        return updated;
+      },
+    );
+  }
+
+  /** `_update`, then on a failure seen by the page the order as the server now has it. */
+  private async updateOrReload(
+    context: PageContext,
+    request: OrderActionRequest,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    const orderId = order.externalId ?? '';
+    if (this.acting.has(orderId)) return null;
+    const updated = await this._update(context, request, order, customerId);
+    if (updated !== null || !context.mounted) return updated;
+    return this.fetchOrder(orderId, customerId);
+  }
+
+  private generationOf(filter: string): number {
+    return this.generations.get(filter) ?? 0;
   }
 
   private async saveFirstPage(orders: readonly OrderModel[]): Promise<void> {
@@ -249,6 +556,10 @@ export class OrderViewModel extends BaseViewModel {
   private get repository(): OrderRepository {
     return this.givenRepository ?? sl.get(OrderRepositoryImpl);
   }
+}
+
+function isProductOffer(offerType: string): boolean {
+  return offerType.toLowerCase() === 'product';
 }
 
 /** The held orders followed by those of the page whose id is not held yet. */

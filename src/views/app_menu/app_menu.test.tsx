@@ -22,6 +22,7 @@ import { ThemeProvider } from '../../providers/theme_provider';
 import { BusyBarrier } from '../../widgets/base/busy_barrier';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { AppMenu } from './app_menu';
+import { fakeCartRepository } from '../../repositories/fake_cart_repository';
 
 let refreshToken: (token: string) => void = () => {};
 let pushArrived: () => void = () => {};
@@ -78,7 +79,7 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
     { fetchNotifications },
   );
   const fetchCart = jest.fn(async (_id: string) => FailureOr.value(CartModel.empty()));
-  const cart = new CartViewModel({ fetchCart });
+  const cart = new CartViewModel(fakeCartRepository({ fetchCart }));
   const fetchSummary = jest.fn(async (_id: string) =>
     FailureOr.value(new WishlistSummary(new Map(), 0, [])),
   );

@@ -15,6 +15,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { CustomerNavigationFrame } from './customer_navigation_frame';
 import { ModelProvider, sharedModel } from './model_provider';
 import { useNavigationScroll } from './scroll_aware_navigation';
+import { fakeCartRepository } from '../../repositories/fake_cart_repository';
 
 const storage = {
   readDecodedMap: jest.fn(async () => ({})),
@@ -31,9 +32,11 @@ const repository = {} as unknown as AuthRepositoryImpl;
 function models({ signedIn = true, cartItems = 0, unread = 0 } = {}) {
   const auth = new AuthViewModel({ repository, storage });
   if (signedIn) auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
-  const cart = new CartViewModel({
-    fetchCart: async () => FailureOr.value(new CartModel([], cartItems, '0')),
-  });
+  const cart = new CartViewModel(
+    fakeCartRepository({
+      fetchCart: async () => FailureOr.value(new CartModel([], cartItems, '0')),
+    }),
+  );
   const notifications = new NotificationViewModel(
     { readString: async () => null, writeString: async () => {} },
     async () => new UnreadMessages(unread, 0, unread),
