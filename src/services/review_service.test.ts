@@ -41,7 +41,7 @@ describe('listingReviews', () => {
     expect(sentQuery()).toBe(query);
   });
 
-  test('a store\'s reviews go to its listing-reviews path', async () => {
+  test("a store's reviews go to its listing-reviews path", async () => {
     reply(getRequest, { data: [] });
     await service.listingReviews('st1', 'store');
     expect(getRequest.mock.calls[0][0]).toBe(`${ApiUri.root}/businesses/st1/listing-reviews`);
