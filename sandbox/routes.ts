@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCustomerRoutes } from './routes/customer';
+import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerOrderRoutes } from './routes/orders';
+import { registerReviewRoutes } from './routes/reviews';
+import { registerStoreRoutes } from './routes/stores';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
@@ -11,4 +14,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerCatalogueRoutes);
   await app.register(registerOrderRoutes);
   await app.register(registerCustomerRoutes);
+  await app.register(registerFollowRoutes);
+  await app.register(registerReviewRoutes);
+  await app.register(registerStoreRoutes);
 }

@@ -1,13 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { Catalogue, serverTime } from '../catalogue/catalogue';
-import {
-  businessJson,
-  productJson,
-  serviceJson,
-  type AnswerContext,
-  type JsonMap,
-} from '../catalogue/json';
+import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { sampleCustomer, sampleCustomerToken } from '../data/customer';
 import { ok, originOf } from '../envelope';
@@ -37,8 +31,6 @@ const savedListings = [
   { externalId: 'wl-cornrows', offerExternalId: 'svc-cornrows', type: 'service', daysAgo: 3 },
   { externalId: 'wl-kente', offerExternalId: 'prd-kente-stole', type: 'product', daysAgo: 6 },
 ] as const;
-
-const followedStoreIds = ['st-osu-fresh', 'st-kejetia-fashion'];
 
 const notifications = [
   {
@@ -94,13 +86,6 @@ function wishlistSummaryJson(context: AnswerContext): JsonMap {
   };
 }
 
-function followedStoresJson(context: AnswerContext): JsonMap[] {
-  return followedStoreIds.flatMap((id) => {
-    const business = context.catalogue.business(id);
-    return business ? [businessJson(context, business)] : [];
-  });
-}
-
 function notificationsJson(now: Date): JsonMap[] {
   return notifications.map(({ hoursAgo, ...notification }) => ({
     ...notification,
@@ -116,7 +101,7 @@ async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promis
 
 /**
  * What the signed-in shell asks for at start: the customer, the push token, the cart, the
- * wishlist summary, the followed stores, the passkeys, the notifications and unread counts.
+ * wishlist summary, the passkeys, the notifications and unread counts.
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
@@ -137,9 +122,6 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
     );
     scoped.get<WithCustomer>('/customers/:customerId/wishlist/summary', async (request) =>
       ok(wishlistSummaryJson(contextOf(request))),
-    );
-    scoped.get<WithCustomer>('/customers/:customerId/followed-stores', async (request) =>
-      ok(followedStoresJson(contextOf(request))),
     );
     // The sample customer has not made a passkey yet.
     scoped.get<WithCustomer>('/customers/:customerId/passkeys', async () => ok([]));
