@@ -157,36 +157,28 @@ describe('follows and reports', () => {
     assert.equal((await call('GET', path, { token: 'wrong' })).status, 401);
   });
 
-  test('a report is checked, kept and listed newest first', async () => {
+  test('a report is checked, kept and listed', async () => {
     const path = `${customerPath}/reports`;
-    const refused = await call('POST', path, {
-      body: { type: 'store', externalId: 'st-osu-fresh', reason: 'angry' },
-    });
-    assert.equal(refused.status, 422);
-    const wrongOrder = await call('POST', path, {
-      body: {
-        type: 'store',
-        externalId: 'st-legon-tech',
-        reason: 'scam',
-        orderExternalId: 'ord-1001',
-      },
-    });
-    assert.equal(wrongOrder.status, 422);
-    const made = await call('POST', path, {
-      body: {
-        type: 'store',
-        externalId: 'st-osu-fresh',
-        reason: 'scam',
-        details: 'Paid, never sent',
-        orderExternalId: 'ord-1001',
-        photos: ['aGk='],
-      },
+    const scam = { type: 'store', externalId: 'st-osu-fresh', reason: 'scam' };
+    const report = (changes: Record<string, unknown>) =>
+      call('POST', path, { body: { ...scam, ...changes } });
+    for (const refused of [
+      { reason: 'angry' },
+      { externalId: 'st-legon-tech', orderExternalId: 'ord-1001' },
+      { photos: [''] },
+    ]) {
+      assert.equal((await report(refused)).status, 422, JSON.stringify(refused));
+    }
+    const made = await report({
+      details: 'Paid, never sent',
+      orderExternalId: 'ord-1001',
+      photos: ['aGk='],
     });
     assert.equal(made.status, 201);
     const listed = await get(path, { page: '1' });
-    const [report] = list(data(listed));
+    const [kept] = list(data(listed));
     assert.deepEqual(
-      [report.reason, row(report.item).name, row(report.order).externalId],
+      [kept.reason, row(kept.item).name, row(kept.order).externalId],
       ['scam', 'Osu Fresh Mart', 'ord-1001'],
     );
     assert.equal(listed.body.nextPage, null);
