@@ -4,9 +4,12 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
+import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
+import { registerReviewRoutes } from './routes/reviews';
+import { registerStoreRoutes } from './routes/stores';
 import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
@@ -19,4 +22,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerCouponRoutes);
   await app.register(registerOrderAttachmentRoutes);
   await app.register(registerAccountRoutes);
+  await app.register(registerFollowRoutes);
+  await app.register(registerReviewRoutes);
+  await app.register(registerStoreRoutes);
 }

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
-import { businessJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { serverTime } from '../catalogue/catalogue';
+import type { JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { sampleCustomer, sampleCustomerToken } from '../data/customer';
-import { ok, originOf } from '../envelope';
+import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
 
@@ -24,8 +24,6 @@ export function customerJson() {
     shippingDetails: [],
   };
 }
-
-const followedStoreIds = ['st-osu-fresh', 'st-kejetia-fashion'];
 
 const notifications = [
   {
@@ -54,13 +52,6 @@ function ago(now: Date, hours: number): string {
   return serverTime(new Date(now.getTime() - hours * 3_600_000));
 }
 
-function followedStoresJson(context: AnswerContext): JsonMap[] {
-  return followedStoreIds.flatMap((id) => {
-    const business = context.catalogue.business(id);
-    return business ? [businessJson(context, business)] : [];
-  });
-}
-
 function notificationsJson(now: Date): JsonMap[] {
   return notifications.map(({ hoursAgo, ...notification }) => ({
     ...notification,
@@ -75,26 +66,15 @@ export async function bearerGuard(request: FastifyRequest, reply: FastifyReply):
 }
 
 /**
- * What the signed-in shell asks for at start: the customer, the push token, the followed
- * stores, the passkeys, the notifications and unread counts (the cart and the wishlist summary
+ * What the signed-in shell asks for at start: the customer, the push token, the passkeys, the notifications and unread counts (the cart and the wishlist summary
  * have their own routes).
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
-
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
     scoped.get<WithCustomer>('/customers/:customerId', async () => ok(customerJson()));
     scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
       ok(null),
-    );
-    scoped.get<WithCustomer>('/customers/:customerId/followed-stores', async (request) =>
-      ok(followedStoresJson(contextOf(request))),
     );
     // The sample customer has not made a passkey yet.
     scoped.get<WithCustomer>('/customers/:customerId/passkeys', async () => ok([]));

@@ -9,6 +9,7 @@ import { OrderViewModel } from './order_view_model';
 import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
+import { StoreViewModel } from './store_view_model';
 import { WishlistViewModel } from './wishlist_view_model';
 import { fakeCartRepository } from '../repositories/fake_cart_repository';
 
@@ -22,6 +23,7 @@ test('every app-wide model is cleared once, in the sign-out order', () => {
     jest.spyOn(ProductViewModel.prototype, 'clearProductViewModel'),
     jest.spyOn(ServiceViewModel.prototype, 'clearServiceViewModel'),
     jest.spyOn(HomeViewModel.prototype, 'clearHomeViewModel'),
+    jest.spyOn(StoreViewModel.prototype, 'clearStoreViewModel'),
     jest.spyOn(WishlistViewModel.prototype, 'clearWishlistViewModel'),
     jest.spyOn(FollowViewModel.prototype, 'clear'),
     jest.spyOn(CartViewModel.prototype, 'clearCartViewModel'),

@@ -8,6 +8,7 @@ import { OrderViewModel } from './order_view_model';
 import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
+import { StoreViewModel } from './store_view_model';
 import { WishlistViewModel } from './wishlist_view_model';
 
 /** Reads an app-wide model, making it on its first read. */
@@ -23,6 +24,7 @@ export function clearAccountData(read: ModelReader): void {
   read(ProductViewModel).clearProductViewModel();
   read(ServiceViewModel).clearServiceViewModel();
   read(HomeViewModel).clearHomeViewModel();
+  read(StoreViewModel).clearStoreViewModel();
   read(WishlistViewModel).clearWishlistViewModel();
   read(FollowViewModel).clear();
   read(CartViewModel).clearCartViewModel();

@@ -1,18 +1,32 @@
+import { NoInternetException, ServerException } from '../core/exceptions';
+import { FakePageContext } from '../core/fake_page_context';
+import { HttpError } from '../core/http_error';
 import { BusinessModel } from '../models/business_model';
 import { FollowViewModel } from './follow_view_model';
 
 const osu = BusinessModel.fromJson({ externalId: 'st1', name: 'Osu Fresh Mart' });
+const kejetia = BusinessModel.fromJson({ externalId: 'st2', name: 'Kejetia Fashion' });
 
-function setUp(answers: (BusinessModel[] | Error)[]) {
-  const fetchFollowed = jest.fn(async (_id: string) => {
+type Answer = BusinessModel[] | Error;
+
+function answering(answers: Answer[]) {
+  return jest.fn(async (_customerId: string, _storeId?: string) => {
     const next = answers.shift() ?? [];
     if (next instanceof Error) throw next;
     return next;
   });
-  const model = new FollowViewModel(fetchFollowed);
+}
+
+function setUp(loads: Answer[], changes: Answer[] = []) {
+  const service = {
+    fetch: answering(loads),
+    follow: answering(changes),
+    unfollow: answering(changes),
+  };
+  const model = new FollowViewModel(service.fetch, service);
   const listener = jest.fn();
   model.subscribe(listener);
-  return { model, fetchFollowed, listener };
+  return { model, service, listener };
 }
 
 beforeEach(() => {
@@ -22,10 +36,11 @@ beforeEach(() => {
 
 describe('load', () => {
   test('keeps the followed stores and notifies', async () => {
-    const { model, fetchFollowed, listener } = setUp([[osu]]);
+    const { model, service, listener } = setUp([[osu]]);
     await model.load('c1');
-    expect(fetchFollowed).toHaveBeenCalledWith('c1');
+    expect(service.fetch).toHaveBeenCalledWith('c1');
     expect(model.stores?.map((store) => store.externalId)).toEqual(['st1']);
+    expect(model.isFollowing('st1')).toBe(true);
     expect(model.loadFailed).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -47,10 +62,72 @@ describe('load', () => {
   });
 
   test('an empty customer id does nothing', async () => {
-    const { model, fetchFollowed, listener } = setUp([]);
+    const { model, service, listener } = setUp([]);
     await model.load('');
-    expect(fetchFollowed).not.toHaveBeenCalled();
+    expect(service.fetch).not.toHaveBeenCalled();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('toggle', () => {
+  test('a double tap sends one request; the answer replaces the list', async () => {
+    const { model, service } = setUp([[osu]], [[osu, kejetia]]);
+    await model.load('c1');
+    const page = new FakePageContext();
+
+    const first = model.toggle(page, 'c1', kejetia);
+    expect(model.isPending('st2')).toBe(true);
+    await model.toggle(page, 'c1', kejetia);
+    await first;
+
+    expect(service.follow).toHaveBeenCalledTimes(1);
+    expect(service.follow).toHaveBeenCalledWith('c1', 'st2');
+    expect(model.isFollowing('st2')).toBe(true);
+    expect(model.isPending('st2')).toBe(false);
+    expect(page.barTexts('success')).toEqual(['Following Kejetia Fashion']);
+  });
+
+  test('unfollowing the last store leaves an empty list, not an absent one', async () => {
+    const { model, service } = setUp([[osu]], [[]]);
+    await model.load('c1');
+    const page = new FakePageContext();
+    await model.toggle(page, 'c1', osu);
+    expect(service.unfollow).toHaveBeenCalledWith('c1', 'st1');
+    expect(model.stores).toEqual([]);
+    expect(page.barTexts('success')).toEqual(['Unfollowed Osu Fresh Mart']);
+  });
+
+  test.each([
+    [
+      'a 422 with a message shows it',
+      new HttpError({
+        kind: 'badResponse',
+        status: 422,
+        data: { message: 'Blocked' },
+        carriedToken: true,
+      }),
+      'Blocked',
+    ],
+    ['success false', new ServerException('Nope'), "Couldn't update. Please try again."],
+    ['no connection', new NoInternetException(), "Couldn't update. Please try again."],
+  ])('%s and keeps the list', async (_case, error, text) => {
+    const { model } = setUp([[osu]], [error]);
+    await model.load('c1');
+    const page = new FakePageContext();
+    await model.toggle(page, 'c1', kejetia);
+    expect(page.barTexts('info')).toEqual([text]);
+    expect(model.stores).toEqual([osu]);
+    expect(model.isPending('st2')).toBe(false);
+  });
+
+  test('a change that ends after its page closed shows nothing but updates the list', async () => {
+    const { model } = setUp([], [[osu]]);
+    const page = new FakePageContext();
+    const change = model.toggle(page, 'c1', osu);
+    page.mounted = false;
+    await change;
+    expect(page.bars).toEqual([]);
+    expect(model.isFollowing('st1')).toBe(true);
   });
 });
 

@@ -1,23 +1,41 @@
+import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
+import type { PageContext } from '../core/page_context';
+import { tr } from '../l10n/tr';
 import type { BusinessModel } from '../models/business_model';
 import { FollowService } from '../services/follow_service';
 import { ObservableModel } from './base_view_model';
 
 type FetchFollowed = (customerId: string) => Promise<BusinessModel[]>;
+type FollowChanges = Pick<typeof FollowService, 'follow' | 'unfollow'>;
 
 /** The stores the customer follows. */
 export class FollowViewModel extends ObservableModel {
   private followed: BusinessModel[] | null = null;
+  private readonly pendingStoreIds = new Set<string>();
   /** The last load failed while no list had ever been loaded. */
   loadFailed = false;
 
-  constructor(private readonly fetchFollowed: FetchFollowed = (id) => FollowService.fetch(id)) {
+  constructor(
+    private readonly fetchFollowed: FetchFollowed = (id) => FollowService.fetch(id),
+    private readonly changeCalls: FollowChanges = FollowService,
+  ) {
     super();
   }
 
   /** The followed stores; null until a load succeeded. */
   get stores(): readonly BusinessModel[] | null {
     return this.followed;
+  }
+
+  isFollowing(storeId: string): boolean {
+    if (storeId === '') return false;
+    return this.followed?.some((store) => store.externalId === storeId) ?? false;
+  }
+
+  /** A follow or unfollow of the store is running. */
+  isPending(storeId: string): boolean {
+    return this.pendingStoreIds.has(storeId);
   }
 
   /** A failure keeps a list already held. */
@@ -33,10 +51,40 @@ export class FollowViewModel extends ObservableModel {
     this.notifyListeners();
   }
 
+  /**
+   * Follows or unfollows the store; the server's list after the change replaces the held one.
+   * A second tap while the change runs is ignored.
+   */
+  async toggle(context: PageContext, customerId: string, store: BusinessModel): Promise<void> {
+    const storeId = store.externalId;
+    if (storeId === '' || customerId === '' || this.pendingStoreIds.has(storeId)) return;
+    const following = this.isFollowing(storeId);
+    this.pendingStoreIds.add(storeId);
+    this.notifyListeners();
+    try {
+      this.followed = following
+        ? await this.changeCalls.unfollow(customerId, storeId)
+        : await this.changeCalls.follow(customerId, storeId);
+      if (context.mounted) {
+        const done = following ? 'Unfollowed {name}' : 'Following {name}';
+        context.showBar('success', tr(done, { name: store.name }));
+      }
+    } catch (error) {
+      if (context.mounted) {
+        const reason = FailureToMessage.serverReason(error);
+        context.showBar('info', reason || tr("Couldn't update. Please try again."));
+      }
+    } finally {
+      this.pendingStoreIds.delete(storeId);
+      this.notifyListeners();
+    }
+  }
+
   /** Sign-out and account hand-over. */
   clear(): void {
     this.followed = null;
     this.loadFailed = false;
+    this.pendingStoreIds.clear();
     this.notifyListeners();
   }
 }

@@ -1,16 +1,34 @@
+import { FailureOr } from '../core/failure_or';
+import { NoInternetFailure, ServerFailure } from '../core/failures';
 import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
 import { ThemeProvider } from '../providers/theme_provider';
 import { HomeViewModel } from './home_view_model';
 
 const stored = JSON.stringify({ headings: { en: { 'home.sponsored_all': 'Hand-picked' } } });
+const feedWith = (title: string) =>
+  HomeFeedModel.fromJson({ headings: { en: { 'home.phones': title } } });
 
 function storageWith(text: string | null) {
-  return { readString: jest.fn(async () => text) };
+  return { readString: jest.fn(async () => text), writeString: jest.fn(async () => {}) };
 }
 
+function homeAnswering(...answers: FailureOr<HomeFeedModel>[]) {
+  const storage = storageWith(null);
+  const fetchHomeFeed = jest.fn(
+    async () => answers.shift() ?? FailureOr.value(HomeFeedModel.empty),
+  );
+  return { home: new HomeViewModel(storage, () => ({ fetchHomeFeed })), storage };
+}
+
+const rebuild = jest.spyOn(ThemeProvider, 'rebuildAllElements');
+
+beforeEach(() => {
+  AppHeadings.apply(new Map());
+  rebuild.mockClear();
+});
+
 test('the stored feed comes back with its headings in force, and rebuilds once', async () => {
-  const rebuild = jest.spyOn(ThemeProvider, 'rebuildAllElements');
   const home = new HomeViewModel(storageWith(stored));
   const heard = jest.fn();
   home.subscribe(heard);
@@ -25,11 +43,49 @@ test('the stored feed comes back with its headings in force, and rebuilds once',
 
   home.clearHomeViewModel();
   expect(home.feed).toBe(HomeFeedModel.empty);
-  AppHeadings.apply(new Map());
 });
 
 test('no stored feed gives the empty feed', async () => {
   const home = new HomeViewModel(storageWith(null));
   await home._getFromLocalStorage();
   expect(home.feed).toBe(HomeFeedModel.empty);
+});
+
+describe('fetchHomeFeed', () => {
+  test('keeps and stores the feed; equal headings cause no second rebuild', async () => {
+    const feed = feedWith('Phones & tablets');
+    const { home, storage } = homeAnswering(
+      FailureOr.value(feed),
+      FailureOr.value(feedWith('Phones & tablets')),
+    );
+
+    await home.fetchHomeFeed();
+    expect(home.feed).toBe(feed);
+    expect(storage.writeString).toHaveBeenCalledWith('homeFeed', HomeFeedModel.encode(feed));
+    expect(home.hasLoadedComponent('feed')).toBe(true);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+
+    await home.fetchHomeFeed();
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure after a success keeps the feed and sets the message', async () => {
+    const feed = feedWith('Phones');
+    const { home } = homeAnswering(
+      FailureOr.value(feed),
+      FailureOr.failure(new NoInternetFailure()),
+    );
+    await home.fetchHomeFeed();
+    await home.fetchHomeFeed();
+    expect(home.feed).toBe(feed);
+    expect(home.errorMessage).toBe('Please check your internet connection and try again.');
+    expect(home.getComponentLoading('feed')).toBe(false);
+  });
+
+  test('a customer being signed out sets no message and leaves "feed" loading', async () => {
+    const { home } = homeAnswering(FailureOr.failure(new ServerFailure('authentication')));
+    await home.fetchHomeFeed();
+    expect(home.errorMessage).toBeNull();
+    expect(home.getComponentLoading('feed')).toBe(true);
+  });
 });

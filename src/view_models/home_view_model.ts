@@ -1,17 +1,49 @@
+import { FailureToMessage } from '../core/failure_to_message';
+import { logDebug } from '../core/logger';
 import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
 import { ThemeProvider } from '../providers/theme_provider';
+import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
+import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
-type FeedStorage = Pick<LocalStorageService, 'readString'>;
+type FeedStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
+type FeedReads = Pick<HomeRepositoryImpl, 'fetchHomeFeed'>;
+
+const component = 'feed';
 
 /** The home feed, kept on the phone so the home tab is filled at once on the next start. */
 export class HomeViewModel extends BaseViewModel {
   feed: HomeFeedModel = HomeFeedModel.empty;
 
-  constructor(private readonly storage: FeedStorage = LocalStorageService._localStorage) {
+  constructor(
+    private readonly storage: FeedStorage = LocalStorageService._localStorage,
+    private readonly repository: () => FeedReads = () => sl.get(HomeRepositoryImpl),
+  ) {
     super();
+  }
+
+  /** A failure keeps the feed on screen and sets the error message. */
+  async fetchHomeFeed(): Promise<void> {
+    this.errorMessage = null;
+    this.setLoading(true, { component });
+    const result = await this.repository().fetchHomeFeed();
+    result.fold(
+      (failure) => {
+        if (FailureToMessage.isSignedOut(failure)) return;
+        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
+        this.setLoading(false, { component });
+      },
+      (feed) => {
+        this.feed = feed;
+        this.applyHeadings();
+        this.storage
+          .writeString('homeFeed', HomeFeedModel.encode(feed))
+          .catch((error: unknown) => logDebug('Home feed not saved:', error));
+        this.setLoading(false, { component });
+      },
+    );
   }
 
   /** The start-up restore, with the stored headings applied. */

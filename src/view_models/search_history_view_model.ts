@@ -3,9 +3,18 @@ import { RecentSearchModel } from '../models/recent_search_model';
 import { LocalStorageService } from '../services/local_storage_service';
 import { BaseViewModel } from './base_view_model';
 
-type HistoryStorage = Pick<LocalStorageService, 'readString' | 'readBool'>;
+type HistoryStorage = Pick<
+  LocalStorageService,
+  'readString' | 'readBool' | 'writeString' | 'writeBool'
+>;
 
-/** The customer's last searches and last opened stores; storage is the source of truth. */
+const searchesKept = 5;
+const storesKept = 10;
+
+/**
+ * The customer's last searches and last opened stores. Storage is the source of truth: an
+ * addition or removal starts from what is stored, not from memory, which a sign-out empties.
+ */
 export class SearchHistoryViewModel extends BaseViewModel {
   recentSearches: RecentSearchModel[] = [];
   recentStores: BusinessModel[] = [];
@@ -15,16 +24,79 @@ export class SearchHistoryViewModel extends BaseViewModel {
     super();
   }
 
+  get hasHistory(): boolean {
+    return this.recentSearches.length > 0 || this.recentStores.length > 0;
+  }
+
   /** Reads the stored history, then notifies. */
   async load(): Promise<void> {
     await this.read();
     this.notifyListeners();
   }
 
+  /** Newest first; the same words in another case replace the older entry. */
+  async addSearch(term: string, isProducts: boolean): Promise<void> {
+    const trimmed = term.trim();
+    if (trimmed === '') return;
+    await this.read();
+    if (!this.saveHistory) return;
+    const search = new RecentSearchModel(trimmed, isProducts);
+    await this.writeSearches(
+      [search, ...this.recentSearches.filter((held) => !held.matches(search))].slice(
+        0,
+        searchesKept,
+      ),
+    );
+  }
+
+  async removeSearch(search: RecentSearchModel): Promise<void> {
+    await this.read();
+    await this.writeSearches(this.recentSearches.filter((held) => !held.matches(search)));
+  }
+
+  async clearSearches(): Promise<void> {
+    await this.writeSearches([]);
+  }
+
+  /** A store without an id or a name is not remembered. */
+  async addStore(store: BusinessModel): Promise<void> {
+    if (store.externalId === '' || store.name === '') return;
+    await this.read();
+    if (!this.saveHistory) return;
+    this.recentStores = [
+      store,
+      ...this.recentStores.filter((held) => held.externalId !== store.externalId),
+    ].slice(0, storesKept);
+    await this.storage.writeString('recentStores', BusinessModel.encode(this.recentStores));
+    this.notifyListeners();
+  }
+
+  async clearHistory(): Promise<void> {
+    this.recentStores = [];
+    this.recentSearches = [];
+    await this.storage.writeString('recentStores', BusinessModel.encode([]));
+    await this.storage.writeString('recentSearches', RecentSearchModel.encode([]));
+    this.notifyListeners();
+  }
+
+  /** The switch moves at once; turning it off empties the history. */
+  async setSaveHistory(on: boolean): Promise<void> {
+    this.saveHistory = on;
+    this.notifyListeners();
+    await this.storage.writeBool('saveSearchHistory', on);
+    if (!on) await this.clearHistory();
+  }
+
   /** Sign-out: memory only, so the next read brings back what storage then holds. */
   clearSearchHistoryViewModel(): void {
     this.recentSearches = [];
     this.recentStores = [];
+  }
+
+  private async writeSearches(searches: RecentSearchModel[]): Promise<void> {
+    this.recentSearches = searches;
+    await this.storage.writeString('recentSearches', RecentSearchModel.encode(searches));
+    this.notifyListeners();
   }
 
   private async read(): Promise<void> {

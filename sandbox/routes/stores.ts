@@ -1,0 +1,153 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { Catalogue, serverTime } from '../catalogue/catalogue';
+import {
+  pictureUrl,
+  productJson,
+  serviceJson,
+  type AnswerContext,
+  type JsonMap,
+} from '../catalogue/json';
+import { text, type Query } from '../catalogue/listing_query';
+import { seedCampaigns, type SeedCampaign } from '../data/campaigns';
+import type { SeedBusiness } from '../data/types';
+import { notFound, ok, originOf } from '../envelope';
+
+type WithQuery = { Querystring: Query };
+type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
+type VisitBody = { productExternalId?: unknown; serviceExternalId?: unknown } | null;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function campaignJson(context: AnswerContext, campaign: SeedCampaign, endsAt: Date): JsonMap {
+  const store =
+    campaign.target.type === 'store' && campaign.target.externalId
+      ? context.catalogue.business(campaign.target.externalId)
+      : undefined;
+  const cover = [...campaign.productIds, ...campaign.serviceIds].map((id) => `${id}-1`);
+  return {
+    externalId: campaign.externalId,
+    title: campaign.title,
+    subtitle: campaign.subtitle,
+    bannerUrl: cover[0] ? pictureUrl(context, cover[0]) : null,
+    target: {
+      type: campaign.target.type,
+      externalId: campaign.target.externalId,
+      name: store?.name ?? campaign.title,
+      storeOfferings: store?.offerings ?? null,
+    },
+    endsAt: serverTime(endsAt),
+    offerings: campaign.offerings,
+    tone: campaign.tone,
+    photos: cover.slice(0, 3).map((id) => pictureUrl(context, id, true)),
+  };
+}
+
+/** "products" and "services" keep the campaigns for that kind and those for both. */
+function forOfferings(campaign: SeedCampaign, offerings: string): boolean {
+  return offerings === '' || campaign.offerings === 'all' || campaign.offerings === offerings;
+}
+
+/** Figures the marketplace would compute; derived from the seeded rating so they stay stable. */
+function performanceJson(business: SeedBusiness): JsonMap {
+  const rating = Number(business.rating);
+  const score = (offset: number) => Math.min(100, Math.round(rating * 20 - offset));
+  const level = (value: number) => (value >= 90 ? 'excellent' : value >= 75 ? 'good' : 'fair');
+  const provider = business.offerings === 'services';
+  const metrics: [string, number, number, string][] = provider
+    ? [
+        ['quality', score(2), business.reviewCount, 'reviews'],
+        ['satisfaction', score(4), business.reviewCount, 'jobs'],
+        ['repeatClients', score(30), Math.round(business.reviewCount / 3), 'clients'],
+      ]
+    : [
+        ['delivery', score(1), business.reviewCount * 2, 'orders'],
+        ['quality', score(3), business.reviewCount, 'reviews'],
+        ['returns', Math.max(0, 100 - score(0)), business.reviewCount * 2, 'orders'],
+      ];
+  return {
+    metrics: metrics.map(([key, value, count, counts]) => ({
+      key,
+      value,
+      level: key === 'returns' ? null : level(value),
+      count,
+      counts,
+    })),
+  };
+}
+
+/** Campaigns with their listings, store performance and store visits. */
+export async function registerStoreRoutes(app: FastifyInstance): Promise<void> {
+  const catalogue = new Catalogue();
+  const visits = new Map<string, number>();
+  const contextOf = (request: FastifyRequest): AnswerContext => ({
+    catalogue,
+    origin: originOf(request),
+    now: new Date(),
+  });
+  const endOf = (campaign: SeedCampaign) =>
+    new Date(catalogue.startedAt.getTime() + campaign.endsInDays * dayMs);
+  const running = (now: Date) =>
+    seedCampaigns.filter((campaign) => endOf(campaign).getTime() > now.getTime());
+
+  app.get<WithQuery>('/campaigns', async (request) => {
+    const context = contextOf(request);
+    const offerings = text(request.query, 'offerings');
+    return ok(
+      running(context.now)
+        .filter((campaign) => forOfferings(campaign, offerings))
+        .map((campaign) => campaignJson(context, campaign, endOf(campaign))),
+    );
+  });
+
+  app.get<WithId<'campaignId'>>('/campaigns/:campaignId', async (request, reply) => {
+    const context = contextOf(request);
+    const campaign = running(context.now).find((c) => c.externalId === request.params.campaignId);
+    if (!campaign) return notFound(reply, 'Campaign not found or ended');
+    const offerings = text(request.query, 'offerings');
+    const products = offerings === 'services' ? [] : campaign.productIds;
+    const services = offerings === 'products' ? [] : campaign.serviceIds;
+    return ok({
+      ...campaignJson(context, campaign, endOf(campaign)),
+      listings: {
+        products: products.flatMap((id) => {
+          const product = catalogue.product(id);
+          return product ? [productJson(context, product)] : [];
+        }),
+        services: services.flatMap((id) => {
+          const service = catalogue.service(id);
+          return service ? [serviceJson(context, service)] : [];
+        }),
+      },
+    });
+  });
+
+  app.get<WithId<'businessId'>>('/businesses/:businessId/performance', async (request, reply) => {
+    const business = catalogue.business(request.params.businessId);
+    if (!business) return notFound(reply, 'Business not found');
+    return ok(performanceJson(business));
+  });
+
+  app.post<{ Params: { businessId: string }; Body: VisitBody }>(
+    '/businesses/:businessId/visits',
+    async (request, reply) => {
+      const { businessId } = request.params;
+      if (!catalogue.business(businessId)) return notFound(reply, 'Business not found');
+      const { productExternalId, serviceExternalId } = request.body ?? {};
+      const listingId = productExternalId ?? serviceExternalId;
+      if (listingId !== undefined) {
+        const listing =
+          typeof listingId === 'string'
+            ? (catalogue.product(listingId) ?? catalogue.service(listingId))
+            : undefined;
+        if (listing?.businessExternalId !== businessId) {
+          return reply
+            .code(422)
+            .send({ success: false, message: 'The listing is not one of this store.', data: null });
+        }
+      }
+      visits.set(businessId, (visits.get(businessId) ?? 0) + 1);
+      return ok({ visits: visits.get(businessId) ?? 0 });
+    },
+  );
+}

@@ -1,0 +1,193 @@
+// Run with: npx tsx --test sandbox/stores.check.ts
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { buildSandbox } from './app';
+import { list, row, type Row } from './check_rows';
+import { sampleCustomer, sampleCustomerToken } from './data/customer';
+
+const app = buildSandbox();
+after(() => app.close());
+
+const customerPath = `/customers/${sampleCustomer.externalId}`;
+
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  {
+    query = {},
+    body,
+    token = sampleCustomerToken,
+  }: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+): Promise<{ status: number; body: Row }> {
+  const search = new URLSearchParams(query).toString();
+  const response = await app.inject({
+    method,
+    url: `/api/v1.0${path}${search ? `?${search}` : ''}`,
+    headers: {
+      host: '127.0.0.1:4321',
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
+}
+
+const get = (path: string, query: Record<string, string> = {}) => call('GET', path, { query });
+const data = (answer: { status: number; body: Row }) => {
+  assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  return answer.body.data;
+};
+const ids = (rows: Row[]) => rows.map((r) => String(r.externalId));
+
+describe('campaigns', () => {
+  test('the banners of a kind leave out the other kind and the ended campaign', async () => {
+    const products = ids(list(data(await get('/campaigns', { offerings: 'products' }))));
+    assert.deepEqual(products, ['cmp-harmattan-pantry', 'cmp-kejetia-style']);
+    const services = ids(list(data(await get('/campaigns', { offerings: 'services' }))));
+    assert.deepEqual(services, ['cmp-festive-hair']);
+  });
+
+  test('a campaign answers its listings; an ended one answers 404', async () => {
+    const campaign = row(data(await get('/campaigns/cmp-harmattan-pantry')));
+    const listings = row(campaign.listings);
+    assert.equal(list(listings.products).length, 3);
+    assert.deepEqual(list(listings.services), []);
+    const ended = await get('/campaigns/cmp-back-to-school');
+    assert.equal(ended.status, 404);
+    assert.equal(ended.body.success, false);
+  });
+});
+
+describe('stores', () => {
+  test('the category browser tree holds both kinds, each category with its tiles', async () => {
+    const browser = row(data(await get('/categories/browse')));
+    const categories = list(browser.categories);
+    assert.deepEqual([...new Set(categories.map((c) => c.type))].sort(), ['product', 'service']);
+    assert.ok(categories.every((c) => list(c.subCategories).length > 0));
+    const products = list(
+      row(data(await get('/categories/browse', { type: 'product' }))).categories,
+    );
+    assert.ok(products.every((c) => c.type === 'product'));
+  });
+
+  test('performance figures for a store and for a provider; an unknown store is 404', async () => {
+    const store = list(row(data(await get('/businesses/st-osu-fresh/performance'))).metrics);
+    assert.ok(
+      store.some((metric) => metric.key === 'delivery' && typeof metric.value === 'number'),
+    );
+    const provider = list(row(data(await get('/businesses/pr-ama-braids/performance'))).metrics);
+    assert.ok(provider.some((metric) => metric.counts === 'clients'));
+    assert.equal((await get('/businesses/st-nowhere/performance')).status, 404);
+  });
+
+  test('the offerings of one store, 20 a page, hold only its listings', async () => {
+    const query = { businessExternalId: 'st-osu-fresh', perPage: '20', page: '1' };
+    const products = list(data(await get('/products', query)));
+    assert.ok(products.length > 0);
+    assert.ok(products.every((p) => p.businessExternalId === 'st-osu-fresh'));
+    assert.deepEqual(list(data(await get('/services', query))), []);
+  });
+
+  test('a visit is taken with or without a listing of the store', async () => {
+    const visit = (storeId: string, body: unknown) =>
+      call('POST', `/businesses/${storeId}/visits`, { body });
+    assert.equal((await visit('st-osu-fresh', {})).status, 200);
+    assert.equal((await visit('st-osu-fresh', { productExternalId: 'prd-frytol-3l' })).status, 200);
+    assert.equal((await visit('st-osu-fresh', { serviceExternalId: 'svc-cornrows' })).status, 422);
+    assert.equal((await visit('st-nowhere', {})).status, 404);
+  });
+});
+
+describe('reviews', () => {
+  test('a listing answers its reviews newest first with a summary of all of them', async () => {
+    const answer = await get('/products/prd-royal-aroma-5kg/reviews', { page: '1', perPage: '20' });
+    const reviews = list(data(answer));
+    assert.deepEqual(ids(reviews), ['rv-rice-1', 'rv-rice-2', 'rv-rice-3']);
+    assert.deepEqual(row(answer.body.summary), {
+      average: '3.7',
+      count: 3,
+      stars: { '1': 0, '2': 1, '3': 0, '4': 1, '5': 1 },
+    });
+    assert.equal(answer.body.nextPage, null);
+    assert.equal(row(reviews[0].reply).text, 'Thank you, Efua! See you next time.');
+  });
+
+  test('sort, stars, verified and paging', async () => {
+    const path = '/products/prd-royal-aroma-5kg/reviews';
+    assert.deepEqual(ids(list(data(await get(path, { sort: 'lowest' })))), [
+      'rv-rice-3',
+      'rv-rice-2',
+      'rv-rice-1',
+    ]);
+    assert.deepEqual(ids(list(data(await get(path, { stars: '4' })))), ['rv-rice-2']);
+    assert.equal(list(data(await get(path, { verified: '1' }))).length, 2);
+    const first = await get(path, { perPage: '2', sort: 'highest' });
+    assert.deepEqual(
+      [ids(list(data(first))), first.body.nextPage],
+      [['rv-rice-1', 'rv-rice-2'], 2],
+    );
+  });
+
+  test('a store gathers the reviews of all its listings; unknown listings are 404', async () => {
+    const answer = await get('/businesses/pr-ama-braids/listing-reviews');
+    assert.deepEqual(ids(list(data(answer))).sort(), [
+      'rv-braids-1',
+      'rv-braids-2',
+      'rv-cornrows-1',
+    ]);
+    assert.equal(row(answer.body.summary).count, 3);
+    assert.equal((await get('/services/svc-nowhere/reviews')).status, 404);
+  });
+});
+
+describe('follows and reports', () => {
+  test('follow and unfollow answer the whole list; only the signed-in customer may', async () => {
+    const path = `${customerPath}/followed-stores`;
+    const after = await call('POST', path, { body: { businessExternalId: 'pr-ama-braids' } });
+    assert.deepEqual(ids(list(data(after))), [
+      'st-osu-fresh',
+      'st-kejetia-fashion',
+      'pr-ama-braids',
+    ]);
+    const left = await call('DELETE', `${path}/st-osu-fresh`);
+    assert.deepEqual(ids(list(data(left))), ['st-kejetia-fashion', 'pr-ama-braids']);
+    assert.equal((await call('POST', path, { body: { businessExternalId: 'st-x' } })).status, 404);
+    assert.equal((await call('GET', path, { token: 'wrong' })).status, 401);
+  });
+
+  test('a report is checked, kept and listed', async () => {
+    const path = `${customerPath}/reports`;
+    const scam = { type: 'store', externalId: 'st-osu-fresh', reason: 'scam' };
+    const report = (changes: Record<string, unknown>) =>
+      call('POST', path, { body: { ...scam, ...changes } });
+    for (const refused of [
+      { reason: 'angry' },
+      { externalId: 'st-legon-tech', orderExternalId: 'ord-1001' },
+      { photos: [''] },
+    ]) {
+      assert.equal((await report(refused)).status, 422, JSON.stringify(refused));
+    }
+    const made = await report({
+      details: 'Paid, never sent',
+      orderExternalId: 'ord-1001',
+      photos: ['aGk='],
+    });
+    assert.equal(made.status, 201);
+    const listed = await get(path, { page: '1' });
+    const [kept] = list(data(listed));
+    assert.deepEqual(
+      [kept.reason, row(kept.item).name, row(kept.order).externalId],
+      ['scam', 'Osu Fresh Mart', 'ord-1001'],
+    );
+    assert.equal(listed.body.nextPage, null);
+  });
+
+  test("the stores to report are those with the customer's orders, found by name", async () => {
+    const all = list(data(await get(`${customerPath}/reports/stores`)));
+    assert.ok(all.length > 0 && all.every((store) => list(store.orders).length > 0));
+    const found = list(data(await get(`${customerPath}/reports/stores`, { search: 'osu' })));
+    assert.deepEqual(ids(found), ['st-osu-fresh']);
+  });
+});

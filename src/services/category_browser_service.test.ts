@@ -1,0 +1,39 @@
+import { ServerException } from '../core/exceptions';
+import { HttpServiceRequester } from '../core/http_service_requester';
+import { HomeScope } from '../models/home_scope';
+import { ApiUri } from './api_uri';
+import { CategoryBrowserService } from './category_browser_service';
+import { sl } from './service_locator';
+
+const transport = HttpServiceRequester.instance;
+const getRequest = jest.spyOn(transport, 'getRequest');
+sl.registerSingleton(HttpServiceRequester, transport);
+
+function answer(data: unknown) {
+  getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
+}
+
+beforeEach(() => getRequest.mockReset());
+
+describe('CategoryBrowserService.fetch', () => {
+  test.each([
+    [HomeScope.products, { type: 'product' }],
+    [HomeScope.services, { type: 'service' }],
+    [HomeScope.all, undefined],
+  ])('%s sends %p', async (scope, queryParam) => {
+    answer({ success: true, data: { categories: [{ externalId: 'cat1', name: 'Food' }] } });
+    const browser = await CategoryBrowserService.fetch(scope);
+    expect(getRequest).toHaveBeenCalledWith(ApiUri.browseCategories, { queryParam });
+    expect(browser.categories.map((category) => category.name)).toEqual(['Food']);
+  });
+
+  test.each([
+    ['success false', { success: false, message: 'Later' }, 'Later'],
+    ['a "data" that is a list', { data: [] }, ''],
+  ])('%s fails with the server message', async (_case, body, message) => {
+    answer(body);
+    await expect(CategoryBrowserService.fetch(HomeScope.all)).rejects.toEqual(
+      new ServerException(message),
+    );
+  });
+});

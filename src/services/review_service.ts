@@ -1,0 +1,85 @@
+import { HttpServiceRequester, type QueryParams } from '../core/http_service_requester';
+import { JsonReader } from '../models/json';
+import { copyJsonMap, isJsonMap, ownValue } from '../models/json/json_value';
+import { ReviewModel, ReviewPage, ReviewSummary } from '../models/review_model';
+import { AnswerRules } from './answer_rules';
+import { ApiUri } from './api_uri';
+import { sl } from './service_locator';
+
+/** "newest" is the server's own order, so it is never sent. */
+export type ReviewSort = 'newest' | 'highest' | 'lowest';
+
+export interface ReviewFilters {
+  readonly page?: number;
+  readonly perPage?: number;
+  readonly sort?: ReviewSort;
+  readonly stars?: number;
+  readonly verifiedOnly?: boolean;
+}
+
+function reviewPageOf(body: unknown): ReviewPage {
+  const data = AnswerRules.none(body);
+  const envelope = isJsonMap(body) ? body : {};
+  const summary = ownValue(envelope, 'summary');
+  return new ReviewPage(
+    ReviewModel.listFromJson(data),
+    isJsonMap(summary) ? ReviewSummary.fromJson(copyJsonMap(summary)) : null,
+    JsonReader.of(envelope).wholeNumberFromText('nextPage'),
+  );
+}
+
+function reviewQuery(filters: ReviewFilters): QueryParams {
+  const { page = 1, perPage = 20, sort = 'newest', stars, verifiedOnly = false } = filters;
+  return {
+    page,
+    perPage,
+    sort: sort === 'newest' ? undefined : sort,
+    stars,
+    verified: verifiedOnly ? 1 : undefined,
+  };
+}
+
+/** Published reviews of a listing or store, and the customer's own. Holds nothing. */
+export class ReviewService {
+  private get requester(): HttpServiceRequester {
+    return sl.get(HttpServiceRequester);
+  }
+
+  /** `kind` "store" gives the reviews of all the store's listings. */
+  async listingReviews(
+    listingId: string,
+    kind: string,
+    filters: ReviewFilters = {},
+  ): Promise<ReviewPage> {
+    const answer = await this.requester.getRequest(ApiUri.listingReviews(kind, listingId), {
+      queryParam: reviewQuery(filters),
+    });
+    return reviewPageOf(answer.data);
+  }
+
+  async myReviews(page: number, customerId: string): Promise<ReviewPage> {
+    const answer = await this.requester.getRequest(ApiUri.myReviews(customerId), {
+      queryParam: { page },
+    });
+    return reviewPageOf(answer.data);
+  }
+
+  async updateMyReview(
+    comment: string,
+    rating: number,
+    reviewId: string,
+    customerId: string,
+  ): Promise<ReviewModel> {
+    const answer = await this.requester.putRequest(ApiUri.myReview(customerId, reviewId), {
+      requestBody: { rating: Math.trunc(rating), comment },
+    });
+    const data = AnswerRules.none(answer.data);
+    if (!isJsonMap(data)) throw new TypeError('The updated review is not a JSON object');
+    return ReviewModel.fromJson(data);
+  }
+
+  /** Any successful answer will do; its body is not read. */
+  async deleteMyReview(reviewId: string, customerId: string): Promise<void> {
+    await this.requester.deleteRequest(ApiUri.myReview(customerId, reviewId));
+  }
+}
