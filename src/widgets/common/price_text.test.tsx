@@ -7,13 +7,13 @@ const shownTexts = () => screen.getAllByText(/./).map((node) => node.props.child
 
 describe('PriceText', () => {
   it.each`
-    case                         | price       | oldPrice    | prefix       | replacement           | texts
-    ${'a different old price'}   | ${'80'}     | ${'100'}    | ${undefined} | ${undefined}          | ${['GHS 80', 'GHS 100']}
-    ${'an equal old price'}      | ${'80'}     | ${'80'}     | ${undefined} | ${undefined}          | ${['GHS 80']}
-    ${'an empty old price'}      | ${'80'}     | ${''}       | ${undefined} | ${undefined}          | ${['GHS 80']}
-    ${'a prefix'}                | ${'1500'}   | ${'2,000'}  | ${'From'}    | ${undefined}          | ${['From GHS 1,500', 'GHS 2,000']}
-    ${'a replacement'}           | ${'80'}     | ${'100'}    | ${'From'}    | ${'Price on request'} | ${['Price on request']}
-    ${'a server value no price'} | ${'abc'}    | ${'100'}    | ${undefined} | ${undefined}          | ${['abc', 'GHS 100']}
+    case                         | price     | oldPrice   | prefix       | replacement           | texts
+    ${'a different old price'}   | ${'80'}   | ${'100'}   | ${undefined} | ${undefined}          | ${['GHS 80', 'GHS 100']}
+    ${'an equal old price'}      | ${'80'}   | ${'80'}    | ${undefined} | ${undefined}          | ${['GHS 80']}
+    ${'an empty old price'}      | ${'80'}   | ${''}      | ${undefined} | ${undefined}          | ${['GHS 80']}
+    ${'a prefix'}                | ${'1500'} | ${'2,000'} | ${'From'}    | ${undefined}          | ${['From GHS 1,500', 'GHS 2,000']}
+    ${'a replacement'}           | ${'80'}   | ${'100'}   | ${'From'}    | ${'Price on request'} | ${['Price on request']}
+    ${'a server value no price'} | ${'abc'}  | ${'100'}   | ${undefined} | ${undefined}          | ${['abc', 'GHS 100']}
   `('with $case shows $texts', ({ price, oldPrice, prefix, replacement, texts }) => {
     render(
       <PriceText
