@@ -3,9 +3,6 @@ import { Image } from 'expo-image';
 import type { ImageCache } from './image_cache';
 
 export const imageCache: ImageCache = {
-  async prefetch(url) {
-    await Image.prefetch(url, 'disk');
-  },
   async clearDiskCache() {
     await Image.clearDiskCache();
   },

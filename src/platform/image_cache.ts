@@ -1,7 +1,5 @@
 /** The cache of network pictures that the picture screen part draws through. */
 export interface ImageCache {
-  /** Fetches the picture at `url` into the disk cache. */
-  prefetch(url: string): Promise<void>;
   clearDiskCache(): Promise<void>;
   /** Drops the pictures held in memory, those on screen included. */
   clearMemoryCache(): Promise<void>;

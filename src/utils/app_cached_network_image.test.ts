@@ -6,11 +6,12 @@ jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
 
 function fakeCache(): jest.Mocked<ImageCache> {
   return {
-    prefetch: jest.fn().mockResolvedValue(undefined),
     clearDiskCache: jest.fn().mockResolvedValue(undefined),
     clearMemoryCache: jest.fn().mockResolvedValue(undefined),
   };
 }
+
+const url = 'https://cdn.example.com/u/me.jpg';
 
 beforeEach(() => jest.mocked(logDebug).mockClear());
 
@@ -30,15 +31,24 @@ test('clearing starts both caches without waiting, and a failure is only logged'
   finishDisk();
 });
 
-test('caching an uploaded picture fetches it under its URL; a failure is only logged', async () => {
-  const cache = fakeCache();
-  cache.prefetch.mockRejectedValue(new Error('offline'));
-  AppCachedNetworkImage.useCache(cache);
+describe('an uploaded picture', () => {
+  beforeEach(() => AppCachedNetworkImage.useCache(fakeCache()));
 
-  await expect(
-    AppCachedNetworkImage.cacheLocalImage('https://cdn.example.com/u/me.jpg'),
-  ).resolves.toBeUndefined();
+  it.each`
+    file                          | drawn
+    ${'/data/cache/crop 1.jpg'}   | ${'file:///data/cache/crop%201.jpg'}
+    ${'file:///data/cache/a.jpg'} | ${'file:///data/cache/a.jpg'}
+  `('is drawn from $file and filed under its URL', async ({ file, drawn }) => {
+    await AppCachedNetworkImage.cacheLocalImage(url, file);
+    expect(AppCachedNetworkImage.sourceOf(url)).toEqual({ uri: drawn, cacheKey: url });
+    expect(AppCachedNetworkImage.sourceOf('https://cdn.example.com/other.jpg')).toEqual({
+      uri: 'https://cdn.example.com/other.jpg',
+    });
+  });
 
-  expect(cache.prefetch).toHaveBeenCalledWith('https://cdn.example.com/u/me.jpg');
-  expect(logDebug).toHaveBeenCalledWith('Picture caching failed:', expect.any(Error));
+  it('is forgotten when the cache is emptied', async () => {
+    await AppCachedNetworkImage.cacheLocalImage(url, '/data/cache/a.jpg');
+    AppCachedNetworkImage.clearCachedNetworkImages();
+    expect(AppCachedNetworkImage.sourceOf(url)).toEqual({ uri: url });
+  });
 });

@@ -1,9 +1,15 @@
 import { logDebug } from '../core/logger';
+import { fileUriOf } from '../platform/file_uri';
 import { imageCache, type ImageCache } from '../platform/image_cache';
+
+/** What the cached picture loads for a URL; `cacheKey` files a local copy under the URL. */
+export type CachedImageSource = { readonly uri: string; readonly cacheKey?: string };
 
 /** The disk cache of network pictures, kept across runs and emptied at sign-out. */
 export class AppCachedNetworkImage {
   private static cache: ImageCache = imageCache;
+  /** URL → the local file just uploaded to it, drawn in its place and cached under the URL. */
+  private static readonly localCopies = new Map<string, string>();
 
   /** Swaps the cache (tests use an in-memory one). */
   static useCache(cache: ImageCache): void {
@@ -11,20 +17,28 @@ export class AppCachedNetworkImage {
   }
 
   /**
-   * Fetches a just-uploaded picture into the disk cache under its new URL, so it shows at once. The
-   * cache keeps local files under their own path only, so the upload is fetched back; failures are logged.
+   * Puts a just-uploaded picture into the cache under its new URL, so it shows at once without
+   * being downloaded again: the next draw of the URL reads the local file and files it under the URL.
    */
-  static async cacheLocalImage(url: string): Promise<void> {
-    try {
-      await AppCachedNetworkImage.cache.prefetch(url);
-    } catch (error) {
-      logDebug('Picture caching failed:', error);
+  static async cacheLocalImage(url: string, filePath: string): Promise<void> {
+    if (url === '' || filePath === '') {
+      logDebug('Picture caching skipped: no URL or file');
+      return;
     }
+    const local = /^[a-z][a-z0-9+.-]*:/i.test(filePath) ? filePath : fileUriOf(filePath);
+    AppCachedNetworkImage.localCopies.set(url, local);
+  }
+
+  /** The source to draw for `url`: its local copy when one was just uploaded. */
+  static sourceOf(url: string): CachedImageSource {
+    const local = AppCachedNetworkImage.localCopies.get(url);
+    return local === undefined ? { uri: url } : { uri: local, cacheKey: url };
   }
 
   /** Starts emptying the disk cache without waiting, and drops the pictures held in memory. */
   static clearCachedNetworkImages(): void {
     const { cache } = AppCachedNetworkImage;
+    AppCachedNetworkImage.localCopies.clear();
     cache.clearDiskCache().catch((error: unknown) => logDebug('Disk cache clear failed:', error));
     cache
       .clearMemoryCache()

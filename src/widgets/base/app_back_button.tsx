@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -5,7 +7,7 @@ import { AppIcon } from '../common/icons/app_icon';
 import { usePageRoute } from './page_route';
 
 type AppBackButtonProps = {
-  /** Without it the button closes the page it is on. */
+  /** Without it the button closes the page it is on, when there is a page to go back to. */
   onPressed?: () => void;
 };
 
@@ -14,12 +16,18 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
   const theme = useTheme();
   const tr = useTr();
   const page = usePageRoute();
+  // Sheets and dialogs sit outside the navigator and always close; the first page stays.
+  const navigation = useContext(NavigationContext);
+  const leave = () => {
+    if (navigation?.canGoBack() === false) return;
+    page.pop();
+  };
   return (
     <Pressable
       testID="back-button"
       accessibilityRole="button"
       accessibilityLabel={tr('Back')}
-      onPress={onPressed ?? page.pop}
+      onPress={onPressed ?? leave}
       hitSlop={4}
       style={styles.target}
     >

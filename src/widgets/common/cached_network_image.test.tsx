@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { DataSaver } from '../../core/data_saver';
+import { ImageThumbs } from '../../models/image_thumbs';
+import { AppCachedNetworkImage } from '../../utils/app_cached_network_image';
 import { CachedNetworkImage } from './cached_network_image';
 
 // The picture library's own view needs the native module; a plain view keeps its props to check.
@@ -75,4 +78,27 @@ test('a failed load shows the failure view, and a new URL starts afresh', () => 
   );
   expect(screen.getByText('loading')).toBeOnTheScreen();
   expect(screen.queryByText('no picture')).toBeNull();
+});
+
+describe('the source', () => {
+  afterEach(() => DataSaver.set(false));
+
+  it.each`
+    saver    | url                                  | loaded
+    ${true}  | ${url}                               | ${'https://cdn.example.com/p/1_thumb.jpg'}
+    ${true}  | ${'https://cdn.example.com/p/9.jpg'} | ${'https://cdn.example.com/p/9.jpg'}
+    ${false} | ${url}                               | ${url}
+  `('with the data saver $saver, $url loads $loaded', async ({ saver, url: shown, loaded }) => {
+    ImageThumbs.remember(url, 'https://cdn.example.com/p/1_thumb.jpg');
+    await DataSaver.set(saver);
+    renderPicture({ imageUrl: shown });
+    expect(picture().props.source).toEqual({ uri: loaded });
+  });
+
+  it('is the local copy of a just-uploaded picture, filed under its URL', async () => {
+    await AppCachedNetworkImage.cacheLocalImage(url, '/tmp/crop.jpg');
+    renderPicture();
+    expect(picture().props.source).toEqual({ uri: 'file:///tmp/crop.jpg', cacheKey: url });
+    AppCachedNetworkImage.clearCachedNetworkImages();
+  });
 });

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { ImageThumbs } from '../../models/image_thumbs';
+import { AppCachedNetworkImage } from '../../utils/app_cached_network_image';
+
 export interface CachedNetworkImageProps {
   imageUrl: string;
   /** Absent: the parent decides; infinite: fills the parent. */
@@ -39,7 +42,7 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
     >
       <Image
         testID="cached-network-image"
-        source={{ uri: imageUrl }}
+        source={AppCachedNetworkImage.sourceOf(imageUrl)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
@@ -60,9 +63,13 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
   );
 }
 
-/** A network picture through the disk cache, covering its box; a new URL starts afresh. */
+/**
+ * A network picture through the disk cache, covering its box; a new URL starts afresh. Every
+ * picture of the app is drawn here, so the data saver's thumbnail choice is made here too.
+ */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
-  return <Picture key={props.imageUrl} {...props} />;
+  const shown = ImageThumbs.forDisplay(props.imageUrl);
+  return <Picture key={shown} {...props} imageUrl={shown} />;
 }
 
 const styles = StyleSheet.create({

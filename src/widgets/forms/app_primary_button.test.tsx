@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { haptics } from '../../platform/haptics';
 import { BusyActions } from '../../utils/busy_actions';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppOverlayHost } from '../base/app_overlay_host';
@@ -53,11 +54,14 @@ describe('AppPrimaryButton', () => {
   ])('spins and ignores taps until its action %s, then is idle again', async (_name, settle) => {
     const work = deferred();
     const action = jest.fn(() => work.promise.catch(() => {}));
+    const haptic = jest.spyOn(haptics, 'lightImpact');
     onPage(<AppPrimaryButton action={action} label="Pay" />);
 
     fireEvent.press(pay());
     fireEvent.press(pay());
     expect(action).toHaveBeenCalledTimes(1);
+    expect(haptic).toHaveBeenCalledTimes(1);
+    haptic.mockRestore();
     expect(spinner()).toBeOnTheScreen();
     expect(BusyActions.spinningOn(page.key)).toBe(true);
 
@@ -110,6 +114,17 @@ describe('AppPrimaryButton', () => {
       AppAlertDialog.showScrollableBottomSheet(() => <Text>Sheet</Text>);
     });
     expect(spinner()).toBeNull();
+  });
+
+  it('keeps spinning under the loading barrier its own action put up', () => {
+    const work = deferred();
+    onPage(<AppPrimaryButton action={() => work.promise} label="Pay" />);
+    fireEvent.press(pay());
+    act(() => {
+      void AppAlertDialog.loadingDialog(page.key);
+    });
+    expect(OverlayRoutes.isCurrent(page.key)).toBe(false);
+    expect(spinner()).toBeOnTheScreen();
   });
 
   it('cannot be pressed without an action', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
 import { AppFonts } from '../../core/theme/app_fonts';
 import { haptics } from '../../platform/haptics';
 import { useTheme } from '../../providers/use_appearance';
+import { AppSpinner } from '../common/app_spinner';
 import { useBusyAction, type ButtonAction } from './use_busy_action';
 
 type AppPrimaryButtonProps = {
@@ -134,10 +135,11 @@ export function AppPrimaryButton({
         )}
         {spinning ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
+            <AppSpinner
               testID="button-spinner"
-              color={captionColor}
               size={theme.radius(22)}
+              strokeWidth={theme.radius(2.4)}
+              color={captionColor}
             />
           </View>
         ) : null}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { AppSpinner } from '../common/app_spinner';
 import { useBusyAction, type ButtonAction } from './use_busy_action';
 
 type AppTextButtonProps = {
@@ -71,7 +72,12 @@ export function AppTextButton({
           </Text>
           {spinning ? (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator testID="button-spinner" color={color} size={theme.radius(18)} />
+              <AppSpinner
+                testID="button-spinner"
+                size={theme.radius(18)}
+                strokeWidth={theme.radius(2)}
+                color={color}
+              />
             </View>
           ) : null}
         </View>
