@@ -53,13 +53,31 @@ export function parseWhole(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+// The number a decimal text spells, which may be too large to hold (Infinity).
+function decimalOf(text: string): number | null {
+  const trimmed = text.trim();
+  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** A plain or exponent decimal ("12", "-0.5", ".5", "1e3"), white space at either end allowed;
  * no separators, no NaN or Infinity. */
 export function parseDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalPattern.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  const value = decimalOf(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+// Beyond this, whole pesewas are no longer exact and sums of prices can reach Infinity.
+const moneyLimit = Number.MAX_SAFE_INTEGER / 100;
+
+/** Cedis that money can hold: finite, and small enough to count in exact whole pesewas. */
+export function isMoneyAmount(cedis: number): boolean {
+  return Number.isFinite(cedis) && Math.abs(cedis) <= moneyLimit;
+}
+
+/** A money text as cedis, thousands separators dropped ("1,250.00" → 1250); null when it is
+ * no number. The value may lie outside `isMoneyAmount` ("1e308"). */
+export function parseMoney(text: string): number | null {
+  return decimalOf(text.replaceAll(',', ''));
 }
 
 /** How a value's kind is named in read errors. */
