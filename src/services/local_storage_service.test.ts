@@ -1,5 +1,6 @@
 import { randomBytes as nodeRandomBytes } from 'node:crypto';
 
+import { redact } from '../core/logger';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
@@ -178,6 +179,11 @@ describe('values keep their types', () => {
     await phone.start().writeString('orders', orders);
 
     expect(await phone.start().readString('orders')).toBe(orders);
+  });
+
+  test('a written token is masked in the log from then on', async () => {
+    await memoryPhone().start().writeToken('tok-fresh-8812');
+    expect(redact('signed in as tok-fresh-8812')).toBe('signed in as [redacted]');
   });
 
   test('two first writes at once share one key', async () => {

@@ -1,3 +1,4 @@
+import { rememberSecret } from '../core/logger';
 import { isJsonMap } from '../models/json/json_value';
 import { preferences, type Preferences } from '../platform/preferences';
 import { randomBytes, type RandomBytes } from '../platform/random_bytes';
@@ -58,6 +59,7 @@ export class LocalStorageService {
   }
 
   async writeToken(token: string): Promise<void> {
+    rememberSecret(token);
     await this.sealed.write(tokenKey, token);
   }
 
