@@ -12,6 +12,7 @@ import {
   textForm,
 } from './json_value';
 import { parseLenientDate } from './lenient_date';
+import { readNested } from './nesting';
 
 /** A record's map reader: `ItemModel.fromJson`. It is handed a JSON map (or `{}`). */
 export type RecordReader<T> = (json: unknown) => T;
@@ -261,11 +262,7 @@ export class JsonReader {
   }
 
   private nested<T>(key: string, reader: RecordReader<T>, map: unknown): T {
-    try {
-      return reader(map);
-    } catch (error) {
-      throw error instanceof JsonFormatError ? error.within(key) : error;
-    }
+    return readNested(key, () => reader(map));
   }
 
   private readEntries<T>(
