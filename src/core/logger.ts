@@ -22,7 +22,8 @@ const knownSecrets: string[] = [];
 /** A value the app knows to be secret (a token, a typed password, a code): every later line
  * masks it wherever it appears, even inside a server's message. */
 export function rememberSecret(value: string): void {
-  if (value.length < SECRET_MIN_LENGTH || knownSecrets.includes(value)) return;
+  // Release builds print nothing, so they keep nothing either.
+  if (!__DEV__ || value.length < SECRET_MIN_LENGTH || knownSecrets.includes(value)) return;
   knownSecrets.push(value);
   if (knownSecrets.length > SECRETS_KEPT) knownSecrets.shift();
 }
