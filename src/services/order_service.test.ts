@@ -40,7 +40,7 @@ describe('where each operation goes', () => {
     ['an order placing', () => service.makeOrder({}, 'c1'), orders],
     ['an action', () => service.updateOrder('cancel', 'o1', {}, 'c1'), `${orders}/o1/cancel`],
     [
-      'a one-part action holding "/"',
+      'a single-segment action holding "/"',
       () => service.updateOrder('a/b', 'o1', {}, 'c1'),
       `${orders}/o1/a%2Fb`,
     ],
