@@ -94,14 +94,17 @@ describe('FailureToMessage.returnLeftError', () => {
     );
   });
 
-  test('logs the failed answer in development builds, without the token', () => {
+  test('logs the failed answer in development builds: its message, never the rest of its body', () => {
     const log = jest.mocked(console.log);
     FailureToMessage.returnLeftError(answer(400, { message: 'Bad', token: 'abc123' }));
     expect(log.mock.calls.map((call) => call[0])).toEqual([
       '### ERROR ###',
       '### STATUS CODE: 400 ###',
-      '### ERROR RESPONSE: {"message":"Bad","token":"[redacted]"} ###',
+      '### ERROR RESPONSE: Bad ###',
     ]);
+    log.mockClear();
+    FailureToMessage.returnLeftError(answer(502, '<html>password=hunter2</html>'));
+    expect(log.mock.calls[2]?.[0]).toBe('### ERROR RESPONSE: null ###');
     log.mockClear();
     FailureToMessage.returnLeftError(new HttpError({ kind: 'timeout', carriedToken: false }));
     expect(log.mock.calls.map((call) => call[0])).toEqual([

@@ -18,9 +18,9 @@ export class FailureToMessage {
     if (error instanceof HttpError) {
       logDebug('### ERROR ###');
       logDebug(`### STATUS CODE: ${error.status ?? 'null'} ###`);
-      logDebug(
-        `### ERROR RESPONSE: ${error.status === undefined ? 'null' : textForm(error.data)} ###`,
-      );
+      // Only the message: the rest of an answer's body may echo what the customer typed.
+      const message = error.bodyMap && textAt(error.bodyMap, 'message');
+      logDebug(`### ERROR RESPONSE: ${message ?? 'null'} ###`);
       return failureOfAnswer(error);
     }
     if (error instanceof ServerException) return new ServerFailure(error.message);

@@ -3,7 +3,7 @@ import { ApiConfig } from './api_config';
 import { NoInternetException } from './exceptions';
 import type { HttpAnswer } from './http_answer';
 import { HttpError } from './http_error';
-import { logDebug } from './logger';
+import { logDebug, rememberSecret, rememberSecretsIn } from './logger';
 
 type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -167,6 +167,7 @@ export class HttpServiceRequester {
   }
 
   private async fetchOnce<T>(call: Call<T>): Promise<HttpAnswer<T>> {
+    rememberSecrets(call);
     const carriedToken = call.watchSignIn && call.headers.Authorization !== undefined;
     try {
       return await withTimeLimit(exchange(call, carriedToken), call.limitMs, carriedToken);
@@ -227,6 +228,13 @@ function runUnawaited<A extends unknown[]>(hook: (...args: A) => unknown, ...arg
   } catch (error) {
     logDebug('Request hook failed:', error);
   }
+}
+
+// What a request carries in secret is masked in the log from then on: answers may echo it.
+function rememberSecrets(call: Call<unknown>): void {
+  const authorization = call.headers.Authorization;
+  if (authorization !== undefined) rememberSecret(authorization.replace(/^Bearer\s+/i, ''));
+  if (call.body !== undefined) rememberSecretsIn(parseJson(call.body));
 }
 
 function withQuery(url: string, query: QueryParams | undefined): string {

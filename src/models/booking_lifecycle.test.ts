@@ -55,9 +55,9 @@ describe('TimeChange', () => {
 });
 
 describe('CancellationTerms', () => {
-  it('cuts the fee percent to its whole part and reads money without separators', () => {
+  it('cuts the fee percent to its whole part and reads money with separators', () => {
     const terms = CancellationTerms.fromJson({ feePercent: 20.7, fee: '1,200.00' });
-    expect([terms?.feePercent, terms?.fee]).toEqual([20, 0]);
+    expect([terms?.feePercent, terms?.fee]).toEqual([20, 1200]);
     expect(CancellationTerms.fromJson({})).toEqual(new CancellationTerms(null, 0, 0));
   });
 
@@ -109,9 +109,9 @@ describe('OrderExtra', () => {
     expect(extras[0].waiting).toBe(false);
   });
 
-  it('waits while sent, and reads money without separators as 0', () => {
+  it('waits while sent, and reads money with separators', () => {
     const [extra] = OrderExtra.listFromJson([{ status: 'sent', amount: '1,500.00' }]);
-    expect([extra.waiting, extra.amount]).toEqual([true, 0]);
+    expect([extra.waiting, extra.amount]).toEqual([true, 1500]);
   });
 
   it('fails on a decline reason that is no text', () => {

@@ -63,7 +63,7 @@ export class CancellationTerms {
       return new CancellationTerms(
         r.text('freeUntil'),
         r.truncatedNumber('feePercent', 0),
-        r.decimalFromText('fee'),
+        r.money('fee'),
       );
     });
   }
@@ -113,7 +113,7 @@ export class OrderExtra {
     return new OrderExtra(
       r.textForm('externalId'),
       r.textForm('description'),
-      r.decimalFromText('amount'),
+      r.money('amount'),
       r.textForm('status'),
       r.text('declineReason'),
     );
@@ -207,11 +207,7 @@ export class CompletionCheck {
   static fromJson(value: unknown): CompletionCheck | null {
     return recordOrNull(value, (json) => {
       const r = JsonReader.of(json);
-      return new CompletionCheck(
-        r.decimalFromText('total'),
-        r.decimalFromText('paid'),
-        r.decimalFromText('due'),
-      );
+      return new CompletionCheck(r.money('total'), r.money('paid'), r.money('due'));
     });
   }
 

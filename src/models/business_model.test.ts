@@ -88,7 +88,7 @@ describe('BusinessModel reading', () => {
   });
 
   it.each([
-    ['deliveryFee', '1,500', 'deliveryFee', null],
+    ['deliveryFee', '1,500', 'deliveryFee', 1500],
     ['reviewCount', 'many', 'reviewCount', 0],
     ['openingHours', week.slice(1), 'openingHours', null],
     ['openingHours', { day: 'Mon' }, 'openingHours', null],

@@ -118,7 +118,7 @@ export class BusinessModel implements BusinessFields {
     const r = JsonReader.of(json);
     return new BusinessModel({
       externalId: r.text('externalId', ''),
-      deliveryFee: r.decimalFromText('deliveryFee', null),
+      deliveryFee: r.money('deliveryFee', null),
       name: r.text('name', ''),
       description: r.text('description', ''),
       logo: r.text('logo', ''),
@@ -132,7 +132,7 @@ export class BusinessModel implements BusinessFields {
       distance: r.decimalFromText('distance', null),
       servesArea: r.flag('servesArea'),
       showcaseImages: readShowcaseImages(r),
-      freeDeliveryOver: r.decimalFromText('freeDeliveryOver', null),
+      freeDeliveryOver: r.money('freeDeliveryOver', null),
       openingHours: StoreHours.fromJson(r.value('openingHours')),
       serviceAreas: ServiceArea.listFromJson(r.value('serviceAreas')),
       startingRate: r.moneyText('startingRate', null, { removeCommas: true }),

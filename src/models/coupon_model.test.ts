@@ -47,7 +47,7 @@ describe('CouponCheck', () => {
     ${null}      | ${0}
     ${undefined} | ${0}
     ${'free'}    | ${0}
-    ${'1,200'}   | ${0}
+    ${'1,200'}   | ${1200}
   `('reads the discount $discount as $value', ({ discount, value }) => {
     expect(CouponCheck.fromJson({ discount }).discount).toBe(value);
   });

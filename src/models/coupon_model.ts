@@ -41,10 +41,6 @@ export class CouponCheck {
 
   static fromJson(json: unknown): CouponCheck {
     const r = JsonReader.of(json);
-    return new CouponCheck(
-      r.textForm('code'),
-      r.textForm('storeName'),
-      r.decimalFromText('discount'),
-    );
+    return new CouponCheck(r.textForm('code'), r.textForm('storeName'), r.money('discount'));
   }
 }

@@ -1,12 +1,5 @@
-import { JsonMap, JsonReader, parseDecimal, recordsFromJson, textForm } from './json';
+import { JsonMap, JsonReader, moneyEntry, recordsFromJson, textForm } from './json';
 import { Money } from './money';
-
-/** The amount reading of one list entry: a number as it is, else its text without "," read as a decimal; 0 when unreadable. */
-function _amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (value === null || value === undefined) return 0;
-  return parseDecimal(textForm(value).replaceAll(',', '')) ?? 0;
-}
 
 /** A choice group of a listing (a size, a colour): its values and the extra each adds to the price. */
 export class ListingChoice {
@@ -31,7 +24,7 @@ export class ListingChoice {
       const value = textForm(entry).trim();
       if (value === '') return;
       values.push(value);
-      extras.push(index < extraList.length ? _amount(extraList[index]) : 0);
+      extras.push(index < extraList.length ? moneyEntry(`extras[${index}]`, extraList[index]) : 0);
     });
     return new ListingChoice(r.trimmedText('name'), values, extras);
   }
@@ -71,7 +64,7 @@ export class PickedChoice {
 
   static fromJson(json: unknown): PickedChoice {
     const r = JsonReader.of(json);
-    return new PickedChoice(r.trimmedText('name'), r.trimmedText('value'), r.amount('extra'));
+    return new PickedChoice(r.trimmedText('name'), r.trimmedText('value'), r.money('extra'));
   }
 
   /** Valid picks only: a name and a value. */

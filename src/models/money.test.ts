@@ -2,15 +2,14 @@ import { Money } from './money';
 
 describe('Money', () => {
   it.each`
-    text          | removeCommas | cedis
-    ${'12.50'}    | ${false}     | ${12.5}
-    ${'1,250.50'} | ${false}     | ${0}
-    ${'1,250.50'} | ${true}      | ${1250.5}
-    ${'abc'}      | ${true}      | ${0}
-    ${''}         | ${false}     | ${0}
-    ${null}       | ${false}     | ${0}
-  `('parses $text (commas removed: $removeCommas) as $cedis', ({ text, removeCommas, cedis }) => {
-    expect(Money.parse(text, { removeCommas })).toBe(cedis);
+    text          | cedis
+    ${'12.50'}    | ${12.5}
+    ${'1,250.50'} | ${1250.5}
+    ${'abc'}      | ${0}
+    ${''}         | ${0}
+    ${null}       | ${0}
+  `('parses $text as $cedis', ({ text, cedis }) => {
+    expect(Money.parse(text)).toBe(cedis);
   });
 
   it.each`

@@ -1,6 +1,6 @@
 import Decimal from 'big.js';
 
-import { parseDecimal } from './json';
+import { isMoneyAmount, parseMoney } from './json';
 
 // Cedis arrive and are held as JS numbers; every rounding and sum goes through their shortest
 // decimal text (String(1.005) is "1.005"), so binary fractions never decide a half.
@@ -10,10 +10,11 @@ function decimal(cedis: number): Decimal {
 
 /** Money in Ghana cedis with two decimals; computed on exact decimals, rounded halves away from zero. */
 export const Money = {
-  /** A server money text as cedis: `removeCommas` drops every "," first; unreadable text → 0. */
-  parse(text: string | null | undefined, options: { removeCommas?: boolean } = {}): number {
-    if (text === null || text === undefined) return 0;
-    return parseDecimal(options.removeCommas ? text.replaceAll(',', '') : text) ?? 0;
+  /** A server money text as cedis, thousands separators and all ("1,250.00" → 1250); text that
+   * is no money amount → 0. */
+  parse(text: string | null | undefined): number {
+    const cedis = text === null || text === undefined ? null : parseMoney(text);
+    return cedis !== null && isMoneyAmount(cedis) ? cedis : 0;
   },
 
   /** Whole pesewas: cedis × 100 to the nearest whole number, halves away from zero (1.005 → 101). */

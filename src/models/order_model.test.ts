@@ -143,7 +143,7 @@ describe('OrderModel.fromJson', () => {
     ${'customerRating'}  | ${4.9}                   | ${'customerRating'}  | ${4}
     ${'deliveryFee'}     | ${'1,000.00'}            | ${'deliveryFee'}     | ${'1,000.00'}
     ${'amountDue'}       | ${40}                    | ${'amountDue'}       | ${'40'}
-    ${'tip'}             | ${'1,000'}               | ${'tip'}             | ${0}
+    ${'tip'}             | ${'1,000'}               | ${'tip'}             | ${1000}
     ${'taxAmount'}       | ${22.5}                  | ${'taxAmount'}       | ${22.5}
     ${'payAfterService'} | ${'true'}                | ${'payAfterService'} | ${false}
     ${'actions'}         | ${['pay', 3]}            | ${'actions'}         | ${['pay', '3']}
@@ -273,17 +273,17 @@ describe('OrderModel money', () => {
     ${{ amountDueNow: '12.50', amountDue: '40' }} | ${12.5}
     ${{ amountDue: '40' }}                        | ${40}
     ${{ amountDueNow: 'n/a', amountDue: '40' }}   | ${0}
-    ${{ amountDueNow: '1,250.00' }}               | ${0}
+    ${{ amountDueNow: '1,250.00' }}               | ${1250}
     ${{}}                                         | ${0}
   `('is due $due for $json', ({ json, due }) => {
     expect(order(json).due).toBe(due);
   });
 
   it.each`
-    downPayment | downPaymentOwed | amount | left
-    ${'50'}     | ${'20.5'}       | ${50}  | ${20.5}
-    ${null}     | ${'x'}          | ${0}   | ${0}
-    ${'1,000'}  | ${'0'}          | ${0}   | ${0}
+    downPayment | downPaymentOwed | amount  | left
+    ${'50'}     | ${'20.5'}       | ${50}   | ${20.5}
+    ${null}     | ${'x'}          | ${0}    | ${0}
+    ${'1,000'}  | ${'0'}          | ${1000} | ${0}
   `('down payment $downPayment owing $downPaymentOwed', (row) => {
     const read = order({ downPayment: row.downPayment, downPaymentOwed: row.downPaymentOwed });
     expect([read.downPaymentAmount, read.downPaymentLeft]).toEqual([row.amount, row.left]);
@@ -294,7 +294,7 @@ describe('OrderModel money', () => {
     ${'1.10'}  | ${3}     | ${3.3}
     ${0.1}     | ${'3'}   | ${0.3}
     ${'19.99'} | ${'7'}   | ${139.93}
-    ${'1,200'} | ${'2'}   | ${0}
+    ${'1,200'} | ${'2'}   | ${2400}
     ${'12.5'}  | ${'two'} | ${0}
   `('$quantity × $price makes $itemsTotal', ({ price, quantity, itemsTotal }) => {
     expect(order({ details: { price, quantity } }).itemsTotal).toBe(itemsTotal);
@@ -304,7 +304,7 @@ describe('OrderModel money', () => {
     case                                   | json                                                                                           | total
     ${'a product order plus its tax'}      | ${{ offerType: 'Product', taxAmount: '0.33', details: { totalAmount: '3.30' } }}               | ${3.63}
     ${'pesewas that add up exactly'}       | ${{ offerType: 'product', taxAmount: '0.2', details: { totalAmount: '0.1' } }}                 | ${0.3}
-    ${'a product total with a separator'}  | ${{ offerType: 'product', taxAmount: '180', details: { totalAmount: '1,200.00' } }}            | ${180}
+    ${'a product total with a separator'}  | ${{ offerType: 'product', taxAmount: '180', details: { totalAmount: '1,200.00' } }}            | ${1380}
     ${'a product total without one'}       | ${{ offerType: 'product', taxAmount: '180', details: { totalAmount: '1200.00' } }}             | ${1380}
     ${'a booking from its rate'}           | ${{ offerType: 'service', taxAmount: '22.5', details: { rateFee: '150' } }}                    | ${172.5}
     ${'a booking from its total'}          | ${{ offerType: 'service', details: { rateFee: '150', total: '230.50' } }}                      | ${230.5}
@@ -313,6 +313,16 @@ describe('OrderModel money', () => {
     ${'a breakdown total'}                 | ${{ offerType: 'product', breakdown: { total: '1380.00' }, details: { totalAmount: '1200' } }} | ${1380}
   `('totals $case as $total', ({ json, total }) => {
     expect(order(json).total).toBe(total);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a product total', { offerType: 'product', details: { totalAmount: '1e308' } }],
+    ['a booking total', { details: { total: '-1e308' } }],
+    ['a tax', { taxAmount: 1e300 }],
+    ['a breakdown total', { breakdown: { total: '1e400' } }],
+    ['an amount due', { amountDue: '9e99' }],
+  ])('money too large to hold (%s) fails the read, so no getter meets it', (_, json) => {
+    expect(() => order(json)).toThrow(JsonFormatError);
   });
 
   it('totals only the tax without details', () => {

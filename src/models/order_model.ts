@@ -358,7 +358,7 @@ export class OrderModel {
       downPayment: r.moneyText('downPayment', null),
       downPaymentOwed: r.moneyText('downPaymentOwed', null),
       paymentMode: r.text('paymentMode'),
-      taxAmount: r.decimalFromText('taxAmount'),
+      taxAmount: r.money('taxAmount'),
       breakdown: r.optionalRecord('breakdown', PaymentBreakdown.fromJson),
       priceAgreement: r.optionalRecord('priceAgreement', PriceAgreement.fromJson),
       policies: r.jsonMap('policies'),
@@ -387,8 +387,8 @@ export class OrderModel {
       extras: r.recordList('extras', OrderExtra.fromJson),
       dispute: r.optionalRecord('dispute', OrderDispute.fromJson),
       completion: r.optionalRecord('completion', CompletionCheck.fromJson),
-      tip: r.decimalFromText('tip'),
-      cancellationFee: r.decimalFromText('cancellationFee'),
+      tip: r.money('tip'),
+      cancellationFee: r.money('cancellationFee'),
       payBy: r.text('payBy'),
       shareWithContact: r.flag('shareWithContact'),
       canShareWithContact: r.flag('canShareWithContact'),
@@ -505,7 +505,7 @@ export class OrderModel {
   }
 
   /** What the customer pays now: the amount due now when set, else the amount due; 0 when it
-   * does not read (a "," included). */
+   * does not read. */
   get due(): number {
     return Money.parse(this.amountDueNow ?? this.amountDue ?? '');
   }

@@ -15,7 +15,7 @@ export class BreakdownLine {
     const r = JsonReader.of(json);
     return new BreakdownLine(
       r.textForm('label', null) ?? r.textForm('name'),
-      r.decimalFromText('amount'),
+      r.money('amount'),
       r.number('percent'),
     );
   }
@@ -117,13 +117,13 @@ function readBreakdown(json: unknown): PaymentBreakdown {
     paymentMode: r.text('paymentMode', 'escrow'),
     final: r.flagUnlessFalse('final'),
     items: r.typedRecordList('items', BreakdownLine.fromJson),
-    discount: r.decimalFromText('discount'),
+    discount: r.money('discount'),
     taxes: r.typedRecordList('taxes', BreakdownLine.fromJson),
-    total: r.decimalFromText('total'),
-    paid: r.decimalFromText('paid'),
-    held: r.decimalFromText('held'),
-    dueNow: r.decimalFromText('dueNow'),
-    balance: r.decimalFromText('balance'),
+    total: r.money('total'),
+    paid: r.money('paid'),
+    held: r.money('held'),
+    dueNow: r.money('dueNow'),
+    balance: r.money('balance'),
     balanceTo: r.text('balanceTo', 'yavo'),
     balanceReceived: r.flag('balanceReceived'),
   });

@@ -38,7 +38,7 @@ describe('PaymentRecordModel', () => {
   });
 
   it.each([
-    [{ amount: '1,200.00' }, 0],
+    [{ amount: '1,200.00' }, 1200],
     [{ amount: 'abc' }, 0],
     [{ amount: 7 }, 7],
   ])('reads the amount of %p as %p', (json, amount) => {

@@ -13,11 +13,7 @@ export class PaidOrderModel {
 
   static fromJson(json: unknown): PaidOrderModel {
     const r = JsonReader.of(json);
-    return new PaidOrderModel(
-      r.text('externalId', ''),
-      r.text('name'),
-      r.decimalFromText('amount'),
-    );
+    return new PaidOrderModel(r.text('externalId', ''), r.text('name'), r.money('amount'));
   }
 }
 
@@ -34,7 +30,7 @@ export class PaymentRefundModel {
   static fromJson(json: unknown): PaymentRefundModel {
     const r = JsonReader.of(json);
     return new PaymentRefundModel(
-      r.decimalFromText('amount'),
+      r.money('amount'),
       r.text('status', 'on_its_way'),
       r.text('reason'),
       r.text('refundedAt'),
@@ -77,7 +73,7 @@ export class PaymentRecordModel implements PaymentRecordFields {
     const r = JsonReader.of(json);
     return new PaymentRecordModel({
       reference: r.text('reference', ''),
-      amount: r.decimalFromText('amount'),
+      amount: r.money('amount'),
       method: r.record('method', PaymentMethodModel.fromJson),
       paidAt: r.text('paidAt'),
       orders: r.strictRecordList('orders', PaidOrderModel.fromJson),

@@ -19,7 +19,7 @@ describe('PriceAgreement', () => {
     ${{ proposed: 'abc' }}   | ${null} | ${null}
     ${{ agreed: 100 }}       | ${100}  | ${null}
     ${{ proposed: '250.5' }} | ${null} | ${250.5}
-    ${{ agreed: '1,000' }}   | ${null} | ${null}
+    ${{ agreed: '1,000' }}   | ${1000} | ${null}
   `('reads $json as agreed $agreed, proposed $proposed', ({ json, agreed, proposed }) => {
     const agreement = read(json);
     expect([agreement.agreed, agreement.proposed]).toEqual([agreed, proposed]);

@@ -36,7 +36,7 @@ export class PriceChange {
   static fromJson(json: unknown): PriceChange {
     const r = JsonReader.of(json);
     return new PriceChange({
-      amount: r.decimalFromText('amount'),
+      amount: r.money('amount'),
       note: r.text('note'),
       stage: r.text('stage', 'before'),
       status: r.text('status', 'proposed'),
@@ -94,8 +94,8 @@ export class PriceAgreement {
 function readAgreement(json: unknown): PriceAgreement {
   const r = JsonReader.of(json);
   return new PriceAgreement(
-    r.decimalFromText('agreed', null),
-    r.decimalFromText('proposed', null),
+    r.money('agreed', null),
+    r.money('proposed', null),
     r.text('stage', 'before'),
     r.flag('open'),
     r.typedRecordList('history', PriceChange.fromJson),

@@ -18,7 +18,7 @@ import { promotionRuns } from './promotion';
 /** A price with the extras of its picked choices; unchanged (separators kept) without extras. */
 function _plus(price: string, extra: number): string {
   if (extra === 0) return price;
-  return Money.text(Money.sum([Money.parse(price, { removeCommas: true }), extra]));
+  return Money.text(Money.sum([Money.parse(price), extra]));
 }
 
 function readExternalId(json: unknown): string | null {

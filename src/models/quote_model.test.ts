@@ -81,7 +81,7 @@ describe('QuoteModel getters', () => {
     total         | value
     ${'230.50'}   | ${230.5}
     ${1200}       | ${1200}
-    ${'1,200.00'} | ${0}
+    ${'1,200.00'} | ${1200}
     ${'n/a'}      | ${0}
   `('reads the total $total as $value', ({ total, value }) => {
     expect(QuoteModel.fromJson({ total }).totalValue).toBe(value);

@@ -90,7 +90,7 @@ export class QuoteModel implements QuoteFields {
     return this.status === 'sent';
   }
 
-  /** The total in cedis; 0 when it does not read (a "," included). */
+  /** The total in cedis; 0 when it does not read. */
   get totalValue(): number {
     return Money.parse(this.total);
   }

@@ -2,7 +2,7 @@ import { ServiceAddOn, ServiceChoices, ServiceTeamMember, ServiceVariant } from 
 
 describe('ServiceChoices', () => {
   it.each([
-    ['the text 1,500', '1,500', 0],
+    ['the text 1,500', '1,500', 1500],
     ['the number 1500', 1500, 1500],
     ['the text 1500.00', '1500.00', 1500],
     ['nothing', undefined, 0],

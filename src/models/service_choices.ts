@@ -1,8 +1,6 @@
 import { JsonMap, JsonReader } from './json';
 import { Money } from './money';
 
-// Money of service options is read without removing separators: "1,500" reads 0.
-
 /** A package of a service: it replaces the service's rate and duration. */
 export class ServiceVariant {
   constructor(
@@ -19,8 +17,8 @@ export class ServiceVariant {
     return new ServiceVariant(
       r.textForm('key'),
       r.textForm('name'),
-      r.decimalFromText('rate'),
-      r.decimalFromText('promotionRate', null),
+      r.money('rate'),
+      r.money('promotionRate', null),
       r.wholeNumberFromText('durationMinutes'),
     );
   }
@@ -50,7 +48,7 @@ export class ServiceAddOn {
     return new ServiceAddOn(
       r.textForm('key'),
       r.textForm('name'),
-      r.decimalFromText('price'),
+      r.money('price'),
       r.wholeNumberFromText('durationMinutes'),
     );
   }
@@ -79,7 +77,7 @@ export class ServiceTeamMember {
     return new ServiceTeamMember(
       r.textForm('staffExternalId'),
       r.textForm('name'),
-      r.decimalFromText('extra'),
+      r.money('extra'),
       r.flagUnlessFalse('available'),
     );
   }

@@ -71,7 +71,7 @@ describe('ServiceModel readings', () => {
   it.each([
     [50, '50', 50],
     ['12.5', '12.5', 12.5],
-    ['1,000', '1,000', 0],
+    ['1,000', '1,000', 1000],
     [undefined, null, 0],
   ])('holds the commitment %p as %p, worth %p', (amount, held, worth) => {
     const service = ServiceModel.fromJson({ commitmentAmount: amount });
@@ -177,7 +177,7 @@ describe('ServiceModel areas', () => {
 
   it.each([
     ['Greater Accra', 'Osu', true, 150.5],
-    ['Greater Accra', 'Tema', true, 0],
+    ['Greater Accra', 'Tema', true, 1000],
     ['Ashanti', 'Kumasi', true, 0],
     ['Volta', 'Ho', false, 0],
     [null, null, false, 0],

@@ -111,11 +111,11 @@ export class ServiceOrderPicks {
     const variant = isJsonMap(r.value('variant')) ? r.inner('variant') : null;
     const staff = isJsonMap(r.value('staff')) ? r.inner('staff') : null;
     return new ServiceOrderPicks(
-      r.decimalFromText('base'),
+      r.money('base'),
       variant?.textForm('name') ?? null,
       r.typedRecordList('addOns', ServiceAddOn.fromJson),
       staff?.textForm('name') ?? null,
-      staff?.decimalFromText('extra') ?? 0,
+      staff?.money('extra') ?? 0,
       r.wholeNumberFromText('durationMinutes'),
     );
   }

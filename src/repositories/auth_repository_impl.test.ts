@@ -5,7 +5,10 @@ import { NoInternetFailure, ServerFailure, UnknownFailure } from '../core/failur
 import type { AuthService } from '../services/auth_service';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 
 const login = jest.fn();
 const repository = new AuthRepositoryImpl({ login } as unknown as AuthService);

@@ -1,7 +1,7 @@
 import type { FailureOr } from '../core/failure_or';
 import type { QueryParams } from '../core/http_service_requester';
 import type { OrderModel } from '../models/order_model';
-import type { OrderBody, OrderService, OrderSummary } from '../services/order_service';
+import type { OrderAction, OrderBody, OrderService, OrderSummary } from '../services/order_service';
 import { repositoryCall } from './repository_call';
 
 /** The customer's orders as failure-or-value results; nothing here ever throws. */
@@ -11,7 +11,7 @@ export interface OrderRepository {
   fetchSummary(customerId: string): Promise<FailureOr<OrderSummary>>;
   makeOrder(body: OrderBody, customerId: string): Promise<FailureOr<OrderModel>>;
   updateOrder(
-    action: string,
+    action: OrderAction,
     orderId: string,
     body: OrderBody,
     customerId: string,
@@ -38,7 +38,7 @@ export class OrderRepositoryImpl implements OrderRepository {
   }
 
   updateOrder(
-    action: string,
+    action: OrderAction,
     orderId: string,
     body: OrderBody,
     customerId: string,

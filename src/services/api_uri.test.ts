@@ -1,4 +1,4 @@
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri, pathSegment, UnsafePathSegment } from './api_uri';
 
 jest.mock('../env/env', () => ({ Env: { liveBaseUrl: 'https://api.example.test/api' } }));
 
@@ -72,10 +72,36 @@ describe('ApiUri', () => {
     expect(pathSegment(id)).toBe(encoded);
   });
 
-  test.each(['.', '..'])('the id "%s" is refused rather than climbing the path', (id) => {
-    expect(() => ApiUri.wishlistItem('c1', id)).toThrow(TypeError);
-    expect(() => ApiUri.customerPath(id)).toThrow(TypeError);
-    expect(() => ApiUri.shippingDetail('c1', id)).toThrow(TypeError);
+  describe.each<[string, string, string | null]>([
+    ['a dot', '.', null],
+    ['two dots', '..', null],
+    ['encoded dots', '%2E%2E', '%252E%252E'],
+    ['a slash', 'a/..', 'a%2F..'],
+    ['dots within a name', '..o1', '..o1'],
+  ])('an id of %s', (_name, id, encoded) => {
+    test.each<[string, (id: string) => string, (segment: string) => string]>([
+      ['getUser', (i) => ApiUri.getUser(i), (e) => `/customers/${e}`],
+      [
+        'orderReceipt',
+        (i) => ApiUri.orderReceipt('c1', i),
+        (e) => `/customers/c1/orders/${e}/receipt`,
+      ],
+      ['similarStores', (i) => ApiUri.similarStores(i), (e) => `/businesses/${e}/similar`],
+      [
+        'listingReviews',
+        (i) => ApiUri.listingReviews('service', i),
+        (e) => `/services/${e}/reviews`,
+      ],
+      ['quote', (i) => ApiUri.quote('v1', i), (e) => `/conversations/v1/quotes/${e}`],
+      [
+        'customerPath',
+        (i) => ApiUri.customerPath('c1', 'payment-methods', i),
+        (e) => `/customers/c1/payment-methods/${e}`,
+      ],
+    ])('in %s', (_builder, build, path) => {
+      if (encoded === null) expect(() => build(id)).toThrow(UnsafePathSegment);
+      else expect(build(id)).toBe(root + path(encoded));
+    });
   });
 
   it('builds customer-scoped paths for services that compose their own', () => {

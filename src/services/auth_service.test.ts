@@ -14,7 +14,10 @@ import type { AccountSession, NavigatorContext, ScreenContext } from './navigato
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 
 const ama = new UserModel({ externalId: 'c1', name: 'Ama Mensah', phone: '233241234567' });
 const kofi = new UserModel({ externalId: 'c2', name: 'Kofi' });

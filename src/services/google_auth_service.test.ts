@@ -2,7 +2,10 @@ import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
 import { googleSignIn } from '../platform/google_sign_in';
 import { GoogleAuthService } from './google_auth_service';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 
 function setUp() {
   const client = new FakeGoogleSignIn();

@@ -19,6 +19,12 @@ it('reads the listing of "data" and encodes the id as one path segment', async (
   expect(getRequest).toHaveBeenCalledWith(`${ApiUri.getProducts}/p%2F1%3Fx`);
 });
 
+it.each(['.', '..'])('the id "%s" answers nothing and asks for nothing', async (id) => {
+  expect(await ListingFetch.product(id)).toBeNull();
+  expect(await ListingFetch.service(id)).toBeNull();
+  expect(getRequest).not.toHaveBeenCalled();
+});
+
 it('a 404 means the listing is gone', async () => {
   getRequest.mockRejectedValue(refused(404));
   await expect(ListingFetch.service('s1')).rejects.toThrow(ListingGone);

@@ -3,7 +3,7 @@ import { HttpServiceRequester } from '../core/http_service_requester';
 import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri, isDotSegment, pathSegment } from './api_uri';
 
 /** The listing asked for by id no longer exists (the server answered 404). */
 export class ListingGone extends Error {
@@ -19,18 +19,24 @@ export class ListingGone extends Error {
  */
 export class ListingFetch {
   static product(id: string): Promise<ProductModel | null> {
-    return fetchListing(`${ApiUri.getProducts}/${pathSegment(id)}`, ProductModel.fromJson);
+    return fetchListing(ApiUri.getProducts, id, ProductModel.fromJson);
   }
 
   static service(id: string): Promise<ServiceModel | null> {
-    return fetchListing(`${ApiUri.getServices}/${pathSegment(id)}`, ServiceModel.fromJson);
+    return fetchListing(ApiUri.getServices, id, ServiceModel.fromJson);
   }
 }
 
-async function fetchListing<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
+async function fetchListing<T>(
+  list: string,
+  id: string,
+  read: (json: unknown) => T,
+): Promise<T | null> {
+  // An id that cannot be one segment names no listing: nothing is asked for.
+  if (isDotSegment(id)) return null;
   let body: unknown;
   try {
-    body = (await HttpServiceRequester.instance.getRequest(url)).data;
+    body = (await HttpServiceRequester.instance.getRequest(`${list}/${pathSegment(id)}`)).data;
   } catch (error) {
     if (error instanceof HttpError && error.status === 404) throw new ListingGone();
     return null;

@@ -1,7 +1,10 @@
 import { randomBytes as nodeRandomBytes } from 'node:crypto';
 
+import { redact } from '../core/logger';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
+import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { AuthViewModel } from '../view_models/auth_view_model';
 import { LocalStorageService } from './local_storage_service';
 import { secureKeys, storageKeys, type BoolKey, type TextKey } from './storage_keys';
 
@@ -152,12 +155,15 @@ describe('values keep their types', () => {
     expect(await storage.readDecodedDynamic('notifications')).toBeNull();
   });
 
-  test('a stored value that is not a JSON object fails readDecodedMap', async () => {
+  test('a stored value that is not JSON, or no object for a map, reads as absent', async () => {
     const storage = memoryPhone().start();
     await storage.writeString('homeFeed', '[1]');
-    await expect(storage.readDecodedMap('homeFeed')).rejects.toThrow(TypeError);
+    expect(await storage.readDecodedMap('homeFeed')).toEqual({});
+    expect(await storage.readDecodedDynamic('homeFeed')).toEqual([1]);
     await storage.writeString('homeFeed', '{broken');
-    await expect(storage.readDecodedMap('homeFeed')).rejects.toThrow(SyntaxError);
+    expect(await storage.readString('homeFeed')).toBeNull();
+    expect(await storage.readDecodedMap('homeFeed')).toEqual({});
+    expect(await storage.readDecodedDynamic('homeFeed')).toBeNull();
   });
 
   test('a 100 KB value survives the round trip', async () => {
@@ -173,6 +179,11 @@ describe('values keep their types', () => {
     await phone.start().writeString('orders', orders);
 
     expect(await phone.start().readString('orders')).toBe(orders);
+  });
+
+  test('a written token is masked in the log from then on', async () => {
+    await memoryPhone().start().writeToken('tok-fresh-8812');
+    expect(redact('signed in as tok-fresh-8812')).toBe('signed in as [redacted]');
   });
 
   test('two first writes at once share one key', async () => {
@@ -199,10 +210,11 @@ describe('plain copies of secure keys', () => {
   });
 
   test.each([
-    ['plain only', plainText('plain'), null, 'plain'],
-    ['encrypted only', null, 'secure', 'secure'],
-    ['both, differing', plainText('plain'), 'secure', 'secure'],
+    ['plain only', plainText('{"n":"plain"}'), null, '{"n":"plain"}'],
+    ['encrypted only', null, '{"n":"secure"}', '{"n":"secure"}'],
+    ['both, differing', plainText('{"n":"plain"}'), '{"n":"secure"}', '{"n":"secure"}'],
     ['plain not a text', 'true', null, null],
+    ['plain not JSON', plainText('{broken'), null, null],
   ])('movePlainCopies with %s', async (_, plainCopy, secure, expected) => {
     const phone = memoryPhone();
     if (secure !== null) await phone.start().writeString('userModel', secure);
@@ -213,6 +225,29 @@ describe('plain copies of secure keys', () => {
 
     expect(phone.prefs.has('userModel')).toBe(false);
     expect(await storage.readString('userModel')).toBe(expected);
+  });
+
+  test.each([
+    ['not JSON', plainText('{"externalId": "c1"')],
+    ['not even a stored text', '{broken'],
+  ])('a plain copy that is %s reads as absent and is never moved', async (_, plainCopy) => {
+    const phone = memoryPhone();
+    for (const key of ['userModel', 'chosenLocation', 'savedAccounts', 'orders']) {
+      phone.prefs.set(key, plainCopy);
+    }
+    const storage = phone.start();
+
+    expect(await storage.readDecodedMap('userModel')).toEqual({});
+    expect(await storage.readString('savedAccounts')).toBeNull();
+    const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage });
+    await auth._getFromLocalStorage();
+    expect([auth.getUser.externalId ?? '', auth.accounts, auth.chosenLocation]).toEqual([
+      '',
+      [],
+      {},
+    ]);
+    await storage.movePlainCopies();
+    expect([...phone.prefs.keys()]).toEqual([]);
   });
 
   test('a failure ends the move quietly and leaves the later keys for their reads', async () => {

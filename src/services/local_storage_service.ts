@@ -1,3 +1,4 @@
+import { rememberSecret } from '../core/logger';
 import { isJsonMap } from '../models/json/json_value';
 import { preferences, type Preferences } from '../platform/preferences';
 import { randomBytes, type RandomBytes } from '../platform/random_bytes';
@@ -7,6 +8,7 @@ import {
   accountListKeys,
   isSecureKey,
   secureKeys,
+  storageKeys,
   tokenKey,
   type BoolKey,
   type JsonKey,
@@ -57,10 +59,17 @@ export class LocalStorageService {
   }
 
   async writeToken(token: string): Promise<void> {
+    rememberSecret(token);
     await this.sealed.write(tokenKey, token);
   }
 
+  /** The text under the key; a JSON key's text that is not JSON is broken and reads as absent. */
   async readString(key: TextKey): Promise<string | null> {
+    const text = await this.readStoredString(key);
+    return text !== null && holdsJson(key) && !isJsonText(text) ? null : text;
+  }
+
+  private async readStoredString(key: TextKey): Promise<string | null> {
     if (!isSecureKey(key)) return asText(await this.readPlain(key));
     let secure: string | null;
     try {
@@ -72,7 +81,8 @@ export class LocalStorageService {
     }
     if (secure !== null) return secure;
     const plainCopy = asText(await this.readPlain(key));
-    if (plainCopy === null) return null;
+    // A broken copy is left behind: moving it would only make it a broken encrypted value.
+    if (plainCopy === null || !isJsonText(plainCopy)) return null;
     try {
       await this.writeString(key, plainCopy);
     } catch {
@@ -96,20 +106,16 @@ export class LocalStorageService {
     await this.writeString(key, text);
   }
 
-  /** The JSON object stored under the key; an empty map when nothing is stored. */
+  /** The JSON object stored under the key; an empty map when nothing (or no object) is stored. */
   async readDecodedMap(key: JsonKey): Promise<Readonly<Record<string, unknown>>> {
     const decoded = await this.readDecodedDynamic(key);
-    if (decoded === null) return {};
-    if (!isJsonMap(decoded)) throw new TypeError(`${key}: the stored value is not a JSON object`);
-    return decoded;
+    return isJsonMap(decoded) ? decoded : {};
   }
 
-  /** The decoded JSON value stored under the key; null when nothing is stored. */
+  /** The decoded JSON value stored under the key; null when nothing readable is stored. */
   async readDecodedDynamic(key: JsonKey): Promise<unknown> {
     const text = await this.readString(key);
-    if (text === null) return null;
-    const decoded: unknown = JSON.parse(text);
-    return decoded;
+    return text === null ? null : decodeJson(text);
   }
 
   async readBool(key: BoolKey): Promise<boolean | null> {
@@ -149,7 +155,8 @@ export class LocalStorageService {
         const stored = await this.plain.getItem(key);
         if (stored === null) continue;
         const plainCopy = asText(decodePlain(stored));
-        if (plainCopy !== null && (await this.secureRead(key)) === null) {
+        const usable = plainCopy !== null && isJsonText(plainCopy);
+        if (usable && (await this.secureRead(key)) === null) {
           await this.sealed.write(key, plainCopy);
         }
         await this.plain.removeItem(key);
@@ -231,6 +238,24 @@ function decodePlain(stored: string): PlainValue | null {
   } catch {
     return null;
   }
+}
+
+function holdsJson(key: TextKey): boolean {
+  return storageKeys[key].value === 'json';
+}
+
+// undefined when the text is not JSON; JSON itself never decodes to undefined.
+function decodeJson(text: string): unknown {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value;
+  } catch {
+    return undefined;
+  }
+}
+
+function isJsonText(text: string): boolean {
+  return decodeJson(text) !== undefined;
 }
 
 function asText(value: PlainValue | null): string | null {

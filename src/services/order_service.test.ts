@@ -1,7 +1,7 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
-import { ApiUri } from './api_uri';
+import { ApiUri, UnsafePathSegment } from './api_uri';
 import { OrderAttempt } from './order_attempt';
 import { OrderService } from './order_service';
 
@@ -40,8 +40,13 @@ describe('where each operation goes', () => {
     ['an order placing', () => service.makeOrder({}, 'c1'), orders],
     ['an action', () => service.updateOrder('cancel', 'o1', {}, 'c1'), `${orders}/o1/cancel`],
     [
+      'a single-segment action holding "/"',
+      () => service.updateOrder('a/b', 'o1', {}, 'c1'),
+      `${orders}/o1/a%2Fb`,
+    ],
+    [
       'an action of several segments',
-      () => service.updateOrder('extras/x9/approve', 'o1', {}, 'c1'),
+      () => service.updateOrder(['extras', 'x9', 'approve'], 'o1', {}, 'c1'),
       `${orders}/o1/extras/x9/approve`,
     ],
     [
@@ -50,9 +55,9 @@ describe('where each operation goes', () => {
       `${orders}/o1%2Fcancel%3Fx%3D1`,
     ],
     [
-      'an extra id holding "?" within its own segment',
-      () => service.updateOrder('extras/x?9/approve', 'o#1', {}, 'c1'),
-      `${orders}/o%231/extras/x%3F9/approve`,
+      'an extra id holding "/" and "?" within its own segment',
+      () => service.updateOrder(['extras', 'x/?9', 'approve'], 'o#1', {}, 'c1'),
+      `${orders}/o%231/extras/x%2F%3F9/approve`,
     ],
     [
       'a customer id holding "/"',
@@ -63,6 +68,16 @@ describe('where each operation goes', () => {
     answer({ data: {} });
     await run().catch(() => undefined);
     expect(sent().url).toBe(url);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an order id', () => service.fetchOrder('..', 'c1')],
+    ['a customer id', () => service.updateOrder('cancel', 'o1', {}, '..')],
+    ['an extra id', () => service.updateOrder(['extras', '.', 'approve'], 'o1', {}, 'c1')],
+  ])('a dot-segment %s fails with no request', async (_, run) => {
+    answer({ data: {} });
+    await expect(run()).rejects.toThrow(UnsafePathSegment);
+    expect([...getRequest.mock.calls, ...postRequest.mock.calls]).toEqual([]);
   });
 
   it('sends the list query as query parameters and bodies unchanged', async () => {

@@ -8,6 +8,9 @@ import { OrderAttempt } from './order_attempt';
 /** The body of an order placing or an order action, as the caller built it. */
 export type OrderBody = Readonly<Record<string, unknown>>;
 
+/** An order action: one segment ("cancel"), or its segments in order (["extras", id, "approve"]). */
+export type OrderAction = string | readonly string[];
+
 /** Orders per filter name, in the order of the answer. */
 export type OrderSummary = ReadonlyMap<string, number>;
 
@@ -52,14 +55,14 @@ export class OrderService {
     return OrderModel.fromJson(data);
   }
 
-  /** Runs an action on an order; the action may hold further "/"-separated segments. */
+  /** Runs an action on an order; each of its parts is encoded as one segment of its own. */
   async updateOrder(
-    action: string,
+    action: OrderAction,
     orderId: string,
     body: OrderBody,
     customerId: string,
   ): Promise<OrderModel> {
-    const segments = action.split('/').map(pathSegment).join('/');
+    const segments = (typeof action === 'string' ? [action] : action).map(pathSegment).join('/');
     const answer = await this.requester.postRequest(
       `${orderPath(customerId, orderId)}/${segments}`,
       { requestBody: body },

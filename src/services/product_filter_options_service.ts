@@ -25,7 +25,7 @@ export class ProductFilterOptions {
       const name = isJsonMap(entry) ? ownValue(entry, 'name') : undefined;
       return typeof name === 'string' && name !== '' ? [new BrandOption(name)] : [];
     });
-    return new ProductFilterOptions(brands, r.decimalFromText('maxPrice', null));
+    return new ProductFilterOptions(brands, r.money('maxPrice', null));
   }
 }
 

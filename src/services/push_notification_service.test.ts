@@ -1,6 +1,9 @@
 import type { PushMessage } from '../platform/push';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 jest.mock('../platform/files', () => {
   const { MemoryFiles } = jest.requireActual<typeof import('../platform/memory_files')>(
     '../platform/memory_files',

@@ -1,7 +1,10 @@
 import type { MemoryFiles } from '../platform/memory_files';
 import { ReceiptService } from './receipt_service';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 jest.mock('../platform/files', () => {
   const { MemoryFiles: Files } = jest.requireActual<typeof import('../platform/memory_files')>(
     '../platform/memory_files',

@@ -2,7 +2,10 @@ import { logDebug } from '../core/logger';
 import type { ImageCache } from '../platform/image_cache';
 import { AppCachedNetworkImage } from './app_cached_network_image';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 
 function fakeCache(): jest.Mocked<ImageCache> {
   return {

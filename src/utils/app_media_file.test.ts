@@ -4,7 +4,10 @@ import type { ImagePicker, PickImageOptions, PhotoSource } from '../platform/ima
 import { MemoryFiles } from '../platform/memory_files';
 import { AppMediaFile } from './app_media_file';
 
-jest.mock('../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../core/logger', () => ({
+  ...jest.requireActual('../core/logger'),
+  logDebug: jest.fn(),
+}));
 
 const temp = '/data/app/cache';
 const uuid = '3f2b8c1e-9a4d-4e6f-8b1a-2c3d4e5f6a7b';

@@ -1,4 +1,5 @@
 import { Env } from '../env/env';
+import { UnsafePathSegment } from '../services/api_uri';
 import { ShareLinks, isShareType, shareTypes } from './share_links';
 
 function useBaseUrl(url: string): void {
@@ -56,6 +57,11 @@ describe('ShareLinks.listing', () => {
   ])('encodes the id %p as one path segment', (externalId, path) => {
     useBaseUrl('https://yavo.shop/api');
     expect(ShareLinks.listing('store', externalId).toString()).toBe(`https://yavo.shop${path}`);
+  });
+
+  it.each(['.', '..'])('refuses the id %p, which would leave its segment', (externalId) => {
+    useBaseUrl('https://yavo.shop/api');
+    expect(() => ShareLinks.data('product', externalId)).toThrow(UnsafePathSegment);
   });
 });
 

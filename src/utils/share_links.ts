@@ -1,4 +1,5 @@
 import { Env } from '../env/env';
+import { pathSegment } from '../services/api_uri';
 
 /** The kinds of item a share link names, as the site and the router spell them. */
 export const shareTypes = ['product', 'service', 'store', 'provider'] as const;
@@ -33,10 +34,10 @@ export class WebAddress {
     return new WebAddress(this.head, path, '');
   }
 
-  /** The non-empty segments of the path followed by `segments`, each encoded as one segment. */
+  /** The non-empty segments of the path followed by `segments`, each encoded as one segment (a dot segment is refused). */
   below(...segments: string[]): WebAddress {
     const kept = this.path.split('/').filter((segment) => segment !== '');
-    const all = [...kept, ...segments.map(encodeURIComponent)];
+    const all = [...kept, ...segments.map(pathSegment)];
     return this.withPath(all.length === 0 ? '' : `/${all.join('/')}`);
   }
 

@@ -19,7 +19,7 @@ export type OrderListMarks = { markAllStale(): void };
 /** The lines' totals summed in whole pesewas, written with two decimals; unreadable totals count 0. */
 function linesTotal(lines: readonly CartItemModel[]): string {
   const pesewas = lines.reduce(
-    (sum, line) => sum + Money.toPesewas(Money.parse(line.totalAmount, { removeCommas: true })),
+    (sum, line) => sum + Money.toPesewas(Money.parse(line.totalAmount)),
     0,
   );
   return Money.text(Money.fromPesewas(pesewas));

@@ -1,5 +1,5 @@
 export { JsonFormatError } from './json_format_error';
-export { JsonReader, type MoneyTextRule, type RecordReader } from './json_reader';
+export { JsonReader, moneyEntry, type MoneyTextRule, type RecordReader } from './json_reader';
 export {
   decodeRecords,
   encodeRecords,
@@ -11,7 +11,9 @@ export {
 export {
   copyJsonValue,
   isJsonMap,
+  isMoneyAmount,
   parseDecimal,
+  parseMoney,
   parseWhole,
   textForm,
   type JsonMap,

@@ -1,5 +1,7 @@
 import { JsonFormatError } from './json_format_error';
+import { Money } from '../money';
 import { JsonReader } from './json_reader';
+import { textForm } from './json_value';
 
 const read = (value: unknown) => JsonReader.of(value === undefined ? {} : { k: value });
 
@@ -63,7 +65,7 @@ describe('text readings', () => {
 
 describe('number readings', () => {
   it.each`
-    value         | whole      | wholeFromText | decimalFromText | amount
+    value         | whole      | wholeFromText | decimalFromText | money
     ${undefined}  | ${null}    | ${null}       | ${0}            | ${0}
     ${null}       | ${null}    | ${null}       | ${0}            | ${0}
     ${7}          | ${7}       | ${7}          | ${7}            | ${7}
@@ -79,14 +81,14 @@ describe('number readings', () => {
     ${'NaN'}      | ${'fails'} | ${null}       | ${0}            | ${0}
     ${true}       | ${'fails'} | ${null}       | ${0}            | ${0}
   `(
-    '$value: whole $whole, from text $wholeFromText, decimal $decimalFromText, amount $amount',
-    ({ value, whole, wholeFromText, decimalFromText, amount }) => {
+    '$value: whole $whole, from text $wholeFromText, decimal $decimalFromText, money $money',
+    ({ value, whole, wholeFromText, decimalFromText, money }) => {
       const r = read(value);
       if (whole === 'fails') expect(() => r.wholeNumber('k')).toThrow(JsonFormatError);
       else expect(r.wholeNumber('k')).toBe(whole);
       expect(r.wholeNumberFromText('k')).toBe(wholeFromText);
       expect(r.decimalFromText('k')).toBe(decimalFromText);
-      expect(r.amount('k')).toBe(amount);
+      expect(r.money('k')).toBe(money);
     },
   );
 
@@ -135,6 +137,30 @@ describe('money text', () => {
     ${undefined}  | ${null}   | ${{ typed: true }}        | ${null}
   `('$value with $rule reads $expected', ({ value, fallback, rule, expected }) => {
     expect(read(value).moneyText('k', fallback, rule)).toBe(expected);
+  });
+
+  it.each`
+    value                   | money             | parsed
+    ${'1,250.00'}           | ${1250}           | ${1250}
+    ${'1,200'}              | ${1200}           | ${1200}
+    ${' -1,250.5 '}         | ${-1250.5}        | ${-1250.5}
+    ${12.5}                 | ${12.5}           | ${12.5}
+    ${'GHS 5'}              | ${0}              | ${0}
+    ${'90,071,992,547,409'} | ${90071992547409} | ${90071992547409}
+    ${'1e308'}              | ${'fails'}        | ${0}
+    ${'-1e20'}              | ${'fails'}        | ${0}
+    ${'1e400'}              | ${'fails'}        | ${0}
+    ${1e300}                | ${'fails'}        | ${0}
+  `('$value reads as money $money and parses to $parsed', ({ value, money, parsed }) => {
+    const r = read(value);
+    if (money === 'fails') {
+      expect(() => r.money('k')).toThrow('"k": expected money');
+      expect(() => r.moneyText('k')).toThrow('"k": expected money');
+    } else {
+      expect(r.money('k')).toBe(money);
+      expect(r.moneyText('k')).toBe(textForm(value));
+    }
+    expect(Money.parse(textForm(value))).toBe(parsed);
   });
 
   it('fails a typed money text that holds a number', () => {

@@ -4,12 +4,15 @@ import {
   isJsonMap,
   JsonMap,
   kindOf,
+  isMoneyAmount,
   ownValue,
   parseDecimal,
+  parseMoney,
   parseWhole,
   textForm,
 } from './json_value';
 import { parseLenientDate } from './lenient_date';
+import { readNested } from './nesting';
 
 /** A record's map reader: `ItemModel.fromJson`. It is handed a JSON map (or `{}`). */
 export type RecordReader<T> = (json: unknown) => T;
@@ -132,23 +135,25 @@ export class JsonReader {
     return parseDecimal(textForm(value)) ?? fallback;
   }
 
-  /** Amount: a JSON number as it is; any other value's text form with every "," removed read as
-   * a decimal ("1,250.50" → 1250.5); absent, null or unreadable → 0. */
-  amount(key: string): number {
+  /** Money: the text form read as cedis, thousands separators and all ("1,250.00" → 1250);
+   * absent, null or no number → `fallback` (0); a number money cannot hold ("1e308") fails. */
+  money(key: string): number;
+  money<D extends number | null>(key: string, fallback: D): number | D;
+  money(key: string, fallback: number | null = 0): number | null {
     const value = this.value(key);
-    if (typeof value === 'number') return value;
-    if (value === null || value === undefined) return 0;
-    return parseDecimal(textForm(value).replaceAll(',', '')) ?? 0;
+    if (value === null || value === undefined) return fallback;
+    return moneyOf(key, textForm(value)) ?? fallback;
   }
 
   /** Money text: the server's text as it came, read as text form (or typed text with
    * `{ typed: true }`), every "," removed only with `{ removeCommas: true }`; absent/null →
-   * `fallback` ("0"). Compute with it through `Money.parse`. */
+   * `fallback` ("0"); a number money cannot hold fails. Compute with it through `Money.parse`. */
   moneyText(key: string, fallback?: string, rule?: MoneyTextRule): string;
   moneyText(key: string, fallback: string | null, rule?: MoneyTextRule): string | null;
   moneyText(key: string, fallback: string | null = '0', rule: MoneyTextRule = {}): string | null {
     const text = rule.typed ? this.text(key) : this.textForm(key, null);
     if (text === null) return fallback;
+    moneyOf(key, text);
     return rule.removeCommas ? text.replaceAll(',', '') : text;
   }
 
@@ -257,11 +262,7 @@ export class JsonReader {
   }
 
   private nested<T>(key: string, reader: RecordReader<T>, map: unknown): T {
-    try {
-      return reader(map);
-    } catch (error) {
-      throw error instanceof JsonFormatError ? error.within(key) : error;
-    }
+    return readNested(key, () => reader(map));
   }
 
   private readEntries<T>(
@@ -282,4 +283,17 @@ export class JsonReader {
   private wrongKind(key: string, expected: string, value: unknown): JsonFormatError {
     return new JsonFormatError(key, `expected ${expected} but got ${kindOf(value)}`);
   }
+}
+
+/** Money of a value outside a map (a list entry), read as a money key: 0 when absent or no
+ * number; a number money cannot hold fails, named by `key`. */
+export function moneyEntry(key: string, value: unknown): number {
+  return value === null || value === undefined ? 0 : (moneyOf(key, textForm(value)) ?? 0);
+}
+
+// Unreadable money counts as absent; money too large to compute with is a malformed answer.
+function moneyOf(key: string, text: string): number | null {
+  const cedis = parseMoney(text);
+  if (cedis === null || isMoneyAmount(cedis)) return cedis;
+  throw new JsonFormatError(key, `expected money but got "${text}"`);
 }

@@ -1,6 +1,7 @@
 import { JsonFormatError } from './json_format_error';
 import { RecordReader } from './json_reader';
 import { isJsonMap, JsonMap, kindOf } from './json_value';
+import { readNested } from './nesting';
 
 /** Anything with a writer. */
 export interface JsonWritable {
@@ -8,11 +9,7 @@ export interface JsonWritable {
 }
 
 function readAt<T>(index: number, entry: unknown, reader: RecordReader<T>): T {
-  try {
-    return reader(entry);
-  } catch (error) {
-    throw error instanceof JsonFormatError ? error.within(`[${index}]`) : error;
-  }
+  return readNested(`[${index}]`, () => reader(entry));
 }
 
 /** The tolerant reader (a record that may be absent): a map is read by `reader`, any other value

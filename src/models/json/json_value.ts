@@ -1,3 +1,6 @@
+import { JsonFormatError } from './json_format_error';
+import { readNested } from './nesting';
+
 /** A JSON value as `JSON.parse` gives it, and as a record's `toJson()` writes it. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
 
@@ -16,18 +19,23 @@ export function ownValue(map: Readonly<Record<string, unknown>>, key: string): u
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 
-/** A JSON copy of a decoded value: what JSON cannot hold (undefined, functions) becomes null. */
+/** A JSON copy of a decoded value: what JSON cannot hold (undefined, functions) becomes null;
+ * a value nested deeper than `maxNesting` fails. */
 export function copyJsonValue(value: unknown): JsonValue {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (Array.isArray(value)) return value.map(copyJsonValue);
+  if (Array.isArray(value)) {
+    return value.map((entry, index) => readNested(`[${index}]`, () => copyJsonValue(entry)));
+  }
   return isJsonMap(value) ? copyJsonMap(value) : null;
 }
 
-/** A JSON copy of a decoded map. */
+/** A JSON copy of a decoded map; a value nested deeper than `maxNesting` fails. */
 export function copyJsonMap(map: Readonly<Record<string, unknown>>): JsonMap {
   // fromEntries defines own properties, so a "__proto__" key stays a plain key.
-  return Object.fromEntries(Object.keys(map).map((key) => [key, copyJsonValue(map[key])]));
+  return Object.fromEntries(
+    Object.keys(map).map((key) => [key, readNested(key, () => copyJsonValue(map[key]))]),
+  );
 }
 
 /**
@@ -39,7 +47,12 @@ export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? 'null';
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    // Only a value too deep for the stack gets here: decoded JSON holds no cycles.
+    throw new JsonFormatError('', 'nested too deeply');
+  }
 }
 
 const wholePattern = /^[+-]?\d+$/;
@@ -53,13 +66,31 @@ export function parseWhole(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+// The number a decimal text spells, which may be too large to hold (Infinity).
+function decimalOf(text: string): number | null {
+  const trimmed = text.trim();
+  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** A plain or exponent decimal ("12", "-0.5", ".5", "1e3"), white space at either end allowed;
  * no separators, no NaN or Infinity. */
 export function parseDecimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!decimalPattern.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  const value = decimalOf(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+// Beyond this, whole pesewas are no longer exact and sums of prices can reach Infinity.
+const moneyLimit = Number.MAX_SAFE_INTEGER / 100;
+
+/** Cedis that money can hold: finite, and small enough to count in exact whole pesewas. */
+export function isMoneyAmount(cedis: number): boolean {
+  return Number.isFinite(cedis) && Math.abs(cedis) <= moneyLimit;
+}
+
+/** A money text as cedis, thousands separators dropped ("1,250.00" → 1250); null when it is
+ * no number. The value may lie outside `isMoneyAmount` ("1e308"). */
+export function parseMoney(text: string): number | null {
+  return decimalOf(text.replaceAll(',', ''));
 }
 
 /** How a value's kind is named in read errors. */

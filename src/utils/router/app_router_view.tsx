@@ -19,7 +19,7 @@ import {
 } from './app_router';
 import { AppNavigator } from './app_navigator';
 import { AppRouterConfig } from './app_router_config';
-import { parseLocation } from './location';
+import { addressBarPath, parseLocation } from './location';
 import { RoutePages } from './route_pages';
 import { matchPath, routeTable, type Transition } from './route_table';
 import type { GuardReads } from './router_types';
@@ -42,7 +42,8 @@ const transitions: Record<Transition, NativeStackNavigationOptions> = {
 const linking: LinkingOptions<StackParams> = {
   prefixes: [ShareLinks.base.toString(), 'yavo://'],
   getStateFromPath: (path) => stateForLocation(path.startsWith('/') ? path : `/${path}`),
-  getPathFromState: (state) => locationOfState(state),
+  // The page keeps its own location (an odd one shows the error page); the browser gets a safe one.
+  getPathFromState: (state) => addressBarPath(locationOfState(state)),
   // A link replaces the whole stack, as going to its location does.
   getActionFromState: (state) => CommonActions.reset(state),
 };

@@ -52,3 +52,9 @@ export function pathSegments(path: string): string[] | null {
   }
   return segments;
 }
+
+/** The location as the address bar may hold it: browsers read "//host" and "/\host" as another
+ * site, so a leading run of slashes is one "/". */
+export function addressBarPath(location: string): string {
+  return location.replace(/^[/\\]+/, '/');
+}

@@ -1,5 +1,6 @@
 import { HomeScope } from '../../models/home_scope';
 import { parseLocation } from './location';
+import { UnsafePathSegment } from '../../services/api_uri';
 import { matchPath, pageNameOf, routeDefs, routeTable, shareLocation } from './route_table';
 
 function takes(location: string, extra?: unknown) {
@@ -56,4 +57,19 @@ test('a shared id travels as one encoded segment and arrives decoded', () => {
   expect(location).toBe('/share/product/a%2Fb%3Fc');
   expect(takes(location).props).toEqual({ type: 'product', externalId: 'a/b?c' });
   expect(matchPath('/share/product/%E0%A4%A')).toBeNull();
+});
+
+test.each<[string, string | null]>([
+  ['/share/product/.', null],
+  ['/share/product/..', null],
+  ['/share/product/%2E%2E', null],
+  ['/share/product/%2e', null],
+  ['/share/product/a%2F..', 'a/..'],
+  ['/share/product/..p1', '..p1'],
+])('the shared link %s opens the id %s', (path, externalId) => {
+  expect(matchPath(path)?.params.externalId ?? null).toBe(externalId);
+});
+
+test('a shared location refuses a dot-segment id', () => {
+  expect(() => shareLocation('store', '..')).toThrow(UnsafePathSegment);
 });

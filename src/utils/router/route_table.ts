@@ -7,6 +7,7 @@ import { OrderModel } from '../../models/order_model';
 import { ProductModel } from '../../models/product_model';
 import { ServiceModel } from '../../models/service_model';
 import { ShippingDetailsModel } from '../../models/shipping_details_model';
+import { isDotSegment, pathSegment } from '../../services/api_uri';
 import { isShareType, type ShareType } from '../share_links';
 import { pathSegments } from './location';
 
@@ -228,13 +229,13 @@ export function matchPath(path: string): RouteMatch | null {
   const segments = pathSegments(path);
   if (segments === null || segments.length !== 3 || segments[0] !== 'share') return null;
   const [, type = '', externalId = ''] = segments;
-  if (!isShareType(type) || externalId === '') return null;
+  if (!isShareType(type) || externalId === '' || isDotSegment(externalId)) return null;
   return { route: shareRoute, params: { type, externalId } };
 }
 
 /** The location of a shared item: its id is always one encoded segment. */
 export function shareLocation(type: ShareType, externalId: string): string {
-  return `/share/${type}/${encodeURIComponent(externalId)}`;
+  return `/share/${type}/${pathSegment(externalId)}`;
 }
 
 /** The name the page of a route carries (the bottom bar reads it). */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logDebug } from '../../core/logger';
 import { UserModel } from '../../models/user_model';
@@ -7,31 +7,59 @@ import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { ErrorScreen } from './error_screen';
 
-jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));
+jest.mock('../../core/logger', () => ({
+  ...jest.requireActual('../../core/logger'),
+  logDebug: jest.fn(),
+}));
 
-function showError(user: UserModel, error: string | null = null) {
-  const auth = new AuthViewModel({
-    repository: {} as AuthRepositoryImpl,
-    storage: {
-      readDecodedMap: jest.fn(),
-      readString: jest.fn(),
-      readAccountLists: jest.fn(),
-      encodeAndWrite: jest.fn(async () => {}),
-      writeString: jest.fn(async () => {}),
-      getToken: jest.fn(async () => ''),
-      writeToken: jest.fn(async () => {}),
-      readBool: jest.fn(),
-    },
-  });
-  auth.setUserModel(user);
-  auth.selectNav(3);
+function storage(storedUser: Promise<UserModel> = new Promise(() => {})) {
+  return {
+    readDecodedMap: jest.fn(async (key: string) =>
+      key === 'userModel' ? (await storedUser).toJson() : {},
+    ),
+    readString: jest.fn(async () => null),
+    readAccountLists: jest.fn(),
+    encodeAndWrite: jest.fn(async () => {}),
+    writeString: jest.fn(async () => {}),
+    getToken: jest.fn(async () => ''),
+    writeToken: jest.fn(async () => {}),
+    readBool: jest.fn(),
+  };
+}
+
+function drawn(auth: AuthViewModel, error: string | null = null) {
   const go = jest.fn();
   render(
     <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
       <ErrorScreen error={error} go={go} />
     </ModelProvider>,
   );
-  return { auth, go };
+  return go;
+}
+
+function showError(user: UserModel, error: string | null = null) {
+  const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage: storage() });
+  auth.setUserModel(user);
+  auth.selectNav(3);
+  return { auth, go: drawn(auth, error) };
+}
+
+/** The page drawn before the root's restore has read the stored user. */
+function coldStart() {
+  let arrive: (user: UserModel) => void = () => {};
+  const storedUser = new Promise<UserModel>((resolve) => {
+    arrive = resolve;
+  });
+  const auth = new AuthViewModel({
+    repository: {} as AuthRepositoryImpl,
+    storage: storage(storedUser),
+  });
+  drawn(auth);
+  const restore = auth._getFromLocalStorage();
+  return async (user: UserModel) => {
+    arrive(user);
+    await act(() => restore);
+  };
 }
 
 describe('ErrorScreen', () => {
@@ -50,6 +78,16 @@ describe('ErrorScreen', () => {
     expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to sign in' }));
     expect(go).toHaveBeenCalledWith('/login');
+  });
+
+  it.each([
+    ['signed in', new UserModel({ externalId: 'c1', name: 'Ama' }), 'Go to Home'],
+    ['signed out', new UserModel(), 'Go to sign in'],
+  ])('follows the user restored after a cold start, %s', async (_, stored, label) => {
+    const restored = coldStart();
+    expect(screen.getByRole('button', { name: 'Go to sign in' })).toBeOnTheScreen();
+    await restored(stored);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it("logs the router's error", () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -21,11 +21,24 @@ export function ErrorScreen({ error, go }: ErrorScreenProps) {
   const theme = useTheme();
   const tr = useTr();
   const auth = useModel(AuthViewModel);
+  const [, setRestored] = useState(false);
   const signedIn = (auth.getUser.externalId ?? '') !== '';
 
   useEffect(() => {
     if (error !== null) logDebug('ErrorScreen', error);
   }, [error]);
+
+  // On a cold start at an unknown link this page can come before the stored user: the restore
+  // does not notify, so the button is drawn again once it ends.
+  useEffect(() => {
+    let live = true;
+    void auth.userLoaded.then(() => {
+      if (live) setRestored(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [auth]);
 
   const goHome = () => {
     auth.selectNav(0);
