@@ -11,6 +11,9 @@ export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** `withoutToken`: the request goes without the stored token (the sign-in requests). */
+type TokenOption = { readonly withoutToken?: boolean };
+
 interface Call<T> {
   method: Method;
   url: string;
@@ -54,16 +57,16 @@ export class HttpServiceRequester {
   /** GET, tried up to three times while the server cannot be reached; with `bearerToken`, as that account. */
   async getRequest(
     url: string,
-    options: { bearerToken?: string; queryParam?: QueryParams } = {},
+    options: { bearerToken?: string; queryParam?: QueryParams } & TokenOption = {},
   ): Promise<HttpAnswer> {
-    const { bearerToken, queryParam } = options;
+    const { bearerToken, queryParam, withoutToken } = options;
     return this.send(async () => {
       const call: Call<unknown> = {
         method: 'GET',
         url: withQuery(url, queryParam),
         headers:
           bearerToken === undefined
-            ? await ApiConfig.getHttpHeaders()
+            ? await ApiConfig.getHttpHeaders({ withoutToken })
             : ApiConfig.explicitTokenHeaders(bearerToken),
         limitMs: GET_LIMIT_MS,
         read: readDecoded,
@@ -75,14 +78,17 @@ export class HttpServiceRequester {
 
   async postRequest(
     url: string,
-    options: { requestBody?: unknown; extraHeaders?: Readonly<Record<string, string>> } = {},
+    options: {
+      requestBody?: unknown;
+      extraHeaders?: Readonly<Record<string, string>>;
+    } & TokenOption = {},
   ): Promise<HttpAnswer> {
-    const { requestBody, extraHeaders } = options;
+    const { requestBody, extraHeaders, withoutToken } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'POST',
         url,
-        headers: { ...(await ApiConfig.getHttpHeaders()), ...extraHeaders },
+        headers: { ...(await ApiConfig.getHttpHeaders({ withoutToken })), ...extraHeaders },
         body: JSON.stringify(requestBody ?? null),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
@@ -91,12 +97,16 @@ export class HttpServiceRequester {
     );
   }
 
-  async putRequest(url: string, options: { requestBody?: unknown } = {}): Promise<HttpAnswer> {
+  async putRequest(
+    url: string,
+    options: { requestBody?: unknown } & TokenOption = {},
+  ): Promise<HttpAnswer> {
+    const { withoutToken } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'PUT',
         url,
-        headers: await ApiConfig.getHttpHeaders(),
+        headers: await ApiConfig.getHttpHeaders({ withoutToken }),
         body: JSON.stringify(options.requestBody ?? null),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
