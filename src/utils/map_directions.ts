@@ -20,10 +20,7 @@ export class MapDirections {
     return address != null && ((address.latitude ?? 0) !== 0 || (address.longitude ?? 0) !== 0);
   }
 
-  static async open(
-    context: PageContext,
-    address: MapPoint | null | undefined,
-  ): Promise<void> {
+  static async open(context: PageContext, address: MapPoint | null | undefined): Promise<void> {
     if (!MapDirections.canOpen(address)) return;
     try {
       await methodChannel.invoke('com.yavo.shopping/business_contact', 'open', {

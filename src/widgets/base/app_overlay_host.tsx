@@ -29,9 +29,7 @@ export function AppOverlayHost() {
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill}>
-          <PageFrame route={{ key: entry.key, pop: entry.dismiss }}>
-            {entry.render()}
-          </PageFrame>
+          <PageFrame route={{ key: entry.key, pop: entry.dismiss }}>{entry.render()}</PageFrame>
         </View>
       ))}
       <MessageBarHost />

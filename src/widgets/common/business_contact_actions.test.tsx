@@ -57,7 +57,12 @@ describe('BusinessContactActions.openChat', () => {
 
   it('pushes no chat once the screen has gone', async () => {
     answer({ data: { externalId: 'cv1' } });
-    await BusinessContactActions.openChat(Object.assign(new FakePageContext(), { mounted: false }), 'b1', 'svc1', 'service');
+    await BusinessContactActions.openChat(
+      Object.assign(new FakePageContext(), { mounted: false }),
+      'b1',
+      'svc1',
+      'service',
+    );
     expect(pushPage).not.toHaveBeenCalled();
   });
 
