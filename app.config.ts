@@ -53,6 +53,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     apiBaseUrl,

@@ -22,6 +22,7 @@ import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
+import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
 
 /** The transport reaches the sign-in state and the navigator only through these. */
 export function installTransportHooks(): void {
@@ -93,6 +94,7 @@ export async function main(): Promise<void> {
   installTransportHooks();
   registerCorePages();
   registerShellPages();
+  registerPageSheets();
   const ready = preLoaders();
   // Registered at once: the platform asks for the root as soon as the bundle has run.
   registerRootComponent(function App() {

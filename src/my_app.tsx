@@ -25,12 +25,10 @@ import { SearchHistoryViewModel } from './view_models/search_history_view_model'
 import { ServiceViewModel } from './view_models/service_view_model';
 import { StoreViewModel } from './view_models/store_view_model';
 import { WishlistViewModel } from './view_models/wishlist_view_model';
-import { AppRouterConfig } from './utils/router/app_router_config';
 import { AppRouterView } from './utils/router/app_router_view';
 import type { GuardReads } from './utils/router/router_types';
 import { AppOverlayHost } from './widgets/base/app_overlay_host';
 import { CustomerNavigationFrame } from './widgets/base/customer_navigation_frame';
-import { AppAlertDialog } from './widgets/base/app_alert_dialog';
 import {
   lazyModel,
   ModelProvider,
@@ -39,6 +37,7 @@ import {
   useModelRegistry,
   type ModelEntry,
 } from './widgets/base/model_provider';
+import { FramePageContext } from './widgets/base/page_frame';
 import { PhoneWidthFrame } from './widgets/base/phone_width_frame';
 import { ThemeRevealHost } from './widgets/base/theme_reveal_host';
 
@@ -105,23 +104,27 @@ function routerReads(read: ModelReader): GuardReads {
   };
 }
 
-/** The root's context for what runs outside any screen: hooks, the sign-out. */
+/** The root's context for what runs outside any screen (hooks, the sign-out): a page context over no page. */
+class RootContext extends FramePageContext implements NavigatorContext {
+  constructor(
+    alive: { readonly current: boolean },
+    private readonly read: ModelReader,
+  ) {
+    super(null, alive);
+  }
+
+  get session(): AuthViewModel {
+    return this.read(AuthViewModel);
+  }
+
+  clearAccountData = (): void => clearAccountData(this.read);
+}
+
 function useRootContext(read: ModelReader): void {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    const context: NavigatorContext = {
-      get mounted() {
-        return mounted.current;
-      },
-      get session() {
-        return read(AuthViewModel);
-      },
-      clearAccountData: () => clearAccountData(read),
-      go: (location) => void AppRouterConfig._router.go(location),
-      showInfoBar: (text) => AppAlertDialog.showInfoBar(text),
-    };
-    const withdraw = AppNavigatorContext.provide(context);
+    const withdraw = AppNavigatorContext.provide(new RootContext(mounted, read));
     return () => {
       mounted.current = false;
       withdraw();

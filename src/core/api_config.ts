@@ -28,9 +28,12 @@ export class ApiConfig {
     return { 'Accept-Language': ApiConfig.languageCode };
   }
 
-  /** The standard header set, built anew for each request; "Authorization" only while a token is stored. */
-  static async getHttpHeaders(): Promise<Record<string, string>> {
-    const token = await tokenSource();
+  /**
+   * The standard header set, built anew for each request; "Authorization" only while a token is
+   * stored, never with `withoutToken` (requests that must not speak for the signed-in account).
+   */
+  static async getHttpHeaders({ withoutToken = false } = {}): Promise<Record<string, string>> {
+    const token = withoutToken ? '' : await tokenSource();
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',

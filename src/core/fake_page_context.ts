@@ -41,6 +41,8 @@ export class FakePageContext implements PageContext {
   }
 
   showBar(kind: BarKind, text: string, options?: { readonly afterFrame?: boolean }): void {
+    // As on a real page: a page that has gone shows nothing.
+    if (!this.mounted) return;
     this.bars.push({ kind, text, afterFrame: options?.afterFrame ?? false });
   }
 
@@ -48,6 +50,7 @@ export class FakePageContext implements PageContext {
     name: N,
     args: SheetTypes[N]['args'],
   ): Promise<SheetTypes[N]['result'] | undefined> {
+    if (!this.mounted) return Promise.resolve(undefined);
     this.sheets.push({ name, args });
     const answer = this.sheetAnswers[name] as
       ((given: SheetTypes[N]['args']) => SheetTypes[N]['result'] | undefined) | undefined;

@@ -113,6 +113,21 @@ describe('headers', () => {
     expect(tokenSource).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['GET', () => requester.getRequest(URL, { withoutToken: true })],
+    [
+      'POST',
+      () =>
+        requester.postRequest(URL, { requestBody: { phone: '233241234567' }, withoutToken: true }),
+    ],
+    ['PUT', () => requester.putRequest(URL, { withoutToken: true })],
+  ])('a %s without the token carries none while one is stored', async (_method, request) => {
+    fetchMock.mockResolvedValue(json(200, {}));
+    await request();
+    expect(sent().headers).toMatchObject({ accept: 'application/json', 'accept-language': 'fr' });
+    expect(Object.keys(sent().headers)).not.toContain('authorization');
+  });
+
   test('extra headers are set over the standard ones', async () => {
     fetchMock.mockResolvedValue(json(200, {}));
     await requester.postRequest(URL, { extraHeaders: { 'Idempotency-Key': 'k-1', Accept: '*/*' } });

@@ -11,6 +11,9 @@ export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** `withoutToken`: the request goes without the stored token (the sign-in requests). */
+type TokenOption = { readonly withoutToken?: boolean };
+
 interface Call<T> {
   method: Method;
   url: string;
@@ -51,22 +54,19 @@ export class HttpServiceRequester {
     return HttpServiceRequester.shared;
   }
 
-  /**
-   * GET, tried up to three times while the server cannot be reached; with `bearerToken`, as that
-   * account; with `withoutToken`, as nobody.
-   */
+  /** GET, tried up to three times while the server cannot be reached; with `bearerToken`, as that account. */
   async getRequest(
     url: string,
-    options: { bearerToken?: string; queryParam?: QueryParams; withoutToken?: boolean } = {},
+    options: { bearerToken?: string; queryParam?: QueryParams } & TokenOption = {},
   ): Promise<HttpAnswer> {
-    const { bearerToken, queryParam, withoutToken = false } = options;
+    const { bearerToken, queryParam, withoutToken } = options;
     return this.send(async () => {
       const call: Call<unknown> = {
         method: 'GET',
         url: withQuery(url, queryParam),
         headers:
           bearerToken === undefined
-            ? await headersFor(withoutToken)
+            ? await ApiConfig.getHttpHeaders({ withoutToken })
             : ApiConfig.explicitTokenHeaders(bearerToken),
         limitMs: GET_LIMIT_MS,
         read: readDecoded,
@@ -82,15 +82,14 @@ export class HttpServiceRequester {
     options: {
       requestBody?: unknown;
       extraHeaders?: Readonly<Record<string, string>>;
-      withoutToken?: boolean;
-    } = {},
+    } & TokenOption = {},
   ): Promise<HttpAnswer> {
-    const { requestBody, extraHeaders, withoutToken = false } = options;
+    const { requestBody, extraHeaders, withoutToken } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'POST',
         url,
-        headers: { ...(await headersFor(withoutToken)), ...extraHeaders },
+        headers: { ...(await ApiConfig.getHttpHeaders({ withoutToken })), ...extraHeaders },
         body: JSON.stringify(requestBody ?? null),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
@@ -99,12 +98,16 @@ export class HttpServiceRequester {
     );
   }
 
-  async putRequest(url: string, options: { requestBody?: unknown } = {}): Promise<HttpAnswer> {
+  async putRequest(
+    url: string,
+    options: { requestBody?: unknown } & TokenOption = {},
+  ): Promise<HttpAnswer> {
+    const { withoutToken } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'PUT',
         url,
-        headers: await ApiConfig.getHttpHeaders(),
+        headers: await ApiConfig.getHttpHeaders({ withoutToken }),
         body: JSON.stringify(options.requestBody ?? null),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
@@ -183,12 +186,6 @@ export class HttpServiceRequester {
       throw error;
     }
   }
-}
-
-async function headersFor(withoutToken: boolean): Promise<Record<string, string>> {
-  const headers = await ApiConfig.getHttpHeaders();
-  if (withoutToken) delete headers.Authorization;
-  return headers;
 }
 
 /** The pause after `tries` failed tries: 400 ms × 2^tries, varied by up to a quarter, at most 2 s. */

@@ -1,5 +1,6 @@
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { RouteKey } from '../utils/busy_actions';
+import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';
 
@@ -75,11 +76,11 @@ export interface PageNavigator {
  * models, services and screen parts take it; the page frame implements it.
  */
 export interface PageContext {
-  /** False once the page that gave it has gone: an action then shows nothing more. */
+  /** False once the page that gave it has gone: bars and sheets asked for then show nothing. */
   readonly mounted: boolean;
   /** The page route its busy counts are kept under. */
   readonly routeKey: RouteKey;
-  /** Raises the page's loading barrier; every call needs its `hideBarrier`. */
+  /** Raises the page's loading barrier; every call needs its `hideBarrier` (see `withBarrier`). */
   showBarrier(): void;
   hideBarrier(): void;
   /** Shows a message bar; texts are shown as given, callers translate them. */
@@ -90,4 +91,26 @@ export interface PageContext {
     args: SheetTypes[N]['args'],
   ): Promise<SheetTypes[N]['result'] | undefined>;
   readonly navigator: PageNavigator;
+}
+
+/**
+ * Runs an action under the page's loading barrier; the barrier comes down however it ends.
+ * Gives the action's value, or undefined once the page has gone, so the caller shows nothing
+ * more; a failure after the page has gone is dropped for the same reason.
+ */
+export async function withBarrier<T>(
+  context: PageContext,
+  action: () => Promise<T>,
+): Promise<T | undefined> {
+  context.showBarrier();
+  try {
+    const value = await action();
+    return context.mounted ? value : undefined;
+  } catch (error) {
+    if (context.mounted) throw error;
+    logDebug('An action ended after its page closed:', error);
+    return undefined;
+  } finally {
+    context.hideBarrier();
+  }
 }

@@ -18,6 +18,20 @@ export class NotificationModel {
     readonly createdAt: string | null,
   ) {}
 
+  /** The same notification with its read mark changed. */
+  copyWith({ read }: { readonly read: boolean }): NotificationModel {
+    return new NotificationModel(
+      this.externalId,
+      this.title,
+      this.body,
+      read,
+      this.type,
+      this.targetId,
+      this.target,
+      this.createdAt,
+    );
+  }
+
   static fromJson(json: unknown): NotificationModel {
     const r = JsonReader.of(json);
     return new NotificationModel(

@@ -111,6 +111,18 @@ describe('OrderModel.fromJson', () => {
     expect(empty.can('pay')).toBe(false);
   });
 
+  it('changes only the review fields through copyWith', () => {
+    const read = order(fullOrder);
+    const rated = read.copyWith({ customerRating: 5, customerReviewPublishAt: null });
+    expect(rated.toJson()).toEqual({
+      ...read.toJson(),
+      customerRating: 5,
+      customerReviewPublishAt: null,
+    });
+    expect(read.copyWith({}).toJson()).toEqual(read.toJson());
+    expect(read.customerRating).toBe(4);
+  });
+
   it('reads every key of a full order', () => {
     const read = order(fullOrder);
     expect(read.customerRating).toBe(4);

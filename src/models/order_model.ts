@@ -323,6 +323,14 @@ export class OrderModel {
     this.timeline = fields.timeline ?? [];
   }
 
+  /** The same order with the customer's review fields changed. */
+  copyWith(changes: {
+    readonly customerRating?: number | null;
+    readonly customerReviewPublishAt?: string | null;
+  }): OrderModel {
+    return new OrderModel({ ...this, ...changes });
+  }
+
   static fromJson(json: unknown): OrderModel {
     const r = JsonReader.of(json);
     const series = r.record('series', (value) => {

@@ -1,9 +1,8 @@
 import * as Device from 'expo-device';
 
-export function deviceMaker(): string {
-  return Device.manufacturer ?? '';
-}
+import type { DeviceFacts } from './device';
 
-export function deviceModel(): string {
-  return Device.modelName ?? '';
-}
+export const device: DeviceFacts = {
+  manufacturer: Device.manufacturer,
+  modelName: Device.modelName,
+};

@@ -1,7 +1,7 @@
-// The phone's build information. Either may throw when the platform cannot tell.
+/** The phone's maker and model as its system names them; null where it does not say. */
+export interface DeviceFacts {
+  readonly manufacturer: string | null;
+  readonly modelName: string | null;
+}
 
-/** The maker as the phone reports it, e.g. "samsung"; "" when it names none. */
-export declare function deviceMaker(): string;
-
-/** The model as the phone reports it, e.g. "SM-A515F"; "" when it names none. */
-export declare function deviceModel(): string;
+export declare const device: DeviceFacts;

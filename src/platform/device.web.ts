@@ -1,9 +1,4 @@
-// A browser is no phone: it names neither maker nor model.
+import type { DeviceFacts } from './device';
 
-export function deviceMaker(): string {
-  return '';
-}
-
-export function deviceModel(): string {
-  return '';
-}
+/** Browsers do not name the phone they run on. */
+export const device: DeviceFacts = { manufacturer: null, modelName: null };

@@ -1,9 +1,12 @@
 import {
   Accuracy,
+  geocodeAsync,
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
   reverseGeocodeAsync,
   watchPositionAsync,
+  type LocationPermissionResponse,
 } from 'expo-location';
 
 import type { LocationFacility, LocationPermission } from './location';
@@ -11,15 +14,18 @@ import type { LocationFacility, LocationPermission } from './location';
 /** Android announces no service switch to the app, so the state is read this often. */
 const serviceCheckMs = 3000;
 
+function permissionOf({ status, canAskAgain }: LocationPermissionResponse): LocationPermission {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return canAskAgain ? 'denied' : 'deniedForever';
+  return 'undetermined';
+}
+
 export const location: LocationFacility = {
   servicesEnabled: () => hasServicesEnabledAsync(),
 
-  async permission(): Promise<LocationPermission> {
-    const { status, canAskAgain } = await getForegroundPermissionsAsync();
-    if (status === 'granted') return 'granted';
-    if (status === 'denied') return canAskAgain ? 'denied' : 'deniedForever';
-    return 'undetermined';
-  },
+  permission: async () => permissionOf(await getForegroundPermissionsAsync()),
+
+  requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
 
   async watchPosition(distanceFilter, onPosition, onError) {
     const subscription = await watchPositionAsync(
@@ -53,6 +59,17 @@ export const location: LocationFacility = {
 
   async reverseGeocode(position) {
     const places = await reverseGeocodeAsync(position);
-    return places.map((place) => ({ subLocality: place.district, locality: place.city }));
+    return places.map((place) => ({
+      // Android's first address line is the formatted address; the street name stands in without it.
+      street: place.formattedAddress ?? place.street,
+      subLocality: place.district,
+      locality: place.city,
+      region: place.region,
+    }));
+  },
+
+  async geocode(address) {
+    const found = await geocodeAsync(address);
+    return found.map(({ latitude, longitude }) => ({ latitude, longitude }));
   },
 };

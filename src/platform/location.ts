@@ -6,8 +6,12 @@ export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'undet
 
 /** One reverse-geocoded place; parts the geocoder does not know are null. */
 export type GeocodedPlace = {
+  /** The first address line. */
+  readonly street: string | null;
   readonly subLocality: string | null;
   readonly locality: string | null;
+  /** The administrative area (in Ghana, the region). */
+  readonly region: string | null;
 };
 
 /** Stops a subscription. */
@@ -17,6 +21,8 @@ export type Unsubscribe = () => void;
 export type LocationFacility = {
   servicesEnabled(): Promise<boolean>;
   permission(): Promise<LocationPermission>;
+  /** Asks the customer for the permission while the app is in use; gives the answer. */
+  requestPermission(): Promise<LocationPermission>;
   /**
    * Follows the position with high accuracy, reporting only after a move of `distanceFilter`
    * metres; fails when the stream cannot start.
@@ -29,6 +35,8 @@ export type LocationFacility = {
   /** Reports each change of the location services' state. */
   watchServiceStatus(onChange: (enabled: boolean) => void): Unsubscribe;
   reverseGeocode(position: Position): Promise<GeocodedPlace[]>;
+  /** The positions the geocoder finds for an address text, best first; none when it finds none. */
+  geocode(address: string): Promise<Position[]>;
 };
 
 export declare const location: LocationFacility;

@@ -4,7 +4,9 @@ import type { LocationFacility } from './location';
 export const location: LocationFacility = {
   servicesEnabled: async () => false,
   permission: async () => 'denied',
+  requestPermission: async () => 'denied',
   watchPosition: async () => () => {},
   watchServiceStatus: () => () => {},
   reverseGeocode: async () => [],
+  geocode: async () => [],
 };

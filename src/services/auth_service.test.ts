@@ -10,7 +10,9 @@ import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
 import { AppMediaFile } from '../utils/app_media_file';
 import { AuthService, type AuthServiceDeps } from './auth_service';
 import { ApiUri } from './api_uri';
-import type { AccountSession, NavigatorContext, ScreenContext } from './navigator_context';
+import { FakePageContext } from '../core/fake_page_context';
+import type { PageContext } from '../core/page_context';
+import type { AccountSession, NavigatorContext } from './navigator_context';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 
@@ -40,7 +42,7 @@ function fakeSession(user: UserModel, saved: SavedAccount[]): jest.Mocked<Accoun
     }),
     keepActiveAccountLists: jest.fn(async () => {}),
     activate: jest.fn<void, [SavedAccount]>(),
-    refreshUser: jest.fn<Promise<void>, [ScreenContext]>(async () => {}),
+    refreshUser: jest.fn<Promise<void>, [PageContext]>(async () => {}),
   };
 }
 
@@ -52,13 +54,11 @@ function setUp({
   withContext = true,
 } = {}) {
   const session = fakeSession(user, saved);
-  const context: jest.Mocked<NavigatorContext> = {
-    mounted,
+  const context = Object.assign(new FakePageContext(), {
     session,
     clearAccountData: jest.fn(),
-    go: jest.fn(),
-    showInfoBar: jest.fn(),
-  };
+  }) satisfies NavigatorContext;
+  context.mounted = mounted;
   const storage = {
     getToken: jest.fn(async () => token),
     clearOnLogout: jest.fn(async () => {}),
@@ -95,8 +95,8 @@ describe('signedOutByServer', () => {
     await service.signedOutByServer(header);
     jest.runAllTimers();
     expect(storage.clearOnLogout).not.toHaveBeenCalled();
-    expect(context.go).not.toHaveBeenCalled();
-    expect(context.showInfoBar).not.toHaveBeenCalled();
+    expect(context.went).toEqual([]);
+    expect(context.bars).toEqual([]);
   });
 
   test('signs out to sign-in and asks to sign in again after the next frame', async () => {
@@ -109,13 +109,13 @@ describe('signedOutByServer', () => {
     expect(push.forgetToken).toHaveBeenCalled();
     expect(push.clearShown).toHaveBeenCalled();
     expect(deps.forgetFiles).toHaveBeenCalled();
-    expect(context.go).toHaveBeenCalledWith('/login');
+    expect(context.went).toContain('/login');
     expect(context.clearAccountData).not.toHaveBeenCalled();
-    expect(context.showInfoBar).not.toHaveBeenCalled();
+    expect(context.bars).toEqual([]);
 
     jest.runAllTimers();
     expect(context.clearAccountData).toHaveBeenCalledTimes(1);
-    expect(context.showInfoBar).toHaveBeenCalledWith('Please sign in again.');
+    expect(context.barTexts('info')).toEqual(['Please sign in again.']);
   });
 
   test('does nothing while a sign-out runs, and acts again once it is over', async () => {
@@ -145,8 +145,8 @@ describe('signedOutByServer', () => {
     expect(google.signOut).toHaveBeenCalled();
     expect(context.clearAccountData).toHaveBeenCalled();
     expect(session.activate).toHaveBeenCalledWith(kofiAccount);
-    expect(context.go).toHaveBeenCalledWith('/home');
-    expect(context.showInfoBar).toHaveBeenCalledWith('Ama was signed out');
+    expect(context.went).toContain('/home');
+    expect(context.barTexts('info')).toEqual(['Ama was signed out']);
   });
 
   test('names a customer without a name by the display name', async () => {
@@ -156,7 +156,7 @@ describe('signedOutByServer', () => {
       saved: [new SavedAccount('token-a', nameless), kofiAccount],
     });
     await service.signedOutByServer('Bearer token-a');
-    expect(context.showInfoBar).toHaveBeenCalledWith('ama@example.com was signed out');
+    expect(context.barTexts('info')).toEqual(['ama@example.com was signed out']);
   });
 });
 
@@ -193,11 +193,11 @@ describe('logOut', () => {
     expect(photoSweep).toHaveBeenCalled();
     expect(receipts).toHaveBeenCalled();
     expect(OtpExtension._otpInfo).toEqual({});
-    expect(context.go).toHaveBeenCalledWith('/login');
+    expect(context.went).toContain('/login');
     jest.runAllTimers();
     expect(context.clearAccountData).toHaveBeenCalledTimes(1);
     expect(service.logOut()).toBeUndefined();
-    expect(context.go).toHaveBeenCalledTimes(2);
+    expect(context.went).toEqual(['/login', '/login']);
   });
 });
 
@@ -220,7 +220,7 @@ describe('handOver', () => {
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await handOver;
-    expect(context.go).toHaveBeenCalledWith('/home');
+    expect(context.went).toContain('/home');
   });
 
   test('a failing hand-over reaches the caller and ends the sign-out', async () => {

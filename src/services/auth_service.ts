@@ -319,7 +319,7 @@ export class AuthService {
       startQuietly('Push token removal', () => push.forgetToken());
       startQuietly('Clearing shown notifications', () => push.clearShown());
       this.deps.forgetFiles();
-      this.screenContext()?.go('/login');
+      this.screenContext()?.navigator.go('/login');
     } finally {
       this.deps.afterFrame(() => {
         try {
@@ -359,7 +359,7 @@ export class AuthService {
     if (screen?.mounted) {
       screen.clearAccountData();
       screen.session.activate(account);
-      screen.go('/home');
+      screen.navigator.go('/home');
     }
   }
 
@@ -373,13 +373,13 @@ export class AuthService {
     const handOver = this.logOut(context);
     if (handOver === undefined) {
       this.deps.afterFrame(() => {
-        this.deps.navigator()?.showInfoBar(tr('Please sign in again.'));
+        this.deps.navigator()?.showBar('info', tr('Please sign in again.'));
       });
       return;
     }
     await handOver;
     const screen = this.deps.navigator();
-    if (screen?.mounted) screen.showInfoBar(tr('{name} was signed out', { name }));
+    if (screen?.mounted) screen.showBar('info', tr('{name} was signed out', { name }));
   }
 
   /** Forgets what the customer left outside the key-value store; the deletions are not awaited. */

@@ -1,5 +1,5 @@
 import { logDebug } from '../core/logger';
-import { deviceMaker, deviceModel } from '../platform/device';
+import { device } from '../platform/device';
 import { randomBytes, type RandomBytes } from '../platform/random_bytes';
 import { LocalStorageService } from './local_storage_service';
 
@@ -25,8 +25,8 @@ export interface DeviceInfoDeps {
 const defaultDeps: DeviceInfoDeps = {
   storage: LocalStorageService._localStorage,
   randomBytes,
-  maker: deviceMaker,
-  model: deviceModel,
+  maker: () => device.manufacturer ?? '',
+  model: () => device.modelName ?? '',
 };
 
 /** This installation's id and the phone's readable name, sent with every sign-in. */

@@ -5,25 +5,39 @@ function facility(overrides: Partial<LocationFacility>): LocationFacility {
   return {
     servicesEnabled: async () => true,
     permission: async () => 'granted',
+    requestPermission: async () => 'granted',
     watchPosition: async () => () => {},
     watchServiceStatus: () => () => {},
     reverseGeocode: async () => [],
+    geocode: async () => [],
     ...overrides,
   };
 }
 
 describe('GeoLocatorService.getLocationFromCoordinate', () => {
   test.each<[string, GeocodedPlace[], string]>([
-    ['both parts', [{ subLocality: ' Osu ', locality: 'Accra' }], 'Osu, Accra'],
-    ['a repeated part once', [{ subLocality: 'Accra', locality: 'Accra ' }], 'Accra'],
-    ['blank parts dropped', [{ subLocality: '  ', locality: 'Kumasi' }], 'Kumasi'],
-    ['nothing known', [{ subLocality: null, locality: null }], ''],
+    [
+      'both parts',
+      [{ street: null, subLocality: ' Osu ', locality: 'Accra', region: null }],
+      'Osu, Accra',
+    ],
+    [
+      'a repeated part once',
+      [{ street: null, subLocality: 'Accra', locality: 'Accra ', region: null }],
+      'Accra',
+    ],
+    [
+      'blank parts dropped',
+      [{ street: null, subLocality: '  ', locality: 'Kumasi', region: null }],
+      'Kumasi',
+    ],
+    ['nothing known', [{ street: null, subLocality: null, locality: null, region: null }], ''],
     ['no place', [], ''],
     [
       'only the first place',
       [
-        { subLocality: 'Adum', locality: null },
-        { subLocality: 'Osu', locality: 'Accra' },
+        { street: null, subLocality: 'Adum', locality: null, region: null },
+        { street: null, subLocality: 'Osu', locality: 'Accra', region: null },
       ],
       'Adum',
     ],

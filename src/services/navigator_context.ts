@@ -1,11 +1,6 @@
+import type { PageContext } from '../core/page_context';
 import type { SavedAccount } from '../models/saved_account';
 import type { UserModel } from '../models/user_model';
-
-/** What an operation that outlives its screen asks before it touches the screen again. */
-export interface ScreenContext {
-  /** False once the screen part that gave it has gone. */
-  readonly mounted: boolean;
-}
 
 /** What the sign-out and the hand-over need of the signed-in state (the account view model). */
 export interface AccountSession {
@@ -22,18 +17,14 @@ export interface AccountSession {
   /** Makes a saved account the signed-in one. */
   activate(account: SavedAccount): void;
   /** Reloads the signed-in user from the server; a failure changes nothing. */
-  refreshUser(context: ScreenContext): Promise<void>;
+  refreshUser(context: PageContext): Promise<void>;
 }
 
-/** The screen tree as reached from outside any screen: the root navigator's context. */
-export interface NavigatorContext extends ScreenContext {
+/** The screen tree as reached from outside any screen: the root's page context and the session. */
+export interface NavigatorContext extends PageContext {
   readonly session: AccountSession;
   /** Empties every app-wide view model, in the sign-out order. */
   clearAccountData(): void;
-  /** Shows the location through the router. */
-  go(location: string): void;
-  /** The text as given: callers translate it. */
-  showInfoBar(text: string): void;
 }
 
 let current: NavigatorContext | null = null;

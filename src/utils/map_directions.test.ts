@@ -1,3 +1,4 @@
+import { FakePageContext } from '../core/fake_page_context';
 import { fakeMethodChannelHost } from '../platform/fake_method_channel_host';
 import { PlatformError } from '../platform/method_channel';
 import { MapDirections } from './map_directions';
@@ -7,7 +8,7 @@ jest.mock('../l10n/tr', () => ({ tr: (text: string) => `fr:${text}` }));
 const channel = 'com.yavo.shopping/business_contact';
 
 function screen(mounted = true) {
-  return { mounted: () => mounted, showErrorBar: jest.fn() };
+  return Object.assign(new FakePageContext(), { mounted });
 }
 
 beforeEach(() => fakeMethodChannelHost.reset());
@@ -51,14 +52,14 @@ describe('MapDirections.open', () => {
     fakeMethodChannelHost.answer(channel, 'open', new PlatformError('failed', message));
     const context = screen();
     await MapDirections.open(context, { latitude: 5.6, longitude: -0.2 });
-    expect(context.showErrorBar).toHaveBeenCalledWith(shown);
+    expect(context.barTexts('error')).toEqual([shown]);
   });
 
   it('shows nothing once the screen has gone', async () => {
     fakeMethodChannelHost.answer(channel, 'open', new PlatformError('failed', 'Broken'));
     const context = screen(false);
     await MapDirections.open(context, { latitude: 5.6, longitude: -0.2 });
-    expect(context.showErrorBar).not.toHaveBeenCalled();
+    expect(context.bars).toEqual([]);
   });
 
   it('passes on a host that lacks the channel', async () => {
@@ -66,6 +67,6 @@ describe('MapDirections.open', () => {
     await expect(MapDirections.open(context, { latitude: 5.6, longitude: -0.2 })).rejects.toThrow(
       'No implementation for open on com.yavo.shopping/business_contact',
     );
-    expect(context.showErrorBar).not.toHaveBeenCalled();
+    expect(context.bars).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { PlatformError, methodChannel } from '../platform/method_channel';
 import { nativeMessage } from './native_message';
@@ -6,13 +7,6 @@ import { nativeMessage } from './native_message';
 export interface MapPoint {
   readonly latitude: number | null;
   readonly longitude: number | null;
-}
-
-/** What opening directions needs of the screen that asks. */
-export interface MapDirectionsContext {
-  /** Whether the screen is still shown. */
-  mounted(): boolean;
-  showErrorBar(text: string): void;
 }
 
 // The host reads coordinates as floating-point text: 5 goes as "5.0", as it does for 5.6037.
@@ -26,10 +20,7 @@ export class MapDirections {
     return address != null && ((address.latitude ?? 0) !== 0 || (address.longitude ?? 0) !== 0);
   }
 
-  static async open(
-    context: MapDirectionsContext,
-    address: MapPoint | null | undefined,
-  ): Promise<void> {
+  static async open(context: PageContext, address: MapPoint | null | undefined): Promise<void> {
     if (!MapDirections.canOpen(address)) return;
     try {
       await methodChannel.invoke('com.yavo.shopping/business_contact', 'open', {
@@ -39,7 +30,7 @@ export class MapDirections {
       });
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      if (context.mounted()) context.showErrorBar(nativeMessage(error, tr('Could not open maps.')));
+      context.showBar('error', nativeMessage(error, tr('Could not open maps.')));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { FakePageContext } from '../core/fake_page_context';
 import { fakeMethodChannelHost } from '../platform/fake_method_channel_host';
 import { PlatformError } from '../platform/method_channel';
 import { LanguageProvider } from '../providers/language_provider';
@@ -8,7 +9,7 @@ jest.mock('../l10n/tr', () => ({ tr: (text: string) => `fr:${text}` }));
 const channel = 'com.yavo.shopping/voice_search';
 
 function screen(mounted = true) {
-  return { mounted: () => mounted, showMessageBar: jest.fn() };
+  return Object.assign(new FakePageContext(), { mounted });
 }
 
 beforeEach(() => fakeMethodChannelHost.reset());
@@ -47,7 +48,7 @@ describe('VoiceSearch.listen', () => {
     fakeMethodChannelHost.answer(channel, 'recognize', answer);
     const context = screen();
     await expect(VoiceSearch.listen(context)).resolves.toBe(text);
-    expect(context.showMessageBar).not.toHaveBeenCalled();
+    expect(context.bars).toEqual([]);
   });
 
   it.each([
@@ -58,20 +59,20 @@ describe('VoiceSearch.listen', () => {
     fakeMethodChannelHost.answer(channel, 'recognize', new PlatformError('failed', message));
     const context = screen();
     await expect(VoiceSearch.listen(context)).resolves.toBeNull();
-    expect(context.showMessageBar).toHaveBeenCalledWith(shown);
+    expect(context.barTexts('info')).toEqual([shown]);
   });
 
   it('says voice search is unavailable when the host lacks it', async () => {
     const context = screen();
     await expect(VoiceSearch.listen(context)).resolves.toBeNull();
-    expect(context.showMessageBar).toHaveBeenCalledWith('fr:Voice search is unavailable.');
+    expect(context.barTexts('info')).toEqual(['fr:Voice search is unavailable.']);
   });
 
   it('shows nothing once the screen has gone', async () => {
     fakeMethodChannelHost.answer(channel, 'recognize', new PlatformError('failed', 'Busy'));
     const context = screen(false);
     await expect(VoiceSearch.listen(context)).resolves.toBeNull();
-    expect(context.showMessageBar).not.toHaveBeenCalled();
+    expect(context.bars).toEqual([]);
   });
 
   it('passes any other error on', async () => {

@@ -1,20 +1,14 @@
+import type { PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { MissingChannelError, PlatformError, methodChannel } from '../platform/method_channel';
 import { LanguageProvider } from '../providers/language_provider';
 import { nativeMessage } from './native_message';
 
-/** What a voice search needs of the screen that starts it. */
-export interface VoiceSearchContext {
-  /** Whether the screen is still shown. */
-  mounted(): boolean;
-  showMessageBar(text: string): void;
-}
-
 /** One spoken search through the phone's speech recognition. */
 export class VoiceSearch {
   /** The recognised text, trimmed; null when the customer cancelled or recognition failed. */
   static async listen(
-    context: VoiceSearchContext,
+    context: PageContext,
     { prompt }: { prompt?: string } = {},
   ): Promise<string | null> {
     try {
@@ -34,11 +28,11 @@ export class VoiceSearch {
       if (error instanceof PlatformError) {
         // A message the app does not know is still worth showing here.
         const fallback = error.message || tr('Voice search is unavailable.');
-        if (context.mounted()) context.showMessageBar(nativeMessage(error, fallback));
+        context.showBar('info', nativeMessage(error, fallback));
         return null;
       }
       if (error instanceof MissingChannelError) {
-        if (context.mounted()) context.showMessageBar(tr('Voice search is unavailable.'));
+        context.showBar('info', tr('Voice search is unavailable.'));
         return null;
       }
       throw error;

@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { ServerFailure } from '../core/failures';
+import { FakePageContext } from '../core/fake_page_context';
 import * as logger from '../core/logger';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
@@ -126,12 +127,12 @@ describe('refreshUserOnReturn', () => {
     const getUser = jest.fn(async () => FailureOr.value(ama));
     const auth = model(fakeStorage({ userModel: JSON.stringify(ama.toJson()) }), getUser);
     await auth._getFromLocalStorage();
-    await auth.refreshUserOnReturn({ mounted: true });
+    await auth.refreshUserOnReturn(new FakePageContext());
     jest.setSystemTime(new Date('2025-03-01T09:02:59Z'));
-    await auth.refreshUserOnReturn({ mounted: true });
+    await auth.refreshUserOnReturn(new FakePageContext());
     expect(getUser).toHaveBeenCalledTimes(1);
     jest.setSystemTime(new Date('2025-03-01T09:03:00Z'));
-    await auth.refreshUserOnReturn({ mounted: true });
+    await auth.refreshUserOnReturn(new FakePageContext());
     expect(getUser).toHaveBeenCalledTimes(2);
   });
 });
@@ -146,7 +147,7 @@ describe('refreshUser', () => {
   test('stores the fresh user and saves it', async () => {
     const fresh = new UserModel({ externalId: 'c1', name: 'Ama Owusu' });
     const auth = await signedIn(jest.fn(async () => FailureOr.value(fresh)));
-    await auth.refreshUser({ mounted: true });
+    await auth.refreshUser(new FakePageContext());
     expect(auth.getUser.name).toBe('Ama Owusu');
     expect(auth.userRefreshCount).toBe(0);
   });
@@ -161,21 +162,21 @@ describe('refreshUser', () => {
       return FailureOr.value(new UserModel({ externalId: 'c1', name: 'Ama Owusu' }));
     });
     auth = await signedIn(getUser);
-    await auth.refreshUser({ mounted });
+    await auth.refreshUser(Object.assign(new FakePageContext(), { mounted }));
     expect(auth.getUser.name).not.toBe('Ama Owusu');
     expect(auth.userRefreshCount).toBe(0);
   });
 
   test('a failure changes nothing and takes the count back', async () => {
     const auth = await signedIn(jest.fn(async () => FailureOr.failure(new ServerFailure('down'))));
-    await auth.refreshUser({ mounted: true });
+    await auth.refreshUser(new FakePageContext());
     expect(auth.getUser.name).toBe('Ama Mensah');
     expect(auth.userRefreshCount).toBe(0);
   });
 
   test('nobody signed in: no request', async () => {
     const getUser = jest.fn();
-    await model(fakeStorage(), getUser).refreshUser({ mounted: true });
+    await model(fakeStorage(), getUser).refreshUser(new FakePageContext());
     expect(getUser).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
 import { logDebug } from '../core/logger';
+import type { PageContext } from '../core/page_context';
 import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
-import type { AccountSession, ScreenContext } from '../services/navigator_context';
+import type { AccountSession } from '../services/navigator_context';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
@@ -194,7 +195,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   }
 
   /** Reloads the user at most once every 180 seconds; failures are ignored. */
-  async refreshUserOnReturn(context: ScreenContext): Promise<void> {
+  async refreshUserOnReturn(context: PageContext): Promise<void> {
     const now = Date.now();
     if (this.lastReturnReload !== null && now - this.lastReturnReload < returnReloadMs) return;
     this.lastReturnReload = now;
@@ -211,7 +212,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   }
 
   /** Reloads the signed-in user; a failure, a gone screen or a changed user changes nothing. */
-  async refreshUser(context: ScreenContext): Promise<void> {
+  async refreshUser(context: PageContext): Promise<void> {
     const id = this.user.externalId ?? '';
     if (id === '') return;
     this.userRefreshCount += 1;

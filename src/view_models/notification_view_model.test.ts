@@ -118,3 +118,50 @@ describe('NotificationViewModel.fetchNotifications', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('NotificationViewModel.markRead', () => {
+  const unread = NotificationModel.fromJson({
+    externalId: 'n1',
+    title: 'Order shipped',
+    read: false,
+  });
+  const other = NotificationModel.fromJson({ externalId: 'n2', title: 'Coupon', read: false });
+
+  function setUp() {
+    const writeString = jest.fn(async () => {});
+    const model = new NotificationViewModel({ readString: async () => null, writeString });
+    model.setNotifications([unread, other]);
+    writeString.mockClear();
+    const listener = jest.fn();
+    model.subscribe(listener);
+    return { model, writeString, listener };
+  }
+
+  test('replaces the one record, notifies and saves the list', () => {
+    const { model, writeString, listener } = setUp();
+    model.markRead('n1');
+    expect(model.notifications.map((item) => [item.externalId, item.read])).toEqual([
+      ['n1', true],
+      ['n2', false],
+    ]);
+    expect(model.notifications[0].title).toBe('Order shipped');
+    expect(unread.read).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(writeString).toHaveBeenCalledWith(
+      'notifications',
+      NotificationModel.encode(model.notifications),
+    );
+  });
+
+  test.each([
+    ['an unknown id', 'n9'],
+    ['an empty id', ''],
+    ['a notification already read', 'n1'],
+  ])('changes nothing for %s', (_case, id) => {
+    const { model, listener } = setUp();
+    if (id === 'n1') model.markRead('n1');
+    listener.mockClear();
+    model.markRead(id);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -44,6 +44,15 @@ export class NotificationViewModel extends BaseViewModel {
       .catch((error: unknown) => logDebug('Notifications not saved:', error));
   }
 
+  /** Marks the notification read in the list held, notifies and saves; an unknown id changes nothing. */
+  markRead(externalId: string): void {
+    const index = this.notifications.findIndex((item) => item.externalId === externalId);
+    if (externalId === '' || index < 0 || this.notifications[index].read === true) return;
+    const list = [...this.notifications];
+    list[index] = list[index].copyWith({ read: true });
+    this.setNotifications(list);
+  }
+
   /** Reloads the list (component "notifications"); a failure keeps the list held. */
   async fetchNotifications(customerId: string): Promise<void> {
     // No customer, no list to ask for.

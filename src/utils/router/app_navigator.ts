@@ -8,6 +8,10 @@ import { routeDefs, type RouteName } from './route_table';
 /** The routes opened by name: all but the shared link, which is opened by its location. */
 export type NamedRoute = Exclude<RouteName, 'share'>;
 
+export function isNamedRoute(name: string): name is NamedRoute {
+  return name !== 'share' && Object.prototype.hasOwnProperty.call(routeDefs, name);
+}
+
 /** The root navigator, reachable without a screen, and pushes by route name. */
 export const AppNavigator = {
   get navigatorKey() {

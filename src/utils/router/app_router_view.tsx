@@ -7,7 +7,7 @@ import {
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageRouteProvider } from '../../widgets/base/page_route';
+import { PageFrame } from '../../widgets/base/page_frame';
 import { ShareLinks } from '../share_links';
 import {
   errorScreen,
@@ -96,9 +96,9 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
 
   if (!approved) return <View style={styles.page} />;
   return (
-    <PageRouteProvider route={{ key: route.key, pop: () => router.pop() }}>
+    <PageFrame route={{ key: route.key, pop: () => router.pop() }}>
       <PageBody screen={route.name} route={route} />
-    </PageRouteProvider>
+    </PageFrame>
   );
 }
 

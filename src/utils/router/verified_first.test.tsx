@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FakePageContext } from '../../core/fake_page_context';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
 import { OverlayRoutes } from '../../widgets/base/overlay_routes';
 import type { VerifyAccountUser } from '../../widgets/dialog_content/verify_account_sheet';
@@ -9,7 +10,7 @@ import { VerifiedFirst } from './verified_first';
 function contextFor(user: VerifyAccountUser, start: () => Promise<void> = async () => {}) {
   const startVerification = jest.fn(start);
   return {
-    context: { mounted: true, auth: { getUser: user, startVerification } },
+    context: Object.assign(new FakePageContext(), { auth: { getUser: user, startVerification } }),
     startVerification,
   };
 }
@@ -54,7 +55,7 @@ test('"Verify now" starts the verification, marks the page busy and still refuse
   render(<AppOverlayHost />);
   let busyWhileSending = false;
   const { context, startVerification } = contextFor(unverified, async () => {
-    busyWhileSending = BusyActions.spinningOn(null);
+    busyWhileSending = BusyActions.spinningOn('test-page');
   });
   const sending = jest.fn();
   let answer: Promise<boolean> = Promise.resolve(true);

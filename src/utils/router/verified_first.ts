@@ -1,16 +1,15 @@
-import type { ScreenContext } from '../../services/navigator_context';
+import type { PageContext } from '../../core/page_context';
 import {
   VerifyAccountSheet,
   type VerifyAccountUser,
 } from '../../widgets/dialog_content/verify_account_sheet';
 import { BusyActions } from '../busy_actions';
-import { AppRouterConfig } from './app_router_config';
 
 /** What the check needs of the account model. */
 export interface VerificationStarter {
   readonly getUser: VerifyAccountUser;
   /** Sends a code to the user's phone or e-mail and opens the code page. */
-  startVerification(context: ScreenContext, options?: { fromScreen?: boolean }): Promise<void>;
+  startVerification(context: PageContext, options?: { fromScreen?: boolean }): Promise<void>;
 }
 
 function filled(text: string | null | undefined): boolean {
@@ -24,7 +23,7 @@ export const VerifiedFirst = {
    * `sending` the caller hears when the code is being sent, and the page counts as busy.
    */
   async ok(
-    context: ScreenContext & { readonly auth: VerificationStarter },
+    context: PageContext & { readonly auth: VerificationStarter },
     { sending }: { sending?: (busy: boolean) => void } = {},
   ): Promise<boolean> {
     const { auth } = context;
@@ -36,7 +35,7 @@ export const VerifiedFirst = {
       await auth.startVerification(context);
       return false;
     }
-    const page = AppRouterConfig.navigationObserver.currentPage?.key ?? null;
+    const page = context.routeKey;
     sending(true);
     BusyActions.start(page);
     try {

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { logDebug } from '../../core/logger';
+import type { PageContext } from '../../core/page_context';
 import { useTr } from '../../providers/use_appearance';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
-import type { ScreenContext } from '../../services/navigator_context';
 import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
@@ -18,6 +18,7 @@ import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { OverlayRoutes } from '../../widgets/base/overlay_routes';
+import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
@@ -40,7 +41,7 @@ class ShellWork {
   private readonly geo = sl.get(GeoLocatorService);
 
   constructor(
-    private readonly context: ScreenContext,
+    private readonly context: PageContext,
     private readonly read: {
       auth(): AuthViewModel;
       notifications(): NotificationViewModel;
@@ -236,6 +237,7 @@ export function AppMenu() {
   const auth = useModel(AuthViewModel);
   const registry = useModelRegistry();
   const isTop = useIsTopPage();
+  const context = usePageContext();
   const [history] = useState(() => new TabHistory(auth.selectedNavIndex));
   const followed = useRef<AuthViewModel | null>(null);
 
@@ -249,7 +251,6 @@ export function AppMenu() {
   }, [auth, history]);
 
   useEffect(() => {
-    const context = { mounted: true };
     const work = new ShellWork(context, {
       auth: () => registry.read(AuthViewModel),
       notifications: () => registry.read(NotificationViewModel),
@@ -263,11 +264,10 @@ export function AppMenu() {
       else if (state === 'background') work.paused();
     });
     return () => {
-      context.mounted = false;
       lifecycle.remove();
       work.dispose();
     };
-  }, [registry]);
+  }, [registry, context]);
 
   const goBackTab = () => history.goBack((tab) => auth.selectNav(tab));
 

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FailureToMessage } from '../../core/failure_to_message';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import type { ScreenContext } from '../../services/navigator_context';
+import type { PageContext } from '../../core/page_context';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
@@ -24,7 +24,7 @@ export interface SuccessNavigator {
 
 /** Opens a conversation with a business about one of its offers. */
 export type ChatOpener = (
-  context: ScreenContext,
+  context: PageContext,
   businessExternalId: string,
   contextExternalId: string,
   contextType: 'service',
@@ -48,7 +48,8 @@ export function SuccessScreen({
   const tr = useTr();
   const auth = useModel(AuthViewModel);
   // The orders are placed: the back key must not lead into the checkout again.
-  const mounted = useHeldBackKey();
+  useHeldBackKey();
+  const context = usePageContext();
   const content = successContent(details, auth.getSuccessInfo);
   const { order } = content;
 
@@ -68,16 +69,11 @@ export function SuccessScreen({
 
   const messageProvider = async () => {
     const offer = order?.offer ?? null;
-    const context = {
-      get mounted() {
-        return mounted.current;
-      },
-    };
     try {
       await openChat(context, offer?.business.externalId ?? '', offer?.externalId ?? '', 'service');
     } catch (error) {
-      if (!mounted.current) return;
-      AppAlertDialog.showInfoBar(
+      context.showBar(
+        'info',
         FailureToMessage.serverReason(error) ?? tr("Couldn't open the chat. Try again."),
       );
     }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';
 import { PlatformError, methodChannel } from '../../platform/method_channel';
@@ -8,7 +9,7 @@ import { nativeMessage } from '../../utils/native_message';
 import { ShareLinks } from '../../utils/share_links';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
-import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
+import { usePageContext } from '../../widgets/base/page_frame';
 import { useSafeInsets } from '../../widgets/base/safe_insets';
 import { useHeldBackKey } from '../../widgets/base/use_held_back_key';
 
@@ -26,19 +27,19 @@ export function updateLink(updateUrl: string | undefined): string {
   return ShareLinks.downloadPage.toString();
 }
 
-async function openLink(url: string, mounted: () => boolean): Promise<void> {
+async function openLink(url: string, context: PageContext): Promise<void> {
   try {
     await methodChannel.invoke('com.yavo.shopping/business_contact', 'open', {
       action: 'web',
       url,
     });
   } catch (error) {
-    if (!mounted()) return;
-    if (error instanceof PlatformError) {
-      AppAlertDialog.showErrorBar(nativeMessage(error, tr('Could not open the link.')));
-    } else {
-      AppAlertDialog.showErrorBar(tr("Couldn't open the link. Try again."));
-    }
+    context.showBar(
+      'error',
+      error instanceof PlatformError
+        ? nativeMessage(error, tr('Could not open the link.'))
+        : tr("Couldn't open the link. Try again."),
+    );
   }
 }
 
@@ -47,7 +48,8 @@ export function UpdateAppPage({ updateUrl }: { updateUrl: string }) {
   const theme = useTheme();
   const tr = useTr();
   const insets = useSafeInsets();
-  const mounted = useHeldBackKey();
+  useHeldBackKey();
+  const context = usePageContext();
 
   const accent = theme.getThemeColor(0xff7733a4);
   return (
@@ -93,7 +95,7 @@ export function UpdateAppPage({ updateUrl }: { updateUrl: string }) {
       <AppPrimaryButton
         label={tr('Update')}
         height={50}
-        action={() => openLink(updateUrl, () => mounted.current)}
+        action={() => openLink(updateUrl, context)}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MessageBarHost } from './message_bar_host';
 import { MessageBars } from './message_bars';
 import { OverlayRoutes } from './overlay_routes';
-import { PageRouteProvider } from './page_route';
+import { PageFrame } from './page_frame';
 
 /**
  * Draws the sheets, dialogs and loading barriers over the pages, and the message bars over all
@@ -29,9 +29,7 @@ export function AppOverlayHost() {
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill}>
-          <PageRouteProvider route={{ key: entry.key, pop: entry.dismiss }}>
-            {entry.render()}
-          </PageRouteProvider>
+          <PageFrame route={{ key: entry.key, pop: entry.dismiss }}>{entry.render()}</PageFrame>
         </View>
       ))}
       <MessageBarHost />

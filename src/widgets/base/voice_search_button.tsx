@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { VoiceSearch } from '../../utils/voice_search';
 import { AppIcon } from '../common/icons/app_icon';
-import { AppAlertDialog } from './app_alert_dialog';
+import { usePageContext } from './page_frame';
 
 type VoiceSearchButtonProps = {
   /** Called with the recognised text, never with nothing. */
@@ -17,6 +17,7 @@ type VoiceSearchButtonProps = {
 export function VoiceSearchButton({ onResult, prompt }: VoiceSearchButtonProps) {
   const theme = useTheme();
   const tr = useTr();
+  const context = usePageContext();
   const [listening, setListening] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,10 +31,7 @@ export function VoiceSearchButton({ onResult, prompt }: VoiceSearchButtonProps) 
     Keyboard.dismiss();
     setListening(true);
     try {
-      const text = await VoiceSearch.listen(
-        { mounted: () => mounted.current, showMessageBar: AppAlertDialog.showInfoBar },
-        { prompt },
-      );
+      const text = await VoiceSearch.listen(context, { prompt });
       if (text !== null && mounted.current) onResult(text);
     } finally {
       if (mounted.current) setListening(false);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { FakePageContext } from '../../core/fake_page_context';
 import { HttpError } from '../../core/http_error';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { ApiUri } from '../../services/api_uri';
@@ -23,7 +24,7 @@ beforeEach(() => {
   }));
 });
 
-const mounted = { mounted: true };
+const mounted = new FakePageContext();
 
 describe('BusinessContactActions.openChat', () => {
   it('starts the conversation and shows its chat until the chat closes', async () => {
@@ -56,7 +57,12 @@ describe('BusinessContactActions.openChat', () => {
 
   it('pushes no chat once the screen has gone', async () => {
     answer({ data: { externalId: 'cv1' } });
-    await BusinessContactActions.openChat({ mounted: false }, 'b1', 'svc1', 'service');
+    await BusinessContactActions.openChat(
+      Object.assign(new FakePageContext(), { mounted: false }),
+      'b1',
+      'svc1',
+      'service',
+    );
     expect(pushPage).not.toHaveBeenCalled();
   });
 

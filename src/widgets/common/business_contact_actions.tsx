@@ -1,7 +1,7 @@
+import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import { ownValue } from '../../models/json/json_value';
 import { startConversation } from '../../services/conversation_requests';
-import type { ScreenContext } from '../../services/navigator_context';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -20,7 +20,7 @@ export const BusinessContactActions = {
    * An empty business id and transport errors reach the caller, which shows its own text.
    */
   async openChat(
-    context: ScreenContext,
+    context: PageContext,
     businessExternalId: string,
     contextExternalId: string,
     contextType: string,

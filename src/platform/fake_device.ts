@@ -1,0 +1,9 @@
+import type { DeviceFacts } from './device';
+
+/** The phone as tests describe it: a model every test may set. */
+export const fakeDevice: { manufacturer: string | null; modelName: string | null } = {
+  manufacturer: null,
+  modelName: null,
+};
+
+export const device: DeviceFacts = fakeDevice;

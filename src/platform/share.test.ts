@@ -1,0 +1,70 @@
+import { shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
+
+import { fakeShare } from './fake_share';
+import { share as phoneShare } from './share.native';
+import { share as browserShare } from './share.web';
+import { ShareUnavailableError } from './share_unavailable';
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
+
+const realNavigator = global.navigator;
+
+function browserWith(shareFn?: (data: ShareData) => Promise<void>): void {
+  Object.defineProperty(global, 'navigator', {
+    value: shareFn ? { share: shareFn } : {},
+    configurable: true,
+  });
+}
+
+afterEach(() => {
+  Object.defineProperty(global, 'navigator', { value: realNavigator, configurable: true });
+  fakeShare.reset();
+});
+
+describe('the phone', () => {
+  it('shares text through the system sheet and a file by its URI', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await phoneShare.shareText('Look at Ama Cleaners');
+    await phoneShare.shareFile('/data/cache/receipt #1.pdf', { mimeType: 'application/pdf' });
+    expect(sheet).toHaveBeenCalledWith({ message: 'Look at Ama Cleaners' });
+    expect(shareAsync).toHaveBeenCalledWith('file:///data/cache/receipt%20%231.pdf', {
+      mimeType: 'application/pdf',
+      dialogTitle: undefined,
+    });
+  });
+});
+
+describe('the browser', () => {
+  it('shares text through its own sheet, closing it counting as an answer', async () => {
+    const shareFn = jest
+      .fn<Promise<void>, [ShareData]>()
+      .mockResolvedValueOnce()
+      .mockRejectedValueOnce(Object.assign(new Error('closed'), { name: 'AbortError' }));
+    browserWith(shareFn);
+    await browserShare.shareText('Look at Ama Cleaners');
+    await expect(browserShare.shareText('again')).resolves.toBeUndefined();
+    expect(shareFn).toHaveBeenCalledWith({ text: 'Look at Ama Cleaners' });
+  });
+
+  it('fails where it has no sheet, and on a refusal', async () => {
+    browserWith();
+    await expect(browserShare.shareText('hi')).rejects.toBeInstanceOf(ShareUnavailableError);
+    await expect(
+      browserShare.shareFile('/a.pdf', { mimeType: 'application/pdf' }),
+    ).rejects.toBeInstanceOf(ShareUnavailableError);
+    browserWith(async () => Promise.reject(new Error('NotAllowedError')));
+    await expect(browserShare.shareText('hi')).rejects.toThrow('NotAllowedError');
+  });
+});
+
+test('the fake records what was shared and fails when told to', async () => {
+  await fakeShare.shareText('hello');
+  await fakeShare.shareFile('/a.pdf', { mimeType: 'application/pdf' });
+  expect(fakeShare.shared).toEqual([
+    { kind: 'text', text: 'hello' },
+    { kind: 'file', path: '/a.pdf', mimeType: 'application/pdf' },
+  ]);
+  fakeShare.failure = new ShareUnavailableError();
+  await expect(fakeShare.shareText('again')).rejects.toBeInstanceOf(ShareUnavailableError);
+});

@@ -1,0 +1,7 @@
+/** The platform cannot share this. */
+export class ShareUnavailableError extends Error {
+  constructor() {
+    super('Sharing is unavailable here.');
+    this.name = 'ShareUnavailableError';
+  }
+}

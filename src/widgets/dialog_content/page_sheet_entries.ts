@@ -1,0 +1,7 @@
+import { PageSheets } from '../base/page_sheets';
+import { askDecision } from './decision_sheet';
+
+/** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. */
+export function registerPageSheets(): void {
+  PageSheets.register('decision', askDecision);
+}
