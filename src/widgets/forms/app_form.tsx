@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -14,12 +15,16 @@ export type FieldValidator<T> = (value: T) => string | null | undefined;
 export class FormState {
   private readonly fields = new Set<() => boolean>();
   private failedOnce = false;
-  /** Set by the form around it: fields check themselves on every edit. */
-  autoValidate = false;
+  private autoValidate = false;
 
   /** Fields check themselves on every edit once a validation has failed. */
   get autoValidating(): boolean {
     return this.autoValidate || this.failedOnce;
+  }
+
+  /** Fields check themselves on every edit from the start. */
+  setAutoValidate(autoValidate: boolean): void {
+    this.autoValidate = autoValidate;
   }
 
   register(validate: () => boolean): () => void {
@@ -40,7 +45,19 @@ export class FormState {
 
 /** Names a form so code outside it can validate it; the form fills it while it is shown. */
 export class FormKey {
-  currentState: FormState | null = null;
+  private state: FormState | null = null;
+
+  get currentState(): FormState | null {
+    return this.state;
+  }
+
+  /** Gives the key its form; the returned function takes it back. */
+  attach(state: FormState): () => void {
+    this.state = state;
+    return () => {
+      if (this.state === state) this.state = null;
+    };
+  }
 }
 
 const FormContext = createContext<FormState | null>(null);
@@ -55,14 +72,8 @@ type AppFormProps = {
 /** Groups the fields below it into one form. */
 export function AppForm({ formKey, autoValidate = false, children }: AppFormProps) {
   const [state] = useState(() => new FormState());
-  state.autoValidate = autoValidate;
-  useEffect(() => {
-    if (!formKey) return;
-    formKey.currentState = state;
-    return () => {
-      if (formKey.currentState === state) formKey.currentState = null;
-    };
-  }, [formKey, state]);
+  useLayoutEffect(() => state.setAutoValidate(autoValidate), [state, autoValidate]);
+  useLayoutEffect(() => formKey?.attach(state), [formKey, state]);
   return <FormContext.Provider value={state}>{children}</FormContext.Provider>;
 }
 
@@ -74,7 +85,9 @@ export function useFormField<T>(validator: FieldValidator<T> | undefined, read: 
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
   const latest = useRef({ validator, read });
-  latest.current = { validator, read };
+  useLayoutEffect(() => {
+    latest.current = { validator, read };
+  });
 
   useEffect(() => {
     if (!form) return;

@@ -1,7 +1,7 @@
 /** How strong a chosen password is, weakest first; the meter fills one segment per position. */
-export type PasswordStrength = 'none' | 'weak' | 'fair' | 'good' | 'strong';
+export type PasswordStrengthLevel = 'none' | 'weak' | 'fair' | 'good' | 'strong';
 
-const order: readonly PasswordStrength[] = ['none', 'weak', 'fair', 'good', 'strong'];
+const order: readonly PasswordStrengthLevel[] = ['none', 'weak', 'fair', 'good', 'strong'];
 
 const commonWords = [
   'password',
@@ -124,20 +124,18 @@ function lengthPoints(length: number): number {
 
 export const PasswordStrength = {
   /** The meter's position of a strength, 0 for none to 4 for strong. */
-  position(strength: PasswordStrength): number {
+  position(strength: PasswordStrengthLevel): number {
     return order.indexOf(strength);
   },
 
   /** Scores a password by fixed rules; the customer's own data and common words count little. */
-  of(password: string, personal: readonly string[]): PasswordStrength {
+  of(password: string, personal: readonly string[]): PasswordStrengthLevel {
     if (password === '') return 'none';
     if (password.length < 8) return 'weak';
     const lower = password.toLowerCase();
     if (new Set(lower.split('')).size < 4) return 'weak';
 
-    const words = [
-      ...new Set([...commonWords, ...personal.map((token) => token.toLowerCase())]),
-    ]
+    const words = [...new Set([...commonWords, ...personal.map((token) => token.toLowerCase())])]
       .filter((word) => word.length >= 3)
       .sort((a, b) => b.length - a.length);
     const plain = strip(lower, words);

@@ -45,9 +45,7 @@ export function useFieldText({
     edited(value.text);
   };
 
-  const onSelectionChange = (
-    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-  ) => {
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     controller.selectionChanged(event.nativeEvent.selection);
   };
 
