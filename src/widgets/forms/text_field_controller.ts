@@ -26,7 +26,7 @@ export class TextFieldController extends ObservableModel {
   }
 
   /** Replaces the text and moves the caret or selection as given. */
-  set value(value: TextFieldValue) {
+  setValue(value: TextFieldValue): void {
     this.current = value;
     this.forcedSelection = value.selection;
     this.notifyListeners();
@@ -36,7 +36,7 @@ export class TextFieldController extends ObservableModel {
     return this.current.text;
   }
 
-  set text(text: string) {
+  setText(text: string): void {
     this.current = { text, selection: { start: text.length, end: text.length } };
     this.notifyListeners();
   }
