@@ -27,7 +27,8 @@ export class StepFormController extends ObservableModel {
     return this.steps;
   }
 
-  set count(count: number) {
+  /** A step added or removed by an earlier choice: the current and reached steps stay within it. */
+  setCount(count: number): void {
     if (count === this.steps) return;
     this.steps = count;
     this.index = Math.min(this.index, count - 1);
