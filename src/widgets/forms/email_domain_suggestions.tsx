@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { useReveal } from './reveal_scroll_view';
 import { useControllerText, type TextFieldController } from './text_field_controller';
 
 const mailDomains = ['gmail.com', 'yahoo.com', 'outlook.com', 'hotmail.com', 'icloud.com'];
@@ -39,6 +41,17 @@ function DomainChip({ domain, onTap }: { domain: string; onTap: () => void }) {
 export function EmailDomainSuggestions({ controller }: { controller: TextFieldController }) {
   const theme = useTheme();
   const suggestions = EmailDomainSuggestions.matches(useControllerText(controller));
+  const reveal = useReveal();
+  const row = useRef<View>(null);
+  const shown = suggestions.join(' ');
+
+  // Once the new chips are laid out, the enclosing area scrolls to show them.
+  useEffect(() => {
+    if (shown === '' || !reveal) return;
+    const frame = requestAnimationFrame(() => reveal(row.current));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, reveal]);
+
   if (suggestions.length === 0) return null;
 
   const pick = (domain: string) => {
@@ -51,16 +64,18 @@ export function EmailDomainSuggestions({ controller }: { controller: TextFieldCo
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.row, { gap: theme.width(8) }]}
-    >
-      {suggestions.map((domain) => (
-        <DomainChip key={domain} domain={domain} onTap={() => pick(domain)} />
-      ))}
-    </ScrollView>
+    <View ref={row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.row, { gap: theme.width(8) }]}
+      >
+        {suggestions.map((domain) => (
+          <DomainChip key={domain} domain={domain} onTap={() => pick(domain)} />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
