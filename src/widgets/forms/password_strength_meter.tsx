@@ -54,7 +54,7 @@ export function PasswordStrengthMeter({ controller, personal }: PasswordStrength
         <View
           accessible
           accessibilityLabel={translate('Password strength')}
-          accessibilityValue={{ text: passwordStrengthLabel(strength) }}
+          accessibilityValue={{ text: PasswordStrengthMeter.label(strength) }}
           style={[styles.row, { marginBottom: theme.height(16) }]}
         >
           {[1, 2, 3, 4].map((i) => (
@@ -79,7 +79,7 @@ export function PasswordStrengthMeter({ controller, personal }: PasswordStrength
               },
             ]}
           >
-            {passwordStrengthLabel(strength)}
+            {PasswordStrengthMeter.label(strength)}
           </Text>
         </View>
       )}
@@ -88,7 +88,7 @@ export function PasswordStrengthMeter({ controller, personal }: PasswordStrength
 }
 
 /** "Weak", "Fair", "Good" or "Strong", translated; "" for an empty field. */
-export function passwordStrengthLabel(strength: PasswordStrengthLevel): string {
+PasswordStrengthMeter.label = (strength: PasswordStrengthLevel): string => {
   switch (strength) {
     case 'none':
       return '';
@@ -101,7 +101,7 @@ export function passwordStrengthLabel(strength: PasswordStrengthLevel): string {
     case 'strong':
       return tr('Strong');
   }
-}
+};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'stretch' },
