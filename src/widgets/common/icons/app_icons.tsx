@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path } from 'react-native-svg';
 
+import { FormIcons } from './form_icons';
 import { ShellIcons } from './shell_icons';
 
 /** Stroke drawings on a 24 × 24 box, each in one colour. */
@@ -83,6 +84,7 @@ export const AppIcons = {
     </>
   ),
   ...ShellIcons,
+  ...FormIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type AppIconName = keyof typeof AppIcons;

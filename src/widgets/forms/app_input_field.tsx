@@ -1,0 +1,113 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
+import { useTheme } from '../../providers/use_appearance';
+import type { FieldValidator } from './app_form';
+import { FieldFrame, fieldColors } from './field_frame';
+import type { TextFieldController, TextInputFormatter } from './text_field_controller';
+import { useFieldText } from './use_field_text';
+
+export type FieldCapitalisation = 'none' | 'sentences' | 'words' | 'characters';
+
+const keyboards = {
+  text: 'default',
+  phone: 'phone-pad',
+  email: 'email-address',
+} as const satisfies Record<string, TextInputProps['keyboardType']>;
+
+type AppInputFieldProps = {
+  validator?: FieldValidator<string>;
+  hint?: string;
+  obscure?: boolean;
+  keyboardType?: keyof typeof keyboards;
+  /** Characters accepted at most; no counter is shown. */
+  maxLength?: number;
+  controller?: TextFieldController;
+  /** The text cannot be edited; a tap still runs `onTap`. */
+  readOnly?: boolean;
+  /** As a rule a `ZFieldEye` or an icon. */
+  suffix?: ReactNode;
+  /** As a rule a `PhoneFieldPrefix`. */
+  prefix?: ReactNode;
+  inputRef?: Ref<TextInput>;
+  inputFormatters?: readonly TextInputFormatter[];
+  onTap?: () => void;
+  /** Runs as the field loses its focus, as a tap outside it does. */
+  onTapOutside?: () => void;
+  capitalisation?: FieldCapitalisation;
+  inputAction?: 'next' | 'done';
+  testID?: string;
+};
+
+/** The one-line text field of every form. */
+export function AppInputField({
+  validator,
+  hint,
+  obscure = false,
+  keyboardType = 'text',
+  maxLength,
+  controller,
+  readOnly = false,
+  suffix,
+  prefix,
+  inputRef,
+  inputFormatters,
+  onTap,
+  onTapOutside,
+  capitalisation = 'none',
+  inputAction = 'done',
+  testID,
+}: AppInputFieldProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const field = useFieldText({ controller, validator, maxLength, inputFormatters });
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      value={field.text}
+      selection={field.selection}
+      onChangeText={field.onChangeText}
+      onSelectionChange={field.onSelectionChange}
+      onPress={readOnly ? undefined : onTap}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        onTapOutside?.();
+      }}
+      editable={!readOnly}
+      placeholder={hint}
+      placeholderTextColor={theme.getThemeColor(fieldColors.secondary)}
+      secureTextEntry={obscure}
+      keyboardType={keyboards[keyboardType]}
+      maxLength={maxLength}
+      autoCapitalize={capitalisation}
+      returnKeyType={inputAction}
+      style={[
+        styles.input,
+        { color: theme.getThemeColor(fieldColors.ink), fontSize: theme.fontSize(16) },
+      ]}
+    />
+  );
+
+  return (
+    <FieldFrame error={field.error} focused={focused}>
+      {prefix}
+      {readOnly && onTap ? (
+        <Pressable accessibilityRole="button" onPress={onTap} style={styles.fill}>
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {suffix}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: { flex: 1, fontFamily: AppFonts.regular, textAlign: 'left', paddingVertical: 12 },
+});
