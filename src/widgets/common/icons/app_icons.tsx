@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
 import { Circle, Path } from 'react-native-svg';
 
 import { FormIcons } from './form_icons';
+import { stroke, type IconDrawing } from './icon_drawing';
 import { ShellIcons } from './shell_icons';
-
-/** Stroke drawings on a 24 × 24 box, each in one colour. */
-type IconDrawing = (color: string) => ReactNode;
-
-const stroke = {
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
 
 export const AppIcons = {
   errorOutline: (color) => (

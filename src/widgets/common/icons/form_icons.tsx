@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-/** Drawings on a 24 × 24 box, each in one colour. */
-type IconDrawing = (color: string) => ReactNode;
-
-const stroke = {
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
+import { stroke, type IconDrawing } from './icon_drawing';
 
 const eyeOutline = 'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z';
 

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-/** Stroke drawings on a 24 × 24 box, each in one colour. */
-type IconDrawing = (color: string) => ReactNode;
+import type { IconDrawing } from './icon_drawing';
 
 const stroke = {
   strokeWidth: 1.8,
