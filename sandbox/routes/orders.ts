@@ -14,6 +14,8 @@ import { sampleDeliveryPoint, seedOrders, type SeedOrder } from '../data/orders'
 import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 import { registerCartRoutes } from './cart';
+import { registerPaymentRoutes } from './payments';
+import type { PayableOrder } from '../payments/payment_book';
 
 type Point = typeof sampleDeliveryPoint;
 
@@ -391,6 +393,59 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
         return typeof placed === 'string'
           ? placed
           : placed.map((order) => orderJson(contextOf(request), order));
+      },
+    },
+  });
+
+  // Payments read and settle orders of this book; cash is switched here too.
+  const payable = (order: HeldOrder): PayableOrder => {
+    const json = orderJson({ catalogue, origin: '', now: new Date() }, order);
+    const pesewas = (key: string) => Math.round(Number(json[key]) * 100);
+    const listing =
+      order.kind === 'product'
+        ? catalogue.product(order.listingExternalId)
+        : catalogue.service(order.listingExternalId);
+    return {
+      externalId: order.externalId,
+      name: listing?.name ?? order.externalId,
+      due: pesewas('amountDue'),
+      total: pesewas('amountPaid') + pesewas('amountDue'),
+      online: order.paymentType === 'online',
+      paymentStatus: order.paymentStatus,
+      actions: [...order.actions],
+      placedAt: order.createdAt,
+    };
+  };
+  const settle = (order: HeldOrder, paymentType: HeldOrder['paymentType']) => {
+    order.paymentType = paymentType;
+    order.actions = order.actions.filter(
+      (action) => action !== 'pay' && action !== 'pay_with_cash',
+    );
+    if (order.attention === 'payment') order.attention = null;
+    order.updatedAt = new Date();
+  };
+  registerPaymentRoutes(app, {
+    ledger,
+    orders: {
+      find: (id) => {
+        const order = book.find(id);
+        return order && payable(order);
+      },
+      all: () => book.list('all', '').map(payable),
+      markPaid: (ids) => {
+        for (const order of ids.map((id) => book.find(id))) {
+          if (!order) continue;
+          settle(order, 'online');
+          order.paymentStatus = 'paid';
+        }
+      },
+      payInCash: (id, origin) => {
+        const order = book.find(id);
+        if (!order) return 'Order not found';
+        if (!order.actions.includes('pay_with_cash'))
+          return 'This order cannot be paid in cash now.';
+        settle(order, 'offline');
+        return orderJson({ catalogue, origin, now: new Date() }, order);
       },
     },
   });
