@@ -2,7 +2,7 @@ import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
-import { ApiUri } from './api_uri';
+import { ApiUri, UnsafePathSegment } from './api_uri';
 import { PaymentService } from './payment_service';
 import { sl } from './service_locator';
 
@@ -107,7 +107,7 @@ describe('start', () => {
 
   test('an answer whose "data" is no map fails and keeps the key', async () => {
     postRequest.mockResolvedValueOnce(reply({ success: true, data: ['PAY-1'] }));
-    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(TypeError);
+    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(UnsafePathSegment);
     const kept = sentKey();
     postRequest.mockResolvedValueOnce(started);
     await PaymentService.start('c1', ['o7'], wallet, 0);
@@ -138,7 +138,7 @@ describe('following a payment', () => {
   });
 
   test('an id that is a dot segment is refused before anything is sent', async () => {
-    await expect(PaymentService.fetch('c1', '..', false)).rejects.toBeInstanceOf(TypeError);
+    await expect(PaymentService.fetch('c1', '..', false)).rejects.toBeInstanceOf(UnsafePathSegment);
     expect(getRequest).not.toHaveBeenCalled();
   });
 });
