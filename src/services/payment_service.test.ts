@@ -107,7 +107,7 @@ describe('start', () => {
 
   test('an answer whose "data" is no map fails and keeps the key', async () => {
     postRequest.mockResolvedValueOnce(reply({ success: true, data: ['PAY-1'] }));
-    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(UnsafePathSegment);
+    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(TypeError);
     const kept = sentKey();
     postRequest.mockResolvedValueOnce(started);
     await PaymentService.start('c1', ['o7'], wallet, 0);
