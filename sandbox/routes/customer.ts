@@ -66,7 +66,7 @@ export async function bearerGuard(request: FastifyRequest, reply: FastifyReply):
 }
 
 /**
- * What the signed-in shell asks for at start: the customer, the push token, the passkeys, the notifications and unread counts (the cart and the wishlist summary
+ * What the signed-in shell asks for at start: the customer, the push token, the notifications and unread counts (the cart and the wishlist summary
  * have their own routes).
  */
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
@@ -76,8 +76,6 @@ export async function registerCustomerRoutes(app: FastifyInstance): Promise<void
     scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
       ok(null),
     );
-    // The sample customer has not made a passkey yet.
-    scoped.get<WithCustomer>('/customers/:customerId/passkeys', async () => ok([]));
     scoped.get<WithCustomer>('/customers/:customerId/push-notifications', async () =>
       ok(notificationsJson(new Date())),
     );
