@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
@@ -25,4 +26,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBookingRoutes);
 }
