@@ -9,6 +9,7 @@ import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
+import { registerQuoteRequestRoutes } from './routes/quote_requests';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerStoreRoutes } from './routes/stores';
 import { registerWishlistRoutes } from './routes/wishlist';
@@ -27,4 +28,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
   await app.register(registerBookingRoutes);
+  await app.register(registerQuoteRequestRoutes);
 }
