@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
@@ -8,6 +9,7 @@ import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
+import { registerQuoteRequestRoutes } from './routes/quote_requests';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerStoreRoutes } from './routes/stores';
 import { registerWishlistRoutes } from './routes/wishlist';
@@ -25,4 +27,6 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBookingRoutes);
+  await app.register(registerQuoteRequestRoutes);
 }
