@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
@@ -9,7 +9,7 @@ const growMs = 550;
 /** The wifi-off disc of the failed view; it swells slightly past its size as it appears. */
 export function NoSignalMark({ diameter }: { diameter: number }) {
   const theme = useTheme();
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(grow, {
       toValue: 1,

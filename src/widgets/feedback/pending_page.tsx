@@ -25,26 +25,28 @@ export function PendingPage<T>({ loader, placeholder, builder, title }: PendingP
   const tr = useTr();
   const [state, setState] = useState<PendingState<T>>({ phase: 'loading' });
   const mounted = useRef(true);
-  const loaderRef = useRef(loader);
-  loaderRef.current = loader;
+  // The page loads what it was opened with, once.
+  const [load] = useState(() => loader);
 
-  const load = useCallback(async () => {
-    setState({ phase: 'loading' });
-    try {
-      const value = await loaderRef.current();
-      if (mounted.current) setState({ phase: 'loaded', value });
-    } catch (error) {
-      if (mounted.current) setState({ phase: 'failed', error });
-    }
+  const loaded = useCallback((value: T) => {
+    if (mounted.current) setState({ phase: 'loaded', value });
   }, []);
+  const failed = useCallback((error: unknown) => {
+    if (mounted.current) setState({ phase: 'failed', error });
+  }, []);
+
+  const retry = useCallback(() => {
+    setState({ phase: 'loading' });
+    return load().then(loaded, failed);
+  }, [load, loaded, failed]);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    load().then(loaded, failed);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [load, loaded, failed]);
 
   // Distinct keys: the loaded page never takes over the placeholder's state.
   if (state.phase === 'loaded') return <Fragment key="loaded">{builder(state.value)}</Fragment>;
@@ -56,7 +58,7 @@ export function PendingPage<T>({ loader, placeholder, builder, title }: PendingP
         {gone ? (
           <LoadFailedView message={tr('This is no longer available.')} />
         ) : (
-          <LoadFailedView onRetry={load} />
+          <LoadFailedView onRetry={retry} />
         )}
       </View>
     </AppScreenScaffold>
