@@ -45,6 +45,9 @@ const editor: ImageEditor = {
     if (editorError) throw editorError;
     return editorOutput();
   },
+  async shrinkToCover() {
+    throw new Error('Media files never shrink to cover');
+  },
 };
 
 beforeEach(() => {
