@@ -23,7 +23,7 @@ function useSampleStyle(style: TextStyle | undefined): TextStyle {
 }
 
 /** Lays out what it is given invisibly and inertly, so that it only gives its size. */
-function Invisible({ children }: { children: ReactNode }) {
+export function SkeletonSizer({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.invisible}
@@ -42,7 +42,7 @@ export function SkeletonBlock({ children, radius = 0 }: { children: ReactNode; r
   const theme = useTheme();
   return (
     <View testID="skeleton-block">
-      <Invisible>{children}</Invisible>
+      <SkeletonSizer>{children}</SkeletonSizer>
       <SkeletonShape style={[StyleSheet.absoluteFill, { borderRadius: theme.radius(radius) }]} />
     </View>
   );
@@ -54,11 +54,11 @@ export function SkeletonLine({ sample, style }: { sample: string; style?: TextSt
   const textStyle = useSampleStyle(style);
   return (
     <View testID="skeleton-line" style={styles.line}>
-      <Invisible>
+      <SkeletonSizer>
         <Text numberOfLines={1} ellipsizeMode="clip" style={textStyle}>
           {sample}
         </Text>
-      </Invisible>
+      </SkeletonSizer>
       <SkeletonShape style={[styles.bar, { borderRadius: theme.radius(6) }]} />
     </View>
   );
@@ -98,11 +98,11 @@ export function SkeletonParagraph({ sample, style }: { sample: string; style?: T
 
   return (
     <View testID="skeleton-paragraph" onLayout={onLayout}>
-      <Invisible>
+      <SkeletonSizer>
         <Text style={textStyle} onTextLayout={onTextLayout}>
           {sample}
         </Text>
-      </Invisible>
+      </SkeletonSizer>
       <View style={StyleSheet.absoluteFill}>
         {widths.map((width, index) => (
           <View key={index} style={styles.slot}>
