@@ -55,7 +55,8 @@ describe('prepareSharePicture', () => {
     });
     expect(uri).toBe('file:///tmp/yavo-provider.jpg');
     expect(await mockMemory.readBytes('/tmp/yavo-provider.jpg')).toEqual(new Uint8Array([9]));
-    expect((await mockMemory.info('/tmp/share-picture-source')).exists).toBe(false);
+    const source = mockShrinkToCover.mock.calls[0][0];
+    expect((await mockMemory.info(source)).exists).toBe(false);
   });
 
   it('fetches nothing for an empty id', async () => {

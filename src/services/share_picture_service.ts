@@ -8,6 +8,8 @@ export const sharePictureTimeoutMs = 20_000;
 
 const minSide = 240;
 const jpegQuality = 75;
+/** Each share downloads into a file of its own, so two at once never mix their pictures. */
+let nextSource = 1;
 
 /**
  * The picture behind a share link as raw bytes. A plain request of its own: none of the app's
@@ -42,7 +44,7 @@ export async function prepareSharePicture(kind: ShareType, externalId: string): 
   if (externalId === '') throw new Error('Nothing to share');
   const bytes = await fetchSharePicture(ShareLinks.image(kind, externalId).toString());
   const temporary = await files.temporaryDirectory();
-  const source = `${temporary}/share-picture-source`;
+  const source = `${temporary}/share-picture-${nextSource++}`;
   await files.writeBytes(source, bytes);
   try {
     const jpeg = await imageEditor.shrinkToCover(source, {
