@@ -9,4 +9,16 @@ export class NotificationRepositoryImpl {
   fetchNotifications(customerId: string): Promise<FailureOr<NotificationModel[]>> {
     return repositoryCall(() => this.service.fetchNotifications(customerId));
   }
+
+  readNotification(
+    notificationId: string,
+    body: Readonly<Record<string, unknown>>,
+    customerId: string,
+  ): Promise<FailureOr<boolean>> {
+    return repositoryCall(() => this.service.readNotification(notificationId, body, customerId));
+  }
+
+  readAllNotifications(customerId: string): Promise<FailureOr<boolean>> {
+    return repositoryCall(() => this.service.readAllNotifications(customerId));
+  }
 }

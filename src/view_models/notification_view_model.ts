@@ -9,7 +9,10 @@ import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
 type ListStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
-type NotificationReads = Pick<NotificationRepositoryImpl, 'fetchNotifications'>;
+type NotificationReads = Pick<
+  NotificationRepositoryImpl,
+  'fetchNotifications' | 'readNotification' | 'readAllNotifications'
+>;
 
 const component = 'notifications';
 
@@ -17,6 +20,10 @@ const component = 'notifications';
 const registryNotifications: NotificationReads = {
   fetchNotifications: (customerId) =>
     sl.get(NotificationRepositoryImpl).fetchNotifications(customerId),
+  readNotification: (id, body, customerId) =>
+    sl.get(NotificationRepositoryImpl).readNotification(id, body, customerId),
+  readAllNotifications: (customerId) =>
+    sl.get(NotificationRepositoryImpl).readAllNotifications(customerId),
 };
 
 /** The customer's in-app notifications. */
@@ -26,6 +33,8 @@ export class NotificationViewModel extends BaseViewModel {
   unreadMessages = new UnreadMessages();
   /** The counts were fetched at least once. */
   unreadLoaded = false;
+  /** Bumped at sign-out: answers to an earlier account's requests are dropped, never cached. */
+  private session = 0;
 
   constructor(
     private readonly storage: ListStorage = LocalStorageService._localStorage,
@@ -59,7 +68,12 @@ export class NotificationViewModel extends BaseViewModel {
     if (customerId === '') return;
     this.errorMessage = null;
     this.setLoading(true, { component });
+    const session = this.session;
     const result = await this.repository.fetchNotifications(customerId);
+    if (session !== this.session) {
+      this.loadingComponents.delete(component);
+      return;
+    }
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
@@ -73,10 +87,29 @@ export class NotificationViewModel extends BaseViewModel {
     );
   }
 
+  /** Marks one read at once, then tells the server; its answer changes nothing here. */
+  async readNotification(
+    externalId: string,
+    body: Readonly<Record<string, unknown>>,
+    customerId: string,
+  ): Promise<void> {
+    this.markRead(externalId);
+    await this.repository.readNotification(externalId, body, customerId);
+  }
+
+  /** Marks every notification read, then tells the server; nothing unread sends nothing. */
+  async markAllAsRead(customerId: string): Promise<void> {
+    if (!this.notifications.some((item) => item.read === false)) return;
+    this.setNotifications(this.notifications.map((item) => item.copyWith({ read: true })));
+    await this.repository.readAllNotifications(customerId);
+  }
+
   /** Notifies only when a count changed; a failure keeps the old counts. */
   async refreshUnreadMessages(): Promise<void> {
     try {
+      const session = this.session;
       const counts = await this.fetchUnread();
+      if (session !== this.session) return;
       this.unreadLoaded = true;
       if (counts.equals(this.unreadMessages)) return;
       this.unreadMessages = counts;
@@ -101,6 +134,7 @@ export class NotificationViewModel extends BaseViewModel {
 
   /** Sign-out: memory only, without notifying. */
   clear(): void {
+    this.session += 1;
     this.notifications = [];
     this.unreadMessages = new UnreadMessages();
     this.unreadLoaded = false;
