@@ -3,6 +3,12 @@ import type { NotificationModel } from '../models/notification_model';
 import type { NotificationService } from '../services/notification_service';
 import { repositoryCall } from './repository_call';
 
+/** What the notification model asks of its repository; tests give their own. */
+export type NotificationRepository = Pick<
+  NotificationRepositoryImpl,
+  'fetchNotifications' | 'readNotification' | 'readAllNotifications'
+>;
+
 export class NotificationRepositoryImpl {
   constructor(private readonly service: NotificationService) {}
 

@@ -1,6 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure, type Failure } from '../core/failures';
 import { NotificationModel } from '../models/notification_model';
+import { fakeNotificationRepository } from '../repositories/fake_notification_repository';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
 import { NotificationViewModel } from './notification_view_model';
 
@@ -67,7 +68,7 @@ describe('NotificationViewModel.fetchNotifications', () => {
     const model = new NotificationViewModel(
       { readString: async () => null, writeString },
       async () => new UnreadMessages(),
-      { fetchNotifications },
+      fakeNotificationRepository({ fetchNotifications }),
     );
     const listener = jest.fn();
     model.subscribe(listener);
@@ -174,14 +175,13 @@ describe('NotificationViewModel read marks', () => {
   function setUp(list: NotificationModel[]) {
     const writeString = jest.fn(async () => {});
     const repository = {
-      fetchNotifications: jest.fn(async () => FailureOr.value<NotificationModel[]>([])),
       readNotification: jest.fn(async () => FailureOr.failure<boolean>(new NoInternetFailure())),
       readAllNotifications: jest.fn(async () => FailureOr.value(true)),
     };
     const model = new NotificationViewModel(
       { readString: async () => null, writeString },
       async () => new UnreadMessages(),
-      repository,
+      fakeNotificationRepository(repository),
     );
     model.notifications = list;
     const listener = jest.fn();
@@ -233,11 +233,9 @@ describe('NotificationViewModel after sign-out', () => {
     const model = new NotificationViewModel(
       { readString: async () => null, writeString },
       () => new Promise((resolve) => (answerCounts = resolve)),
-      {
+      fakeNotificationRepository({
         fetchNotifications: () => new Promise((resolve) => (answerList = resolve)),
-        readNotification: async () => FailureOr.value(true),
-        readAllNotifications: async () => FailureOr.value(true),
-      },
+      }),
     );
     const fetching = model.fetchNotifications('c1');
     const counting = model.refreshUnreadMessages();

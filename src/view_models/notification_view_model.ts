@@ -2,22 +2,21 @@ import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
-import { NotificationRepositoryImpl } from '../repositories/notification_repository_impl';
+import {
+  NotificationRepositoryImpl,
+  type NotificationRepository,
+} from '../repositories/notification_repository_impl';
 import { fetchUnreadMessages } from '../services/conversation_requests';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
 type ListStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
-type NotificationReads = Pick<
-  NotificationRepositoryImpl,
-  'fetchNotifications' | 'readNotification' | 'readAllNotifications'
->;
 
 const component = 'notifications';
 
 /** The registry's repository, looked up when first used. */
-const registryNotifications: NotificationReads = {
+const registryNotifications: NotificationRepository = {
   fetchNotifications: (customerId) =>
     sl.get(NotificationRepositoryImpl).fetchNotifications(customerId),
   readNotification: (id, body, customerId) =>
@@ -39,7 +38,7 @@ export class NotificationViewModel extends BaseViewModel {
   constructor(
     private readonly storage: ListStorage = LocalStorageService._localStorage,
     private readonly fetchUnread: () => Promise<UnreadMessages> = () => fetchUnreadMessages(),
-    private readonly repository: NotificationReads = registryNotifications,
+    private readonly repository: NotificationRepository = registryNotifications,
   ) {
     super();
   }
