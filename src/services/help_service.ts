@@ -21,16 +21,21 @@ function dataMap(body: unknown): unknown {
  * and sign-out does not change them.
  */
 export class HelpService {
-  private static stored: HelpModel | null = null;
+  private static helpCentre: HelpModel | null = null;
   private static running: Promise<HelpModel> | null = null;
   private static readonly policies = new Map<string, PolicyModel>();
+
+  /** The help centre held from an earlier load, without asking; null before the first. */
+  static get held(): HelpModel | null {
+    return HelpService.helpCentre;
+  }
 
   /**
    * The stored help centre, loaded when there is none or on `refresh`. Callers that arrive while a
    * load runs join it; a failed load is forgotten and keeps the stored copy.
    */
   static async help({ refresh = false }: { refresh?: boolean } = {}): Promise<HelpModel> {
-    if (HelpService.stored && !refresh) return HelpService.stored;
+    if (HelpService.helpCentre && !refresh) return HelpService.helpCentre;
     let running = HelpService.running;
     if (!running) {
       running = HelpService.load();
@@ -46,7 +51,7 @@ export class HelpService {
   private static async load(): Promise<HelpModel> {
     const answer = await sl.get(HttpServiceRequester).getRequest(helpRoot());
     const help = HelpModel.fromJson(dataMap(answer.data));
-    HelpService.stored = help;
+    HelpService.helpCentre = help;
     return help;
   }
 
