@@ -57,7 +57,9 @@ export class HelpService {
 
   /** One policy page, stored under its slug; the slug travels as one path segment. */
   static async policy(slug: string): Promise<PolicyModel> {
-    const answer = await sl.get(HttpServiceRequester).getRequest(`${helpRoot()}/policies/${pathSegment(slug)}`);
+    const answer = await sl
+      .get(HttpServiceRequester)
+      .getRequest(`${helpRoot()}/policies/${pathSegment(slug)}`);
     const policy = PolicyModel.fromJson(dataMap(answer.data));
     HelpService.policies.set(slug, policy);
     return policy;

@@ -19,7 +19,9 @@ export class NotificationService {
     customerId: string,
   ): Promise<boolean> {
     const url = ApiUri.updateNotifications(customerId, notificationId);
-    AnswerRules.strictWhenObject((await this.requester.putRequest(url, { requestBody: body })).data);
+    AnswerRules.strictWhenObject(
+      (await this.requester.putRequest(url, { requestBody: body })).data,
+    );
     return true;
   }
 

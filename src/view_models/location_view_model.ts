@@ -23,8 +23,7 @@ export class LocationViewModel extends BaseViewModel {
   async searchLocation(query: string): Promise<void> {
     const result = await this.repository.searchLocation(query);
     result.fold(
-      (failure) =>
-        logDebug('Place search failed:', FailureToMessage.mapFailureToMessage(failure)),
+      (failure) => logDebug('Place search failed:', FailureToMessage.mapFailureToMessage(failure)),
       (predictions) => {
         this.predictions = predictions;
         this.notifyListeners();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { Translations } from '../../l10n/translations';
-import type { PolicyModel } from '../../models/help_model';
+import type { HelpModel, PolicyModel } from '../../models/help_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
 import { usePageContext } from '../../widgets/base/page_frame';
@@ -92,29 +92,30 @@ export function LegalSection() {
   const shown = useRef(true);
   const held = useRef(policies);
 
-  const load = async () => {
-    setFailed(false);
-    try {
-      const help = await HelpService.help({ refresh: true });
-      if (!shown.current) return;
-      held.current = help.policies;
-      setPolicies(help.policies);
-    } catch (error) {
-      logDebug('Policies not loaded:', error);
-      // A list already shown stays; only an empty section shows the failure.
-      if (shown.current && held.current === null) setFailed(true);
-    }
+  const showHelp = (help: HelpModel) => {
+    if (!shown.current) return;
+    held.current = help.policies;
+    setPolicies(help.policies);
+  };
+  const showFailure = (error: unknown) => {
+    logDebug('Policies not loaded:', error);
+    // A list already shown stays; only an empty section shows the failure.
+    if (shown.current && held.current === null) setFailed(true);
   };
 
   useEffect(() => {
     shown.current = true;
-    void load();
+    HelpService.help({ refresh: true }).then(showHelp, showFailure);
     return () => {
       shown.current = false;
     };
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Back to the placeholders while the list loads again. */
+  const retry = async () => {
+    setFailed(false);
+    await HelpService.help({ refresh: true }).then(showHelp, showFailure);
+  };
 
   const open = (policy: PolicyModel) => {
     const title = Translations.of(policy.title);
@@ -123,7 +124,7 @@ export function LegalSection() {
 
   return (
     <AccountSection title={tr('Legal')} dividerIndent={dividerIndent}>
-      {policies === null && failed ? <RetryRow onRetry={load} /> : null}
+      {policies === null && failed ? <RetryRow onRetry={retry} /> : null}
       {policies === null && !failed
         ? samples.map((sample) => <PlaceholderRow key={sample} sampleTitle={tr(sample)} />)
         : null}
