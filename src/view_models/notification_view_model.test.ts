@@ -216,6 +216,12 @@ describe('NotificationViewModel read marks', () => {
     expect(repository.readAllNotifications).toHaveBeenCalledWith('c1');
   });
 
+  test('only entries marked unread count as unread', () => {
+    const { model } = setUp([unread, done, unmarked]);
+    expect(model.getUnreadyNotification).toEqual([unread]);
+    expect(model.unreadNotificationCount).toBe(1);
+  });
+
   test('read-all with nothing unread (read or unmarked) sends nothing', async () => {
     const { model, repository, listener } = setUp([done, unmarked]);
     await model.markAllAsRead('c1');

@@ -98,7 +98,7 @@ export class NotificationViewModel extends BaseViewModel {
 
   /** Marks every notification read, then tells the server; nothing unread sends nothing. */
   async markAllAsRead(customerId: string): Promise<void> {
-    if (!this.notifications.some((item) => item.read === false)) return;
+    if (this.unreadNotificationCount === 0) return;
     this.setNotifications(this.notifications.map((item) => item.copyWith({ read: true })));
     await this.repository.readAllNotifications(customerId);
   }
@@ -116,6 +116,19 @@ export class NotificationViewModel extends BaseViewModel {
     } catch (error) {
       logDebug('Unread counts not refreshed:', error);
     }
+  }
+
+  get getNotifications(): readonly NotificationModel[] {
+    return this.notifications;
+  }
+
+  /** The entries marked unread; one without a read flag is not counted. */
+  get getUnreadyNotification(): readonly NotificationModel[] {
+    return this.notifications.filter((item) => item.read === false);
+  }
+
+  get unreadNotificationCount(): number {
+    return this.getUnreadyNotification.length;
   }
 
   /** Quotes when only quotes are unread, else messages. */
