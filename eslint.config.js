@@ -15,5 +15,5 @@ module.exports = defineConfig([
     },
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'bench/.cache/*'] },
 ]);
