@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MessageBarHost } from './message_bar_host';
 import { MessageBars } from './message_bars';
@@ -26,7 +25,7 @@ export function AppOverlayHost() {
   // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
   if (entries.length === 0 && bars.length === 0) return null;
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill}>
           <PageRouteProvider route={{ key: entry.key, pop: entry.dismiss }}>
@@ -35,6 +34,6 @@ export function AppOverlayHost() {
         </View>
       ))}
       <MessageBarHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }
