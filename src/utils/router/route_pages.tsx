@@ -1,4 +1,11 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { logDebug } from '../../core/logger';
 import { tr } from '../../l10n/tr';
@@ -23,24 +30,33 @@ function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
     : createElement(PlaceholderPage, { title: name });
 }
 
-/** The page once its code is in; a failed fetch shows the error page and is tried again on the
- * next opening. */
+/** The page once its code is in; a failed fetch shows the error page, and the opening after it
+ * fetches again. */
 function lazyPage<P extends object>(load: PageLoader<P>) {
-  // Described for the log only; the error page says what the customer needs.
-  const failed: ComponentType<P> = () => RoutePages.buildErrorPage('The page could not be loaded');
   const make = () =>
-    lazy(() =>
+    lazy<ComponentType<P>>(() =>
       load().then(
         (Page) => ({ default: Page }),
         (error: unknown) => {
           logDebug('Loading a page failed:', error);
-          current = make();
-          return { default: failed };
+          return { default: FailedPage };
         },
       ),
     );
   let current = make();
-  return (props: P) => createElement(current, props);
+  function FailedPage() {
+    useEffect(
+      () => () => {
+        current = make();
+      },
+      [],
+    );
+    // Described for the log only; the error page says what the customer needs.
+    return RoutePages.buildErrorPage('The page could not be loaded');
+  }
+  return function LoadedPage(props: P) {
+    return createElement(current, props);
+  };
 }
 
 /** The screens behind the routes: each screen registers itself; until then a placeholder. */
