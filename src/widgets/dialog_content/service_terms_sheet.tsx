@@ -42,26 +42,34 @@ function TermsSheet({ source, agree }: { source: PolicySource; agree: () => void
   const [failed, setFailed] = useState(false);
   const held = useRef(terms);
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    try {
-      const answer = await source.policy(termsSlug);
-      if (!context.mounted) return;
-      held.current = answer;
-      setTerms(answer);
-    } catch (error) {
-      logDebug('Service terms not loaded:', error);
-      if (context.mounted) setFailed(held.current === null);
-    }
-  }, [source, context]);
+  const load = useCallback(
+    () =>
+      source.policy(termsSlug).then(
+        (answer) => {
+          if (!context.mounted) return;
+          held.current = answer;
+          setTerms(answer);
+        },
+        (error: unknown) => {
+          logDebug('Service terms not loaded:', error);
+          if (context.mounted) setFailed(held.current === null);
+        },
+      ),
+    [source, context],
+  );
 
   useEffect(() => {
     void load();
   }, [load]);
 
+  const retry = async () => {
+    setFailed(false);
+    await load();
+  };
+
   const title = terms !== null ? terms.title : tr('Service request terms');
   const body = () => {
-    if (failed) return <LoadFailedView onRetry={load} />;
+    if (failed) return <LoadFailedView onRetry={retry} />;
     if (terms === null) {
       return (
         <Skeleton
