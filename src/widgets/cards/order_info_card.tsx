@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
-import { Skeleton, SkeletonBlock, SkeletonParagraph } from '../common/loading_stand_ins';
 import { ZCard } from '../common/z_card';
 import { AppTextButton } from '../forms/app_text_button';
+import { Skeleton } from '../skeleton/skeleton';
+import { SkeletonBlock, SkeletonParagraph } from '../skeleton/skeleton_shapes';
 
 type OrderInfoCardProps = {
   onAction: () => unknown;
@@ -70,13 +71,17 @@ export function OrderInfoCard({
     <ZCard padding={{ paddingHorizontal: theme.width(14), paddingVertical: theme.height(12) }}>
       <View style={[styles.row, { gap: theme.width(12) }]}>
         {loading ? (
-          <Skeleton child={<SkeletonBlock child={leadingPart} radius={18} />} />
+          <Skeleton>
+            <SkeletonBlock radius={18}>{leadingPart}</SkeletonBlock>
+          </Skeleton>
         ) : (
           leadingPart
         )}
         <View style={styles.grow}>
           {loading ? (
-            <Skeleton child={<SkeletonParagraph sample={text} style={titleStyle} />} />
+            <Skeleton>
+              <SkeletonParagraph sample={text} style={titleStyle} />
+            </Skeleton>
           ) : (
             <Text numberOfLines={1} style={titleStyle}>
               {text}

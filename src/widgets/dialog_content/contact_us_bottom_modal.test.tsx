@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SupportContact } from '../../models/help_model';
+import { HelpModel, SupportContact } from '../../models/help_model';
 import { UserModel } from '../../models/user_model';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
+import { HelpService } from '../../services/help_service';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppOverlayHost } from '../base/app_overlay_host';
@@ -25,7 +26,7 @@ function source(stored: SupportContact | null, reload: () => Promise<SupportCont
   } satisfies SupportContactSource;
 }
 
-async function open(given: SupportContactSource, { signedIn = true } = {}) {
+async function open(given?: SupportContactSource, { signedIn = true } = {}) {
   const auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
     storage: {
@@ -59,6 +60,13 @@ afterEach(() => {
 });
 
 describe('ContactUsBottomModal', () => {
+  it('reloads the help centre by default', async () => {
+    const help = jest.spyOn(HelpService, 'help').mockResolvedValue(new HelpModel(full, '', [], []));
+    await open();
+    expect(help).toHaveBeenCalledWith({ refresh: true });
+    expect(screen.getByText('help@yavo.example')).toBeOnTheScreen();
+  });
+
   it('shows the stored contact at once, then the reloaded one', async () => {
     let answer: (contact: SupportContact) => void = () => {};
     const given = source(

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { SupportContact } from '../../models/help_model';
 import { PlatformError } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { HelpService } from '../../services/help_service';
 import { openContactApp, type ContactAction } from '../../utils/contact_links';
 import { nativeMessage } from '../../utils/native_message';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -14,8 +15,10 @@ import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
 import { usePageRoute } from '../base/page_route';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
-import { LoadFailedView, Skeleton } from '../common/loading_stand_ins';
 import { AppBottomModalTitle } from './app_bottom_modal_title';
+import { LoadFailedView } from '../feedback/load_failed_view';
+import { Skeleton } from '../skeleton/skeleton';
+import { SkeletonBlock } from '../skeleton/skeleton_shapes';
 
 /** Where the sheet's contact comes from: the help centre kept in memory, and a fresh one. */
 export interface SupportContactSource {
@@ -24,6 +27,11 @@ export interface SupportContactSource {
   /** Loads the help centre again. */
   reloadContact(): Promise<SupportContact>;
 }
+
+const helpCentreContact: SupportContactSource = {
+  storedContact: () => HelpService.held?.contact ?? null,
+  reloadContact: async () => (await HelpService.help({ refresh: true })).contact,
+};
 
 const filled = (text: string | null): text is string => (text ?? '').trim() !== '';
 
@@ -88,7 +96,11 @@ const whatsappGlyph: AppGlyph = { brands: 'whatsapp' };
 const emailGlyph: AppGlyph = { regular: 'envelope' };
 
 /** The "Contact us" sheet: the marketplace's support contact, each row opening its app. */
-export function ContactUsBottomModal({ source }: { source: SupportContactSource }) {
+export function ContactUsBottomModal({
+  source = helpCentreContact,
+}: {
+  source?: SupportContactSource;
+}) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
@@ -154,15 +166,17 @@ export function ContactUsBottomModal({ source }: { source: SupportContactSource 
     body = <LoadFailedView compact onRetry={retry} />;
   } else if (contact === null) {
     body = (
-      <Skeleton
-        child={
-          <View style={{ gap: theme.height(10) }}>
-            <ContactRow icon={phoneGlyph} label="Call" value="0241234567" />
-            <ContactRow icon={whatsappGlyph} label="WhatsApp" value="0241234567" />
-            <ContactRow icon={emailGlyph} label="Email" value="support@yavo.example" />
-          </View>
-        }
-      />
+      <Skeleton style={{ gap: theme.height(10) }}>
+        <SkeletonBlock radius={12}>
+          <ContactRow icon={phoneGlyph} label="Call" value="0241234567" />
+        </SkeletonBlock>
+        <SkeletonBlock radius={12}>
+          <ContactRow icon={whatsappGlyph} label="WhatsApp" value="0241234567" />
+        </SkeletonBlock>
+        <SkeletonBlock radius={12}>
+          <ContactRow icon={emailGlyph} label="Email" value="support@yavo.example" />
+        </SkeletonBlock>
+      </Skeleton>
     );
   } else if (contact.isEmpty) {
     body = signedIn ? (

@@ -71,7 +71,10 @@ describe('ServiceTermsSheet.agree', () => {
     expect(screen.getByText('Sorry!')).toBeOnTheScreen();
     expect(agreeButton()).toBeDisabled();
     fail = false;
+    jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => jest.advanceTimersByTime(700));
+    jest.useRealTimers();
     expect(screen.getByText('Pay at checkout.')).toBeOnTheScreen();
     expect(agreeButton()).toBeEnabled();
   });

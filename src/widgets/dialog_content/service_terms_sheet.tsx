@@ -5,15 +5,18 @@ import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import type { PolicyModel } from '../../models/help_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { HelpService } from '../../services/help_service';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
 import { usePageContext } from '../base/page_frame';
 import { AppBottomNavWrapper } from '../common/app_bottom_nav_wrapper';
-import { LoadFailedView, Skeleton, SkeletonParagraph } from '../common/loading_stand_ins';
 import { PolicyText, policyBodyStyle } from '../common/policy_text';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppTextButton } from '../forms/app_text_button';
 import { AppBottomModalTitle } from './app_bottom_modal_title';
+import { LoadFailedView } from '../feedback/load_failed_view';
+import { Skeleton } from '../skeleton/skeleton';
+import { SkeletonParagraph } from '../skeleton/skeleton_shapes';
 
 const termsSlug = 'service-terms';
 
@@ -72,19 +75,13 @@ function TermsSheet({ source, agree }: { source: PolicySource; agree: () => void
     if (failed) return <LoadFailedView onRetry={retry} />;
     if (terms === null) {
       return (
-        <Skeleton
-          child={
-            <View style={{ gap: theme.height(8) }}>
-              {sampleLines.map((line) => (
-                <SkeletonParagraph
-                  key={line}
-                  sample={`•  ${line}`}
-                  style={policyBodyStyle(theme)}
-                />
-              ))}
-            </View>
-          }
-        />
+        <View style={{ gap: theme.height(8) }}>
+          {sampleLines.map((line) => (
+            <Skeleton key={line}>
+              <SkeletonParagraph sample={`•  ${line}`} style={policyBodyStyle(theme)} />
+            </Skeleton>
+          ))}
+        </View>
       );
     }
     return (
@@ -129,7 +126,7 @@ function TermsSheet({ source, agree }: { source: PolicySource; agree: () => void
 /** The key points of the service request terms, agreed to before a request goes to checkout. */
 export const ServiceTermsSheet = {
   /** True only after "I agree"; closing the sheet any other way answers false. */
-  async agree(context: PageContext, source: PolicySource): Promise<boolean> {
+  async agree(context: PageContext, source: PolicySource = HelpService): Promise<boolean> {
     if (!context.mounted) return false;
     const answer = await AppAlertDialog.showScrollableBottomSheet<boolean>((close) => (
       <TermsSheet source={source} agree={() => close(true)} />
@@ -138,7 +135,7 @@ export const ServiceTermsSheet = {
   },
 
   /** Starts loading the terms when none are kept, so the sheet usually opens with them. */
-  preload(source: PolicySource): void {
+  preload(source: PolicySource = HelpService): void {
     if (source.cachedPolicy(termsSlug)) return;
     source.policy(termsSlug).catch((error: unknown) => {
       logDebug('Service terms not preloaded:', error);
