@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppTheme } from '../../core/app_theme';
+import { AppFonts } from '../../core/theme/app_fonts';
+import { useTheme } from '../../providers/use_appearance';
+import { LoadingPulse } from '../common/loading_pulse';
+
+const placeholders = Array.from({ length: 10 }, (_, index) => index);
+
+/** The look of a row of category circles that have not loaded yet; it does not scroll. */
+export function CategoryLoadingEffect() {
+  const theme = useTheme();
+  const grey = theme.getThemeColor(0xffeeeeee, 0xff2a2930);
+  const circle = theme.radius(48);
+  return (
+    <LoadingPulse testID="category-loading" style={[styles.row, { gap: theme.width(16) }]}>
+      {placeholders.map((index) => (
+        <View key={index} style={[styles.column, { gap: theme.height(6) }]}>
+          <View
+            style={{
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              backgroundColor: grey,
+            }}
+          />
+          <Text
+            style={[
+              CategoryLoadingEffect.labelStyle(),
+              styles.hidden,
+              { backgroundColor: grey, borderRadius: theme.radius(4) },
+            ]}
+          >
+            Category
+          </Text>
+        </View>
+      ))}
+    </LoadingPulse>
+  );
+}
+
+/** The label style of the category row, which the placeholder lines take their size from. */
+CategoryLoadingEffect.labelStyle = (): TextStyle => ({
+  fontFamily: AppFonts.medium,
+  fontSize: AppTheme.fontSize(12),
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  column: { alignItems: 'center' },
+  hidden: { color: 'transparent' },
+});
