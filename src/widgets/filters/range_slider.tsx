@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -33,31 +33,30 @@ type ThumbProps = {
   enabled: boolean;
   spoken: string;
   move: (which: 'start' | 'end', to: number) => void;
-  origin: () => number;
   onDragStart?: () => void;
 };
 
-function Thumb({ which, position, width, enabled, spoken, move, origin, onDragStart }: ThumbProps) {
+function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: ThumbProps) {
   const theme = useTheme();
-  const from = useRef(0);
+  const from = useSharedValue(0);
   const side = theme.radius(thumbSize);
   const drag = Gesture.Pan()
     .withTestId(`range-${which}`)
     .runOnJS(true)
     .enabled(enabled)
     .onBegin(() => {
-      from.current = origin();
+      from.set(position.get());
       onDragStart?.();
     })
     .onUpdate((event) => {
-      if (width > 0) move(which, from.current + event.translationX / width);
+      if (width > 0) move(which, from.get() + event.translationX / width);
     });
   const placed = useAnimatedStyle(() => ({
     transform: [{ translateX: position.get() * width - side / 2 }],
   }));
   const step = (event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? accessibleStep : -accessibleStep;
-    move(which, origin() + delta);
+    move(which, position.get() + delta);
   };
   return (
     <GestureDetector gesture={drag}>
@@ -92,8 +91,6 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
   const [width, setWidth] = useState(0);
   const start = useSharedValue(values[0]);
   const end = useSharedValue(values[1]);
-  const latest = useRef(values);
-  latest.current = values;
 
   useEffect(() => {
     start.set(values[0]);
@@ -102,7 +99,8 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
 
   const move = (which: 'start' | 'end', to: number) => {
     if (!onChanged) return;
-    const [low, high] = latest.current;
+    const low = start.get();
+    const high = end.get();
     const next: [number, number] =
       which === 'start' ? [clamp(to, 0, high), high] : [low, clamp(to, low, 1)];
     start.set(next[0]);
@@ -140,20 +138,8 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
             between,
           ]}
         />
-        <Thumb
-          which="start"
-          position={start}
-          spoken={spokenValue(values[0])}
-          origin={() => latest.current[0]}
-          {...common}
-        />
-        <Thumb
-          which="end"
-          position={end}
-          spoken={spokenValue(values[1])}
-          origin={() => latest.current[1]}
-          {...common}
-        />
+        <Thumb which="start" position={start} spoken={spokenValue(values[0])} {...common} />
+        <Thumb which="end" position={end} spoken={spokenValue(values[1])} {...common} />
       </View>
     </View>
   );
