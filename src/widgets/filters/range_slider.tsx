@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -29,7 +29,8 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 type ThumbProps = {
   which: 'start' | 'end';
   position: SharedValue<number>;
-  width: number;
+  /** The track's measured width. */
+  width: SharedValue<number>;
   enabled: boolean;
   spoken: string;
   move: (which: 'start' | 'end', to: number) => void;
@@ -49,10 +50,11 @@ function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: T
       onDragStart?.();
     })
     .onUpdate((event) => {
-      if (width > 0) move(which, from.get() + event.translationX / width);
+      const track = width.get();
+      if (track > 0) move(which, from.get() + event.translationX / track);
     });
   const placed = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.get() * width - side / 2 }],
+    transform: [{ translateX: position.get() * width.get() - side / 2 }],
   }));
   const step = (event: AccessibilityActionEvent) => {
     const delta = event.nativeEvent.actionName === 'increment' ? accessibleStep : -accessibleStep;
@@ -88,7 +90,7 @@ function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: T
 /** A slider with two thumbs over 0 to 1 without steps; the thumbs never cross. */
 export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: RangeSliderProps) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  const width = useSharedValue(0);
   const start = useSharedValue(values[0]);
   const end = useSharedValue(values[1]);
 
@@ -109,8 +111,8 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
   };
 
   const between = useAnimatedStyle(() => ({
-    left: start.get() * width,
-    width: (end.get() - start.get()) * width,
+    left: start.get() * width.get(),
+    width: (end.get() - start.get()) * width.get(),
   }));
   const enabled = onChanged !== undefined;
   const track = theme.radius(trackHeight);
@@ -119,7 +121,7 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
     <View
       testID="range-slider"
       style={[styles.frame, { height: theme.radius(thumbSize) + theme.height(8) }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => width.set(event.nativeEvent.layout.width)}
     >
       <View
         style={{

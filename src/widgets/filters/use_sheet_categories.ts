@@ -63,9 +63,7 @@ export function useSheetCategories(kind: ListingSearchKind, showCategories: bool
     if (kind === 'product' || !showCategories) return;
     const services = registry.read(ServiceViewModel);
     if (services.getCategories.length === 0) void services.fetchCategories();
-    // Once, as the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [kind, showCategories, registry]);
 
   useSyncExternalStore(source.subscribe, source.changeCount);
   const { categories, loading } = source.read();
