@@ -9,7 +9,7 @@ jest.mock('expo-image', () => {
   return { Image: View };
 });
 
-test('a category picture that fails to load leaves the icon circle', () => {
+test('a category picture that fails to load leaves the icon circle', async () => {
   render(
     <CategoryPicture
       name="Plumbing"
@@ -20,7 +20,7 @@ test('a category picture that fails to load leaves the icon circle', () => {
     />,
   );
   fireEvent(screen.getByTestId('cached-network-image'), 'error');
-  expect(screen.getByTestId('category-icon-circle')).toBeOnTheScreen();
+  expect(await screen.findByTestId('category-icon-circle')).toBeOnTheScreen();
 });
 
 test.each([
