@@ -23,10 +23,24 @@ export function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ success: false, message, data: null });
 }
 
-/** What changes while the sandbox runs: the password, two-step, the proofs of good codes. */
+/** The customer's privacy choices as the account answers show them. */
+export interface PrivacyChoices {
+  contactOptIn: boolean;
+  marketingConsentAt: string | null;
+  emergencyContact: { name: string; phone: string } | null;
+}
+
+/**
+ * What changes while the sandbox runs: the password, two-step, privacy, the proofs of good codes.
+ */
 export class AccountState {
   password = samplePassword;
   twoStepEnabled = false;
+  privacy: PrivacyChoices = {
+    contactOptIn: false,
+    marketingConsentAt: null,
+    emergencyContact: null,
+  };
   private readonly proofs = new Set<string>();
   private issued = 0;
 
@@ -50,7 +64,7 @@ export class AccountState {
   }
 
   customer() {
-    return { ...customerJson(), twoStepEnabled: this.twoStepEnabled };
+    return { ...customerJson(), twoStepEnabled: this.twoStepEnabled, ...this.privacy };
   }
 
   signedIn(message = 'Signed in') {

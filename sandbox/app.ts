@@ -34,6 +34,17 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     if (request.method === 'OPTIONS') reply.code(204).send();
   });
 
+  // The app sends DELETE and some PUTs with the JSON content type and no body, as real servers allow.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.register(registerRoutes, { prefix: '/api/v1.0' });
 
   if (options.staticDir) serveStatic(app, resolve(options.staticDir));

@@ -5,7 +5,7 @@ import { after, describe, test } from 'node:test';
 import { buildSandbox } from './app';
 import { checkCaller, type CheckAnswer } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer } from './data/customer';
+import { sampleCustomer, sampleCustomerToken } from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
@@ -139,5 +139,23 @@ describe('order actions', () => {
     assert.equal(order.attention, null);
     assert.deepEqual(order.actions, ['dispute']);
     assert.equal((await call('POST', path, { body: { amount: '80.00' } })).status, 422);
+  });
+});
+
+describe('bodies', () => {
+  test('a DELETE with the JSON content type and no body is taken as no body; broken JSON is refused', async () => {
+    const send = (payload: string) =>
+      app.inject({
+        method: 'DELETE',
+        url: `/api/v1.0${cartPath}`,
+        headers: {
+          host: '127.0.0.1:4321',
+          authorization: `Bearer ${sampleCustomerToken}`,
+          'content-type': 'application/json',
+        },
+        payload,
+      });
+    assert.equal((await send('')).statusCode, 200);
+    assert.equal((await send('{"ids":')).statusCode, 400);
   });
 });

@@ -6,6 +6,8 @@ import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
 import { ok, originOf } from '../envelope';
 import { bearerGuard } from './customer';
+import { registerPasskeyRoutes } from './passkeys';
+import { registerPrivacyRoutes } from './privacy';
 import { registerSignInRoutes } from './sign_in';
 
 type WithCustomer = { Params: { customerId: string } };
@@ -13,10 +15,15 @@ type WithItem = { Params: { customerId: string; itemId: string } };
 
 const expiredProof = 'The code has expired. Ask for a new one.';
 
-/** The customer's account: sign-in, verification, profile, addresses, devices and deletion. */
+/**
+ * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
+ * and deletion.
+ */
 export async function registerAccountRoutes(app: FastifyInstance): Promise<void> {
   const state = new AccountState();
   registerSignInRoutes(app, state);
+  await registerPasskeyRoutes(app, state);
+  await registerPrivacyRoutes(app, state);
 
   app.get('/account-deletion-reasons', async () => ok(deletionReasons));
 

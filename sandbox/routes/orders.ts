@@ -14,6 +14,9 @@ import { sampleDeliveryPoint, seedOrders, type SeedOrder } from '../data/orders'
 import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 import { registerCartRoutes } from './cart';
+import { registerPaymentRoutes } from './payments';
+import type { PayableOrder } from '../payments/payment_book';
+import { registerQuoteRoutes } from './quotes';
 
 type Point = typeof sampleDeliveryPoint;
 
@@ -183,14 +186,14 @@ class OrderBook {
     return typeof listing === 'string' ? listing : this.add(body, ...listing);
   }
 
-  /** One order per body, or none at all when any of them is refused. */
-  placeAll(bodies: readonly Body[]): HeldOrder[] | string {
+  /** One order per body, or none at all when any of them is refused; `unitPrices` were quoted. */
+  placeAll(bodies: readonly Body[], unitPrices?: readonly number[]): HeldOrder[] | string {
     const listings = bodies.map((body) => this.orderable(body));
     const refusal = listings.find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
     return bodies.flatMap((body, i) => {
       const listing = listings[i];
-      return typeof listing === 'string' ? [] : [this.add(body, ...listing)];
+      return typeof listing === 'string' ? [] : [this.add(body, ...listing, unitPrices?.[i])];
     });
   }
 
@@ -236,7 +239,13 @@ class OrderBook {
     return null;
   }
 
-  private add(body: Body, kind: SeedOrder['kind'], listingId: string, quantity: number): HeldOrder {
+  private add(
+    body: Body,
+    kind: SeedOrder['kind'],
+    listingId: string,
+    quantity: number,
+    unitPrice = this.listingPrice(kind, listingId),
+  ): HeldOrder {
     this.created += 1;
     const now = new Date();
     const online = body.paymentType !== 'offline';
@@ -256,7 +265,7 @@ class OrderBook {
       choices: choicesIn(body),
       createdAt: now,
       updatedAt: now,
-      unitPrice: this.listingPrice(kind, listingId),
+      unitPrice,
       point: pointIn(body),
       jobDescription: kind === 'service' ? textIn(body, 'jobDescription') : null,
       preferredAt: kind === 'service' ? textIn(body, 'preferredAt') : null,
@@ -380,17 +389,87 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
 
   app.addHook('preHandler', customerGuard);
 
-  // The cart places its orders in this book, under this ledger's keys.
+  const placeAll = (
+    request: FastifyRequest,
+    bodies: readonly Body[],
+    unitPrices?: readonly number[],
+  ): JsonMap[] | string => {
+    const placed = book.placeAll(bodies, unitPrices);
+    return typeof placed === 'string'
+      ? placed
+      : placed.map((order) => orderJson(contextOf(request), order));
+  };
+
+  // The cart and accepted quotes place their orders in this book, under this ledger's keys.
   registerCartRoutes(app, {
     catalogue,
     ledger,
     contextOf,
+    orders: { placeAll: (bodies, request) => placeAll(request, bodies) },
+  });
+  registerQuoteRoutes(app, {
+    catalogue,
+    ledger,
+    contextOf,
     orders: {
-      placeAll: (bodies, request) => {
-        const placed = book.placeAll(bodies);
-        return typeof placed === 'string'
-          ? placed
-          : placed.map((order) => orderJson(contextOf(request), order));
+      placeQuoted: (lines, request) =>
+        placeAll(
+          request,
+          lines.map((line) => line.body),
+          lines.map((line) => line.unitPrice),
+        ),
+    },
+  });
+
+  // Payments read and settle orders of this book; cash is switched here too.
+  const payable = (order: HeldOrder): PayableOrder => {
+    const json = orderJson({ catalogue, origin: '', now: new Date() }, order);
+    const pesewas = (key: string) => Math.round(Number(json[key]) * 100);
+    const listing =
+      order.kind === 'product'
+        ? catalogue.product(order.listingExternalId)
+        : catalogue.service(order.listingExternalId);
+    return {
+      externalId: order.externalId,
+      name: listing?.name ?? order.externalId,
+      due: pesewas('amountDue'),
+      total: pesewas('amountPaid') + pesewas('amountDue'),
+      online: order.paymentType === 'online',
+      paymentStatus: order.paymentStatus,
+      actions: [...order.actions],
+      placedAt: order.createdAt,
+    };
+  };
+  const settle = (order: HeldOrder, paymentType: HeldOrder['paymentType']) => {
+    order.paymentType = paymentType;
+    order.actions = order.actions.filter(
+      (action) => action !== 'pay' && action !== 'pay_with_cash',
+    );
+    if (order.attention === 'payment') order.attention = null;
+    order.updatedAt = new Date();
+  };
+  registerPaymentRoutes(app, {
+    ledger,
+    orders: {
+      find: (id) => {
+        const order = book.find(id);
+        return order && payable(order);
+      },
+      all: () => book.list('all', '').map(payable),
+      markPaid: (ids) => {
+        for (const order of ids.map((id) => book.find(id))) {
+          if (!order) continue;
+          settle(order, 'online');
+          order.paymentStatus = 'paid';
+        }
+      },
+      payInCash: (id, origin) => {
+        const order = book.find(id);
+        if (!order) return 'Order not found';
+        if (!order.actions.includes('pay_with_cash'))
+          return 'This order cannot be paid in cash now.';
+        settle(order, 'offline');
+        return orderJson({ catalogue, origin, now: new Date() }, order);
       },
     },
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AccountState, bodyOf, refuse, textOf } from '../account_state';
-import { googleTokens, maskedPhone, samplePasskeyId, sandboxOtpCode } from '../data/accounts';
+import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
 import { sampleCustomer } from '../data/customer';
 import { ok } from '../envelope';
 
@@ -9,7 +9,10 @@ const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
 const expiredProof = 'The code has expired. Ask for a new one.';
 
-/** Sign-in, password reset and one-time codes: the requests made before anyone is signed in. */
+/**
+ * Sign-in by password and Google, password reset and one-time codes: the requests made before
+ * anyone is signed in (passkeys have their own routes).
+ */
 export function registerSignInRoutes(app: FastifyInstance, state: AccountState): void {
   const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
 
@@ -40,15 +43,6 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       return linkCode === sandboxOtpCode ? state.signedIn() : refuse(reply, 422, wrongCode);
     }
     return ok({ linkRequired: true, phoneHint: maskedPhone, canSeparate: true });
-  });
-
-  app.post('/customers/passkeys/sign-in', async (request, reply) => {
-    const body = bodyOf(request.body);
-    const credential = bodyOf(body.credential);
-    if (!textOf(body, 'challengeId') || textOf(credential, 'id') !== samplePasskeyId) {
-      return refuse(reply, 401, 'This passkey is not known.');
-    }
-    return state.signedIn();
   });
 
   app.post('/customers/forgot-password', async (request, reply) => {

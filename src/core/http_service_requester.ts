@@ -102,13 +102,14 @@ export class HttpServiceRequester {
     url: string,
     options: { requestBody?: unknown } & TokenOption = {},
   ): Promise<HttpAnswer> {
-    const { withoutToken } = options;
+    const { requestBody, withoutToken } = options;
     return this.send(async () =>
       this.fetchOnce({
         method: 'PUT',
         url,
         headers: await ApiConfig.getHttpHeaders({ withoutToken }),
-        body: JSON.stringify(options.requestBody ?? null),
+        // A PUT without a body (set-default) sends none, not "null".
+        body: requestBody === undefined ? undefined : JSON.stringify(requestBody),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
         watchSignIn: true,

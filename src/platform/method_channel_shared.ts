@@ -2,7 +2,18 @@
 
 /** The native host's channels and the methods each one answers. */
 export interface ChannelMethods {
+  /**
+   * "create" and "get" take {"requestJson": the server's options} and answer the credential's JSON
+   * text, or nothing when the customer cancels; they fail with the code "none" (no passkey here),
+   * "unsupported" (Android before 9) or another code.
+   */
   'com.yavo.shopping/passkeys': 'create' | 'get';
+  /**
+   * "listen" answers the text of one incoming SMS; "stop" ends a pending "listen". The host may only
+   * hand over a message the customer approved in the system's one-message consent prompt, or one
+   * carrying this app's signature hash (the SMS Retriever), never whatever SMS arrives next, and it
+   * needs no permission to read messages.
+   */
   'com.yavo.shopping/sms_code': 'listen' | 'stop';
   'com.yavo.shopping/secure_screen': 'on' | 'off';
   'com.yavo.shopping/voice_search': 'recognize';

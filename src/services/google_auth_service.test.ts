@@ -1,5 +1,6 @@
-import { FakeGoogleSignIn } from '../platform/fake_google_sign_in';
+import { FakeGoogleSignIn, webGoogleIdToken } from '../platform/fake_google_sign_in';
 import { googleSignIn } from '../platform/google_sign_in';
+import { GoogleSignInError } from '../platform/google_sign_in_error';
 import { GoogleAuthService } from './google_auth_service';
 
 jest.mock('../core/logger', () => ({
@@ -47,6 +48,26 @@ describe('signIn', () => {
     await expect(service.signIn()).rejects.toThrow('PLAY_SERVICES_NOT_AVAILABLE');
   });
 
+  test.each([
+    [
+      'a plain cancel gives none',
+      new GoogleSignInError('canceled', 'User closed the chooser'),
+      true,
+    ],
+    [
+      'a cancel after a failed re-authentication is a failure',
+      new GoogleSignInError('canceled', '[16] Account ReAuth failed.'),
+      false,
+    ],
+    ['another code is a failure', new GoogleSignInError('IN_PROGRESS', 'Busy'), false],
+  ])('%s', async (_case, error, closed) => {
+    const { client, service } = setUp();
+    client.chooserResult = error;
+    const result = service.signIn();
+    if (closed) await expect(result).resolves.toBeUndefined();
+    else await expect(result).rejects.toBe(error);
+  });
+
   test('sets the client up again after a failed set-up', async () => {
     const { client, service } = setUp();
     client.initialiseResult = new Error('no client');
@@ -76,7 +97,7 @@ describe('signOut', () => {
   });
 });
 
-test('the browser and test client is the stand-in, which closes the chooser', async () => {
+test("the browser's client signs in with the sandbox's fake token", async () => {
   const service = new GoogleAuthService(googleSignIn);
-  await expect(service.signIn()).resolves.toBeUndefined();
+  await expect(service.signIn()).resolves.toEqual({ idToken: webGoogleIdToken });
 });

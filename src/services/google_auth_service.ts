@@ -1,10 +1,20 @@
 import { logDebug } from '../core/logger';
 import { Env } from '../env/env';
 import type { GoogleSignInClient } from '../platform/google_sign_in';
+import { GoogleSignInError } from '../platform/google_sign_in_error';
 
 /** The result of a Google sign-in: the ID token the server checks. */
 export interface GoogleAccountModel {
   readonly idToken?: string;
+}
+
+// A cancel that came from a failed re-authentication is a failure the customer must see.
+function closedChooser(error: unknown): boolean {
+  return (
+    error instanceof GoogleSignInError &&
+    error.code === GoogleSignInError.canceled &&
+    !error.description.toLowerCase().includes('reauth')
+  );
 }
 
 /** Google sign-in: an ID token for the server, and signing the phone out of Google. */
@@ -19,7 +29,10 @@ export class GoogleAuthService {
     await this.initialised();
     // Forget the last account first, so the chooser opens every time.
     await this.client.signOut();
-    const authentication = await this.client.authenticate();
+    const authentication = await this.client.authenticate().catch((error: unknown) => {
+      if (closedChooser(error)) return null;
+      throw error;
+    });
     if (authentication === null) return undefined;
     return { idToken: authentication.idToken ?? undefined };
   }

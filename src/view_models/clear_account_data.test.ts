@@ -6,6 +6,7 @@ import { FollowViewModel } from './follow_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NotificationViewModel } from './notification_view_model';
 import { OrderViewModel } from './order_view_model';
+import { PaymentMethodsViewModel } from './payment_methods_view_model';
 import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
@@ -26,6 +27,7 @@ test('every app-wide model is cleared once, in the sign-out order', () => {
     jest.spyOn(StoreViewModel.prototype, 'clearStoreViewModel'),
     jest.spyOn(WishlistViewModel.prototype, 'clearWishlistViewModel'),
     jest.spyOn(FollowViewModel.prototype, 'clear'),
+    jest.spyOn(PaymentMethodsViewModel.prototype, 'clear'),
     jest.spyOn(CartViewModel.prototype, 'clearCartViewModel'),
     jest.spyOn(SearchHistoryViewModel.prototype, 'clearSearchHistoryViewModel'),
   ];

@@ -5,6 +5,7 @@ import { FollowViewModel } from './follow_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NotificationViewModel } from './notification_view_model';
 import { OrderViewModel } from './order_view_model';
+import { PaymentMethodsViewModel } from './payment_methods_view_model';
 import { ProductViewModel } from './product_view_model';
 import { SearchHistoryViewModel } from './search_history_view_model';
 import { ServiceViewModel } from './service_view_model';
@@ -27,6 +28,7 @@ export function clearAccountData(read: ModelReader): void {
   read(StoreViewModel).clearStoreViewModel();
   read(WishlistViewModel).clearWishlistViewModel();
   read(FollowViewModel).clear();
+  read(PaymentMethodsViewModel).clear();
   read(CartViewModel).clearCartViewModel();
   read(SearchHistoryViewModel).clearSearchHistoryViewModel();
 }

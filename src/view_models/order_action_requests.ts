@@ -9,7 +9,8 @@ import type { OrderBody } from '../services/order_service';
 export interface OrderActionRequest {
   readonly action: string;
   readonly body: OrderBody;
-  readonly message: string;
+  /** Absent where the changed order speaks for itself. */
+  readonly message?: string;
 }
 
 export type TimeAnswer = 'accept' | 'decline' | 'withdraw';
@@ -43,6 +44,8 @@ export const OrderActionRequests = {
     body: withReason(reason),
     message: tr('Order cancelled'),
   }),
+  /** Sent by the payment service, not as an order action; the order shows the switch. */
+  payWithCash: (): OrderActionRequest => ({ action: 'pay-with-cash', body: {} }),
   confirmReceipt: (): OrderActionRequest => ({
     action: 'confirm-receipt',
     body: {},

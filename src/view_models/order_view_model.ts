@@ -1,3 +1,4 @@
+import type { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
 import type { Failure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
@@ -10,9 +11,11 @@ import { ProductModel } from '../models/product_model';
 import { QuoteModel } from '../models/quote_model';
 import { ServiceModel } from '../models/service_model';
 import { type OrderRepository, OrderRepositoryImpl } from '../repositories/order_repository_impl';
+import { repositoryCall } from '../repositories/repository_call';
 import { ListingFetch, ListingGone } from '../services/listing_fetch';
 import { LocalStorageService } from '../services/local_storage_service';
 import type { OrderBody, OrderSummary } from '../services/order_service';
+import { PaymentService } from '../services/payment_service';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 import {
@@ -303,6 +306,17 @@ export class OrderViewModel extends BaseViewModel {
     return this.updateOrReload(context, request, order, customerId);
   }
 
+  /** Switches an unpaid order to cash through the payment service; no bar on success. */
+  payWithCash(
+    context: PageContext,
+    order: OrderModel,
+    customerId: string,
+  ): Promise<OrderModel | null> {
+    return this._update(context, OrderActionRequests.payWithCash(), order, customerId, (orderId) =>
+      repositoryCall(() => PaymentService.payWithCash(customerId, orderId)),
+    );
+  }
+
   /** The checkout has something to check out: the cart, a quote, or one product or service. */
   get hasCheckoutItem(): boolean {
     const { offering, quote, transactionItem } = this.checkoutInfo;
@@ -498,16 +512,13 @@ export class OrderViewModel extends BaseViewModel {
     request: OrderActionRequest,
     order: OrderModel,
     customerId: string,
+    send: (orderId: string) => Promise<FailureOr<OrderModel>> = (orderId) =>
+      this.repository.updateOrder(request.action, orderId, request.body, customerId),
   ): Promise<OrderModel | null> {
     const orderId = order.externalId ?? '';
     if (this.acting.has(orderId)) return null;
     this.acting.add(orderId);
-    const result = await this.repository.updateOrder(
-      request.action,
-      orderId,
-      request.body,
-      customerId,
-    );
+    const result = await send(orderId);
     this.acting.delete(orderId);
     if (!context.mounted) return null;
     return result.fold<OrderModel | null>(
@@ -521,7 +532,7 @@ export class OrderViewModel extends BaseViewModel {
         this.replace(updated);
         this.markAllStale();
         void this.fetchSummary(customerId);
-        context.showBar('success', request.message);
+        if (request.message !== undefined) context.showBar('success', request.message);
         return updated;
       },
     );

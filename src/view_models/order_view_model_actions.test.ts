@@ -7,7 +7,9 @@ import { ProductModel } from '../models/product_model';
 import { QuoteModel } from '../models/quote_model';
 import { ServiceModel } from '../models/service_model';
 import type { OrderRepository } from '../repositories/order_repository_impl';
+import { ServerException } from '../core/exceptions';
 import { ListingGone } from '../services/listing_fetch';
+import { PaymentService } from '../services/payment_service';
 import type { OrderBody, OrderSummary } from '../services/order_service';
 import { orderFilters, OrderViewModel } from './order_view_model';
 
@@ -246,6 +248,40 @@ describe('order actions', () => {
     expect(repository.fetchOrder).not.toHaveBeenCalled();
     await orders.cancelOrder(context, order, 'c1');
     expect(repository.updateOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pay with cash', () => {
+  const payWithCash = jest.spyOn(PaymentService, 'payWithCash');
+  afterEach(() => payWithCash.mockReset());
+
+  test('goes to the payment service and updates the lists without a bar', async () => {
+    const { orders, repository, context } = setUp();
+    await orders.fetchOrders('all', { customerId: 'c1' });
+    payWithCash.mockResolvedValueOnce(updated);
+    expect(await orders.payWithCash(context, order, 'c1')).toBe(updated);
+    expect(payWithCash.mock.calls).toEqual([['c1', 'o2']]);
+    expect(repository.updateOrder).not.toHaveBeenCalled();
+    expect(orders.ordersFor('all')[1]).toBe(updated);
+    expect(orders.isStale('all')).toBe(true);
+    expect(context.bars).toEqual([]);
+  });
+
+  test('a refusal shows its message; another action meanwhile sends nothing', async () => {
+    const { orders, repository, context } = setUp();
+    let refuse = () => {};
+    payWithCash.mockImplementationOnce(
+      () =>
+        new Promise(
+          (_resolve, reject) => (refuse = () => reject(new ServerException('Already paid'))),
+        ),
+    );
+    const running = orders.payWithCash(context, order, 'c1');
+    expect(await orders.cancelOrder(context, order, 'c1')).toBeNull();
+    refuse();
+    expect(await running).toBeNull();
+    expect(repository.updateOrder).not.toHaveBeenCalled();
+    expect(context.barTexts('error')).toEqual(['Already paid']);
   });
 });
 

@@ -1,0 +1,246 @@
+import { serverTime } from '../catalogue/catalogue';
+import type { JsonMap } from '../catalogue/json';
+import { sandboxOtpCode } from '../data/accounts';
+import type { Body } from '../envelope';
+import { walletRefusal, type SavedMethods } from './saved_methods';
+
+/** What a payment needs to know of one order. */
+export interface PayableOrder {
+  externalId: string;
+  name: string;
+  /** Left to pay, in pesewas. */
+  due: number;
+  /** The whole price, in pesewas. */
+  total: number;
+  online: boolean;
+  paymentStatus: string;
+  actions: readonly string[];
+  placedAt: Date;
+}
+
+/** What payments need of the order routes. */
+export interface PaymentOrders {
+  find(orderId: string): PayableOrder | undefined;
+  all(): PayableOrder[];
+  markPaid(orderIds: readonly string[]): void;
+}
+
+interface MethodUsed {
+  externalId: string;
+  type: 'momo' | 'card';
+  rSwitch: string;
+  number: string;
+}
+
+/** A payment as this run holds it. */
+export interface HeldPayment {
+  reference: string;
+  orders: { externalId: string; name: string; amount: number }[];
+  /** Pesewas, tip included. */
+  amount: number;
+  method: MethodUsed;
+  status: string;
+  message: string | null;
+  polls: number;
+  paidAt: Date | null;
+  refunded: boolean;
+  /** A new wallet kept once the payment goes through. */
+  keepWallet: boolean;
+}
+
+/** Looks by the app after which a waiting payment goes through. */
+const looksToPay = 2;
+
+function money(pesewas: number): string {
+  return (pesewas / 100).toFixed(2);
+}
+
+function orderIdsIn(body: Body): string[] | null {
+  const ids = body.orderExternalIds;
+  if (!Array.isArray(ids) || ids.length === 0) return null;
+  const texts = ids.filter((id): id is string => typeof id === 'string' && id !== '');
+  return texts.length === ids.length && new Set(texts).size === texts.length ? texts : null;
+}
+
+/**
+ * The sample customer's payments in one sandbox run: started ones that go through after the app
+ * has looked twice, and one paid payment for each order that was seeded as paid online.
+ */
+export class PaymentBook {
+  private readonly payments: HeldPayment[] = [];
+  private started = 0;
+
+  constructor(
+    private readonly orders: PaymentOrders,
+    private readonly methods: SavedMethods,
+  ) {
+    for (const order of orders.all()) {
+      if (!order.online || order.paymentStatus === 'unpaid') continue;
+      this.payments.push({
+        reference: `PAY-${order.externalId.toUpperCase()}`,
+        orders: [{ externalId: order.externalId, name: order.name, amount: order.total }],
+        amount: order.total,
+        method: { externalId: 'pm-mtn-ama', type: 'momo', rSwitch: 'mtn', number: '0244123456' },
+        status: 'success',
+        message: null,
+        polls: 0,
+        paidAt: new Date(order.placedAt.getTime() + 300_000),
+        refunded: order.paymentStatus === 'refunded',
+        keepWallet: false,
+      });
+    }
+  }
+
+  find(reference: string): HeldPayment | undefined {
+    return this.payments.find((payment) => payment.reference === reference);
+  }
+
+  /** The started payment, or why it was refused. */
+  start(body: Body): HeldPayment | string {
+    const ids = orderIdsIn(body);
+    if (ids === null) return 'Choose the orders to pay for.';
+    const orders: PayableOrder[] = [];
+    for (const id of ids) {
+      const order = this.orders.find(id);
+      if (!order || order.paymentStatus !== 'unpaid' || !order.actions.includes('pay')) {
+        return `Order ${id} cannot be paid now.`;
+      }
+      orders.push(order);
+    }
+    const tip = body.tip ?? 0;
+    if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) return 'The tip is not valid.';
+    const method = this.methodIn(body);
+    if (typeof method === 'string') return method;
+
+    this.started += 1;
+    const momo = method.type === 'momo';
+    const askCode = momo && method.rSwitch === 'vod';
+    const payment: HeldPayment = {
+      reference: `PAY-${5000 + this.started}`,
+      orders: orders.map((order) => ({
+        externalId: order.externalId,
+        name: order.name,
+        amount: order.due,
+      })),
+      amount: orders.reduce((sum, order) => sum + order.due, 0) + Math.round(tip * 100),
+      method,
+      status: momo ? (askCode ? 'send_otp' : 'pay_offline') : 'open_url',
+      message: momo
+        ? askCode
+          ? 'Enter the code sent to your phone.'
+          : 'Approve the payment on your phone.'
+        : null,
+      polls: 0,
+      paidAt: null,
+      refunded: false,
+      keepWallet: method.externalId === '' && body.save === true,
+    };
+    this.payments.push(payment);
+    return payment;
+  }
+
+  /** One look by the app: a waiting payment goes through at its second look or a final one. */
+  look(payment: HeldPayment, final: boolean): void {
+    if (payment.status === 'success' || payment.status === 'failed') return;
+    payment.polls += 1;
+    if (payment.status === 'send_otp') {
+      if (final) {
+        payment.status = 'failed';
+        payment.message = 'The payment was not confirmed with its code.';
+      }
+      return;
+    }
+    if (final || payment.polls >= looksToPay) this.pay(payment);
+  }
+
+  /** Null when the code was taken, else why not. */
+  submitCode(payment: HeldPayment, otp: unknown): string | null {
+    if (payment.status !== 'send_otp') return 'This payment is not waiting for a code.';
+    if (otp !== sandboxOtpCode) return 'That code is not right.';
+    payment.status = 'pay_offline';
+    payment.message = 'Approve the payment on your phone.';
+    payment.polls = 0;
+    return null;
+  }
+
+  /** Paid payments, newest first, a page at a time. */
+  history(page: number, perPage: number): { items: JsonMap[]; nextPage: number | null } {
+    const paid = this.payments
+      .filter((payment) => payment.paidAt !== null)
+      .sort((a, b) => (b.paidAt?.getTime() ?? 0) - (a.paidAt?.getTime() ?? 0));
+    const items = paid.slice((page - 1) * perPage, page * perPage).map((p) => this.recordJson(p));
+    return { items, nextPage: page * perPage < paid.length ? page + 1 : null };
+  }
+
+  json(payment: HeldPayment, origin: string): JsonMap {
+    const momo = payment.method.type === 'momo';
+    const cardPage =
+      payment.status === 'open_url'
+        ? `${origin}/api/v1.0/card-return?reference=${encodeURIComponent(payment.reference)}`
+        : null;
+    return {
+      reference: payment.reference,
+      status: payment.status,
+      channel: payment.method.type,
+      amount: money(payment.amount),
+      message: payment.message,
+      network: momo ? payment.method.rSwitch : null,
+      phone: momo ? payment.method.number : null,
+      // The sandbox's card page ends at once on its return address.
+      authorizationUrl: cardPage,
+      returnUrl: cardPage,
+      testMode: true,
+    };
+  }
+
+  private recordJson(payment: HeldPayment): JsonMap {
+    const at = serverTime(payment.paidAt ?? new Date());
+    return {
+      reference: payment.reference,
+      amount: money(payment.amount),
+      method: { ...payment.method, expires: null, isDefault: false },
+      paidAt: at,
+      orders: payment.orders.map((order) => ({ ...order, amount: money(order.amount) })),
+      status: payment.refunded ? 'refunded' : 'paid',
+      refunds: payment.refunded
+        ? [
+            {
+              amount: money(payment.amount),
+              status: 'refunded',
+              reason: 'Out of stock',
+              refundedAt: at,
+            },
+          ]
+        : [],
+    };
+  }
+
+  private pay(payment: HeldPayment): void {
+    payment.status = 'success';
+    payment.message = 'Payment received.';
+    payment.paidAt = new Date();
+    this.orders.markPaid(payment.orders.map((order) => order.externalId));
+    if (payment.keepWallet) this.methods.addWallet(payment.method.rSwitch, payment.method.number);
+  }
+
+  /** The saved method or new wallet of the body, or why it cannot pay. */
+  private methodIn(body: Body): MethodUsed | string {
+    const channel = body.channel;
+    if (channel !== 'momo' && channel !== 'card') return 'Choose mobile money or a card.';
+    const savedId = body.paymentMethodExternalId;
+    if (typeof savedId === 'string') {
+      const saved = this.methods.find(savedId);
+      if (!saved || saved.type !== channel) return 'That payment method is no longer saved.';
+      return { ...saved };
+    }
+    if (channel === 'card') return { externalId: '', type: 'card', rSwitch: '', number: '' };
+    const refusal = walletRefusal(body.rSwitch, body.number);
+    if (refusal !== null) return refusal;
+    return {
+      externalId: '',
+      type: 'momo',
+      rSwitch: String(body.rSwitch),
+      number: String(body.number),
+    };
+  }
+}

@@ -1,0 +1,140 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { JsonMap } from '../catalogue/json';
+import { text, type Query } from '../catalogue/listing_query';
+import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
+import type { IdempotencyLedger } from '../idempotency';
+import { PaymentBook, type PayableOrder, type PaymentOrders } from '../payments/payment_book';
+import { pdfOf } from '../payments/pdf';
+import { SavedMethods } from '../payments/saved_methods';
+
+/** What payments need of the order routes, besides the orders' payment facts. */
+export interface OrderPayments extends PaymentOrders {
+  /** The order as answered after its switch to cash, or why it cannot switch. */
+  payInCash(orderId: string, origin: string): JsonMap | string;
+}
+
+type WithCustomer = { Params: { customerId: string }; Querystring: Query };
+type WithMethod = { Params: { customerId: string; methodId: string } };
+type WithPayment = { Params: { customerId: string; paymentId: string }; Querystring: Query };
+type WithOrder = { Params: { customerId: string; orderId: string } };
+
+const historyPerPage = 10;
+
+function cedis(pesewas: number): string {
+  return `GHS ${(pesewas / 100).toFixed(2)}`;
+}
+
+function sendPdf(reply: FastifyReply, fileName: string, title: string, lines: string[]) {
+  return reply
+    .type('application/pdf')
+    .header('Content-Disposition', `attachment; filename="${fileName}"`)
+    .send(pdfOf(title, lines));
+}
+
+function orderLines(order: PayableOrder): string[] {
+  return [`Order ${order.externalId}`, order.name, `Total: ${cedis(order.total)}`];
+}
+
+/**
+ * Saved payment methods, payments that go through after the app has looked twice (or after the
+ * code for a Telecel wallet), the payment history, cash for an unpaid order, and receipts and
+ * invoices as PDF files. Starting a payment honours "Idempotency-Key".
+ */
+export function registerPaymentRoutes(
+  app: FastifyInstance,
+  { ledger, orders }: { ledger: IdempotencyLedger; orders: OrderPayments },
+): void {
+  const methods = new SavedMethods();
+  const book = new PaymentBook(orders, methods);
+  const methodsPath = '/customers/:customerId/payment-methods';
+  const paymentsPath = '/customers/:customerId/payments';
+
+  app.get<WithCustomer>(methodsPath, async () => ok(methods.json()));
+
+  app.post<WithCustomer>(methodsPath, async (request, reply) => {
+    const body = bodyOf(request);
+    const refusal = methods.addWallet(body.rSwitch, body.number);
+    return refusal === null ? ok(methods.json()) : unprocessable(reply, refusal);
+  });
+
+  app.put<WithMethod>(`${methodsPath}/:methodId/default`, async (request, reply) =>
+    methods.makeDefault(request.params.methodId)
+      ? ok(methods.json())
+      : notFound(reply, 'Payment method not found'),
+  );
+
+  app.delete<WithMethod>(`${methodsPath}/:methodId`, async (request, reply) =>
+    methods.remove(request.params.methodId)
+      ? ok(methods.json())
+      : notFound(reply, 'Payment method not found'),
+  );
+
+  app.post<WithCustomer>(paymentsPath, async (request, reply) =>
+    ledger.answer(request, reply, request.params.customerId, () => {
+      const started = book.start(bodyOf(request));
+      return typeof started === 'string'
+        ? refused(422, started)
+        : { status: 201, body: ok(book.json(started, originOf(request))) };
+    }),
+  );
+
+  app.get<WithCustomer>(paymentsPath, async (request, reply) => {
+    const page = Number(text(request.query, 'page') || '1');
+    if (!Number.isInteger(page) || page < 1) return unprocessable(reply, 'Unknown page.');
+    const { items, nextPage } = book.history(page, historyPerPage);
+    return ok(items, nextPage === null ? {} : { nextPage });
+  });
+
+  app.get<WithPayment>(`${paymentsPath}/:paymentId`, async (request, reply) => {
+    const payment = book.find(request.params.paymentId);
+    if (!payment) return notFound(reply, 'Payment not found');
+    book.look(payment, text(request.query, 'final') === '1');
+    return ok(book.json(payment, originOf(request)));
+  });
+
+  app.post<WithPayment>(`${paymentsPath}/:paymentId/otp`, async (request, reply) => {
+    const payment = book.find(request.params.paymentId);
+    if (!payment) return notFound(reply, 'Payment not found');
+    const refusal = book.submitCode(payment, bodyOf(request).otp);
+    return refusal === null
+      ? ok(book.json(payment, originOf(request)))
+      : unprocessable(reply, refusal);
+  });
+
+  app.get<WithPayment>(`${paymentsPath}/:paymentId/receipt`, async (request, reply) => {
+    const payment = book.find(request.params.paymentId);
+    if (!payment || payment.paidAt === null)
+      return notFound(reply, 'The receipt is not ready yet.');
+    return sendPdf(reply, `receipt-${payment.reference}.pdf`, 'Payment receipt', [
+      `Payment ${payment.reference}`,
+      ...payment.orders.map((order) => `${order.name}: ${cedis(order.amount)}`),
+      `Paid: ${cedis(payment.amount)}`,
+    ]);
+  });
+
+  app.post<WithOrder>(
+    '/customers/:customerId/orders/:orderId/pay-with-cash',
+    async (request, reply) => {
+      const switched = orders.payInCash(request.params.orderId, originOf(request));
+      return typeof switched === 'string' ? unprocessable(reply, switched) : ok(switched);
+    },
+  );
+
+  app.get<WithOrder>('/customers/:customerId/orders/:orderId/invoice', async (request, reply) => {
+    const order = orders.find(request.params.orderId);
+    if (!order) return notFound(reply, 'Order not found');
+    return sendPdf(reply, `invoice-${order.externalId}.pdf`, 'Invoice', orderLines(order));
+  });
+
+  app.get<WithOrder>('/customers/:customerId/orders/:orderId/receipt', async (request, reply) => {
+    const order = orders.find(request.params.orderId);
+    if (!order || order.paymentStatus === 'unpaid') {
+      return notFound(reply, 'The receipt is not ready yet.');
+    }
+    return sendPdf(reply, `receipt-${order.externalId}.pdf`, 'Receipt', [
+      ...orderLines(order),
+      'Paid in full',
+    ]);
+  });
+}
