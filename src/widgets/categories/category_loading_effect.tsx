@@ -1,41 +1,26 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
-import { LoadingPulse } from '../common/loading_pulse';
+import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
+import { SkeletonLine } from '../skeleton/skeleton_shapes';
 
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
 /** The look of a row of category circles that have not loaded yet; it does not scroll. */
 export function CategoryLoadingEffect() {
   const theme = useTheme();
-  const grey = theme.getThemeColor(0xffeeeeee, 0xff2a2930);
   const circle = theme.radius(48);
   return (
-    <LoadingPulse testID="category-loading" style={[styles.row, { gap: theme.width(16) }]}>
+    <Skeleton style={{ ...styles.row, gap: theme.width(16) }}>
       {placeholders.map((index) => (
         <View key={index} style={[styles.column, { gap: theme.height(6) }]}>
-          <View
-            style={{
-              width: circle,
-              height: circle,
-              borderRadius: circle / 2,
-              backgroundColor: grey,
-            }}
-          />
-          <Text
-            style={[
-              CategoryLoadingEffect.labelStyle(),
-              styles.hidden,
-              { backgroundColor: grey, borderRadius: theme.radius(4) },
-            ]}
-          >
-            Category
-          </Text>
+          <SkeletonShape style={{ width: circle, height: circle, borderRadius: circle / 2 }} />
+          <SkeletonLine sample="Category" style={CategoryLoadingEffect.labelStyle()} />
         </View>
       ))}
-    </LoadingPulse>
+    </Skeleton>
   );
 }
 
@@ -48,5 +33,4 @@ CategoryLoadingEffect.labelStyle = (): TextStyle => ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },
   column: { alignItems: 'center' },
-  hidden: { color: 'transparent' },
 });

@@ -169,6 +169,23 @@ describe('AdvanceFilterBottomModal', () => {
     expect(where.pickLocation).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a picked brand when the options fail, without a retry', async () => {
+    fetchOptions.mockRejectedValueOnce(new Error('offline'));
+    void openSheet('product', { brands: 'Nasco' });
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Nasco', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('offers a retry when the brands fail with none picked', async () => {
+    fetchOptions.mockRejectedValueOnce(new Error('offline'));
+    void openSheet('product');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fetchOptions).toHaveBeenCalledTimes(2);
+    expect(chip('Samsung')).toBeOnTheScreen();
+  });
+
   it('gives nothing when closed with the cross', async () => {
     const result = openSheet('services');
     fireEvent.press(chip('Close'));

@@ -7,9 +7,9 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
 import { AppBottomNavWrapper } from '../common/app_bottom_nav_wrapper';
 import { AppIcon } from '../common/icons/app_icon';
-import { LoadingPulse } from '../common/loading_pulse';
 import { AppBottomModalTitle } from '../dialog_content/app_bottom_modal_title';
 import { AppPrimaryButton } from '../forms/app_primary_button';
+import { SkeletonText } from '../skeleton/skeleton_shapes';
 import { FilterQuery } from './filter_query';
 import { FilterSheetSections } from './filter_sheet_sections';
 import { useFilterSheetState, type SheetSetup } from './filter_sheet_state';
@@ -85,11 +85,7 @@ function ResultCount({ count }: { count: number | null }) {
       ]}
     >
       {count === null ? (
-        <LoadingPulse
-          style={{ backgroundColor: 'rgba(255,255,255,0.35)', borderRadius: theme.radius(4) }}
-        >
-          <Text style={[text, styles.hidden]}>120</Text>
-        </LoadingPulse>
+        <SkeletonText sample="120" onDark style={StyleSheet.flatten(text)} />
       ) : (
         <Text style={text}>{NumberFormat.grouped(count, 0)}</Text>
       )}
@@ -186,5 +182,4 @@ const styles = StyleSheet.create({
   apply: { flex: 3 },
   countBox: { alignItems: 'center', justifyContent: 'center' },
   count: { fontFamily: AppFonts.medium },
-  hidden: { color: 'transparent' },
 });

@@ -6,8 +6,10 @@ import { StringExtension } from '../../extensions/string_extension';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
 import { CategoryIcon } from '../categories/category_icon';
-import { LoadingPulse } from '../common/loading_pulse';
+import { LoadFailedView } from '../feedback/load_failed_view';
 import { AppTextButton } from '../forms/app_text_button';
+import { Skeleton } from '../skeleton/skeleton';
+import { SkeletonBlock } from '../skeleton/skeleton_shapes';
 import { ChipWrap, FilterChoiceChip } from './filter_choice_chip';
 import {
   FilterOptions,
@@ -42,13 +44,15 @@ type SectionsProps = {
 
 function Placeholders({ labels }: { labels: readonly string[] }) {
   return (
-    <LoadingPulse>
+    <Skeleton>
       <ChipWrap>
         {labels.map((label) => (
-          <FilterChoiceChip key={label} label={label} selected={false} onTap={() => {}} />
+          <SkeletonBlock key={label} radius={100}>
+            <FilterChoiceChip label={label} selected={false} onTap={() => {}} />
+          </SkeletonBlock>
         ))}
       </ChipWrap>
-    </LoadingPulse>
+    </Skeleton>
   );
 }
 
@@ -87,19 +91,6 @@ function ShowAll({ total, all, flip }: { total: number; all: boolean; flip: () =
         action={flip}
         text={all ? tr('Show fewer') : tr('Show all {count}', { count: String(total) })}
       />
-    </View>
-  );
-}
-
-function BrandsFailed({ retry }: { retry: () => void }) {
-  const theme = useTheme();
-  const tr = useTr();
-  return (
-    <View style={styles.failed}>
-      <Text style={[styles.failedText, { color: theme.getThemeColor(0xff666666) }]}>
-        {tr('The brands could not be loaded.')}
-      </Text>
-      <AppTextButton action={retry} text={tr('Try again')} />
     </View>
   );
 }
@@ -383,7 +374,7 @@ export function FilterSheetSections({
               />
             </>
           ) : (
-            <BrandsFailed retry={options.retry} />
+            <LoadFailedView compact onRetry={async () => options.retry()} />
           )}
         </FilterSection>
       ) : null}
@@ -490,7 +481,5 @@ export function FilterSheetSections({
 
 const styles = StyleSheet.create({
   showAll: { alignItems: 'flex-start', marginTop: 8 },
-  failed: { alignItems: 'flex-start', gap: 4 },
-  failedText: { fontFamily: AppFonts.regular },
   note: { fontFamily: AppFonts.medium, marginTop: 8 },
 });

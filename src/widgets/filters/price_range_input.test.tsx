@@ -13,7 +13,7 @@ function priceRange(loading = false) {
   render(
     <PriceRangeInput minController={min} maxController={max} maxPrice={null} loading={loading} />,
   );
-  fireEvent(screen.getByTestId('range-slider'), 'layout', {
+  fireEvent(screen.getByTestId('range-slider', { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
   });
   return { min, max };
@@ -40,8 +40,9 @@ describe('PriceRangeInput', () => {
     expect(screen.getByText('GHS 10,000+')).toBeOnTheScreen();
   });
 
-  it('keeps the thumbs still while the options load', () => {
+  it('shimmers and keeps the thumbs still while the options load', () => {
     const { min, max } = priceRange(true);
+    expect(screen.getByTestId('skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
     drag('end', width);
     expect([min.text, max.text]).toEqual(['', '2500']);
   });

@@ -2,8 +2,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { LoadingPulse } from '../common/loading_pulse';
 import { AppInputField } from '../forms/app_input_field';
+import { Skeleton } from '../skeleton/skeleton';
+import { SkeletonBlock } from '../skeleton/skeleton_shapes';
 import { useControllerText, type TextFieldController } from '../forms/text_field_controller';
 import { PriceScale, priceInputFormatter, wholeCedis } from './price_scale';
 import { RangeSlider } from './range_slider';
@@ -89,15 +90,9 @@ export function PriceRangeInput({
   return (
     <View>
       {loading ? (
-        <LoadingPulse
-          testID="price-loading"
-          style={{
-            borderRadius: theme.radius(20),
-            backgroundColor: theme.getThemeColor(0xffeeeeee, 0xff2a2930),
-          }}
-        >
-          {slider}
-        </LoadingPulse>
+        <Skeleton>
+          <SkeletonBlock radius={20}>{slider}</SkeletonBlock>
+        </Skeleton>
       ) : (
         slider
       )}
