@@ -143,10 +143,12 @@ export function OtpFields({ onCompleted, onChanged, busy = false, ref }: OtpFiel
     entry.fill(code);
   };
 
+  const swing = theme.width(10);
   const shakeMotion = useAnimatedStyle(() => {
     const v = shake.get();
-    return { transform: [{ translateX: Math.sin(v * 6 * Math.PI) * theme.width(10) * (1 - v) }] };
-  });
+    // Three full swings that die away.
+    return { transform: [{ translateX: Math.sin(v * 6 * Math.PI) * swing * (1 - v) }] };
+  }, [swing]);
 
   const gap = theme.width(8);
   const dash = theme.width(12);
