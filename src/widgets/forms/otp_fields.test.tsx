@@ -170,6 +170,19 @@ describe('OtpFields submit', () => {
     wait(1000);
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
+
+  test('a handed-over code that comes back before the field ever emptied is not handed over again', async () => {
+    const { onCompleted, field } = await showField();
+    typeOneByOne('123456');
+    wait(180);
+    await act(async () => smsWaits[0]('654321'));
+    act(() => {
+      void field.listenForSms();
+    });
+    await act(async () => smsWaits[1]('123456'));
+    wait(1000);
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
+  });
 });
 
 describe('OtpFields reject', () => {
