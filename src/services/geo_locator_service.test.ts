@@ -1,4 +1,5 @@
 import { FakePageContext } from '../core/fake_page_context';
+import * as logger from '../core/logger';
 import { FakeLocation } from '../platform/fake_location';
 import type { GeocodedPlace, LocationPermission } from '../platform/location';
 import { GeoLocatorService, type PlaceDescription } from './geo_locator_service';
@@ -194,8 +195,12 @@ test('askLocationPermission asks only while it may, and never fails', async () =
   fake.current = 'denied';
   await service.askLocationPermission();
   expect(fake.requests).toBe(1);
-  jest.spyOn(fake, 'permission').mockRejectedValueOnce(new Error('no service'));
+  const refused = new Error('no service');
+  jest.spyOn(fake, 'permission').mockRejectedValueOnce(refused);
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
   await expect(service.askLocationPermission()).resolves.toBeUndefined();
+  expect(logged).toHaveBeenCalledWith('Location permission not asked:', refused);
+  logged.mockRestore();
 });
 
 test('positions are followed with a 100-metre filter', async () => {

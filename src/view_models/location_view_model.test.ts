@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure } from '../core/failures';
+import * as logger from '../core/logger';
 import { LocationPredictionModel } from '../models/location_prediction_model';
 import { LocationViewModel } from './location_view_model';
 
@@ -18,9 +19,15 @@ test('a search replaces the suggestions; a failed one keeps them without notifyi
 
   await model.searchLocation('Osu');
   expect(model.predictions).toEqual([osu]);
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
   await model.searchLocation('Osu C');
   expect(model.predictions).toEqual([osu]);
   expect(listener).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith(
+    'Place search failed:',
+    'Please check your internet connection and try again.',
+  );
+  logged.mockRestore();
 
   await model.searchLocation('Nowhere');
   expect(model.predictions).toEqual([]);

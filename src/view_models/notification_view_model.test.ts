@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure, type Failure } from '../core/failures';
+import * as logger from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { fakeNotificationRepository } from '../repositories/fake_notification_repository';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
@@ -9,10 +10,11 @@ const storage = { readString: async () => null, writeString: async () => {} };
 
 describe('NotificationViewModel.refreshUnreadMessages', () => {
   test('notifies only when a count changed, and keeps the counts on a failure', async () => {
+    const offline = new Error('offline');
     const answers: (UnreadMessages | Error)[] = [
       new UnreadMessages(3, 1, 2),
       new UnreadMessages(3, 1, 2),
-      new Error('offline'),
+      offline,
     ];
     const model = new NotificationViewModel(storage, async () => {
       const next = answers.shift();
@@ -24,7 +26,10 @@ describe('NotificationViewModel.refreshUnreadMessages', () => {
 
     await model.refreshUnreadMessages();
     await model.refreshUnreadMessages();
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     await model.refreshUnreadMessages();
+    expect(logged).toHaveBeenCalledWith('Unread counts not refreshed:', offline);
+    logged.mockRestore();
 
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.unreadMessages.count).toBe(3);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import * as logger from '../../core/logger';
 import { registerShellPages } from '../../views/app_menu/shell_pages';
 import { registerCorePages } from '../../views/splash/core_pages';
 import { RoutePages } from './route_pages';
@@ -40,16 +41,20 @@ test('a page loaded on first opening shows its placeholder until its code is in'
 });
 
 test('a page whose code cannot be fetched shows the error page, and the next opening tries again', async () => {
+  const offline = new Error('offline');
   const load = jest
     .fn<Promise<ComponentType<Record<string, never>>>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(offline)
     .mockResolvedValue(OrdersPage);
   RoutePages.registerLoader('wishlist', load);
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
 
   const first = show('wishlist');
   await act(async () => {});
   expect(screen.getByText('Page not found')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith('Loading a page failed:', offline);
+  logged.mockRestore();
   first.unmount();
 
   show('wishlist');

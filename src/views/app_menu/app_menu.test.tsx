@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
+import * as logger from '../../core/logger';
 import { CartModel } from '../../models/cart_model';
+import { HelpModel, SupportContact } from '../../models/help_model';
 import type { NotificationModel } from '../../models/notification_model';
 import { UnreadMessages } from '../../models/unread_messages';
 import { UserModel } from '../../models/user_model';
 import { WishlistSummary } from '../../models/wishlist_item_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { GeoLocatorService } from '../../services/geo_locator_service';
+import { HelpService } from '../../services/help_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
@@ -176,11 +179,17 @@ describe('the back key walks the tab history', () => {
   });
 
   test('the Account tab shows the menu', async () => {
+    const noContact = new SupportContact(null, null, null, null);
+    const help = jest
+      .spyOn(HelpService, 'help')
+      .mockResolvedValue(new HelpModel(noContact, '', [], []));
     const { auth } = setUp();
     await flush();
     act(() => auth.selectNav(4));
+    await flush();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rate yavo' })).toBeOnTheScreen();
+    help.mockRestore();
   });
 
   test("the cart's back button returns to the tab before it", async () => {
@@ -288,9 +297,11 @@ describe('the position', () => {
       onPosition = listener;
       return () => {};
     });
+    const noGeocoder = new Error('no geocoder');
     geo.getLocationFromCoordinate
       .mockResolvedValueOnce('Osu, Accra')
-      .mockRejectedValueOnce(new Error('no geocoder'));
+      .mockRejectedValueOnce(noGeocoder);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const { auth } = setUp();
     await flush();
     act(() => onPosition({ latitude: 5.55, longitude: -0.18 }));
@@ -303,6 +314,8 @@ describe('the position', () => {
     act(() => onPosition({ latitude: 5.6, longitude: -0.2 }));
     await flush();
     expect(auth.currentLocation).toEqual({ latitude: 5.6, longitude: -0.2, address: '' });
+    expect(logged).toHaveBeenCalledWith('No place name for the position:', noGeocoder);
+    logged.mockRestore();
     geo.isLocationServiceEnabled.mockResolvedValue(false);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as logger from '../../core/logger';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
-import { PlatformError } from '../../platform/method_channel';
+import { MissingChannelError, PlatformError } from '../../platform/method_channel';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
 import { MessageBars } from '../../widgets/base/message_bars';
@@ -57,9 +58,12 @@ describe('RateYavoRow', () => {
   });
 
   it('shows nothing when the host has no such method', async () => {
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     show();
     await act(async () => rate());
     expect(errorBar).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Rating page not opened:', expect.any(MissingChannelError));
+    logged.mockRestore();
   });
 
   it('shows no bar once the menu has gone', async () => {

@@ -11,6 +11,13 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Image: View };
 });
+// So is its cache, which this file only empties to forget the local copy it filed.
+beforeAll(() =>
+  AppCachedNetworkImage.useCache({
+    clearDiskCache: async () => {},
+    clearMemoryCache: async () => {},
+  }),
+);
 
 const url = 'https://cdn.example.com/p/1.jpg';
 

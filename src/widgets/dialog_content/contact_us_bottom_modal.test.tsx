@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as logger from '../../core/logger';
 import { HelpModel, SupportContact } from '../../models/help_model';
 import { UserModel } from '../../models/user_model';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
@@ -108,14 +109,19 @@ describe('ContactUsBottomModal', () => {
   });
 
   it('keeps what it shows when the reload fails, and fails visibly with nothing shown', async () => {
-    await open(source(full, () => Promise.reject(new Error('offline'))));
+    const offline = new Error('offline');
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    await open(source(full, () => Promise.reject(offline)));
     expect(screen.getByText('help@yavo.example')).toBeOnTheScreen();
     expect(screen.queryByText(/check your connection/)).toBeNull();
-    for (const entry of OverlayRoutes.entries()) entry.dismiss();
-    await open(source(null, () => Promise.reject(new Error('offline'))));
+    act(() => {
+      for (const entry of OverlayRoutes.entries()) entry.dismiss();
+    });
+    await open(source(null, () => Promise.reject(offline)));
     expect(
       screen.getByText('Sorry, please check your connection and try again.'),
     ).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('Support contact not loaded:', offline);
   });
 
   it('opens the contact app with safe arguments', async () => {

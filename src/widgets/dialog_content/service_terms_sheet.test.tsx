@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakePageContext } from '../../core/fake_page_context';
+import * as logger from '../../core/logger';
 import { PolicyModel } from '../../models/help_model';
 import { AppOverlayHost } from '../base/app_overlay_host';
 import { OverlayRoutes } from '../base/overlay_routes';
@@ -18,6 +19,7 @@ function source(cached: PolicyModel | null, load: () => Promise<PolicyModel>) {
 }
 
 const never = () => new Promise<PolicyModel>(() => {});
+const offline = new Error('offline');
 
 async function agree(given: PolicySource) {
   render(<AppOverlayHost />);
@@ -61,14 +63,17 @@ describe('ServiceTermsSheet.agree', () => {
   });
 
   it('shows the failure without terms, and agrees once a retry brings them', async () => {
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     let fail = true;
     await agree(
       source(null, async () => {
-        if (fail) throw new Error('offline');
+        if (fail) throw offline;
         return terms;
       }),
     );
     expect(screen.getByText('Sorry!')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('Service terms not loaded:', offline);
+    logged.mockRestore();
     expect(agreeButton()).toBeDisabled();
     fail = false;
     jest.useFakeTimers();
@@ -80,10 +85,13 @@ describe('ServiceTermsSheet.agree', () => {
   });
 
   it('keeps the cached terms without an error when the reload fails', async () => {
-    await agree(source(terms, () => Promise.reject(new Error('offline'))));
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    await agree(source(terms, () => Promise.reject(offline)));
     expect(screen.queryByText('Sorry!')).toBeNull();
     expect(screen.getByText('Pay at checkout.')).toBeOnTheScreen();
     expect(agreeButton()).toBeEnabled();
+    expect(logged).toHaveBeenCalledWith('Service terms not loaded:', offline);
+    logged.mockRestore();
   });
 });
 
@@ -92,9 +100,12 @@ describe('ServiceTermsSheet.preload', () => {
     const kept = source(terms, never);
     ServiceTermsSheet.preload(kept);
     expect(kept.policy).not.toHaveBeenCalled();
-    const missing = source(null, () => Promise.reject(new Error('offline')));
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    const missing = source(null, () => Promise.reject(offline));
     ServiceTermsSheet.preload(missing);
     expect(missing.policy).toHaveBeenCalledWith('service-terms');
     await Promise.resolve();
+    expect(logged).toHaveBeenCalledWith('Service terms not preloaded:', offline);
+    logged.mockRestore();
   });
 });
