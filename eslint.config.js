@@ -24,7 +24,10 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { afterEach: 'readonly', jest: 'readonly' } },
+  },
   {
     ignores: [
       'dist/*',
