@@ -12,7 +12,7 @@ import {
 
 import { AppTheme } from '../../core/app_theme';
 import { useTheme } from '../../providers/use_appearance';
-import { useReduceMotion } from '../common/use_reduce_motion';
+import { useReducedMotionState } from '../base/use_reduced_motion';
 import { CategoryRailHeading, CategoryRailItem } from './category_rail_item';
 import { CategoryRailTab } from './category_rail_tab';
 
@@ -41,7 +41,7 @@ const railColor = '#1E1731';
 /** The dark rail of top-level categories, the selected one on a tab that slides to it. */
 export function CategoryRail({ entries, selectedIndex, onSelect }: CategoryRailProps) {
   const theme = useTheme();
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReducedMotionState();
   const [tabRect, setTabRect] = useState<TabRect | null>(null);
   const [tabTop] = useState(() => new Animated.Value(0));
   const [tabHeight] = useState(() => new Animated.Value(0));

@@ -12,7 +12,7 @@ import {
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
-import { useReduceMotion } from '../common/use_reduce_motion';
+import { useReducedMotionState } from '../base/use_reduced_motion';
 import { SkeletonText } from '../skeleton/skeleton_shapes';
 
 const styleChangeMs = 240;
@@ -39,7 +39,7 @@ export function CategoryRailItem({
   onLayout,
 }: CategoryRailItemProps) {
   const theme = useTheme();
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReducedMotionState();
   const [shade] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const target = selected ? 1 : 0;
