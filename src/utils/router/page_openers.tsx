@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { OutsidePageArgs, OutsidePageName } from '../../core/page_context';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
@@ -19,10 +19,13 @@ export const PageOpeners = {
 
   /** Pushes the page; completes with what it is popped with (undefined before the navigator is up). */
   async open<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown> {
-    const Page = pages[name] as ComponentType<OutsidePageArgs[N]> | undefined;
-    const page = AppNavigator.pushPage(name, () =>
-      Page ? createElement(Page, args) : <PlaceholderPage title={name} />,
-    );
+    const page = AppNavigator.pushPage(name, () => PageOpeners.page(name, args));
     return page?.result;
+  },
+
+  /** The registered page, for a page that shows it in place. */
+  page<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): ReactElement {
+    const Page = pages[name] as ComponentType<OutsidePageArgs[N]> | undefined;
+    return Page ? createElement(Page, args) : <PlaceholderPage title={name} />;
   },
 };

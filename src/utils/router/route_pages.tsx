@@ -10,6 +10,7 @@ type PageBuilder = (args: RouteArgs) => ReactElement | null;
 export type ErrorPageProps = { readonly error: string | null };
 
 const builders = new Map<RouteName, PageBuilder>();
+const screens = new Map<RouteName, ComponentType<never>>();
 let errorPage: ComponentType<ErrorPageProps> | null = null;
 
 function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
@@ -22,10 +23,17 @@ function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
 export const RoutePages = {
   register<N extends RouteName>(name: N, Page: ComponentType<RouteProps[N]>): void {
     const route = routeDefs[name];
+    screens.set(name, Page as ComponentType<never>);
     builders.set(name, (args) => {
       const props = route.takes(args);
       return props === null ? null : createElement(Page, props);
     });
+  },
+
+  /** A route's page with its props given, for pages that show it in place of a pushed route. */
+  page<N extends RouteName>(name: N, props: RouteProps[N]): ReactElement {
+    const Page = screens.get(name) as ComponentType<RouteProps[N]> | undefined;
+    return Page ? createElement(Page, props) : createElement(PlaceholderPage, { title: name });
   },
 
   registerErrorPage(Page: ComponentType<ErrorPageProps>): void {
