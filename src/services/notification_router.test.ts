@@ -200,6 +200,15 @@ describe('a tapped entry of the notification list', () => {
     expect(wentTo(context)).toEqual(['page reviews']);
   });
 
+  it('without an id opens what it names and marks nothing', async () => {
+    const { context, models } = signedIn();
+    const unnamed = NotificationModel.fromJson({ read: false, type: 'review' });
+    NotificationRouter.openNotification(context, unnamed);
+    await jest.runAllTimersAsync();
+    expect(models.readNotification).not.toHaveBeenCalled();
+    expect(wentTo(context)).toEqual(['page reviews']);
+  });
+
   it('that cannot be opened keeps the customer on the list', async () => {
     const { context, models } = signedIn();
     NotificationRouter.openNotification(context, entry({ type: 'general', target: 'other' }));

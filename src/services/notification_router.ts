@@ -68,10 +68,10 @@ export class NotificationRouter {
   static openNotification(context: PageContext, notification: NotificationModel): void {
     const current = models;
     if (current === null) return;
-    if (notification.read !== true) {
-      quietly('Read mark', () =>
-        current.readNotification(notification.externalId ?? '', readBody, current.customerId),
-      );
+    const entryId = notification.externalId ?? undefined;
+    // An entry without an id has no resource to mark.
+    if (notification.read !== true && hasId(entryId)) {
+      quietly('Read mark', () => current.readNotification(entryId, readBody, current.customerId));
     }
     quietly('Opening a notification', () =>
       NotificationRouter.open(
