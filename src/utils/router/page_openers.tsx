@@ -1,8 +1,9 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import type { OutsidePageArgs, OutsidePageName } from '../../core/page_context';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { AppNavigator } from './app_navigator';
+import { lazyPage, type PageLoader } from './route_pages';
 
 type PageComponents = { [N in OutsidePageName]?: ComponentType<OutsidePageArgs[N]> };
 
@@ -15,6 +16,16 @@ const pages: PageComponents = {};
 export const PageOpeners = {
   register<N extends OutsidePageName>(name: N, Page: ComponentType<OutsidePageArgs[N]>): void {
     (pages as Record<N, ComponentType<OutsidePageArgs[N]>>)[name] = Page;
+  },
+
+  /** A page whose code loads when it first opens; a placeholder with its name shows meanwhile. */
+  registerLoader<N extends OutsidePageName>(name: N, load: PageLoader<OutsidePageArgs[N]>): void {
+    const Page = lazyPage(load);
+    PageOpeners.register(name, (args: OutsidePageArgs[N]) => (
+      <Suspense fallback={<PlaceholderPage title={name} />}>
+        <Page {...args} />
+      </Suspense>
+    ));
   },
 
   /** Pushes the page; completes with what it is popped with (undefined before the navigator is up). */

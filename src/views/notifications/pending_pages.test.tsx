@@ -27,7 +27,7 @@ it('an order shows the sample order as a skeleton, then the loaded order without
   render(
     PageOpeners.page('order-pending', { loader: () => new Promise((done) => (answer = done)) }),
   );
-  expect(screen.getByText('order sample fresh=true skeleton=true')).toBeTruthy();
+  expect(await screen.findByText('order sample fresh=true skeleton=true')).toBeTruthy();
 
   await act(async () => answer(OrderModel.fromJson({ externalId: 'o1' })));
   expect(screen.getByText('order o1 fresh=true skeleton=false')).toBeTruthy();

@@ -21,7 +21,7 @@ const sampleOrder = () =>
     details: { quantity: 1, price: '100' },
   });
 
-function OrderPending({ loader }: OutsidePageArgs['order-pending']) {
+export function OrderPending({ loader }: OutsidePageArgs['order-pending']) {
   const [sample] = useState(sampleOrder);
   return (
     <PendingPage
@@ -40,7 +40,7 @@ function OrderPending({ loader }: OutsidePageArgs['order-pending']) {
   );
 }
 
-function ChatPending({ conversationExternalId, loader }: OutsidePageArgs['chat-pending']) {
+export function ChatPending({ conversationExternalId, loader }: OutsidePageArgs['chat-pending']) {
   return (
     <PendingPage
       title={tr('Chat')}
@@ -55,7 +55,7 @@ function ChatPending({ conversationExternalId, loader }: OutsidePageArgs['chat-p
   );
 }
 
-function ProductPending({ loader }: OutsidePageArgs['product-pending']) {
+export function ProductPending({ loader }: OutsidePageArgs['product-pending']) {
   return (
     <PendingPage
       loader={loader}
@@ -65,7 +65,7 @@ function ProductPending({ loader }: OutsidePageArgs['product-pending']) {
   );
 }
 
-function ServicePending({ loader }: OutsidePageArgs['service-pending']) {
+export function ServicePending({ loader }: OutsidePageArgs['service-pending']) {
   return (
     <PendingPage
       loader={loader}
@@ -73,12 +73,4 @@ function ServicePending({ loader }: OutsidePageArgs['service-pending']) {
       builder={(service) => RoutePages.page('service-details', { service })}
     />
   );
-}
-
-/** The pages a tapped notification opens while they load what it names. */
-export function registerPendingPages(): void {
-  PageOpeners.register('order-pending', OrderPending);
-  PageOpeners.register('chat-pending', ChatPending);
-  PageOpeners.register('product-pending', ProductPending);
-  PageOpeners.register('service-pending', ServicePending);
 }
