@@ -9,8 +9,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Jest has no font files: every family counts as loaded, so icons draw on their first render
-// instead of re-rendering once a load that never happens settles.
+// Jest has no font files: every family counts as loaded, so an icon draws at its first render
+// instead of re-rendering, outside any act, when its font load settles.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A console error or warning (an update outside act, a bad prop) fails the test it happens in.
