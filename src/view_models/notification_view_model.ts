@@ -86,6 +86,11 @@ export class NotificationViewModel extends BaseViewModel {
     }
   }
 
+  /** The notifications not yet read; the bell counts them. */
+  get getUnreadyNotification(): readonly NotificationModel[] {
+    return this.notifications.filter((notification) => notification.read !== true);
+  }
+
   /** Quotes when only quotes are unread, else messages. */
   get inboxOpensOn(): InboxTab {
     const { quotes, messages } = this.unreadMessages;

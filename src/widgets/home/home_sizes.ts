@@ -34,10 +34,7 @@ export const HomeTileLayout = {
 /** The home categories row: the picture, a gap and two lines of names, never below 100 high. */
 export function categoryRowHeightOf(textScale: number): number {
   const names = AppTheme.fontSize(12) * 1.2 * 2 * Math.max(1, textScale);
-  return Math.max(
-    AppTheme.height(100),
-    AppTheme.radius(56) + AppTheme.height(8) + names + 4,
-  );
+  return Math.max(AppTheme.height(100), AppTheme.radius(56) + AppTheme.height(8) + names + 4);
 }
 
 export const ShopCardSize = {
