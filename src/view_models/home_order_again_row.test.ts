@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { HttpAnswer } from '../core/http_answer';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
@@ -123,10 +124,8 @@ describe('order again', () => {
   });
 
   it('drops an answer that arrives after the customer switched', async () => {
-    let resolve: (value: unknown) => void = () => {};
-    getRequest.mockReturnValueOnce(
-      new Promise((done) => (resolve = done)) as ReturnType<typeof getRequest>,
-    );
+    let resolve: (value: HttpAnswer) => void = () => {};
+    getRequest.mockReturnValueOnce(new Promise((done) => (resolve = done)));
     const row = newRow();
     const loading = row.start();
     await new Promise(setImmediate);
@@ -141,10 +140,8 @@ describe('order again', () => {
     answer({ data: [product('p1')] });
     const row = newRow();
     await row.start();
-    const answers: ((value: unknown) => void)[] = [];
-    getRequest.mockImplementation(
-      () => new Promise((done) => answers.push(done)) as ReturnType<typeof getRequest>,
-    );
+    const answers: ((value: HttpAnswer) => void)[] = [];
+    getRequest.mockImplementation(() => new Promise((done) => answers.push(done)));
     const first = row.load({ reload: true });
     const second = row.load({ reload: true });
     await new Promise(setImmediate);
