@@ -7,11 +7,15 @@ import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
+import { registerHelpRoutes } from './routes/help';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
 import { registerQuoteRequestRoutes } from './routes/quote_requests';
+import { registerPlaceRoutes } from './routes/places';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSupportTicketRoutes } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
@@ -29,4 +33,8 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerStoreRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
+  await app.register(registerHelpRoutes);
+  await app.register(registerSupportTicketRoutes);
+  await app.register(registerNotificationRoutes);
+  await app.register(registerPlaceRoutes);
 }

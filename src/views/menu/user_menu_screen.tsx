@@ -13,6 +13,8 @@ import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
+import { EarnBanner } from './earn_banner';
+import { LegalSection } from './legal_section';
 import { RateYavoRow } from './rate_yavo_row';
 import { AccountAvatar, HelpBanner, NotificationBell } from './user_menu_parts';
 
@@ -205,6 +207,10 @@ export function UserMenuScreen() {
           />
           <RateYavoRow />
         </AccountSection>
+        {gap(28)}
+        <LegalSection />
+        {gap(28)}
+        <EarnBanner />
       </ScrollView>
     </AppScreenScaffold>
   );
