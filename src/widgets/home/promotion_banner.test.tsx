@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTheme } from '../../core/app_theme';
+import { fixedMetrics } from '../common/text_measure';
+import { PromotionBanner } from './promotion_banner';
+import { promotionCardHeight } from './promotion_card';
+import { PromotionItem } from './promotion_item';
+
+beforeAll(() => AppTheme.fitScreen(414, 896));
+
+function item(
+  overrides: Partial<Record<'name' | 'oldPrice' | 'price' | 'store' | 'picture', string>> = {},
+  open = () => {},
+) {
+  return new PromotionItem(
+    overrides.name ?? 'jasmine rice',
+    overrides.picture ?? '',
+    overrides.oldPrice ?? '1,000',
+    overrides.price ?? '750',
+    true,
+    open,
+    overrides.store ?? 'Accra Mart',
+    '2024-05-03',
+  );
+}
+
+describe('promotion card height', () => {
+  const height = (it: PromotionItem, width = 340, scale = 1) =>
+    promotionCardHeight(it, {}, width, scale, fixedMetrics);
+
+  it('is never lower than the picture and the padding', () => {
+    expect(height(item({ name: 'x', store: '' }))).toBeGreaterThanOrEqual(32 + 112 + 2);
+  });
+
+  it('grows with a second line of name, a store line, a narrow card and large text', () => {
+    const short = height(item({ name: 'rice' }));
+    expect(height(item({ name: 'rice '.repeat(12) }))).toBeGreaterThan(short);
+    expect(height(item({ name: 'rice', store: '' }))).toBeLessThan(short);
+    expect(height(item({ name: 'rice' }), 240)).toBeGreaterThan(short);
+    expect(height(item({ name: 'rice' }), 340, 2)).toBeGreaterThan(short);
+  });
+});
+
+describe('PromotionBanner', () => {
+  it('shows the discount upper-cased, the end, both prices and the call', () => {
+    const open = jest.fn();
+    render(<PromotionBanner items={[item({}, open)]} />);
+    expect(screen.getByText('25% OFF')).toBeOnTheScreen();
+    expect(screen.getByText('Ends 3 May')).toBeOnTheScreen();
+    expect(screen.getByText('GHS 750')).toBeOnTheScreen();
+    expect(screen.getByText('GHS 1,000')).toBeOnTheScreen();
+    expect(screen.getByTestId('promotion-picture-none')).toBeOnTheScreen();
+    expect(screen.queryByTestId('indicator-active')).toBeNull();
+    fireEvent.press(screen.getByText('Shop now'));
+    expect(open).toHaveBeenCalled();
+  });
+
+  it('says "Sale" below one per cent and shows one dot per item for several', () => {
+    render(<PromotionBanner items={[item({ oldPrice: '1000', price: '996' }), item()]} />);
+    expect(screen.getAllByText('SALE').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^indicator/)).toHaveLength(2);
+  });
+});
