@@ -33,7 +33,7 @@ function CategoryItem({ name, icon, image, onTap, isProduct }: HomeCategoryItemP
     >
       <CategoryPicture
         name={name}
-        size={56}
+        size={theme.radius(56)}
         pictureUrl={image}
         iconKey={icon}
         isProduct={isProduct}
