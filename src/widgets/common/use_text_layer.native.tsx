@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,14 +16,14 @@ import {
  */
 export function useTextLayer(): TextLayer {
   const [sizes, setSizes] = useState<ReadonlyMap<string, TextSize>>(new Map());
-  const asked = useRef(new Map<string, TextRequest>());
-  asked.current = new Map();
+  // Filled by this build's measures, then read by the layer, which renders after them.
+  const asked = new Map<string, TextRequest>();
 
   const measure = (request: TextRequest): TextSize => {
     const key = requestKey(request);
     const known = sizes.get(key);
     if (known) return known;
-    asked.current.set(key, request);
+    asked.set(key, request);
     return fixedMetrics(request);
   };
 
@@ -34,7 +34,6 @@ export function useTextLayer(): TextLayer {
       return new Map(current).set(key, size);
     });
 
-  // A child renders after the part that asked, so it sees every text asked in this build.
   const layer = <AskedTexts asked={asked} onLearnt={learnt} />;
   return { measure, layer };
 }
@@ -43,7 +42,7 @@ function AskedTexts({
   asked,
   onLearnt,
 }: {
-  asked: RefObject<Map<string, TextRequest>>;
+  asked: ReadonlyMap<string, TextRequest>;
   onLearnt: (key: string, size: TextSize) => void;
 }) {
   return (
@@ -52,7 +51,7 @@ function AskedTexts({
       style={styles.offScreen}
       importantForAccessibility="no-hide-descendants"
     >
-      {[...asked.current].map(([key, request]) => (
+      {[...asked].map(([key, request]) => (
         <View key={key} style={{ width: request.width === Infinity ? undefined : request.width }}>
           <Text
             style={request.style}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -65,10 +65,10 @@ export function HomeRecommendations({
   const theme = useTheme();
   const tr = useTr();
   const row = useRowModel(() => new HomeRecommendationsRow());
-  const queries = { productQuery, serviceQuery, nearby };
   const queryText = JSON.stringify([productQuery, serviceQuery]);
-  const latest = useRef(queries);
-  latest.current = queries;
+  const load = useEffectEvent((reload: boolean) =>
+    row.load({ productQuery, serviceQuery, nearby }, { reload }),
+  );
   const seen = useRef<{ returnCount: number; refreshCount: number; queryText: string } | null>(
     null,
   );
@@ -76,13 +76,11 @@ export function HomeRecommendations({
   useEffect(() => {
     const last = seen.current;
     seen.current = { returnCount, refreshCount, queryText };
-    if (last === null) void row.load(queries);
-    else if (last.refreshCount !== refreshCount) void row.load(queries, { reload: true });
-    else if (last.returnCount !== returnCount || last.queryText !== queryText)
-      void row.load(queries);
-    // The queries are compared by their JSON text; a new map with the same members changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [row, returnCount, refreshCount, queryText]);
+    // The queries count by their JSON text: a new map with the same members changes nothing.
+    if (last === null) void load(false);
+    else if (last.refreshCount !== refreshCount) void load(true);
+    else if (last.returnCount !== returnCount || last.queryText !== queryText) void load(false);
+  }, [returnCount, refreshCount, queryText]);
 
   const offers = HomeOffer.combine(scope, row.products, row.services);
   const failed =
@@ -179,7 +177,10 @@ export function HomeRecommendations({
       )}
       {failed ? (
         <View style={side}>
-          <LoadFailedView compact onRetry={() => row.load(queries, { reload: true })} />
+          <LoadFailedView
+            compact
+            onRetry={() => row.load({ productQuery, serviceQuery, nearby }, { reload: true })}
+          />
         </View>
       ) : null}
       {offers.length === 0 || failed ? <VerticalSpace height={28} /> : null}

@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { badgeText } from '../base/app_bottom_navigation_bar';
 import { useModel } from '../base/model_provider';
 import { AppIcon } from '../common/icons/app_icon';
-
-/** The count as the badge writes it. */
-export function bellCountText(count: number): string {
-  return count < 100 ? String(count) : '99+';
-}
 
 type NotificationBellProps = {
   onTap: () => void;
@@ -61,7 +57,7 @@ export function NotificationBell({ onTap, onLight = false }: NotificationBellPro
           <Text
             style={[styles.count, { fontSize: theme.fontSize(10), lineHeight: theme.fontSize(10) }]}
           >
-            {bellCountText(unread)}
+            {badgeText(unread)}
           </Text>
         </View>
       ) : null}

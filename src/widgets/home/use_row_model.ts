@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ObservableModel } from '../../view_models/base_view_model';
 
@@ -8,13 +8,4 @@ export function useRowModel<T extends ObservableModel>(create: () => T): T {
   useSyncExternalStore(model.subscribe, model.changeCount);
   useEffect(() => () => model.dispose(), [model]);
   return model;
-}
-
-/** The value of the previous build; undefined on the first. */
-export function usePrevious<T>(value: T): T | undefined {
-  const previous = useRef<T | undefined>(undefined);
-  useEffect(() => {
-    previous.current = value;
-  });
-  return previous.current;
 }

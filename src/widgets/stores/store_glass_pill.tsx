@@ -16,6 +16,7 @@ export function StoreGlassPill({ icon, text, iconColor, maxLines = 1 }: StoreGla
   const theme = useTheme();
   return (
     <View
+      testID="glass-pill"
       style={[
         styles.pill,
         {
