@@ -42,7 +42,7 @@ export function HomeTileGrid({
 }
 
 /** The outlined "See more" under a grid. */
-export function HomeSeeMoreButton({ onTap }: { onTap: () => void }) {
+export function HomeSeeMoreButton({ onTap }: { onTap?: () => void }) {
   const theme = useTheme();
   const tr = useTr();
   const tint = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);

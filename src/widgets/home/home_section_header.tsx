@@ -21,7 +21,7 @@ export function SeeAllLink({ onTap, color, bold = false }: SeeAllLinkProps) {
       action={onTap}
       hasButtonStyle
       child={
-        <View style={styles.row} accessibilityRole="link" accessibilityLabel={tr('See all')}>
+        <View style={styles.row}>
           <Text
             style={{
               color: tint,
