@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { ServiceModel } from '../../models/service_model';
 import { ModelProvider, lazyModel } from '../base/model_provider';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { HomeClearanceBand, clearBy, clearByLabel } from './home_clearance_band';
+import { HomeClearanceBandLoading } from './home_clearance_band_loading';
+import { HomeCategoryItem } from './home_category_item';
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
@@ -73,4 +75,22 @@ describe('HomeClearanceBand', () => {
     expect(screen.getByText('Clear by Wed 9 Dec')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Clearance sales' })).toBeOnTheScreen();
   });
+});
+
+it('the loading band stays still with a shimmering pill, three tiles, the heading and See all', () => {
+  const repeat = jest.spyOn(Reanimated, 'withRepeat');
+  const seeAll = jest.fn();
+  render(<HomeClearanceBandLoading title="Clearance sales" onSeeAll={seeAll} />);
+  expect(repeat).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId('clearance-tile', { includeHiddenElements: true })).toHaveLength(3);
+  expect(screen.getAllByTestId('skeleton-block', { includeHiddenElements: true })).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+  expect(seeAll).toHaveBeenCalled();
+});
+
+it('a category item capitalises its name and opens on a tap', () => {
+  const open = jest.fn();
+  render(<HomeCategoryItem name="home  APPLIANCES" onTap={open} isProduct />);
+  fireEvent.press(screen.getByText('Home Appliances'));
+  expect(open).toHaveBeenCalled();
 });
