@@ -24,14 +24,7 @@ import { HomeOrderAgain } from './home_order_again';
 import { HomeRecommendations } from './home_recommendations';
 import { HomeStoreRow } from './home_store_row';
 
-jest.mock('../common/icons/font_glyph', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FontGlyphView: ({ glyph }: { glyph: Record<string, string> }) =>
-      createElement(View, { testID: `icon-${Object.values(glyph)[0]}` }),
-  };
-});
+jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 

@@ -13,15 +13,7 @@ import { HomeOfferGrid } from './home_offer_grid';
 import { ListingTag, saleTagColor } from './listing_tag';
 import { NotificationBell } from './notification_bell';
 
-// Glyphs without the icon font, which loads after the test has looked.
-jest.mock('../common/icons/font_glyph', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FontGlyphView: ({ glyph }: { glyph: Record<string, string> }) =>
-      createElement(View, { testID: `icon-${Object.values(glyph)[0]}` }),
-  };
-});
+jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 

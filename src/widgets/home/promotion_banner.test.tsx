@@ -6,15 +6,7 @@ import { PromotionBanner } from './promotion_banner';
 import { promotionCardHeight } from './promotion_card';
 import { PromotionItem } from './promotion_item';
 
-// Glyphs without the icon font, which loads after the test has looked.
-jest.mock('../common/icons/font_glyph', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FontGlyphView: ({ glyph }: { glyph: Record<string, string> }) =>
-      createElement(View, { testID: `icon-${Object.values(glyph)[0]}` }),
-  };
-});
+jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
