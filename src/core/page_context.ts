@@ -49,6 +49,25 @@ export interface SheetTypes {
     /** The customer's picks. */
     readonly result: readonly PickedChoice[];
   };
+  'phone-code': {
+    /**
+     * Without `check` the sheet sends a code to `phone` (the user's verify target when absent)
+     * and checks it itself. With `check` the caller has sent the code and checks it: each
+     * callback gives an error text, or nothing on success.
+     */
+    readonly args:
+      | { readonly phone?: string }
+      | {
+          readonly check: (code: string) => Promise<string | undefined>;
+          readonly resend?: () => Promise<string | undefined>;
+          /** Shown as the destination. */
+          readonly hint?: string;
+          /** An alternative the customer may pick instead; the sheet then closes with "other". */
+          readonly otherLabel?: string;
+        };
+    /** The verification token; with `check`, the accepted code or "other". */
+    readonly result: string;
+  };
 }
 
 export type SheetName = keyof SheetTypes;

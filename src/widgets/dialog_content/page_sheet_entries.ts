@@ -1,7 +1,9 @@
 import { PageSheets } from '../base/page_sheets';
 import { askDecision } from './decision_sheet';
+import { PhoneCodeSheet } from './phone_code_sheet';
 
 /** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. */
 export function registerPageSheets(): void {
   PageSheets.register('decision', askDecision);
+  PageSheets.register('phone-code', PhoneCodeSheet.show);
 }
