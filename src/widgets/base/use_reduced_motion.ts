@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { reducedMotion } from '../../platform/reduced_motion';
 
@@ -16,6 +16,23 @@ export function useReducedMotion(): RefObject<boolean> {
     const unsubscribe = reducedMotion.subscribe((enabled) => {
       calm.current = enabled;
     });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+  return calm;
+}
+
+/** The same setting as a value: the screen part rebuilds when it changes. */
+export function useReducedMotionSetting(): boolean {
+  const [calm, setCalm] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void reducedMotion.read().then((enabled) => {
+      if (alive) setCalm(enabled);
+    });
+    const unsubscribe = reducedMotion.subscribe(setCalm);
     return () => {
       alive = false;
       unsubscribe();
