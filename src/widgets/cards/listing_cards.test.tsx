@@ -12,7 +12,9 @@ import { ShopCard } from './shop_card';
 import { SponsoredProductCard } from './sponsored_product_card';
 import { SponsoredServiceCard } from './sponsored_service_card';
 
-jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
+jest.mock('../common/icons/font_glyph', () =>
+  jest.requireActual('../common/icons/font_glyph_stand_in'),
+);
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 afterEach(() => jest.useRealTimers());

@@ -24,7 +24,9 @@ import { HomeOrderAgain } from './home_order_again';
 import { HomeRecommendations } from './home_recommendations';
 import { HomeStoreRow } from './home_store_row';
 
-jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
+jest.mock('../common/icons/font_glyph', () =>
+  jest.requireActual('../common/icons/font_glyph_stand_in'),
+);
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 

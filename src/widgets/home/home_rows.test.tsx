@@ -13,7 +13,9 @@ import { HomeOfferGrid } from './home_offer_grid';
 import { ListingTag, saleTagColor } from './listing_tag';
 import { NotificationBell } from './notification_bell';
 
-jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
+jest.mock('../common/icons/font_glyph', () =>
+  jest.requireActual('../common/icons/font_glyph_stand_in'),
+);
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 

@@ -6,7 +6,9 @@ import { PromotionBanner } from './promotion_banner';
 import { promotionCardHeight } from './promotion_card';
 import { PromotionItem } from './promotion_item';
 
-jest.mock('../common/icons/font_glyph', () => require('../common/icons/font_glyph_stand_in'));
+jest.mock('../common/icons/font_glyph', () =>
+  jest.requireActual('../common/icons/font_glyph_stand_in'),
+);
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
