@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { AppTheme } from '../../core/app_theme';
 import { fixedMetrics } from '../common/text_measure';
 import { PromotionBanner } from './promotion_banner';
@@ -64,4 +66,21 @@ describe('PromotionBanner', () => {
     expect(screen.getAllByText('SALE').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(/^indicator/)).toHaveLength(2);
   });
+});
+
+it('takes the height the phone lays the texts out in', () => {
+  render(<PromotionBanner items={[item({ name: 'jasmine rice' })]} />);
+  const heightNow = () =>
+    StyleSheet.flatten(screen.getByTestId('z-carousel').props.style).height as number;
+  const before = heightNow();
+  const name = screen.getAllByText('Jasmine Rice', { includeHiddenElements: true })[0];
+  fireEvent(name, 'textLayout', {
+    nativeEvent: {
+      lines: [
+        { width: 100, height: 120 },
+        { width: 80, height: 120 },
+      ],
+    },
+  });
+  expect(heightNow()).toBeCloseTo(before + 240 - 2 * 16 * 1.2, 1);
 });
