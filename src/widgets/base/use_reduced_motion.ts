@@ -24,8 +24,8 @@ export function useReducedMotion(): RefObject<boolean> {
   return calm;
 }
 
-/** The same setting as a value: the screen part rebuilds when it changes. */
-export function useReducedMotionSetting(): boolean {
+/** The same setting as state, for parts that draw differently under it. */
+export function useReducedMotionState(): boolean {
   const [calm, setCalm] = useState(false);
   useEffect(() => {
     let alive = true;

@@ -18,7 +18,7 @@ import type { HomeOffer } from '../../models/home_content';
 import { parseLenientDateAsWritten } from '../../models/json';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
-import { useReducedMotionSetting } from '../base/use_reduced_motion';
+import { useReducedMotionState } from '../base/use_reduced_motion';
 import { CardRow } from './card_row';
 import { HomeOfferCard } from './home_offer_card';
 import { SeeAllLink } from './home_section_header';
@@ -140,7 +140,7 @@ type HomeClearanceBandProps = {
 /** The clearance section: a slowly pulsing red band with the date the deals end by. */
 export function HomeClearanceBand({ title, offers, onOpen, onSeeAll }: HomeClearanceBandProps) {
   const theme = useTheme();
-  const reduceMotion = useReducedMotionSetting();
+  const reduceMotion = useReducedMotionState();
   const pulse = useSharedValue(0);
 
   useEffect(() => {
