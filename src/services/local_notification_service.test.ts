@@ -106,7 +106,11 @@ describe('showNotification', () => {
     await service.showNotification({ ...base, promotion: false, pictureUrl: 'https://cdn/a.jpg' });
     await service.showNotification({ ...base, id: 8, promotion: false, pictureUrl: 'https://b' });
 
-    expect(fetchMock).toHaveBeenNthCalledWith(1, 'https://cdn/a.jpg', { credentials: 'omit' });
+    expect(fetchMock).toHaveBeenNthCalledWith(
+      1,
+      'https://cdn/a.jpg',
+      expect.objectContaining({ credentials: 'omit' }),
+    );
     expect(tray.shown.map((shown) => shown.picturePath)).toEqual([
       '/documents/notificationImages/7',
       '/documents/notificationImages/8',
@@ -130,6 +134,26 @@ describe('showNotification', () => {
     expect(tray.shown[0]).toMatchObject(base);
     expect(tray.shown[0].picturePath).toBeUndefined();
     expect((await files.info('/documents/notificationImages/7')).exists).toBe(false);
+  });
+
+  it('shows the notification without its picture when the picture host never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service, tray } = load();
+      await service.init();
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      const shown = service.showNotification({
+        ...base,
+        promotion: false,
+        pictureUrl: 'https://cdn/a.jpg',
+      });
+      await jest.advanceTimersByTimeAsync(20_000);
+      await shown;
+      expect(tray.shown).toHaveLength(1);
+      expect(tray.shown[0].picturePath).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails before the channels are set up', async () => {

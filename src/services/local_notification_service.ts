@@ -4,6 +4,7 @@ import { copyJsonMap, isJsonMap } from '../models/json/json_value';
 import { files } from '../platform/files';
 import { localNotifications, type NotificationChannel } from '../platform/local_notifications';
 import { NotificationRouter } from './notification_router';
+import { plainFetchBytes } from './plain_fetch';
 
 export const messagesChannelId = 'high_importance_channel';
 export const offersChannelId = 'offers';
@@ -11,6 +12,8 @@ export const offersChannelId = 'offers';
 const smallIcon = 'ic_stat_notification';
 const accentColour = 0xffccff00;
 const pictureFolderName = 'notificationImages';
+/** A notification waits for its picture at most this long, then shows without one. */
+const notificationPictureTimeoutMs = 20_000;
 
 async function pictureFolder(): Promise<string> {
   return `${await files.documentsDirectory()}/${pictureFolderName}`;
@@ -91,11 +94,10 @@ export class LocalNotificationService {
    */
   async downloadNotificationImage(url: string, id: number): Promise<string | null> {
     try {
-      // A plain request: the picture's host gets no app headers, no token and no cookies.
-      const answer = await fetch(url, { credentials: 'omit' });
-      const type = answer.headers.get('content-type') ?? '';
-      if (!answer.ok || !type.trim().toLowerCase().startsWith('image/')) return null;
-      const bytes = new Uint8Array(await answer.arrayBuffer());
+      // A plain request: the picture's host gets no app headers, no token and no cookies; a host
+      // that never answers cannot hold the notification back.
+      const { bytes, type } = await plainFetchBytes(url, notificationPictureTimeoutMs);
+      if (!type.trim().toLowerCase().startsWith('image/')) return null;
       const folder = await pictureFolder();
       await files.makeDirectory(folder);
       const path = `${folder}/${id}`;
