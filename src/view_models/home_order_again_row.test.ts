@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import type { HttpAnswer } from '../core/http_answer';
+import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
+import * as logger from '../core/logger';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import { ApiUri } from '../services/api_uri';
@@ -106,17 +108,23 @@ describe('order again', () => {
       );
     }
     answer({ success: false, message: 'No' });
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const row = newRow();
     await row.start();
     expect(row.failed).toBe(failed);
     expect(ids(row)).toEqual(shown);
+    expect(logged).toHaveBeenCalledWith('Order again not loaded:', expect.any(ServerException));
+    logged.mockRestore();
   });
 
   it('fails on a "data" that is no list, and a retry loads again', async () => {
     answer({ data: { items: [] } });
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const row = newRow();
     await row.start();
     expect(row.failed).toBe(true);
+    expect(logged).toHaveBeenCalledWith('Order again not loaded:', expect.any(ServerException));
+    logged.mockRestore();
     answer({ data: [service('s1')] });
     await row.retry();
     expect(row.failed).toBe(false);

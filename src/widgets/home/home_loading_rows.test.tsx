@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
 import { ServerFailure } from '../../core/failures';
+import * as logger from '../../core/logger';
 import { BusinessModel } from '../../models/business_model';
 import { HomeBusiness } from '../../models/home_content';
 import { HomeScope } from '../../models/home_scope';
@@ -36,7 +37,12 @@ let auth: AuthViewModel;
 function signedIn(id: string) {
   auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
-    storage: { writeString: async () => {}, writeToken: async () => {} } as never,
+    storage: {
+      encodeAndWrite: async () => {},
+      getToken: async () => '',
+      writeString: async () => {},
+      writeToken: async () => {},
+    } as never,
   });
   auth.setUserModel(UserModel.fromJson({ externalId: id }));
 }
@@ -99,9 +105,13 @@ describe('HomeOrderAgain', () => {
 
   it('shows the heading and the compact failure view when nothing is known, then retries', async () => {
     signedIn('cus-1');
-    fetch.mockRejectedValueOnce(new Error('Not loaded'));
+    const refused = new Error('Not loaded');
+    fetch.mockRejectedValueOnce(refused);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     show(row(HomeScope.all));
     await settle();
+    expect(logged).toHaveBeenCalledWith('Order again not loaded:', refused);
+    logged.mockRestore();
     expect(screen.getByText('Order again')).toBeOnTheScreen();
     expect(
       screen.getByText('Sorry, please check your connection and try again.'),
