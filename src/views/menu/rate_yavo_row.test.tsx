@@ -5,7 +5,7 @@ import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { MissingChannelError, PlatformError } from '../../platform/method_channel';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
-import { MessageBars } from '../../widgets/base/message_bars';
+import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
 import { RateYavoRow } from './rate_yavo_row';
 
 function show() {
@@ -24,9 +24,7 @@ beforeEach(() => {
   fakeMethodChannelHost.reset();
   errorBar.mockClear();
 });
-afterEach(() => {
-  for (const bar of MessageBars.current()) MessageBars.dismiss(bar.id);
-});
+messageBarsOnFakeTimers();
 
 describe('RateYavoRow', () => {
   it('asks the phone to open the store page for rating', async () => {

@@ -6,7 +6,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
-import { MessageBars } from '../../widgets/base/message_bars';
+import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { SuccessScreen, type ChatOpener } from './success_screen';
 
@@ -52,9 +52,7 @@ function show(
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-afterEach(() => {
-  for (const bar of MessageBars.current()) MessageBars.dismiss(bar.id);
-});
+messageBarsOnFakeTimers();
 
 describe('SuccessScreen', () => {
   it('after one unpaid order asks to pay and opens that order', () => {

@@ -4,7 +4,7 @@ import { Env } from '../../env/env';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
-import { MessageBars } from '../../widgets/base/message_bars';
+import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
 import { UpdateAppScreen, type UpdatePageRoute } from './update_app_opener';
 import { UpdateAppPage, updateLink } from './update_app_screen';
 
@@ -13,8 +13,8 @@ const downloadPage = new URL('/get-app/customers', Env.liveBaseUrl).toString();
 afterEach(() => {
   fakeMethodChannelHost.reset();
   UpdateAppScreen.installPusher(null);
-  for (const bar of MessageBars.current()) MessageBars.dismiss(bar.id);
 });
+messageBarsOnFakeTimers();
 
 /** A pusher like the root's, recording the link it would give each page. */
 function pusherWithLinks() {
