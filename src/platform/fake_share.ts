@@ -2,7 +2,12 @@ import type { ShareSheet } from './share';
 
 export type SharedItem =
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'file'; readonly path: string; readonly mimeType: string };
+  | {
+      readonly kind: 'file';
+      readonly path: string;
+      readonly mimeType: string;
+      readonly dialogTitle?: string;
+    };
 
 /** The share sheet in memory: records what was shared; a test may make it fail. */
 export class FakeShare implements ShareSheet {
@@ -20,9 +25,12 @@ export class FakeShare implements ShareSheet {
     this.shared.push({ kind: 'text', text });
   }
 
-  async shareFile(path: string, { mimeType }: { readonly mimeType: string }): Promise<void> {
+  async shareFile(
+    path: string,
+    { mimeType, dialogTitle }: { readonly mimeType: string; readonly dialogTitle?: string },
+  ): Promise<void> {
     if (this.failure) throw this.failure;
-    this.shared.push({ kind: 'file', path, mimeType });
+    this.shared.push({ kind: 'file', path, mimeType, ...(dialogTitle ? { dialogTitle } : {}) });
   }
 }
 

@@ -1,18 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
+import { useMounted } from './use_mounted';
 
 /** The spinning state of one pull: set while `onRefresh` runs, cleared when it ends. */
 function useRefreshing(onRefresh: () => Promise<void>) {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const refresh = async () => {
     setRefreshing(true);
     try {
