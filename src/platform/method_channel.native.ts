@@ -43,7 +43,8 @@ function toPlatformError(error: unknown): PlatformError {
 export const methodChannel: MethodChannelHost = {
   async invoke(channel, method, args = {}) {
     // The screenshot guard needs no host module of its own: the screen-capture module serves it.
-    if (channel === 'com.yavo.shopping/secure_screen') {
+    const name: ChannelName = channel;
+    if (name === 'com.yavo.shopping/secure_screen') {
       try {
         await (method === 'on' ? preventScreenCaptureAsync() : allowScreenCaptureAsync());
       } catch (error) {
@@ -51,7 +52,7 @@ export const methodChannel: MethodChannelHost = {
       }
       return null;
     }
-    const host: unknown = NativeModules[moduleNames[channel]];
+    const host: unknown = NativeModules[moduleNames[name]];
     const call: unknown =
       typeof host === 'object' && host !== null ? Reflect.get(host, method) : undefined;
     if (typeof call !== 'function') throw new MissingChannelError(channel, method);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -83,16 +83,9 @@ export function AppLoadMore<T>({
 }: AppLoadMoreProps<T>) {
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   const [placeholderHeight, setPlaceholderHeight] = useState<number | null>(null);
-  const latest = useRef({ onLoadMore, rows: 0 });
-  latest.current = { onLoadMore, rows: listView.data?.length ?? 0 };
-  const [machine] = useState(
-    () =>
-      new LoadMoreMachine(
-        () => latest.current.onLoadMore(),
-        () => latest.current.rows,
-        setStatus,
-      ),
-  );
+  const rows = listView.data?.length ?? 0;
+  const [machine] = useState(() => new LoadMoreMachine(setStatus));
+  useEffect(() => machine.follow(onLoadMore, rows));
   useEffect(() => () => machine.dispose(), [machine]);
 
   return (

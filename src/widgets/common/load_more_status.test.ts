@@ -3,22 +3,12 @@ import { LoadMoreMachine, type LoadMoreStatus } from './load_more_status';
 type Answer = { resolve: (arrived: boolean) => void };
 
 function setUp() {
-  let rows = 0;
   const asks: Answer[] = [];
   const seen: LoadMoreStatus[] = [];
-  const machine = new LoadMoreMachine(
-    () => new Promise<boolean>((resolve) => asks.push({ resolve })),
-    () => rows,
-    (status) => seen.push(status),
-  );
-  return {
-    machine,
-    asks,
-    seen,
-    setRows: (count: number) => {
-      rows = count;
-    },
-  };
+  const machine = new LoadMoreMachine((status) => seen.push(status));
+  const load = () => new Promise<boolean>((resolve) => asks.push({ resolve }));
+  machine.follow(load, 0);
+  return { machine, asks, seen, setRows: (count: number) => machine.follow(load, count) };
 }
 
 /** Lets an answer through and the next turn of the event loop pass. */
@@ -113,11 +103,8 @@ describe('LoadMoreMachine', () => {
   });
 
   it('treats a throwing load as a failed page and ignores answers after dispose', async () => {
-    const machine = new LoadMoreMachine(
-      () => Promise.reject(new Error('offline')),
-      () => 0,
-      () => {},
-    );
+    const machine = new LoadMoreMachine(() => {});
+    machine.follow(() => Promise.reject(new Error('offline')), 0);
     machine.tap();
     await settle();
     expect(machine.status).toBe('failed');

@@ -14,13 +14,16 @@ export class LoadMoreMachine {
   /** The row count at which a page came back empty. */
   private emptyAt: number | null = null;
   private disposed = false;
+  private load: () => Promise<boolean> = async () => true;
+  private rows = 0;
 
-  constructor(
-    private readonly load: () => Promise<boolean>,
-    /** The rows the list holds now. */
-    private readonly rowCount: () => number,
-    private readonly onChange: (status: LoadMoreStatus) => void,
-  ) {}
+  constructor(private readonly onChange: (status: LoadMoreStatus) => void) {}
+
+  /** The list's latest load action and row count, given after each build. */
+  follow(load: () => Promise<boolean>, rowCount: number): void {
+    this.load = load;
+    this.rows = rowCount;
+  }
 
   get status(): LoadMoreStatus {
     return this.current;
@@ -28,7 +31,7 @@ export class LoadMoreMachine {
 
   /** The footer was built; `finished` is the list's own flag. */
   footerBuilt(finished: boolean): void {
-    if (this.emptyAt !== null && (finished || this.rowCount() !== this.emptyAt)) this.emptyAt = null;
+    if (this.emptyAt !== null && (finished || this.rows !== this.emptyAt)) this.emptyAt = null;
     const ended = finished || this.emptyAt !== null;
     if (ended) {
       this.cancelPending();
@@ -57,7 +60,7 @@ export class LoadMoreMachine {
   }
 
   private async start(): Promise<void> {
-    const before = this.rowCount();
+    const before = this.rows;
     this.set('loading');
     let arrived = false;
     try {
@@ -68,7 +71,7 @@ export class LoadMoreMachine {
     // The caller's new rows are drawn by the next turn of the event loop.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (this.disposed) return;
-    if (arrived && this.rowCount() === before) {
+    if (arrived && this.rows === before) {
       this.emptyAt = before;
       this.set('finished');
       return;

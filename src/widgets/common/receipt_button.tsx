@@ -64,9 +64,7 @@ export function ReceiptButton({ loader, label, icon }: ReceiptButtonProps) {
       ) : (
         <AppIcon icon={icon} size={18} color={accent} />
       )}
-      <Text style={[styles.label, { color: accent, fontSize: theme.fontSize(15) }]}>
-        {caption}
-      </Text>
+      <Text style={[styles.label, { color: accent, fontSize: theme.fontSize(15) }]}>{caption}</Text>
     </Pressable>
   );
 }
