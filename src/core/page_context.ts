@@ -49,6 +49,19 @@ export interface SheetTypes {
     /** The customer's picks. */
     readonly result: readonly PickedChoice[];
   };
+  reason: {
+    readonly args: {
+      readonly title: string;
+      readonly submitLabel: string;
+      /** Key to label, in the order shown. */
+      readonly reasons: ReadonlyMap<string, string>;
+      readonly reasonRequired: boolean;
+      readonly askDetails: boolean;
+      readonly detailsMaxLength: number;
+    };
+    /** The chosen reason's key ("" when none) and the typed details. */
+    readonly result: { readonly reason: string; readonly details: string };
+  };
 }
 
 export type SheetName = keyof SheetTypes;
