@@ -44,7 +44,8 @@ export const BlockStore = {
     }
     const reason = FailureToMessage.serverReason(error);
     if (reason) return reason;
-    if (error instanceof ServerException && error.message.trim() !== '') return error.message.trim();
+    if (error instanceof ServerException && error.message.trim() !== '')
+      return error.message.trim();
     return tr("Couldn't send. Please try again.");
   },
 };
