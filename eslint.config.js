@@ -12,8 +12,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Metro keeps every module it is given: the package roots bring every function and locale.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import by function: date-fns/format.' },
+            { name: 'date-fns/locale', message: 'Import by locale: date-fns/locale/fr.' },
+          ],
+        },
+      ],
     },
   },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
-  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+      'bench/.cache/*',
+    ],
+  },
 ]);

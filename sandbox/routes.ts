@@ -1,15 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
+import { registerHelpRoutes } from './routes/help';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
+import { registerQuoteRequestRoutes } from './routes/quote_requests';
+import { registerPlaceRoutes } from './routes/places';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerStoreRoutes } from './routes/stores';
+import { registerSupportTicketRoutes } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0". */
@@ -25,4 +31,10 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBookingRoutes);
+  await app.register(registerQuoteRequestRoutes);
+  await app.register(registerHelpRoutes);
+  await app.register(registerSupportTicketRoutes);
+  await app.register(registerNotificationRoutes);
+  await app.register(registerPlaceRoutes);
 }

@@ -16,6 +16,7 @@ import { IdempotencyLedger, type Answer } from '../idempotency';
 import { registerCartRoutes } from './cart';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
+import { registerQuoteRoutes } from './quotes';
 
 type Point = typeof sampleDeliveryPoint;
 
@@ -185,14 +186,14 @@ class OrderBook {
     return typeof listing === 'string' ? listing : this.add(body, ...listing);
   }
 
-  /** One order per body, or none at all when any of them is refused. */
-  placeAll(bodies: readonly Body[]): HeldOrder[] | string {
+  /** One order per body, or none at all when any of them is refused; `unitPrices` were quoted. */
+  placeAll(bodies: readonly Body[], unitPrices?: readonly number[]): HeldOrder[] | string {
     const listings = bodies.map((body) => this.orderable(body));
     const refusal = listings.find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
     return bodies.flatMap((body, i) => {
       const listing = listings[i];
-      return typeof listing === 'string' ? [] : [this.add(body, ...listing)];
+      return typeof listing === 'string' ? [] : [this.add(body, ...listing, unitPrices?.[i])];
     });
   }
 
@@ -238,7 +239,13 @@ class OrderBook {
     return null;
   }
 
-  private add(body: Body, kind: SeedOrder['kind'], listingId: string, quantity: number): HeldOrder {
+  private add(
+    body: Body,
+    kind: SeedOrder['kind'],
+    listingId: string,
+    quantity: number,
+    unitPrice = this.listingPrice(kind, listingId),
+  ): HeldOrder {
     this.created += 1;
     const now = new Date();
     const online = body.paymentType !== 'offline';
@@ -258,7 +265,7 @@ class OrderBook {
       choices: choicesIn(body),
       createdAt: now,
       updatedAt: now,
-      unitPrice: this.listingPrice(kind, listingId),
+      unitPrice,
       point: pointIn(body),
       jobDescription: kind === 'service' ? textIn(body, 'jobDescription') : null,
       preferredAt: kind === 'service' ? textIn(body, 'preferredAt') : null,
@@ -382,18 +389,35 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
 
   app.addHook('preHandler', customerGuard);
 
-  // The cart places its orders in this book, under this ledger's keys.
+  const placeAll = (
+    request: FastifyRequest,
+    bodies: readonly Body[],
+    unitPrices?: readonly number[],
+  ): JsonMap[] | string => {
+    const placed = book.placeAll(bodies, unitPrices);
+    return typeof placed === 'string'
+      ? placed
+      : placed.map((order) => orderJson(contextOf(request), order));
+  };
+
+  // The cart and accepted quotes place their orders in this book, under this ledger's keys.
   registerCartRoutes(app, {
     catalogue,
     ledger,
     contextOf,
+    orders: { placeAll: (bodies, request) => placeAll(request, bodies) },
+  });
+  registerQuoteRoutes(app, {
+    catalogue,
+    ledger,
+    contextOf,
     orders: {
-      placeAll: (bodies, request) => {
-        const placed = book.placeAll(bodies);
-        return typeof placed === 'string'
-          ? placed
-          : placed.map((order) => orderJson(contextOf(request), order));
-      },
+      placeQuoted: (lines, request) =>
+        placeAll(
+          request,
+          lines.map((line) => line.body),
+          lines.map((line) => line.unitPrice),
+        ),
     },
   });
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { tr } from '../l10n/tr';
 import { JsonReader } from './json';

@@ -1,4 +1,5 @@
-import { format, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { tr } from '../l10n/tr';
 import { BookingCalendar } from './booking_calendar';

@@ -1,9 +1,20 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { tr } from '../l10n/tr';
-import { JsonMap, JsonReader, JsonValue, parseWhole, strictRecords, textForm } from './json';
+import { JsonMap, JsonReader, JsonValue, strictRecords, textForm } from './json';
 
 const dayMinutes = 1440;
+
+/** Two whole numbers around the one ":", white space allowed around each. */
+const clockPattern = /^\s*([+-]?\d+)\s*:\s*([+-]?\d+)\s*$/;
+const colon = 58;
+
+/** The number of two digits at `index` ("09" → 9); NaN when either is no digit. */
+function digitPairAt(text: string, index: number): number {
+  const tens = text.charCodeAt(index) - 48;
+  const ones = text.charCodeAt(index + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : NaN;
+}
 
 /** One weekday's hours in minutes after midnight; closed when either time is unset. */
 export class StoreHoursDay {
@@ -25,12 +36,17 @@ export class StoreHoursDay {
 
   /** "HH:mm" as minutes after midnight; anything but exactly two whole-number parts is null. */
   private static _minutes(value: unknown): number | null {
-    const text = value === null || value === undefined ? '' : textForm(value);
-    const parts = text.split(':');
-    if (parts.length !== 2) return null;
-    const hours = parseWhole(parts[0]);
-    const minutes = parseWhole(parts[1]);
-    return hours === null || minutes === null ? null : hours * 60 + minutes;
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'string' && value.length === 5 && value.charCodeAt(2) === colon) {
+      const minutes = digitPairAt(value, 0) * 60 + digitPairAt(value, 3);
+      if (!Number.isNaN(minutes)) return minutes;
+    }
+    const match = clockPattern.exec(textForm(value));
+    if (match === null) return null;
+    const hours = Number(match[1]);
+    const minutes = Number(match[2]);
+    const whole = Number.isSafeInteger(hours) && Number.isSafeInteger(minutes);
+    return whole ? hours * 60 + minutes : null;
   }
 
   toJson(): JsonMap {

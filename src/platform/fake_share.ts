@@ -1,13 +1,8 @@
-import type { ShareSheet } from './share';
+import type { ShareFileOptions, ShareSheet } from './share';
 
 export type SharedItem =
   | { readonly kind: 'text'; readonly text: string }
-  | {
-      readonly kind: 'file';
-      readonly path: string;
-      readonly mimeType: string;
-      readonly dialogTitle?: string;
-    };
+  | ({ readonly kind: 'file'; readonly path: string } & ShareFileOptions);
 
 /** The share sheet in memory: records what was shared; a test may make it fail. */
 export class FakeShare implements ShareSheet {
@@ -25,12 +20,9 @@ export class FakeShare implements ShareSheet {
     this.shared.push({ kind: 'text', text });
   }
 
-  async shareFile(
-    path: string,
-    { mimeType, dialogTitle }: { readonly mimeType: string; readonly dialogTitle?: string },
-  ): Promise<void> {
+  async shareFile(path: string, options: ShareFileOptions): Promise<void> {
     if (this.failure) throw this.failure;
-    this.shared.push({ kind: 'file', path, mimeType, ...(dialogTitle ? { dialogTitle } : {}) });
+    this.shared.push({ kind: 'file', path, ...options });
   }
 }
 

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipula
 
 import { fileUriOf, pathOfFileUri } from './file_uri';
 import type { ImageEditor } from './image_editor';
-import { centredSquare, fittedSize } from './image_editor_sizes';
+import { centredSquare, coveringSize, fittedSize } from './image_editor_sizes';
 
 // Loading applies the orientation mark; a saved JPEG carries no EXIF. Native bitmaps are released
 // at once rather than left to the garbage collector, since photos are large.
@@ -43,6 +43,17 @@ export const imageEditor: ImageEditor = {
       path,
       (original) => {
         const size = fittedSize(original.width, original.height, maxWidth, maxHeight);
+        return ImageManipulator.manipulate(original).resize(size).renderAsync();
+      },
+      quality,
+    );
+  },
+
+  shrinkToCover(path, { minWidth, minHeight, quality }) {
+    return edited(
+      path,
+      (original) => {
+        const size = coveringSize(original.width, original.height, minWidth, minHeight);
         return ImageManipulator.manipulate(original).resize(size).renderAsync();
       },
       quality,

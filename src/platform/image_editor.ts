@@ -13,6 +13,14 @@ export interface CropSquareOptions {
   quality: number;
 }
 
+export interface CoverOptions {
+  /** The result is the smallest size with both sides at least these; a smaller photo keeps its size. */
+  minWidth: number;
+  minHeight: number;
+  /** JPEG quality 0–100. */
+  quality: number;
+}
+
 /**
  * Crops and compresses photos. Each result is a new JPEG in the temporary directory, upright by the
  * photo's own orientation mark and without EXIF data. Both operations reject on failure.
@@ -21,6 +29,8 @@ export interface ImageEditor {
   /** The centred square of the photo. */
   cropSquare(path: string, options: CropSquareOptions): Promise<string>;
   compress(path: string, options: CompressOptions): Promise<string>;
+  /** Shrinks the picture to just cover the minimum size. */
+  shrinkToCover(path: string, options: CoverOptions): Promise<string>;
 }
 
 export declare const imageEditor: ImageEditor;

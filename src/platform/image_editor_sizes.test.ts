@@ -1,4 +1,4 @@
-import { centredSquare, fittedSize } from './image_editor_sizes';
+import { centredSquare, coveringSize, fittedSize } from './image_editor_sizes';
 
 test.each([
   [4000, 3000, 1600, 1600, { width: 1600, height: 1200 }],
@@ -14,4 +14,14 @@ test.each([
   [3001, 4000, { originX: 0, originY: 499, width: 3001, height: 3001 }],
 ])('the centred square of %i × %i is %j', (width, height, square) => {
   expect(centredSquare(width, height)).toEqual(square);
+});
+
+test.each([
+  [1000, 500, { width: 480, height: 240 }],
+  [600, 1800, { width: 240, height: 720 }],
+  [720, 720, { width: 240, height: 240 }],
+  [200, 900, { width: 200, height: 900 }],
+  [300, 241, { width: 299, height: 240 }],
+])('%i × %i shrunk to cover 240 × 240 is %j', (width, height, covering) => {
+  expect(coveringSize(width, height, 240, 240)).toEqual(covering);
 });

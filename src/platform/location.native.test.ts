@@ -1,10 +1,12 @@
 import {
   geocodeAsync,
+  hasServicesEnabledAsync,
   requestForegroundPermissionsAsync,
   reverseGeocodeAsync,
   type LocationGeocodedAddress,
   type LocationPermissionResponse,
 } from 'expo-location';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { location } from './location.native';
 
@@ -12,6 +14,7 @@ jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   geocodeAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
 }));
@@ -78,4 +81,39 @@ test('an address text gives the positions found, none when nothing matches', asy
   ]);
   await expect(location.geocode('nowhere')).resolves.toEqual([]);
   expect(geocodeAsync).toHaveBeenCalledWith('Osu, Ghana');
+});
+
+describe('the service switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is polled only in the foreground, and read again on each return to it', async () => {
+    let onAppState: (state: AppStateStatus) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener;
+      return { remove };
+    });
+    const enabled = jest.mocked(hasServicesEnabledAsync).mockResolvedValue(true);
+    const changes: boolean[] = [];
+    const stop = location.watchServiceStatus((on) => changes.push(on));
+    await jest.advanceTimersByTimeAsync(0);
+    const startReads = enabled.mock.calls.length;
+
+    onAppState('background');
+    enabled.mockResolvedValue(false);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(enabled.mock.calls.length).toBe(startReads);
+    expect(changes).toEqual([]);
+
+    onAppState('active');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(changes).toEqual([false]);
+
+    stop();
+    expect(remove).toHaveBeenCalled();
+    enabled.mockResolvedValue(true);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(changes).toEqual([false]);
+  });
 });

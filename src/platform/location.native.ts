@@ -8,6 +8,7 @@ import {
   watchPositionAsync,
   type LocationPermissionResponse,
 } from 'expo-location';
+import { AppState } from 'react-native';
 
 import type { LocationFacility, LocationPermission } from './location';
 
@@ -36,9 +37,11 @@ export const location: LocationFacility = {
     return () => subscription.remove();
   },
 
+  /** Polls only while the app is in the foreground, and checks again on each return to it. */
   watchServiceStatus(onChange) {
     let last: boolean | null = null;
     let stopped = false;
+    let timer: ReturnType<typeof setInterval> | null = null;
     const check = () => {
       hasServicesEnabledAsync()
         .then((enabled) => {
@@ -49,11 +52,23 @@ export const location: LocationFacility = {
         })
         .catch(() => {});
     };
-    check();
-    const timer = setInterval(check, serviceCheckMs);
+    const pause = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    const resume = () => {
+      if (timer !== null) return;
+      check();
+      timer = setInterval(check, serviceCheckMs);
+    };
+    if (AppState.currentState !== 'background') resume();
+    const lifecycle = AppState.addEventListener('change', (state) =>
+      state === 'active' ? resume() : pause(),
+    );
     return () => {
       stopped = true;
-      clearInterval(timer);
+      pause();
+      lifecycle.remove();
     };
   },
 

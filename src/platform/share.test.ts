@@ -23,14 +23,18 @@ afterEach(() => {
 });
 
 describe('the phone', () => {
-  it('shares text through the system sheet and a file by its URI', async () => {
+  it('shares text with its subject through the system sheet and a file by its URI', async () => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    await phoneShare.shareText('Look at Ama Cleaners');
+    await phoneShare.shareText('Look at Ama Cleaners', { subject: 'Yavo' });
     await phoneShare.shareFile('/data/cache/receipt #1.pdf', { mimeType: 'application/pdf' });
-    expect(sheet).toHaveBeenCalledWith({ message: 'Look at Ama Cleaners' });
+    expect(sheet).toHaveBeenCalledWith(
+      { message: 'Look at Ama Cleaners', title: 'Yavo' },
+      { dialogTitle: undefined, subject: 'Yavo' },
+    );
     expect(shareAsync).toHaveBeenCalledWith('file:///data/cache/receipt%20%231.pdf', {
       mimeType: 'application/pdf',
       dialogTitle: undefined,
+      anchor: undefined,
     });
   });
 });
@@ -44,7 +48,7 @@ describe('the browser', () => {
     browserWith(shareFn);
     await browserShare.shareText('Look at Ama Cleaners');
     await expect(browserShare.shareText('again')).resolves.toBeUndefined();
-    expect(shareFn).toHaveBeenCalledWith({ text: 'Look at Ama Cleaners' });
+    expect(shareFn).toHaveBeenCalledWith({ text: 'Look at Ama Cleaners', title: undefined });
   });
 
   it('fails where it has no sheet, and on a refusal', async () => {

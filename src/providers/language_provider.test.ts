@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Translations } from '../l10n/translations';
 import { AppearanceVersion } from './appearance_version';

@@ -1,5 +1,6 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 
 import type { AppLanguage } from '../l10n/app_language';
 import { Translations } from '../l10n/translations';
@@ -13,7 +14,7 @@ type LanguageStore = Pick<PreferenceStore, 'readString' | 'writeString'>;
 const _languageKey: TextKey = 'appLanguage';
 
 /** Date formatting data by language code; a language without it formats dates in English. */
-const _dateLocales: Readonly<Record<string, Locale>> = { en: enUS, fr };
+const _dateLocales: Readonly<Record<string, typeof enUS>> = { en: enUS, fr };
 
 const _languages: readonly AppLanguage[] = [
   { code: 'en', name: 'English', enabled: true },

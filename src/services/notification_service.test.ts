@@ -5,13 +5,17 @@ import { NotificationService } from './notification_service';
 
 const transport = HttpServiceRequester.instance;
 const getRequest = jest.spyOn(transport, 'getRequest');
+const putRequest = jest.spyOn(transport, 'putRequest');
 const service = new NotificationService(transport);
 
 function answer(data: unknown) {
   getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
 }
 
-beforeEach(() => getRequest.mockReset());
+beforeEach(() => {
+  getRequest.mockReset();
+  putRequest.mockReset();
+});
 
 describe('fetchNotifications', () => {
   test('reads the list in the server order from the customer push-notifications path', async () => {
@@ -41,5 +45,48 @@ describe('fetchNotifications', () => {
   test('a "data" that is no list fails', async () => {
     answer({ data: { externalId: 'n1' } });
     await expect(service.fetchNotifications('c1')).rejects.toThrow();
+  });
+});
+
+describe('read marks', () => {
+  const readAll = `${ApiUri.root}/customers/c1/push-notifications/read-all`;
+
+  function put(data: unknown) {
+    putRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
+  }
+
+  test('one mark PUTs the body to the encoded notification path', async () => {
+    put({ success: true });
+    await expect(service.readNotification('n/1', { read: true }, 'c1')).resolves.toBe(true);
+    expect(putRequest).toHaveBeenCalledWith(
+      `${ApiUri.root}/customers/c1/push-notifications/n%2F1`,
+      {
+        requestBody: { read: true },
+      },
+    );
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an empty body', '', true],
+    ['an object without "success"', {}, true],
+    ['"success": "no"', { success: 'no', message: 'Gone' }, false],
+  ])('one mark answered with %s succeeds: %s', async (_case, body, succeeds) => {
+    put(body);
+    const marking = service.readNotification('n1', { read: true }, 'c1');
+    if (succeeds) await expect(marking).resolves.toBe(true);
+    else await expect(marking).rejects.toEqual(new ServerException('Gone'));
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['{"success": true}', { success: true }, true],
+    ['a body that is no object', 'OK', true],
+    ['"success": "no"', { success: 'no' }, true],
+    ['"success": false', { success: false, message: 'Busy' }, false],
+  ])('read-all answered with %s succeeds: %s', async (_case, body, succeeds) => {
+    put(body);
+    const marking = service.readAllNotifications('c1');
+    if (succeeds) await expect(marking).resolves.toBe(true);
+    else await expect(marking).rejects.toEqual(new ServerException('Busy'));
+    expect(putRequest).toHaveBeenCalledWith(readAll, { requestBody: {} });
   });
 });

@@ -48,6 +48,9 @@ const editor: ImageEditor = {
     if (editorError) throw editorError;
     return editorOutput();
   },
+  async shrinkToCover() {
+    throw new Error('Media files never shrink to cover');
+  },
 };
 
 beforeEach(() => {

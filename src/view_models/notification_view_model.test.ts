@@ -1,6 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure, type Failure } from '../core/failures';
 import { NotificationModel } from '../models/notification_model';
+import { fakeNotificationRepository } from '../repositories/fake_notification_repository';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
 import { NotificationViewModel } from './notification_view_model';
 
@@ -67,7 +68,7 @@ describe('NotificationViewModel.fetchNotifications', () => {
     const model = new NotificationViewModel(
       { readString: async () => null, writeString },
       async () => new UnreadMessages(),
-      { fetchNotifications },
+      fakeNotificationRepository({ fetchNotifications }),
     );
     const listener = jest.fn();
     model.subscribe(listener);
@@ -163,5 +164,95 @@ describe('NotificationViewModel.markRead', () => {
     listener.mockClear();
     model.markRead(id);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationViewModel read marks', () => {
+  const unread = NotificationModel.fromJson({ externalId: 'n1', read: false });
+  const done = NotificationModel.fromJson({ externalId: 'n2', read: true });
+  const unmarked = NotificationModel.fromJson({ externalId: 'n3' });
+
+  function setUp(list: NotificationModel[]) {
+    const writeString = jest.fn(async () => {});
+    const repository = {
+      readNotification: jest.fn(async () => FailureOr.failure<boolean>(new NoInternetFailure())),
+      readAllNotifications: jest.fn(async () => FailureOr.value(true)),
+    };
+    const model = new NotificationViewModel(
+      { readString: async () => null, writeString },
+      async () => new UnreadMessages(),
+      fakeNotificationRepository(repository),
+    );
+    model.notifications = list;
+    const listener = jest.fn();
+    model.subscribe(listener);
+    return { model, repository, writeString, listener };
+  }
+
+  test('one mark shows at once and stays when the server refuses it', async () => {
+    const { model, repository, listener } = setUp([unread, done]);
+    await model.readNotification('n1', { read: true }, 'c1');
+    expect(model.notifications.map((item) => item.read)).toEqual([true, true]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(repository.readNotification).toHaveBeenCalledWith('n1', { read: true }, 'c1');
+  });
+
+  test.each([
+    ['an unknown id', 'n9'],
+    ['an entry already read', 'n2'],
+  ])('%s still goes to the server but changes nothing here', async (_case, id) => {
+    const { model, repository, writeString, listener } = setUp([unread, done]);
+    await model.readNotification(id, { read: true }, 'c1');
+    expect(repository.readNotification).toHaveBeenCalledWith(id, { read: true }, 'c1');
+    expect(listener).not.toHaveBeenCalled();
+    expect(writeString).not.toHaveBeenCalled();
+  });
+
+  test('read-all marks every entry, saves and tells the server', async () => {
+    const { model, repository, writeString } = setUp([unread, done, unmarked]);
+    await model.markAllAsRead('c1');
+    expect(model.notifications.map((item) => item.read)).toEqual([true, true, true]);
+    expect(writeString).toHaveBeenCalledTimes(1);
+    expect(repository.readAllNotifications).toHaveBeenCalledWith('c1');
+  });
+
+  test('only entries marked unread count as unread', () => {
+    const { model } = setUp([unread, done, unmarked]);
+    expect(model.getUnreadyNotification).toEqual([unread]);
+    expect(model.unreadNotificationCount).toBe(1);
+  });
+
+  test('read-all with nothing unread (read or unmarked) sends nothing', async () => {
+    const { model, repository, listener } = setUp([done, unmarked]);
+    await model.markAllAsRead('c1');
+    expect(repository.readAllNotifications).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationViewModel after sign-out', () => {
+  test('a list or counts arriving after clear are dropped and never saved', async () => {
+    const old = NotificationModel.fromJson({ externalId: 'n1', title: 'Your order' });
+    let answerList: (list: FailureOr<NotificationModel[]>) => void = () => {};
+    let answerCounts: (counts: UnreadMessages) => void = () => {};
+    const writeString = jest.fn(async () => {});
+    const model = new NotificationViewModel(
+      { readString: async () => null, writeString },
+      () => new Promise((resolve) => (answerCounts = resolve)),
+      fakeNotificationRepository({
+        fetchNotifications: () => new Promise((resolve) => (answerList = resolve)),
+      }),
+    );
+    const fetching = model.fetchNotifications('c1');
+    const counting = model.refreshUnreadMessages();
+    model.clear();
+    answerList(FailureOr.value([old]));
+    answerCounts(new UnreadMessages(4, 1, 3));
+    await Promise.all([fetching, counting]);
+    expect(model.notifications).toEqual([]);
+    expect(writeString).not.toHaveBeenCalled();
+    expect(model.unreadMessages.count).toBe(0);
+    expect(model.unreadLoaded).toBe(false);
+    expect(model.getComponentLoading('notifications')).toBe(false);
   });
 });

@@ -2,21 +2,27 @@ import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
-import { NotificationRepositoryImpl } from '../repositories/notification_repository_impl';
+import {
+  NotificationRepositoryImpl,
+  type NotificationRepository,
+} from '../repositories/notification_repository_impl';
 import { fetchUnreadMessages } from '../services/conversation_requests';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
 
 type ListStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
-type NotificationReads = Pick<NotificationRepositoryImpl, 'fetchNotifications'>;
 
 const component = 'notifications';
 
 /** The registry's repository, looked up when first used. */
-const registryNotifications: NotificationReads = {
+const registryNotifications: NotificationRepository = {
   fetchNotifications: (customerId) =>
     sl.get(NotificationRepositoryImpl).fetchNotifications(customerId),
+  readNotification: (id, body, customerId) =>
+    sl.get(NotificationRepositoryImpl).readNotification(id, body, customerId),
+  readAllNotifications: (customerId) =>
+    sl.get(NotificationRepositoryImpl).readAllNotifications(customerId),
 };
 
 /** The customer's in-app notifications. */
@@ -26,11 +32,13 @@ export class NotificationViewModel extends BaseViewModel {
   unreadMessages = new UnreadMessages();
   /** The counts were fetched at least once. */
   unreadLoaded = false;
+  /** Bumped at sign-out: answers to an earlier account's requests are dropped, never cached. */
+  private session = 0;
 
   constructor(
     private readonly storage: ListStorage = LocalStorageService._localStorage,
     private readonly fetchUnread: () => Promise<UnreadMessages> = () => fetchUnreadMessages(),
-    private readonly repository: NotificationReads = registryNotifications,
+    private readonly repository: NotificationRepository = registryNotifications,
   ) {
     super();
   }
@@ -59,7 +67,12 @@ export class NotificationViewModel extends BaseViewModel {
     if (customerId === '') return;
     this.errorMessage = null;
     this.setLoading(true, { component });
+    const session = this.session;
     const result = await this.repository.fetchNotifications(customerId);
+    if (session !== this.session) {
+      this.loadingComponents.delete(component);
+      return;
+    }
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
@@ -73,10 +86,29 @@ export class NotificationViewModel extends BaseViewModel {
     );
   }
 
+  /** Marks one read at once, then tells the server; its answer changes nothing here. */
+  async readNotification(
+    externalId: string,
+    body: Readonly<Record<string, unknown>>,
+    customerId: string,
+  ): Promise<void> {
+    this.markRead(externalId);
+    await this.repository.readNotification(externalId, body, customerId);
+  }
+
+  /** Marks every notification read, then tells the server; nothing unread sends nothing. */
+  async markAllAsRead(customerId: string): Promise<void> {
+    if (this.unreadNotificationCount === 0) return;
+    this.setNotifications(this.notifications.map((item) => item.copyWith({ read: true })));
+    await this.repository.readAllNotifications(customerId);
+  }
+
   /** Notifies only when a count changed; a failure keeps the old counts. */
   async refreshUnreadMessages(): Promise<void> {
     try {
+      const session = this.session;
       const counts = await this.fetchUnread();
+      if (session !== this.session) return;
       this.unreadLoaded = true;
       if (counts.equals(this.unreadMessages)) return;
       this.unreadMessages = counts;
@@ -84,6 +116,19 @@ export class NotificationViewModel extends BaseViewModel {
     } catch (error) {
       logDebug('Unread counts not refreshed:', error);
     }
+  }
+
+  get getNotifications(): readonly NotificationModel[] {
+    return this.notifications;
+  }
+
+  /** The entries marked unread; one without a read flag is not counted. */
+  get getUnreadyNotification(): readonly NotificationModel[] {
+    return this.notifications.filter((item) => item.read === false);
+  }
+
+  get unreadNotificationCount(): number {
+    return this.getUnreadyNotification.length;
   }
 
   /** Quotes when only quotes are unread, else messages. */
@@ -101,6 +146,7 @@ export class NotificationViewModel extends BaseViewModel {
 
   /** Sign-out: memory only, without notifying. */
   clear(): void {
+    this.session += 1;
     this.notifications = [];
     this.unreadMessages = new UnreadMessages();
     this.unreadLoaded = false;

@@ -11,6 +11,7 @@ export class JsonFormatError extends Error {
 
   /** The same error seen from the enclosing value, whose key or index is `outer`. */
   within(outer: string): JsonFormatError {
+    if (outer === '') return this;
     const key =
       this.key === ''
         ? outer

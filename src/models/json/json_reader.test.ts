@@ -93,6 +93,15 @@ describe('number readings', () => {
   );
 
   it.each([
+    [-12, -12],
+    [-0, 0],
+    [2 ** 53, null],
+    [1e21, null],
+  ])('reads the number %p from text as its text form reads: %p', (value, expected) => {
+    expect(read(value).wholeNumberFromText('k')).toBe(expected);
+  });
+
+  it.each([
     [7, 7],
     [7.5, 7.5],
     [null, null],

@@ -5,7 +5,6 @@ import {
   JsonMap,
   kindOf,
   isMoneyAmount,
-  ownValue,
   parseDecimal,
   parseMoney,
   parseWhole,
@@ -26,6 +25,9 @@ export interface MoneyTextRule {
 
 const emptyMap: Readonly<Record<string, unknown>> = Object.freeze({});
 
+// Held here, as every reading looks its key up through it.
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Reads the keys of one JSON map by the record readings. A key that is absent and a key that
  * holds null read alike. A typed reading given a value of another kind throws a
@@ -45,7 +47,8 @@ export class JsonReader {
 
   /** The raw value of a key; undefined when absent. Prefer a named reading. */
   value(key: string): unknown {
-    return ownValue(this.map, key);
+    const map = this.map;
+    return hasOwn.call(map, key) ? map[key] : undefined;
   }
 
   /** A reader over the map under `key` (for "outer.inner" keys); an empty map when the value is no map. */
@@ -122,6 +125,8 @@ export class JsonReader {
   wholeNumberFromText(key: string, fallback: number | null = null): number | null {
     const value = this.value(key);
     if (value === null || value === undefined) return fallback;
+    // A number's text form is a whole number exactly when it is a safe integer; + 0 drops -0.
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : fallback;
     return parseWhole(textForm(value)) ?? fallback;
   }
 
@@ -272,11 +277,18 @@ export class JsonReader {
     strict: boolean,
   ): T[] {
     const records: T[] = [];
-    list.forEach((entry, index) => {
-      const at = `${key}[${index}]`;
-      if (isJsonMap(entry)) records.push(this.nested(at, reader, entry));
-      else if (strict) throw this.wrongKind(at, 'a map', entry);
-    });
+    for (let index = 0; index < list.length; index++) {
+      const entry = list[index];
+      if (isJsonMap(entry)) {
+        try {
+          records.push(readNested('', () => reader(entry)));
+        } catch (error) {
+          throw error instanceof JsonFormatError ? error.within(`${key}[${index}]`) : error;
+        }
+      } else if (strict) {
+        throw this.wrongKind(`${key}[${index}]`, 'a map', entry);
+      }
+    }
     return records;
   }
 

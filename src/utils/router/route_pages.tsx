@@ -1,5 +1,13 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
+import { logDebug } from '../../core/logger';
 import { tr } from '../../l10n/tr';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { routeDefs, type RouteArgs, type RouteName, type RouteProps } from './route_table';
@@ -9,7 +17,11 @@ type PageBuilder = (args: RouteArgs) => ReactElement | null;
 
 export type ErrorPageProps = { readonly error: string | null };
 
+/** A page's code, fetched the first time the page opens (a chunk of its own on the web). */
+export type PageLoader<P> = () => Promise<ComponentType<P>>;
+
 const builders = new Map<RouteName, PageBuilder>();
+const loaders = new Map<RouteName, () => Promise<unknown>>();
 let errorPage: ComponentType<ErrorPageProps> | null = null;
 
 function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
@@ -18,14 +30,65 @@ function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
     : createElement(PlaceholderPage, { title: name });
 }
 
+/** The page once its code is in; a failed fetch shows the error page, and the opening after it
+ * fetches again. */
+function lazyPage<P extends object>(load: PageLoader<P>) {
+  const make = () =>
+    lazy<ComponentType<P>>(() =>
+      load().then(
+        (Page) => ({ default: Page }),
+        (error: unknown) => {
+          logDebug('Loading a page failed:', error);
+          return { default: FailedPage };
+        },
+      ),
+    );
+  let current = make();
+  function FailedPage() {
+    useEffect(
+      () => () => {
+        current = make();
+      },
+      [],
+    );
+    // Described for the log only; the error page says what the customer needs.
+    return RoutePages.buildErrorPage('The page could not be loaded');
+  }
+  return function LoadedPage(props: P) {
+    return createElement(current, props);
+  };
+}
+
 /** The screens behind the routes: each screen registers itself; until then a placeholder. */
 export const RoutePages = {
+  /** A page whose code is in the first bundle. */
   register<N extends RouteName>(name: N, Page: ComponentType<RouteProps[N]>): void {
     const route = routeDefs[name];
     builders.set(name, (args) => {
       const props = route.takes(args);
       return props === null ? null : createElement(Page, props);
     });
+  },
+
+  /** A page whose code loads when it first opens; its placeholder shows meanwhile. */
+  registerLoader<N extends RouteName>(name: N, load: PageLoader<RouteProps[N]>): void {
+    const route = routeDefs[name];
+    const Page = lazyPage(load);
+    loaders.set(name, load);
+    builders.set(name, (args) => {
+      const props = route.takes(args);
+      if (props === null) return null;
+      return createElement(
+        Suspense,
+        { fallback: createElement(PlaceholderPage, { title: name }) },
+        createElement(Page, props),
+      );
+    });
+  },
+
+  /** The loader registered for a route; undefined for a page in the first bundle or none. */
+  loaderOf(name: RouteName): (() => Promise<unknown>) | undefined {
+    return loaders.get(name);
   },
 
   registerErrorPage(Page: ComponentType<ErrorPageProps>): void {

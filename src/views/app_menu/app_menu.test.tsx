@@ -23,6 +23,7 @@ import { BusyBarrier } from '../../widgets/base/busy_barrier';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { AppMenu } from './app_menu';
 import { fakeCartRepository } from '../../repositories/fake_cart_repository';
+import { fakeNotificationRepository } from '../../repositories/fake_notification_repository';
 
 let refreshToken: (token: string) => void = () => {};
 let pushArrived: () => void = () => {};
@@ -76,7 +77,7 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
   const notifications = new NotificationViewModel(
     { readString: async () => null, writeString: async () => {} },
     fetchUnread,
-    { fetchNotifications },
+    fakeNotificationRepository({ fetchNotifications }),
   );
   const fetchCart = jest.fn(async (_id: string) => FailureOr.value(CartModel.empty()));
   const cart = new CartViewModel(fakeCartRepository({ fetchCart }));

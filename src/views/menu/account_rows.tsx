@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppIcon } from '../../widgets/common/icons/app_icon';
-import type { AppIconName } from '../../widgets/common/icons/app_icons';
+import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
 import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
 
 const cardColor = 0xfff6f6f8;
@@ -77,7 +76,7 @@ function RowFrame({
   label,
   dimmed = false,
 }: {
-  icon: AppIconName;
+  icon: AppGlyph;
   title: string;
   onTap?: () => void;
   trailing: ReactNode;
@@ -122,7 +121,7 @@ export function AccountRow({
   onTap,
   unreadCount = 0,
 }: {
-  icon: AppIconName;
+  icon: AppGlyph;
   title: string;
   onTap: () => void;
   unreadCount?: number;
@@ -176,7 +175,7 @@ export function AccountSwitchRow({
   onChanged,
   switchRef,
 }: {
-  icon: AppIconName;
+  icon: AppGlyph;
   title: string;
   value: boolean;
   onChanged?: (value: boolean) => void;

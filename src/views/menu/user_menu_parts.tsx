@@ -83,7 +83,7 @@ export function NotificationBell({ onTap }: { onTap: () => void }) {
   const theme = useTheme();
   const tr = useTr();
   const model = useModel(NotificationViewModel);
-  const unread = model.notifications.filter((notification) => notification.read !== true).length;
+  const unread = model.unreadNotificationCount;
   const side = theme.radius(40);
   const color = theme.getThemeColor(0xff111111);
   return (

@@ -6,13 +6,17 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppNavigator, type NamedRoute } from '../../utils/router/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { useNavigationScroll } from '../../widgets/base/scroll_aware_navigation';
 import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { ContactUsBottomModal } from '../../widgets/dialog_content/contact_us_bottom_modal';
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
+import { EarnBanner } from './earn_banner';
+import { LegalSection } from './legal_section';
 import { RateYavoRow } from './rate_yavo_row';
 import { AccountAvatar, HelpBanner, NotificationBell } from './user_menu_parts';
 
@@ -105,7 +109,8 @@ export function UserMenuScreen() {
   const theme = useTheme();
   const tr = useTr();
   const scroll = useNavigationScroll();
-  const showContactUs = () => void pushPage('contact-us', tr('Contact us'));
+  const showContactUs = () =>
+    void AppAlertDialog.showScrollableBottomSheet(() => <ContactUsBottomModal />);
   const gap = (height: number) => <View style={{ height: theme.height(height) }} />;
   return (
     <AppScreenScaffold
@@ -205,6 +210,10 @@ export function UserMenuScreen() {
           />
           <RateYavoRow />
         </AccountSection>
+        {gap(28)}
+        <LegalSection />
+        {gap(28)}
+        <EarnBanner />
       </ScrollView>
     </AppScreenScaffold>
   );

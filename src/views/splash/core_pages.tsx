@@ -2,7 +2,6 @@ import { AppNavigator } from '../../utils/router/app_navigator';
 import { AppRouterConfig } from '../../utils/router/app_router_config';
 import { RoutePages, type ErrorPageProps } from '../../utils/router/route_pages';
 import { ErrorScreen } from '../error/error_screen';
-import { SuccessScreen, type SuccessNavigator } from '../success/success_screen';
 import { UpdateAppScreen } from '../update_app/update_app_opener';
 import { UpdateAppPage, updateLink, updatePageName } from '../update_app/update_app_screen';
 import { SplashScreen } from './splash_screen';
@@ -10,11 +9,6 @@ import { SplashScreen } from './splash_screen';
 function go(location: string): void {
   void AppRouterConfig._router.go(location);
 }
-
-const navigator: SuccessNavigator = {
-  go,
-  push: (location, options) => void AppRouterConfig._router.push(location, options),
-};
 
 function SplashPage() {
   return <SplashScreen go={go} />;
@@ -24,15 +18,14 @@ function ErrorPage({ error }: ErrorPageProps) {
   return <ErrorScreen error={error} go={go} />;
 }
 
-function SuccessPage({ details }: { details: Readonly<Record<string, unknown>> }) {
-  return <SuccessScreen details={details} navigator={navigator} />;
-}
-
-/** The small screens of the core behind their routes, and the update page behind the 426 hook. */
+/** The splash and error pages in the first bundle, the success page loaded when it opens, and
+ * the update page behind the 426 hook. */
 export function registerCorePages(): void {
   RoutePages.register('splash', SplashPage);
   RoutePages.registerErrorPage(ErrorPage);
-  RoutePages.register('success', SuccessPage);
+  RoutePages.registerLoader('success', () =>
+    import('../success/success_page').then((page) => page.SuccessPage),
+  );
   UpdateAppScreen.installPusher((updateUrl) => {
     const url = updateLink(updateUrl);
     return (

@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { usePageRoute } from './page_route';
@@ -47,8 +48,9 @@ export function AppBottomSheet({
   const route = usePageRoute();
   const tr = useTr();
   const { snapPoints, index } = sheetStops(initialChildSize, minChildSize, maxChildSize);
+  // The sheet's own gesture root, so gesture code loads only with the first sheet.
   return (
-    <View style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <Pressable
         testID="sheet-outside"
         accessibilityLabel={tr('Close')}
@@ -66,7 +68,7 @@ export function AppBottomSheet({
       >
         {builder(sheetScroll)}
       </BottomSheet>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

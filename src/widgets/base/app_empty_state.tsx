@@ -15,7 +15,7 @@ type AppEmptyStateProps = {
   bordered?: boolean;
 };
 
-/** A card that stands in for content that is missing: picture, title, message and an action. */
+/** A see-through card that stands in for content that is missing: picture, title, message and an action. */
 export function AppEmptyState({
   title,
   message,
@@ -27,9 +27,11 @@ export function AppEmptyState({
   return (
     <ZCard
       padding={{ paddingHorizontal: theme.width(20), paddingVertical: theme.height(24) }}
-      border={
-        bordered ? { borderWidth: 1, borderColor: theme.getThemeColor(0xffd9d9d9) } : undefined
-      }
+      decoration={{
+        backgroundColor: 'transparent',
+        borderRadius: theme.radius(16),
+        ...(bordered ? { borderWidth: 1, borderColor: theme.getThemeColor(0xffd9d9d9) } : null),
+      }}
     >
       <View style={styles.column}>
         {picture ? <View style={{ marginBottom: theme.height(16) }}>{picture}</View> : null}

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MessageBarHost } from './message_bar_host';
 import { MessageBars } from './message_bars';
@@ -26,13 +25,13 @@ export function AppOverlayHost() {
   // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
   if (entries.length === 0 && bars.length === 0) return null;
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {entries.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill}>
           <PageFrame route={{ key: entry.key, pop: entry.dismiss }}>{entry.render()}</PageFrame>
         </View>
       ))}
       <MessageBarHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }

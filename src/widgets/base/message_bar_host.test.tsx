@@ -1,7 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppAlertDialog } from './app_alert_dialog';
 import { AppOverlayHost } from './app_overlay_host';
@@ -75,20 +73,17 @@ describe('message bars', () => {
     },
   );
 
-  it('slides out at once when swiped away', () => {
+  test.each([
+    ['up sends the bar out', { pageX: 200, pageY: 40 }, ['Swipe me:out']],
+    ['sideways sends the bar out', { pageX: 259, pageY: 100 }, ['Swipe me:out']],
+    ['of 30 points leaves the bar', { pageX: 230, pageY: 70 }, ['Swipe me:shown']],
+  ])('a swipe %s', (_way, end, expected) => {
     render(<AppOverlayHost />);
     act(() => AppAlertDialog.showErrorBar('Swipe me'));
     wait(1000);
-    const [bar] = MessageBars.current();
-    act(() =>
-      fireGestureHandler(getByGestureTestId(`message-bar-swipe-${bar.id}`), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: -60 },
-        { state: State.END, translationX: 0, translationY: -60 },
-      ]),
-    );
-    expect(phases()).toEqual(['Swipe me:out']);
-    wait(200);
-    expect(phases()).toEqual([]);
+    const bar = screen.getByTestId('message-bar-error');
+    fireEvent(bar, 'responderGrant', { nativeEvent: { pageX: 200, pageY: 100 } });
+    fireEvent(bar, 'responderRelease', { nativeEvent: end });
+    expect(phases()).toEqual(expected);
   });
 });

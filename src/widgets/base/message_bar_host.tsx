@@ -1,19 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { AppIconName } from '../common/icons/app_icons';
+import { nativeDriver } from '../common/native_driver';
 import { MessageBars, type MessageBar, type MessageBarKind } from './message_bars';
 import { useSafeInsets } from './safe_insets';
 
@@ -30,66 +22,75 @@ const hiddenOffset = -120;
 function MessageBarView({ bar }: { bar: MessageBar }) {
   const theme = useTheme();
   const look = looks[bar.kind];
-  const offset = useSharedValue(hiddenOffset);
-  const pulse = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+  const [pulse] = useState(() => new Animated.Value(1));
+  const swipeStart = useRef({ x: 0, y: 0 });
 
   useEffect(() => {
     if (bar.phase === 'in') {
-      offset.set(withTiming(0, { duration: MessageBars.inMs, easing: Easing.out(Easing.cubic) }));
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: MessageBars.inMs,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      }).start();
     } else if (bar.phase === 'out') {
-      offset.set(withTiming(hiddenOffset, { duration: MessageBars.outMs }));
+      Animated.timing(offset, {
+        toValue: hiddenOffset,
+        duration: MessageBars.outMs,
+        useNativeDriver: nativeDriver,
+      }).start();
     }
   }, [bar.phase, offset]);
 
   useEffect(() => {
-    pulse.set(
-      withRepeat(
-        withSequence(withTiming(1.15, { duration: 600 }), withTiming(1, { duration: 600 })),
-        -1,
-      ),
-    );
+    const beat = (toValue: number) =>
+      Animated.timing(pulse, { toValue, duration: 600, useNativeDriver: nativeDriver });
+    const beating = Animated.loop(Animated.sequence([beat(1.15), beat(1)]));
+    beating.start();
+    return () => beating.stop();
   }, [pulse]);
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const beat = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
-
-  const swipe = Gesture.Pan()
-    .withTestId(`message-bar-swipe-${bar.id}`)
-    .runOnJS(true)
-    .onEnd((event) => {
-      if (
-        Math.abs(event.translationX) > swipeDistance ||
-        Math.abs(event.translationY) > swipeDistance
-      ) {
-        MessageBars.dismiss(bar.id);
-      }
-    });
+  // A swipe in any direction longer than the distance sends the bar away.
+  const swipeBegan = ({ nativeEvent }: GestureResponderEvent) => {
+    swipeStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  };
+  const swipeEnded = ({ nativeEvent }: GestureResponderEvent) => {
+    const { x, y } = swipeStart.current;
+    if (
+      Math.abs(nativeEvent.pageX - x) > swipeDistance ||
+      Math.abs(nativeEvent.pageY - y) > swipeDistance
+    ) {
+      MessageBars.dismiss(bar.id);
+    }
+  };
 
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        testID={`message-bar-${bar.kind}`}
-        accessibilityRole="alert"
+    <Animated.View
+      testID={`message-bar-${bar.kind}`}
+      accessibilityRole="alert"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={swipeBegan}
+      onResponderRelease={swipeEnded}
+      style={[
+        styles.bar,
+        { transform: [{ translateY: offset }] },
+        { backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f) },
+      ]}
+    >
+      <View style={[styles.indicator, { backgroundColor: look.indicator }]} />
+      <Animated.View style={[styles.icon, { transform: [{ scale: pulse }] }]}>
+        <AppIcon icon={look.icon} color={look.indicator} size={24} />
+      </Animated.View>
+      <Text
         style={[
-          styles.bar,
-          slide,
-          { backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f) },
+          styles.text,
+          { color: theme.getThemeColor(0xff666666), fontSize: theme.fontSize(15) },
         ]}
       >
-        <View style={[styles.indicator, { backgroundColor: look.indicator }]} />
-        <Animated.View style={[styles.icon, beat]}>
-          <AppIcon icon={look.icon} color={look.indicator} size={24} />
-        </Animated.View>
-        <Text
-          style={[
-            styles.text,
-            { color: theme.getThemeColor(0xff666666), fontSize: theme.fontSize(15) },
-          ]}
-        >
-          {bar.text}
-        </Text>
-      </Animated.View>
-    </GestureDetector>
+        {bar.text}
+      </Text>
+    </Animated.View>
   );
 }
 

@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { nativeDriver } from './native_driver';
 
 type AppSpinnerProps = {
   /** The side of the square, already scaled. */
@@ -20,11 +16,21 @@ const turnMs = 900;
 
 /** A circular progress ring of an exact size and stroke, turning endlessly. */
 export function AppSpinner({ size, strokeWidth, color, testID }: AppSpinnerProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1, false));
+    const turning = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    turning.start();
+    return () => turning.stop();
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spin = { transform: [{ rotate }] };
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useTheme } from '../../providers/use_appearance';
 import { CachedNetworkImage } from './cached_network_image';
+import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { AppIcon } from './icons/app_icon';
 
 export type PlaceholderShape = 'rectangle' | 'circle';
@@ -35,33 +29,13 @@ type NetworkImageViewProps = {
   placeholderShape?: PlaceholderShape;
 };
 
-const shimmerMs = 900;
-
-/** What shows while a picture loads: a white shape under a slow shimmer. */
+/** What shows while a picture loads: a white shape under a slightly darker shimmer. */
 export function CachedImagePlaceholder({ shape }: { shape: PlaceholderShape }) {
-  const theme = useTheme();
-  const glow = useSharedValue(0);
-  useEffect(() => {
-    glow.set(withRepeat(withTiming(1, { duration: shimmerMs }), -1, true));
-  }, [glow]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: 0.12 + 0.18 * glow.get() }));
   return (
-    <View
-      testID="image-placeholder"
-      style={[
-        StyleSheet.absoluteFill,
-        styles.clip,
-        shape === 'circle' && styles.circle,
-        { backgroundColor: theme.getThemeColor(0xffffffff, 0xff242329) },
-      ]}
-    >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: theme.getThemeColor(0xff828282) },
-          shimmer,
-        ]}
-      />
+    <View testID="image-placeholder" style={StyleSheet.absoluteFill}>
+      <Skeleton darker style={StyleSheet.absoluteFill}>
+        <SkeletonShape style={[StyleSheet.absoluteFill, shape === 'circle' && styles.circle]} />
+      </Skeleton>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -34,8 +35,46 @@ function PhotoLibraryOutline({ color, size }: { color: string; size: number }) {
   );
 }
 
-/** The camera-or-gallery choice before a photo is picked; `onChoose` closes the sheet with the source. */
-export function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
+/** One row of a photo sheet: an icon and its label. */
+export function PhotoSheetRow({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  color: string;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.row,
+        { paddingHorizontal: theme.width(24), paddingVertical: theme.height(14) },
+      ]}
+    >
+      {icon}
+      <Text
+        style={{
+          color,
+          fontFamily: AppFonts.regular,
+          fontSize: theme.fontSize(16),
+          marginLeft: theme.width(16),
+        }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "Take photo" and "Choose from gallery". */
+export function PhotoSourceRows({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
   const theme = useTheme();
   const tr = useTr();
   const color = theme.getThemeColor(0xff111111);
@@ -44,6 +83,24 @@ export function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource)
     { source: 'camera', label: tr('Take photo'), Icon: CameraOutline },
     { source: 'gallery', label: tr('Choose from gallery'), Icon: PhotoLibraryOutline },
   ] as const;
+  return (
+    <>
+      {rows.map(({ source, label, Icon }) => (
+        <PhotoSheetRow
+          key={source}
+          label={label}
+          color={color}
+          icon={<Icon color={color} size={iconSize} />}
+          onPress={() => onChoose(source)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The camera-or-gallery choice before a photo is picked; `onChoose` closes the sheet with the source. */
+export function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
+  const theme = useTheme();
   return (
     <View
       style={[
@@ -56,29 +113,7 @@ export function PhotoSourceSheet({ onChoose }: { onChoose: (source: PhotoSource)
         },
       ]}
     >
-      {rows.map(({ source, label, Icon }) => (
-        <Pressable
-          key={source}
-          accessibilityRole="button"
-          onPress={() => onChoose(source)}
-          style={[
-            styles.row,
-            { paddingHorizontal: theme.width(24), paddingVertical: theme.height(14) },
-          ]}
-        >
-          <Icon color={color} size={iconSize} />
-          <Text
-            style={{
-              color,
-              fontFamily: AppFonts.regular,
-              fontSize: theme.fontSize(16),
-              marginLeft: theme.width(16),
-            }}
-          >
-            {label}
-          </Text>
-        </Pressable>
-      ))}
+      <PhotoSourceRows onChoose={onChoose} />
     </View>
   );
 }

@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { haptics } from '../../platform/haptics';
 import { useTheme } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
+import { nativeDriver } from '../common/native_driver';
 import { useBusyAction, type ButtonAction } from './use_busy_action';
 
 type AppPrimaryButtonProps = {
@@ -55,8 +50,8 @@ export function AppPrimaryButton({
 }: AppPrimaryButtonProps) {
   const theme = useTheme();
   const { run, spinnerFor } = useBusyAction();
-  const scale = useSharedValue(1);
-  const pressedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const pressedStyle = { transform: [{ scale }] };
 
   const accent = theme.getThemeColor(0xff7733a4);
   const fill = color ?? accent;
@@ -66,12 +61,12 @@ export function AppPrimaryButton({
   const radius = theme.radius(borderRadius);
 
   const press = (down: boolean) => {
-    scale.set(
-      withTiming(down ? 0.97 : 1, {
-        duration: pressMs,
-        easing: Easing.out(Easing.ease),
-      }),
-    );
+    Animated.timing(scale, {
+      toValue: down ? 0.97 : 1,
+      duration: pressMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }).start();
   };
 
   const tap = () => {

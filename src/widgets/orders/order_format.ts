@@ -1,4 +1,6 @@
-import { format, isSameDay, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
 
 const zonePattern = /(?:Z|[+-]\d\d:?\d\d)$/;
 

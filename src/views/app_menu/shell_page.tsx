@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { RoutePages } from '../../utils/router/route_pages';
 import { LocationViewModel } from '../../view_models/location_view_model';
 import { ModelProvider, lazyModel } from '../../widgets/base/model_provider';
 import { AppMenu } from './app_menu';
@@ -14,15 +13,11 @@ export function ShellScope({ children }: { children: ReactNode }) {
   );
 }
 
-function ShellPage() {
+/** The signed-in shell with its five tabs. */
+export function ShellPage() {
   return (
     <ShellScope>
       <AppMenu />
     </ShellScope>
   );
-}
-
-/** The signed-in shell behind "/home". */
-export function registerShellPages(): void {
-  RoutePages.register('home', ShellPage);
 }

@@ -5,7 +5,7 @@ import type { LocationService } from '../../services/location_service';
 import { sl } from '../../services/service_locator';
 import { LocationViewModel } from '../../view_models/location_view_model';
 import { useModel } from '../../widgets/base/model_provider';
-import { ShellScope } from './shell_pages';
+import { ShellScope } from './shell_page';
 
 sl.registerSingleton(LocationRepositoryImpl, new LocationRepositoryImpl({} as LocationService));
 

@@ -1,0 +1,181 @@
+// Run with: npx tsx --test sandbox/quotes.check.ts
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { buildSandbox } from './app';
+import { checkCaller } from './check_calls';
+import { list, row } from './check_rows';
+import { sampleCustomer } from './data/customer';
+
+const app = buildSandbox();
+after(() => app.close());
+const call = checkCaller(app);
+
+const customerPath = `/customers/${sampleCustomer.externalId}`;
+const riceQuote = '/conversations/conv-osu-fresh/quotes/quote-osu-rice';
+const heaterQuote = '/conversations/conv-kofi-fixit/quotes/quote-kofi-heater';
+const officeQuote = '/conversations/conv-sparkle-clean/quotes/quote-sparkle-office';
+const acceptance = {
+  locationLatitude: 5.556,
+  locationLongitude: -0.1969,
+  locationName: 'Oxford Street, Osu',
+  paymentType: 'offline',
+  shippingDetails: null,
+  expectedTotal: '845.00',
+};
+
+async function orderCount(): Promise<number> {
+  const answer = await call('GET', `${customerPath}/orders/summary`);
+  return Number(row(answer.body.data).all);
+}
+
+describe('accepting a quote', () => {
+  test('places an order per line at the quoted price, once per key', async () => {
+    const before = await orderCount();
+    const first = await call('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k-rice' });
+    assert.equal(first.status, 201, JSON.stringify(first.body));
+    const { quote, orders } = row(first.body.data);
+    assert.equal(row(quote).status, 'accepted');
+    const placed = list(orders);
+    // 4 × 150.00 of rice at the quoted price, not the listed 165.00.
+    assert.deepEqual(
+      placed.map((order) => row(order.details).totalAmount),
+      ['600.00', '220.00'],
+    );
+    assert.equal(await orderCount(), before + 2);
+
+    const replay = await call('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k-rice' });
+    assert.equal(replay.replayed, true);
+    assert.deepEqual(replay.body, first.body);
+    assert.equal(await orderCount(), before + 2);
+
+    // The key is shared with every way of placing orders.
+    const reused = await call('POST', `${customerPath}/orders`, {
+      body: { productExternalId: 'prd-gari-2kg', quantity: 1 },
+      key: 'k-rice',
+    });
+    assert.equal(reused.status, 422);
+  });
+
+  test('a changed total is refused with the quote as it stands, and the same key works after', async () => {
+    const changed = await call('POST', `${heaterQuote}/accept`, {
+      body: { ...acceptance, expectedTotal: '1,200.00' },
+      key: 'k-heater',
+    });
+    assert.equal(changed.status, 409);
+    assert.deepEqual(
+      [row(changed.body.quote).total, row(changed.body.quote).status],
+      ['1050.00', 'sent'],
+    );
+    const fixed = await call('POST', `${heaterQuote}/accept`, {
+      body: { ...acceptance, expectedTotal: 1050, paymentType: 'online' },
+      key: 'k-heater',
+    });
+    assert.equal(fixed.status, 201);
+  });
+
+  test('a lapsed or answered quote is refused with its state', async () => {
+    const lapsed = await call('POST', `${officeQuote}/accept`, {
+      body: { ...acceptance, expectedTotal: '1350.00' },
+      key: 'k-office',
+    });
+    assert.deepEqual([lapsed.status, row(lapsed.body.quote).status], [422, 'expired']);
+    const again = await call('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k-other' });
+    assert.deepEqual([again.status, row(again.body.quote).status], [422, 'accepted']);
+  });
+
+  test('an unknown quote is not found and another token is refused', async () => {
+    const missing = await call('POST', '/conversations/conv-osu-fresh/quotes/nope/accept', {
+      body: acceptance,
+    });
+    assert.equal(missing.status, 404);
+    const stranger = await call('POST', `${riceQuote}/accept`, { body: acceptance, token: 'x' });
+    assert.equal(stranger.status, 401);
+  });
+});
+
+describe('declining a quote', () => {
+  test('keeps the trimmed reason and closes the quote', async () => {
+    const app2 = buildSandbox();
+    try {
+      const call2 = checkCaller(app2);
+      const declined = await call2('POST', `${riceQuote}/decline`, {
+        body: { reason: '  too high ' },
+      });
+      assert.equal(declined.status, 200);
+      const quote = row(declined.body.data);
+      assert.deepEqual([quote.status, quote.declineReason], ['declined', 'too high']);
+      const accept = await call2('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k2' });
+      assert.equal(accept.status, 422);
+      const bare = await call2('POST', `${heaterQuote}/decline`, { body: {} });
+      assert.equal(row(bare.body.data).declineReason, null);
+    } finally {
+      await app2.close();
+    }
+  });
+});
+
+describe('quote requests', () => {
+  const requests = `${customerPath}/quote-requests`;
+
+  test('matches the businesses of a category, nearest first with a position', async () => {
+    const answer = await call('GET', `${requests}/matches`, {
+      query: {
+        offerings: 'services',
+        categoryExternalId: 'cat-repairs',
+        latitude: '5.669',
+        longitude: '-0.0166',
+      },
+    });
+    assert.equal(answer.status, 200);
+    const found = list(answer.body.data);
+    assert.deepEqual(
+      found.map((business) => business.externalId),
+      ['pr-kofi-fixit'],
+    );
+    assert.equal(typeof found[0].distance, 'number');
+  });
+
+  test('an unknown category or kind is refused', async () => {
+    for (const query of [
+      { offerings: 'services', categoryExternalId: 'cat-nothing' },
+      { offerings: 'everything', categoryExternalId: 'cat-repairs' },
+    ]) {
+      assert.equal((await call('GET', `${requests}/matches`, { query })).status, 422);
+    }
+  });
+
+  const request = {
+    offerings: 'products',
+    categoryExternalId: 'cat-groceries',
+    need: '20 bags of rice',
+    name: 'Ama Owusu',
+    phone: '233244123456',
+    location: 'Osu, Accra',
+    businessExternalIds: ['st-osu-fresh'],
+  };
+
+  test('one request opens a conversation per business, once per key', async () => {
+    const sent = await call('POST', requests, { body: request, key: 'rfq-1' });
+    assert.equal(sent.status, 201, JSON.stringify(sent.body));
+    const [store] = list(row(sent.body.data).stores);
+    assert.equal(store.name, 'Osu Fresh Mart');
+    const conversation = row(store.conversation);
+    assert.equal(conversation.subject, '20 bags of rice');
+
+    const replay = await call('POST', requests, { body: request, key: 'rfq-1' });
+    assert.equal(replay.replayed, true);
+    assert.deepEqual(replay.body, sent.body);
+  });
+
+  for (const [name, change] of [
+    ['no need', { need: ' ' }],
+    ['no businesses', { businessExternalIds: [] }],
+    ['a business outside the category', { businessExternalIds: ['pr-kofi-fixit'] }],
+  ] as const) {
+    test(`${name} is refused`, async () => {
+      const answer = await call('POST', requests, { body: { ...request, ...change } });
+      assert.deepEqual([answer.status, answer.body.success], [422, false]);
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import { HttpServiceRequester } from '../core/http_service_requester';
+import { BusinessList, type BusinessModel } from '../models/business_model';
+import { isJsonMap, recordsFromJson } from '../models/json';
+import { ownValue } from '../models/json/json_value';
+import { QuoteRequestRecipient } from '../models/quote_request_recipient';
+import { AnswerRules } from './answer_rules';
+import { ApiUri } from './api_uri';
+import { sl } from './service_locator';
+
+/** What the customer wants quoted, for finding the businesses that can answer. */
+export interface QuoteMatchQuery {
+  categoryId: string;
+  need: string;
+  /** Services rather than products. */
+  services: boolean;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** A request for quotes sent to several matching businesses at once, for one customer. */
+export class QuoteRequestService {
+  constructor(private readonly customerId: string) {}
+
+  private get _base(): string {
+    return ApiUri.customerPath(this.customerId, 'quote-requests');
+  }
+
+  /** The businesses that can answer; 0, 0 is no position at all. */
+  async matches({
+    categoryId,
+    need,
+    services,
+    latitude,
+    longitude,
+  }: QuoteMatchQuery): Promise<BusinessModel[]> {
+    const trimmed = need.trim();
+    const located =
+      latitude !== undefined && longitude !== undefined && !(latitude === 0 && longitude === 0);
+    const answer = await sl.get(HttpServiceRequester).getRequest(`${this._base}/matches`, {
+      queryParam: {
+        offerings: services ? 'services' : 'products',
+        categoryExternalId: categoryId,
+        need: trimmed === '' ? undefined : trimmed,
+        latitude: located ? latitude : undefined,
+        longitude: located ? longitude : undefined,
+      },
+    });
+    const body = answer.data;
+    if (!isJsonMap(body) || ownValue(body, 'success') === false) {
+      throw new Error('Matches unavailable');
+    }
+    const data = ownValue(body, 'data');
+    return data === undefined || data === null ? [] : BusinessList.fromJson(data).items;
+  }
+
+  /** Sends the request; `headers` carry the caller's idempotency key for it. */
+  async send(
+    body: Readonly<Record<string, unknown>>,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<QuoteRequestRecipient[]> {
+    const answer = await sl
+      .get(HttpServiceRequester)
+      .postRequest(this._base, { requestBody: body, extraHeaders: headers });
+    const data = AnswerRules.none(answer.data);
+    if (!isJsonMap(data)) throw new TypeError('The sent request is not a JSON object');
+    const stores = ownValue(data, 'stores');
+    if (stores === undefined || stores === null) return [];
+    if (!Array.isArray(stores)) throw new TypeError('The recipients are not a JSON list');
+    return recordsFromJson(stores, QuoteRequestRecipient.fromJson);
+  }
+}

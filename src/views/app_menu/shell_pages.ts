@@ -1,0 +1,6 @@
+import { RoutePages } from '../../utils/router/route_pages';
+
+/** The signed-in shell behind "/home", loaded when it first opens. */
+export function registerShellPages(): void {
+  RoutePages.registerLoader('home', () => import('./shell_page').then((page) => page.ShellPage));
+}

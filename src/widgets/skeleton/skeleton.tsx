@@ -1,0 +1,133 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useTheme } from '../../providers/use_appearance';
+
+/** One sweep of the shimmer across a shape. */
+export const shimmerPeriodMs = 1500;
+
+type Shimmer = {
+  readonly base: string;
+  readonly highlight: string;
+  /** Runs from 0 to 1 once per sweep, shared by every shape under one skeleton. */
+  readonly clock: Animated.Value;
+};
+
+const ShimmerContext = createContext<Shimmer | null>(null);
+
+function useShimmerColours(onDark: boolean, darker: boolean) {
+  const theme = useTheme();
+  if (onDark) return { base: '#FFFFFF29', highlight: '#FFFFFF57' };
+  if (darker) {
+    return {
+      base: theme.getThemeColor(0xffd6d6d6, 0xff2a2930),
+      highlight: theme.getThemeColor(0xffebebeb, 0xff36353c),
+    };
+  }
+  return {
+    base: theme.getThemeColor(0xffe0e0e0, 0xff2f2e34),
+    highlight: theme.getThemeColor(0xfff5f5f5, 0xff3d3c43),
+  };
+}
+
+type SkeletonProps = {
+  children: ReactNode;
+  /** On a dark backdrop such as the photo viewer: white at low opacity in both themes. */
+  onDark?: boolean;
+  /** A shade darker, for pictures that load inside cards. */
+  darker?: boolean;
+  style?: ViewStyle;
+};
+
+/** Draws its shapes under a moving shimmer; what it holds cannot be tapped or read aloud. */
+export function Skeleton({ children, onDark = false, darker = false, style }: SkeletonProps) {
+  const { base, highlight } = useShimmerColours(onDark, darker);
+  const [clock] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: shimmerPeriodMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [clock]);
+  return (
+    <ShimmerContext.Provider value={{ base, highlight, clock }}>
+      <View
+        testID="skeleton"
+        style={style}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {children}
+      </View>
+    </ShimmerContext.Provider>
+  );
+}
+
+let nextGradient = 1;
+
+/** The band of light that crosses a shape: base, base, highlight, base, base. */
+function Band({ shimmer, width }: { shimmer: Shimmer; width: number }) {
+  const [id] = useState(() => `shimmer-${nextGradient++}`);
+  const translateX = shimmer.clock.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width, width],
+  });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
+            <Stop offset="0" stopColor={shimmer.base} />
+            <Stop offset="0.35" stopColor={shimmer.base} />
+            <Stop offset="0.5" stopColor={shimmer.highlight} />
+            <Stop offset="0.65" stopColor={shimmer.base} />
+            <Stop offset="1" stopColor={shimmer.base} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/**
+ * One white shape of a skeleton. Under a `Skeleton` it takes the shimmer's colours, each shape
+ * sweeping on the skeleton's one clock; elsewhere it stays plain white.
+ */
+export function SkeletonShape({ style, testID }: { style: StyleProp<ViewStyle>; testID?: string }) {
+  const shimmer = useContext(ShimmerContext);
+  const [width, setWidth] = useState(0);
+  if (!shimmer) {
+    return <View testID={testID} style={[styles.clip, { backgroundColor: '#FFFFFF' }, style]} />;
+  }
+  return (
+    <View
+      testID={testID}
+      style={[styles.clip, { backgroundColor: shimmer.base }, style]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {width > 0 ? <Band shimmer={shimmer} width={width} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
