@@ -10,7 +10,14 @@ export type BarKind = 'error' | 'info' | 'success';
  */
 export interface OutsidePageArgs {
   chat: { readonly conversationExternalId: string; readonly title?: string };
-  'quote-request': { readonly listingExternalId?: string; readonly businessExternalId?: string };
+  'quote-request': {
+    readonly listingExternalId?: string;
+    readonly businessExternalId?: string;
+    readonly businessName?: string;
+    readonly logo?: string;
+    /** "product", "service" or "store": what the request is about. */
+    readonly contextType?: string;
+  };
   'support-tickets': Readonly<Record<string, never>>;
   'support-ticket': { readonly ticketExternalId: string };
   reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };

@@ -11,6 +11,7 @@ import {
 
 import { useTr } from '../../providers/use_appearance';
 import { HintDeck, type RandomSource } from './hint_deck';
+import { nativeDriver } from './native_driver';
 import { useReduceMotion } from './use_reduce_motion';
 
 type RollingSearchHintProps = {
@@ -67,7 +68,7 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
           toValue: 1,
           duration: slideMs,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }).start();
       }
     }, hintChangeMs);
