@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
-import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';
 import { ownValue } from '../../models/json/json_value';
-import { useTheme, useTr } from '../../providers/use_appearance';
+import { useTr } from '../../providers/use_appearance';
 import { startConversation } from '../../services/conversation_requests';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { SignInFirst, type SignedInReader } from '../../utils/router/sign_in_first';
@@ -13,10 +12,9 @@ import type { VerificationStarter } from '../../utils/router/verified_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
-import { AppSpinner } from './app_spinner';
+import { OutlinedIconButton } from '../forms/outlined_icon_button';
 import { runContactAction } from './contact_action';
 import { chooseContact, type ContactChoice } from './contact_chooser';
-import { AppIcon, type AppGlyph } from './icons/app_icon';
 import { PlaceholderPage } from './placeholder_page';
 import { useMounted } from './use_mounted';
 
@@ -43,46 +41,6 @@ type BusinessContactActionsProps = {
   /** The listing's id; "" for a store. */
   contextExternalId: string;
 };
-
-function ContactButton({
-  label,
-  icon,
-  spinning,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon: AppGlyph;
-  spinning: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const theme = useTheme();
-  const accent = theme.getThemeColor(0xff7733a4);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: spinning }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { borderColor: accent, borderRadius: theme.radius(10) }]}
-    >
-      {spinning ? (
-        <AppSpinner size={18} strokeWidth={2} color={accent} />
-      ) : (
-        <AppIcon icon={icon} size={18} color={accent} />
-      )}
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.label, { color: accent, fontSize: theme.fontSize(14) }]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The contact row under a listing, a store profile or an order's store. */
 export function BusinessContactActions(props: BusinessContactActionsProps) {
@@ -146,7 +104,8 @@ export function BusinessContactActions(props: BusinessContactActionsProps) {
 
   const { busy, pending } = state;
   const quoteButton = acceptsQuotes ? (
-    <ContactButton
+    <OutlinedIconButton
+      inRow={oneRow}
       label={translate('Request for quote')}
       icon={{ material: 'request-quote' }}
       spinning={false}
@@ -158,7 +117,8 @@ export function BusinessContactActions(props: BusinessContactActionsProps) {
   if (oneRow) {
     return (
       <View style={styles.row}>
-        <ContactButton
+        <OutlinedIconButton
+          inRow
           label={translate('Call / Chat')}
           icon={{ material: 'perm-phone-msg' }}
           spinning={busy}
@@ -172,14 +132,16 @@ export function BusinessContactActions(props: BusinessContactActionsProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <ContactButton
+        <OutlinedIconButton
+          inRow
           label={translate('Chat')}
           icon={{ material: 'chat-bubble-outline' }}
           spinning={busy && pending === 'chat'}
           disabled={busy}
           onPress={() => void choose(translate('Chat with owner / provider'), false)}
         />
-        <ContactButton
+        <OutlinedIconButton
+          inRow
           label={translate('Call')}
           icon={{ material: 'phone' }}
           spinning={busy && pending === 'call'}
@@ -238,15 +200,4 @@ BusinessContactActions.requestQuote = async (
 const styles = StyleSheet.create({
   column: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-  },
-  label: { fontFamily: AppFonts.medium, flexShrink: 1 },
 });

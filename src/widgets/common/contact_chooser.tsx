@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
+import { BottomPanel } from './bottom_panel';
 import { AppIcon, type AppGlyph } from './icons/app_icon';
 
 /** The ways to reach a business: in the app's chat, on WhatsApp, by SMS or by a call. */
@@ -31,37 +32,26 @@ function ChooserSheet({
       : []),
   ];
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
-      <View
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f),
-            borderTopLeftRadius: theme.radius(24),
-            borderTopRightRadius: theme.radius(24),
-          },
-        ]}
+    <BottomPanel style={styles.sheet}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, theme.pageTitleStyle({ compact: true })]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, theme.pageTitleStyle({ compact: true })]}
+        {title}
+      </Text>
+      {entries.map(({ choice, label, icon }) => (
+        <Pressable
+          key={choice}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => choose(choice)}
+          style={styles.row}
         >
-          {title}
-        </Text>
-        {entries.map(({ choice, label, icon }) => (
-          <Pressable
-            key={choice}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => choose(choice)}
-            style={styles.row}
-          >
-            <AppIcon icon={icon} size={22} color={color} />
-            <Text style={[styles.label, { color, fontSize: theme.fontSize(16) }]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+          <AppIcon icon={icon} size={22} color={color} />
+          <Text style={[styles.label, { color, fontSize: theme.fontSize(16) }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </BottomPanel>
   );
 }
 
@@ -76,7 +66,6 @@ export function chooseContact(
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingVertical: 16 },
   title: { paddingHorizontal: 24, paddingBottom: 8 },
   row: {

@@ -28,6 +28,18 @@ export const hintChangeMs = 2800;
 const slideMs = 450;
 const fallbackLineHeight = 20;
 
+/** Opacity and vertical offset following one progress value from 0 to 1. */
+function slide(
+  progress: Animated.Value,
+  opacity: [number, number],
+  offset: [number, number],
+  easing: (value: number) => number,
+) {
+  const along = (outputRange: [number, number]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange, easing });
+  return { opacity: along(opacity), transform: [{ translateY: along(offset) }] };
+}
+
 /** The empty search field's hint: "Search" and an example that changes every 2.8 seconds. */
 export function RollingSearchHint({ fallback, hints, style, random }: RollingSearchHintProps) {
   const tr = useTr();
@@ -83,38 +95,8 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
     );
   }
 
-  const incoming = {
-    opacity: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      easing: Easing.out(Easing.cubic),
-    }),
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [lineHeight, 0],
-          easing: Easing.out(Easing.cubic),
-        }),
-      },
-    ],
-  };
-  const outgoing = {
-    opacity: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [1, 0],
-      easing: Easing.in(Easing.cubic),
-    }),
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [0, -lineHeight],
-          easing: Easing.in(Easing.cubic),
-        }),
-      },
-    ],
-  };
+  const incoming = slide(progress, [0, 1], [lineHeight, 0], Easing.out(Easing.cubic));
+  const outgoing = slide(progress, [1, 0], [0, -lineHeight], Easing.in(Easing.cubic));
 
   return (
     <View style={styles.row}>

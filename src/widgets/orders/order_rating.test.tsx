@@ -25,19 +25,7 @@ function order(json: Record<string, unknown>): OrderModel {
 }
 
 function show(rated: OrderModel, name: string | null = 'Ama Kofi Mensah') {
-  const auth = new AuthViewModel({
-    repository: {} as AuthRepositoryImpl,
-    storage: {
-      readDecodedMap: jest.fn(),
-      readString: jest.fn(),
-      readAccountLists: jest.fn(),
-      encodeAndWrite: jest.fn(async () => {}),
-      writeString: jest.fn(async () => {}),
-      getToken: jest.fn(),
-      writeToken: jest.fn(async () => {}),
-      readBool: jest.fn(),
-    },
-  });
+  const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
   auth.setUserModel(UserModel.fromJson({ externalId: 'c1', name }));
   const orders = new OrderViewModel();
   const replace = jest.spyOn(orders, 'replace');

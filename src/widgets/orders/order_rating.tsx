@@ -103,7 +103,7 @@ export function OrderRating({ order, onRated }: OrderRatingProps) {
         styles.card,
         rated
           ? { borderWidth: 1, borderColor: theme.getThemeColor(0xffe0e0e0) }
-          : { backgroundColor: theme.getThemeColor(0xfff5edfa, 0xff2a2130) },
+          : { backgroundColor: theme.getThemeColor(0xfff3e0ff) },
       ]}
     >
       <Text

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { SheetTypes } from '../../core/page_context';
 import { useTheme } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppRadioButton } from '../common/app_radio_button';
+import { BottomPanel } from '../common/bottom_panel';
 import { AppAreaField } from '../forms/app_area_field';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { TextFieldController } from '../forms/text_field_controller';
@@ -18,51 +19,38 @@ function ReasonSheet({ args, close }: { args: ReasonArgs; close: (value: ReasonR
   const [details] = useState(() => new TextFieldController());
   const ready = !args.reasonRequired || reason !== '';
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
-      <View
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f),
-            borderTopLeftRadius: theme.radius(24),
-            borderTopRightRadius: theme.radius(24),
-            padding: theme.width(20),
-            gap: theme.height(12),
-          },
-        ]}
-      >
-        <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
-          {args.title}
-        </Text>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {[...args.reasons].map(([key, label]) => (
-            <AppRadioButton
-              key={key}
-              title={label}
-              value={key}
-              groupValue={reason}
-              onChanged={setReason}
-            />
-          ))}
-          {args.askDetails ? (
-            <AppAreaField
-              controller={details}
-              maxLength={args.detailsMaxLength}
-              capitalisation="sentences"
-              maxLines={4}
-              testID="reason-details"
-            />
-          ) : null}
-        </ScrollView>
-        <AppPrimaryButton
-          label={args.submitLabel}
-          enabled={ready}
-          height={48}
-          fontSize={16}
-          action={ready ? () => close({ reason, details: details.text.trim() }) : undefined}
-        />
-      </View>
-    </View>
+    <BottomPanel style={{ padding: theme.width(20), gap: theme.height(12) }}>
+      <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
+        {args.title}
+      </Text>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {[...args.reasons].map(([key, label]) => (
+          <AppRadioButton
+            key={key}
+            title={label}
+            value={key}
+            groupValue={reason}
+            onChanged={setReason}
+          />
+        ))}
+        {args.askDetails ? (
+          <AppAreaField
+            controller={details}
+            maxLength={args.detailsMaxLength}
+            capitalisation="sentences"
+            maxLines={4}
+            testID="reason-details"
+          />
+        ) : null}
+      </ScrollView>
+      <AppPrimaryButton
+        label={args.submitLabel}
+        enabled={ready}
+        height={48}
+        fontSize={16}
+        action={ready ? () => close({ reason, details: details.text.trim() }) : undefined}
+      />
+    </BottomPanel>
   );
 }
 
@@ -76,7 +64,5 @@ export const OrderReasonSheet = {
 };
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '90%' },
   list: { flexGrow: 0 },
 });

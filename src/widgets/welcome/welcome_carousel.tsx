@@ -33,7 +33,7 @@ const swipePageMs = 300;
 const swipeShare = 0.25;
 const swipeSpeed = 0.5;
 const easeOutCubic = Easing.out(Easing.cubic);
-const brandDark = '#2B0B3F';
+const brandDark = '#220942';
 
 /** A swipe by hand: the track follows the finger, then settles on a page. */
 class SwipeTracker {
