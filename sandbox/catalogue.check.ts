@@ -196,20 +196,48 @@ describe('product list', () => {
 });
 
 describe('service list', () => {
-  test('filters by express jobs, the place served and the price range', async () => {
+  test('filters by express jobs and the price range', async () => {
     const express = rows(await get('/services', { sameDay: 'express' }));
     assert.ok(express.length > 0 && express.every((s) => s.acceptsExpress === true));
-    const kumasi = rows(
-      await get('/services', { servesLocation: 'true', locationName: 'Adum, Kumasi' }),
-    );
-    assert.ok(
-      kumasi.every(
-        (s) => list(s.areas).length === 0 || s.businessExternalId === 'pr-asante-stitches',
-      ),
-    );
-    assert.ok(!ids(kumasi).includes('svc-plumbing-callout'));
     const cheap = rows(await get('/services', { maxPrice: '100' }));
     assert.ok(cheap.every((s) => currentPrice(s) <= 100));
+  });
+
+  // As the app sends it: the place's coordinates, without its name.
+  const serving = (latitude: string, longitude: string) => ({
+    servesLocation: 'true',
+    latitude,
+    longitude,
+  });
+
+  test("serves a place by its coordinates, through the provider's areas", async () => {
+    const kumasi = rows(await get('/services', serving('6.6885', '-1.6244')));
+    assert.ok(kumasi.length > 0);
+    assert.ok(kumasi.every((s) => s.businessExternalId === 'pr-asante-stitches'));
+    const osu = ids(rows(await get('/services', serving('5.556', '-0.1815'))));
+    assert.ok(osu.includes('svc-knotless-braids'), "Osu is one of the braider's towns");
+    assert.ok(!osu.some((id) => kumasi.map((s) => s.externalId).includes(id)));
+    assert.equal(meta(await get('/services', serving('9.4008', '-0.8393'))).total, 0);
+    const anywhere = meta(
+      await get('/services', { servesLocation: 'false', latitude: '', longitude: '' }),
+    );
+    assert.equal(anywhere.total, meta(await get('/services')).total);
+  });
+
+  test('keeps the providers open on the day and at the time asked for', async () => {
+    const total = async (query: Record<string, string>) =>
+      Number(meta(await get('/services', { perPage: '1', page: '1', ...query })).total);
+    const all = await total({});
+    assert.equal(await total({ availableAt: 'morning' }), all);
+    assert.ok((await total({ availableAt: '06:30' })) < all);
+    assert.equal(await total({ availableAt: '23:30' }), 0);
+    assert.equal(await total({ availableOn: '2026-12-27' }), 0, 'no provider opens on a Sunday');
+    assert.equal(await total({ availableOn: '2026-12-28', availableAt: 'evening' }), all);
+    assert.equal(
+      await total({ availableOn: '2025-02-30' }),
+      all,
+      'an impossible date is no filter',
+    );
   });
 
   test('rates keep the separators the server sends', async () => {
@@ -248,6 +276,15 @@ describe('filter options, categories, stores and the feed', () => {
     const brands = list(data.brands).map((b) => b.name);
     assert.ok(brands.includes('Samsung') && !brands.includes('Frytol'));
     assert.equal(data.maxPrice, 7800);
+  });
+
+  test('filter options read the query the app sends: empty keys are no filter', async () => {
+    const options = async (query: Record<string, string>) =>
+      row((await get('/products/filter-options', query)).body.data);
+    const all = await options({});
+    assert.deepEqual(await options({ categoryExternalIds: '', onPromotion: 'false' }), all);
+    const promoted = await options({ categoryExternalIds: '', onPromotion: 'true' });
+    assert.ok(list(promoted.brands).length < list(all.brands).length);
   });
 
   test('categories answer by type, services without one', async () => {

@@ -20,6 +20,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
+import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -94,6 +95,7 @@ export async function main(): Promise<void> {
   installTransportHooks();
   registerCorePages();
   registerShellPages();
+  registerPendingPages();
   registerPageSheets();
   const ready = preLoaders();
   // Registered at once: the platform asks for the root as soon as the bundle has run.

@@ -9,6 +9,7 @@ import { ThemeProvider } from './providers/theme_provider';
 import { OtpRepositoryImpl } from './repositories/otp_repository_impl';
 import { LocalStorageService } from './services/local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './services/navigator_context';
+import { NotificationRouter, type RouterModels } from './services/notification_router';
 import { sl } from './services/service_locator';
 import { AuthViewModel } from './view_models/auth_view_model';
 import { CartViewModel } from './view_models/cart_view_model';
@@ -104,6 +105,21 @@ function routerReads(read: ModelReader): GuardReads {
   };
 }
 
+/** What a tapped notification reads and changes: the token and the account, list and order models. */
+export function routerModels(read: ModelReader): RouterModels {
+  return {
+    readToken: () => sl.get(LocalStorageService).getToken(),
+    get customerId() {
+      return read(AuthViewModel).getUser.externalId ?? '';
+    },
+    readNotification: (id, body, customerId) =>
+      read(NotificationViewModel).readNotification(id, body, customerId),
+    fetchOrder: (orderId, customerId, options) =>
+      read(OrderViewModel).fetchOrder(orderId, customerId, options),
+    refreshUser: (context) => read(AuthViewModel).refreshUser(context),
+  };
+}
+
 /** The root's context for what runs outside any screen (hooks, the sign-out): a page context over no page. */
 class RootContext extends FramePageContext implements NavigatorContext {
   constructor(
@@ -125,9 +141,11 @@ function useRootContext(read: ModelReader): void {
   useEffect(() => {
     mounted.current = true;
     const withdraw = AppNavigatorContext.provide(new RootContext(mounted, read));
+    const withdrawModels = NotificationRouter.provideModels(routerModels(read));
     return () => {
       mounted.current = false;
       withdraw();
+      withdrawModels();
     };
   }, [read]);
 }

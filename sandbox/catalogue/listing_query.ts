@@ -1,4 +1,5 @@
 import type { SeedBusiness, SeedProduct, SeedService } from '../data/types';
+import { isOpen, weekdayOf, windowOf } from './availability';
 import { cedis } from './catalogue';
 import {
   businessDistance,
@@ -7,6 +8,7 @@ import {
   type AnswerContext,
   type Position,
 } from './json';
+import { placeAt } from './places';
 
 /** A query string as Fastify hands it over: repeated keys arrive as arrays. */
 export type Query = Record<string, unknown>;
@@ -182,24 +184,35 @@ function productFilters(context: AnswerContext, query: Query): ((p: SeedProduct)
   return filters;
 }
 
-function servesPlace(service: SeedService, place: string): boolean {
-  const areas = service.areas ?? [];
+/**
+ * Whether a service reaches a position: its own areas, else its provider's; none at all is
+ * everywhere. The app sends the place as coordinates; its name stays on the phone.
+ */
+function servesPlace(context: AnswerContext, service: SeedService, at: Position): boolean {
+  const areas = service.areas?.length
+    ? service.areas
+    : (ownerOf(context, service)?.serviceAreas ?? []);
   if (!areas.length) return true;
-  const wanted = place.toLowerCase();
-  return areas.some(
-    (area) =>
-      wanted.includes(area.region.toLowerCase()) ||
-      area.towns.some((town) => wanted.includes(town.toLowerCase())),
-  );
+  const place = placeAt(at);
+  if (place === null) return false;
+  return areas.some((area) => area.region === place.region || area.towns.includes(place.town));
 }
 
 function serviceFilters(context: AnswerContext, query: Query): ((s: SeedService) => boolean)[] {
   const filters: ((s: SeedService) => boolean)[] = sharedFilters(context, query);
-  const place = text(query, 'locationName');
-  if (flag(query, 'servesLocation') && place) filters.push((s) => servesPlace(s, place));
+  const at = positionOf(query);
+  if (flag(query, 'servesLocation') && at) filters.push((s) => servesPlace(context, s, at));
   const sameDay = list(query, 'sameDay');
   if (sameDay.includes('express') && !sameDay.includes('normal')) {
     filters.push((s) => s.acceptsExpress === true);
+  }
+  const weekday = weekdayOf(text(query, 'availableOn'), context.now);
+  const window = windowOf(text(query, 'availableAt'));
+  if (weekday !== null || window !== null) {
+    filters.push((s) => {
+      const owner = ownerOf(context, s);
+      return owner !== undefined && isOpen(owner.hours, weekday, window);
+    });
   }
   return filters;
 }

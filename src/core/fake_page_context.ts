@@ -25,6 +25,8 @@ export class FakePageContext implements PageContext {
     [];
   readonly opened: { name: OutsidePageName; args: unknown }[] = [];
   readonly went: string[] = [];
+  /** Locations pushed on top. */
+  readonly pushedLocations: string[] = [];
   readonly popped: unknown[] = [];
   /** What each sheet answers; unset sheets are dismissed. */
   sheetAnswers: Sheets = {};
@@ -70,6 +72,10 @@ export class FakePageContext implements PageContext {
     },
     go: (location: string): void => {
       this.went.push(location);
+    },
+    push: (location: string): Promise<unknown> => {
+      this.pushedLocations.push(location);
+      return Promise.resolve(this.pushResult);
     },
     pop: (result?: unknown): void => {
       this.popped.push(result);

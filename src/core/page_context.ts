@@ -1,4 +1,8 @@
+import type { JsonMap } from '../models/json/json_value';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
+import type { OrderModel } from '../models/order_model';
+import type { ProductModel } from '../models/product_model';
+import type { ServiceModel } from '../models/service_model';
 import type { RouteKey } from '../utils/busy_actions';
 import { logDebug } from './logger';
 
@@ -24,6 +28,15 @@ export interface OutsidePageArgs {
   coupons: Readonly<Record<string, never>>;
   report: { readonly businessExternalId: string; readonly businessName?: string };
   policy: { readonly slug: string; readonly title?: string };
+  'my-reports': Readonly<Record<string, never>>;
+  /** Pages opened from a notification that load what they show in place. */
+  'order-pending': { readonly loader: () => Promise<OrderModel> };
+  'chat-pending': {
+    readonly conversationExternalId: string;
+    readonly loader: () => Promise<JsonMap>;
+  };
+  'product-pending': { readonly loader: () => Promise<ProductModel> };
+  'service-pending': { readonly loader: () => Promise<ServiceModel> };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
@@ -56,6 +69,25 @@ export interface SheetTypes {
     /** The customer's picks. */
     readonly result: readonly PickedChoice[];
   };
+  'phone-code': {
+    /**
+     * Without `check` the sheet sends a code to `phone` (the user's verify target when absent)
+     * and checks it itself. With `check` the caller has sent the code and checks it: each
+     * callback gives an error text, or nothing on success.
+     */
+    readonly args:
+      | { readonly phone?: string }
+      | {
+          readonly check: (code: string) => Promise<string | undefined>;
+          readonly resend?: () => Promise<string | undefined>;
+          /** Shown as the destination. */
+          readonly hint?: string;
+          /** An alternative the customer may pick instead; the sheet then closes with "other". */
+          readonly otherLabel?: string;
+        };
+    /** The verification token; with `check`, the accepted code or "other". */
+    readonly result: string;
+  };
   reason: {
     readonly args: {
       readonly title: string;
@@ -85,6 +117,8 @@ export interface PageNavigator {
   ): Promise<unknown>;
   /** Replaces the page stack with the location. */
   go(location: string): void;
+  /** Pushes the location on top; completes with what the page is popped with. */
+  push(location: string): Promise<unknown>;
   /** Closes the top page with the result. */
   pop(result?: unknown): void;
   /** Opens a page that lives outside the route table; completes when it closes. */

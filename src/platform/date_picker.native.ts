@@ -16,4 +16,19 @@ export const datePicker: DatePicker = {
       });
     });
   },
+
+  pickTime(initial) {
+    return new Promise((resolve) => {
+      DateTimePickerAndroid.open({
+        value: new Date(2000, 0, 1, initial.hour, initial.minute),
+        mode: 'time',
+        onChange: (event, date) =>
+          resolve(
+            event.type === 'set' && date
+              ? { hour: date.getHours(), minute: date.getMinutes() }
+              : null,
+          ),
+      });
+    });
+  },
 };

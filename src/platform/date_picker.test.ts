@@ -61,3 +61,16 @@ test.each([
 ])('the date input text %p reads as %p', (text, day) => {
   expect(localDayOf(text)).toEqual(day);
 });
+
+test('the phone opens its time mode at the given time and gives the hour and minute chosen', async () => {
+  layers[0][2](new Date(2026, 11, 20, 18, 45));
+  await expect(phonePicker.pickTime({ hour: 9, minute: 0 })).resolves.toEqual({
+    hour: 18,
+    minute: 45,
+  });
+  expect(open).toHaveBeenLastCalledWith(
+    expect.objectContaining({ value: new Date(2000, 0, 1, 9, 0), mode: 'time' }),
+  );
+  layers[0][2](null);
+  await expect(phonePicker.pickTime({ hour: 9, minute: 0 })).resolves.toBeNull();
+});

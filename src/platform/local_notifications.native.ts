@@ -13,6 +13,7 @@ import type {
   LocalNotificationSettings,
   LocalNotifications,
 } from './local_notifications';
+import { plainTextAsHtml } from './notification_markup';
 
 const PAYLOAD = 'payload';
 
@@ -47,8 +48,8 @@ function androidPart(notification: LocalNotification, smallIcon: string): Notifi
       style: {
         type: AndroidStyle.BIGPICTURE,
         picture,
-        title: notification.title,
-        summary: notification.body,
+        title: plainTextAsHtml(notification.title),
+        summary: plainTextAsHtml(notification.body),
       },
     }),
   };
@@ -74,8 +75,8 @@ export const localNotifications: LocalNotifications = {
     if (settings === null) throw new Error('Local notifications are not initialised');
     await notifee.displayNotification({
       id: String(notification.id),
-      title: notification.title,
-      body: notification.body,
+      title: plainTextAsHtml(notification.title),
+      body: plainTextAsHtml(notification.body),
       data: { [PAYLOAD]: notification.payload },
       android: androidPart(notification, settings.smallIcon),
     });

@@ -1,9 +1,9 @@
 import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
-import { isJsonMap } from '../models/json/json_value';
+import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
 import { UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
-import { ApiUri } from './api_uri';
+import { ApiUri, pathSegment } from './api_uri';
 
 /** The unread conversation counts; every failure reaches the caller. */
 export async function fetchUnreadMessages(
@@ -25,4 +25,17 @@ export async function startConversation(
   // Without a conversation there is no chat to show.
   if (!isJsonMap(conversation)) throw new ServerException('');
   return conversation;
+}
+
+/** One conversation's data map; every failure reaches the caller. */
+export async function fetchConversation(
+  conversationId: string,
+  requester: HttpServiceRequester = HttpServiceRequester.instance,
+): Promise<JsonMap> {
+  const answer = await requester.getRequest(
+    `${ApiUri.root}/conversations/${pathSegment(conversationId)}`,
+  );
+  const conversation = AnswerRules.none(answer.data);
+  if (!isJsonMap(conversation)) throw new ServerException('');
+  return copyJsonMap(conversation);
 }

@@ -1,3 +1,4 @@
+import { ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
@@ -34,19 +35,26 @@ async function fetchListing<T>(
 ): Promise<T | null> {
   // An id that cannot be one segment names no listing: nothing is asked for.
   if (isDotSegment(id)) return null;
-  let body: unknown;
   try {
-    body = (await HttpServiceRequester.instance.getRequest(`${list}/${pathSegment(id)}`)).data;
+    return await readListing(list, id, read);
   } catch (error) {
     if (error instanceof HttpError && error.status === 404) throw new ListingGone();
-    return null;
-  }
-  const data = isJsonMap(body) ? ownValue(body, 'data') : undefined;
-  if (!isJsonMap(data)) return null;
-  try {
-    return read(copyJsonValue(data));
-  } catch {
     // A record that cannot be read counts as no answer, like a failed request.
     return null;
   }
+}
+
+/**
+ * One listing by id from `list` (the products or services URL): its answer's "data" object read
+ * with `read`. Every failure reaches the caller: the request's, a missing object, a bad record.
+ */
+export async function readListing<T>(
+  list: string,
+  id: string,
+  read: (json: unknown) => T,
+): Promise<T> {
+  const body = (await HttpServiceRequester.instance.getRequest(`${list}/${pathSegment(id)}`)).data;
+  const data = isJsonMap(body) ? ownValue(body, 'data') : undefined;
+  if (!isJsonMap(data)) throw new ServerException('');
+  return read(copyJsonValue(data));
 }

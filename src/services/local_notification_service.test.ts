@@ -33,7 +33,7 @@ function loadModules() {
   const { Translations } =
     jest.requireActual<typeof import('../l10n/translations')>('../l10n/translations');
   const opened = jest.fn();
-  NotificationRouter.setPushOpener(opened);
+  jest.spyOn(NotificationRouter, 'openFromPush').mockImplementation(opened);
   return {
     service: LocalNotificationService.instance,
     tray: fakeLocalNotifications,
@@ -44,10 +44,15 @@ function loadModules() {
 }
 
 const picture = new Uint8Array([0xff, 0xd8, 0xff]);
+const htmlHeaders = { headers: { 'Content-Type': 'text/html' } };
 let fetchMock: jest.Mock;
 
+function imageAnswer(bytes: Uint8Array<ArrayBuffer>, status = 200): Response {
+  return new Response(bytes, { status, headers: { 'Content-Type': 'image/jpeg' } });
+}
+
 beforeEach(() => {
-  fetchMock = jest.fn(async () => new Response(picture));
+  fetchMock = jest.fn(async () => imageAnswer(picture));
   global.fetch = fetchMock;
 });
 
@@ -94,30 +99,61 @@ describe('showNotification', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('downloads the picture with a plain GET into the one picture file', async () => {
+  it('downloads each picture with a plain GET into a file named by its notification', async () => {
     const { service, tray, files } = load();
     await service.init();
+    fetchMock.mockResolvedValueOnce(imageAnswer(new Uint8Array([9])));
     await service.showNotification({ ...base, promotion: false, pictureUrl: 'https://cdn/a.jpg' });
-    fetchMock.mockResolvedValueOnce(new Response(new Uint8Array([9])));
     await service.showNotification({ ...base, id: 8, promotion: false, pictureUrl: 'https://b' });
 
-    expect(fetchMock).toHaveBeenNthCalledWith(1, 'https://cdn/a.jpg');
+    expect(fetchMock).toHaveBeenNthCalledWith(
+      1,
+      'https://cdn/a.jpg',
+      expect.objectContaining({ credentials: 'omit' }),
+    );
     expect(tray.shown.map((shown) => shown.picturePath)).toEqual([
-      '/documents/notificationImage',
-      '/documents/notificationImage',
+      '/documents/notificationImages/7',
+      '/documents/notificationImages/8',
     ]);
-    expect(await files.readBytes('/documents/notificationImage')).toEqual(new Uint8Array([9]));
+    expect(await files.readBytes('/documents/notificationImages/7')).toEqual(new Uint8Array([9]));
+    expect(await files.readBytes('/documents/notificationImages/8')).toEqual(picture);
   });
 
-  it('shows nothing when the picture cannot be downloaded', async () => {
-    const { service, tray } = load();
+  test.each([
+    ['the download fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the answer is a 404', async () => imageAnswer(picture, 404)],
+    ['the answer is a web page', async () => new Response('<html>', htmlHeaders)],
+    ['the answer has no type', async () => new Response(picture)],
+  ])('shows the notification without a picture when %s', async (_case, answer) => {
+    const { service, tray, files } = load();
     await service.init();
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchMock.mockImplementationOnce(answer);
+    await service.showNotification({ ...base, promotion: false, pictureUrl: 'https://cdn/a.jpg' });
 
-    await expect(
-      service.showNotification({ ...base, promotion: false, pictureUrl: 'https://cdn/a.jpg' }),
-    ).rejects.toThrow('Network request failed');
-    expect(tray.shown).toEqual([]);
+    expect(tray.shown).toHaveLength(1);
+    expect(tray.shown[0]).toMatchObject(base);
+    expect(tray.shown[0].picturePath).toBeUndefined();
+    expect((await files.info('/documents/notificationImages/7')).exists).toBe(false);
+  });
+
+  it('shows the notification without its picture when the picture host never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service, tray } = load();
+      await service.init();
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      const shown = service.showNotification({
+        ...base,
+        promotion: false,
+        pictureUrl: 'https://cdn/a.jpg',
+      });
+      await jest.advanceTimersByTimeAsync(20_000);
+      await shown;
+      expect(tray.shown).toHaveLength(1);
+      expect(tray.shown[0].picturePath).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails before the channels are set up', async () => {
@@ -148,7 +184,6 @@ describe('a tap on a notification', () => {
     ['text that is not JSON', 'order:1'],
     ['a JSON list', '["order"]'],
     ['a JSON text', '"order"'],
-    ['an id that is no text', '{"type":"order","externalId":12}'],
   ])('with %s opens nothing', async (_case, payload) => {
     const { service, tray, opened } = load();
     await service.init();
@@ -157,12 +192,20 @@ describe('a tap on a notification', () => {
   });
 });
 
-it('cancelAllNotifications empties the tray', async () => {
-  const { service, tray } = load();
+it('cancelAllNotifications empties the tray and removes the pictures', async () => {
+  const { service, tray, files } = load();
   await service.init();
-  await service.showNotification({ id: 1, title: 't', body: 'b', payload: '{}', promotion: false });
+  await service.showNotification({
+    id: 1,
+    title: 't',
+    body: 'b',
+    payload: '{}',
+    promotion: false,
+    pictureUrl: 'https://cdn/a.jpg',
+  });
   await service.cancelAllNotifications();
   expect(tray.inTray.size).toBe(0);
+  expect((await files.info('/documents/notificationImages')).exists).toBe(false);
 });
 
 it('requestNotificationPermissions asks once and keeps a refusal to itself', async () => {

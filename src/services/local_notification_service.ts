@@ -4,13 +4,20 @@ import { copyJsonMap, isJsonMap } from '../models/json/json_value';
 import { files } from '../platform/files';
 import { localNotifications, type NotificationChannel } from '../platform/local_notifications';
 import { NotificationRouter } from './notification_router';
+import { plainFetchBytes } from './plain_fetch';
 
 export const messagesChannelId = 'high_importance_channel';
 export const offersChannelId = 'offers';
 
 const smallIcon = 'ic_stat_notification';
 const accentColour = 0xffccff00;
-const pictureFileName = 'notificationImage';
+const pictureFolderName = 'notificationImages';
+/** A notification waits for its picture at most this long, then shows without one. */
+const notificationPictureTimeoutMs = 20_000;
+
+async function pictureFolder(): Promise<string> {
+  return `${await files.documentsDirectory()}/${pictureFolderName}`;
+}
 
 /** What one shown notification carries. */
 export interface NotificationToShow {
@@ -63,31 +70,43 @@ export class LocalNotificationService {
     });
   }
 
-  /** Fails, showing nothing, when the picture cannot be downloaded. */
+  /** A picture that cannot be had leaves the notification without one. */
   async showNotification(notification: NotificationToShow): Promise<void> {
     const channel = notification.promotion ? this.offersChannel : this.channel;
     if (channel === null) throw new Error('Notification channels are not set up');
     const picturePath = notification.pictureUrl
-      ? await this.downloadNotificationImage(notification.pictureUrl)
-      : '';
+      ? await this.downloadNotificationImage(notification.pictureUrl, notification.id)
+      : null;
     await this.client.show({
       id: notification.id,
       title: notification.title,
       body: notification.body,
       channel,
       color: accentColour,
-      picturePath: picturePath || undefined,
+      picturePath: picturePath ?? undefined,
       payload: notification.payload,
     });
   }
 
-  /** Downloads the picture into the one picture file, replacing the last one; its path. */
-  async downloadNotificationImage(url: string): Promise<string> {
-    const path = `${await files.documentsDirectory()}/${pictureFileName}`;
-    // A plain request: the picture's host gets no app headers and no token.
-    const answer = await fetch(url);
-    await files.writeBytes(path, new Uint8Array(await answer.arrayBuffer()));
-    return path;
+  /**
+   * Downloads the picture into a file of the notification's own, so that two messages arriving
+   * together never show each other's picture; null for a failed answer or one that is no image.
+   */
+  async downloadNotificationImage(url: string, id: number): Promise<string | null> {
+    try {
+      // A plain request: the picture's host gets no app headers, no token and no cookies; a host
+      // that never answers cannot hold the notification back.
+      const { bytes, type } = await plainFetchBytes(url, notificationPictureTimeoutMs);
+      if (!type.trim().toLowerCase().startsWith('image/')) return null;
+      const folder = await pictureFolder();
+      await files.makeDirectory(folder);
+      const path = `${folder}/${id}`;
+      await files.writeBytes(path, bytes);
+      return path;
+    } catch (error) {
+      logDebug('Notification picture not downloaded:', error);
+      return null;
+    }
   }
 
   /** A tap on a shown notification: its payload, when it is a JSON object, names what to open. */
@@ -102,7 +121,9 @@ export class LocalNotificationService {
     if (isJsonMap(data)) NotificationRouter.openFromPush(copyJsonMap(data));
   }
 
+  /** Removes every notification shown, then the pictures they showed. */
   async cancelAllNotifications(): Promise<void> {
     await this.client.cancelAll();
+    await files.delete(await pictureFolder());
   }
 }

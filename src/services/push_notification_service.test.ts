@@ -49,7 +49,7 @@ function loadModules() {
   const { OpenChat } = jest.requireActual<typeof import('./open_chat')>('./open_chat');
   const { logDebug } = jest.requireMock<typeof import('../core/logger')>('../core/logger');
   const opened = jest.fn();
-  NotificationRouter.setPushOpener(opened);
+  jest.spyOn(NotificationRouter, 'openFromPush').mockImplementation(opened);
   return {
     PushNotificationService,
     service: new PushNotificationService(),
@@ -80,7 +80,9 @@ function pushed(data: Record<string, unknown>, android = true): PushMessage {
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => new Response(new Uint8Array([1])));
+  fetchMock = jest.fn(
+    async () => new Response(new Uint8Array([1]), { headers: { 'Content-Type': 'image/png' } }),
+  );
   global.fetch = fetchMock;
 });
 
@@ -255,18 +257,28 @@ describe('a message in the foreground', () => {
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(tray.shown.map((shown) => [shown.title, shown.picturePath])).toEqual([
-      ['', '/documents/notificationImage'],
+      ['', `/documents/notificationImages/${tray.shown[0].id}`],
       ['No picture', undefined],
     ]);
   });
 
-  it('whose picture fails to download shows nothing; the next one is shown', async () => {
+  it('whose picture fails to download is shown without it', async () => {
     const { messaging, tray } = await started();
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await messaging.receive({
       data: { type: 'order' },
-      notification: { android: { imageUrl: 'https://cdn/p.jpg' } },
+      notification: { title: 'Shipped', android: { imageUrl: 'https://cdn/p.jpg' } },
     });
+
+    expect(tray.shown.map((shown) => [shown.title, shown.picturePath])).toEqual([
+      ['Shipped', undefined],
+    ]);
+  });
+
+  it('that the tray refuses is dropped; the next one is shown', async () => {
+    const { messaging, tray } = await started();
+    jest.spyOn(tray, 'show').mockRejectedValueOnce(new Error('No permission'));
+    await messaging.receive(pushed({ type: 'order', externalId: 'o1' }));
     await messaging.receive(pushed({ type: 'order', externalId: 'o2' }));
 
     expect(tray.shown.map((shown) => shown.payload)).toEqual([
@@ -280,6 +292,27 @@ describe('a message in the foreground', () => {
     });
     await messaging.receive(pushed({ type: 'order', externalId: 'o1' }));
     expect(tray.shown).toHaveLength(1);
+  });
+
+  it('writes its data to the log in development builds only', async () => {
+    const { messaging, logDebug } = await started();
+    const { logDebug: realLog } =
+      jest.requireActual<typeof import('../core/logger')>('../core/logger');
+    logDebug.mockImplementation(realLog);
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const message = pushed({ type: 'order', externalId: 'ord-secret-9' });
+    try {
+      Reflect.set(globalThis, '__DEV__', false);
+      await messaging.receive(message);
+      expect(print).not.toHaveBeenCalled();
+
+      Reflect.set(globalThis, '__DEV__', true);
+      await messaging.receive(message);
+      expect(print.mock.calls.join(' ')).toContain('ord-secret-9');
+    } finally {
+      Reflect.set(globalThis, '__DEV__', true);
+      print.mockRestore();
+    }
   });
 
   it('tapped in the tray opens what its data names', async () => {

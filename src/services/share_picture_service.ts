@@ -1,6 +1,7 @@
 import { files } from '../platform/files';
 import { imageEditor } from '../platform/image_editor';
 import { ShareLinks, type ShareType } from '../utils/share_links';
+import { plainFetchBytes } from './plain_fetch';
 
 /** The whole picture fetch, answer body included, must finish within this. */
 export const sharePictureTimeoutMs = 20_000;
@@ -10,29 +11,9 @@ const jpegQuality = 75;
 /** Each share downloads into a file of its own, so two at once never mix their pictures. */
 let nextSource = 1;
 
-/**
- * The picture behind a share link as raw bytes. A plain request of its own: none of the app's
- * headers, no token and no cookies go to the public site.
- */
+/** The picture behind a share link as raw bytes, by a plain request of its own. */
 export async function fetchSharePicture(url: string): Promise<Uint8Array> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      fail(new Error('The picture took too long'));
-    }, sharePictureTimeoutMs);
-  });
-  const download = (async () => {
-    const response = await fetch(url, { signal: controller.signal, credentials: 'omit' });
-    if (!response.ok) throw new Error(`The picture answered ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
-  })();
-  try {
-    return await Promise.race([download, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return (await plainFetchBytes(url, sharePictureTimeoutMs)).bytes;
 }
 
 /**

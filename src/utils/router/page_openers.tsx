@@ -1,8 +1,9 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import type { OutsidePageArgs, OutsidePageName } from '../../core/page_context';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { AppNavigator } from './app_navigator';
+import { lazyPage, type PageLoader } from './route_pages';
 
 type PageComponents = { [N in OutsidePageName]?: ComponentType<OutsidePageArgs[N]> };
 
@@ -17,12 +18,25 @@ export const PageOpeners = {
     (pages as Record<N, ComponentType<OutsidePageArgs[N]>>)[name] = Page;
   },
 
+  /** A page whose code loads when it first opens; a placeholder with its name shows meanwhile. */
+  registerLoader<N extends OutsidePageName>(name: N, load: PageLoader<OutsidePageArgs[N]>): void {
+    const Page = lazyPage(load);
+    PageOpeners.register(name, (args: OutsidePageArgs[N]) => (
+      <Suspense fallback={<PlaceholderPage title={name} />}>
+        <Page {...args} />
+      </Suspense>
+    ));
+  },
+
   /** Pushes the page; completes with what it is popped with (undefined before the navigator is up). */
   async open<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown> {
-    const Page = pages[name] as ComponentType<OutsidePageArgs[N]> | undefined;
-    const page = AppNavigator.pushPage(name, () =>
-      Page ? createElement(Page, args) : <PlaceholderPage title={name} />,
-    );
+    const page = AppNavigator.pushPage(name, () => PageOpeners.page(name, args));
     return page?.result;
+  },
+
+  /** The registered page, for a page that shows it in place. */
+  page<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): ReactElement {
+    const Page = pages[name] as ComponentType<OutsidePageArgs[N]> | undefined;
+    return Page ? createElement(Page, args) : <PlaceholderPage title={name} />;
   },
 };

@@ -21,6 +21,7 @@ export type ErrorPageProps = { readonly error: string | null };
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
 
 const builders = new Map<RouteName, PageBuilder>();
+const screens = new Map<RouteName, ComponentType<never>>();
 const loaders = new Map<RouteName, () => Promise<unknown>>();
 let errorPage: ComponentType<ErrorPageProps> | null = null;
 
@@ -32,7 +33,7 @@ function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
 
 /** The page once its code is in; a failed fetch shows the error page, and the opening after it
  * fetches again. */
-function lazyPage<P extends object>(load: PageLoader<P>) {
+export function lazyPage<P extends object>(load: PageLoader<P>) {
   const make = () =>
     lazy<ComponentType<P>>(() =>
       load().then(
@@ -64,6 +65,7 @@ export const RoutePages = {
   /** A page whose code is in the first bundle. */
   register<N extends RouteName>(name: N, Page: ComponentType<RouteProps[N]>): void {
     const route = routeDefs[name];
+    screens.set(name, Page as ComponentType<never>);
     builders.set(name, (args) => {
       const props = route.takes(args);
       return props === null ? null : createElement(Page, props);
@@ -75,20 +77,28 @@ export const RoutePages = {
     const route = routeDefs[name];
     const Page = lazyPage(load);
     loaders.set(name, load);
-    builders.set(name, (args) => {
-      const props = route.takes(args);
-      if (props === null) return null;
-      return createElement(
+    const Suspended = (props: RouteProps[N]) =>
+      createElement(
         Suspense,
         { fallback: createElement(PlaceholderPage, { title: name }) },
         createElement(Page, props),
       );
+    screens.set(name, Suspended as ComponentType<never>);
+    builders.set(name, (args) => {
+      const props = route.takes(args);
+      return props === null ? null : createElement(Suspended, props);
     });
   },
 
   /** The loader registered for a route; undefined for a page in the first bundle or none. */
   loaderOf(name: RouteName): (() => Promise<unknown>) | undefined {
     return loaders.get(name);
+  },
+
+  /** A route's page with its props given, for pages that show it in place of a pushed route. */
+  page<N extends RouteName>(name: N, props: RouteProps[N]): ReactElement {
+    const Page = screens.get(name) as ComponentType<RouteProps[N]> | undefined;
+    return Page ? createElement(Page, props) : createElement(PlaceholderPage, { title: name });
   },
 
   registerErrorPage(Page: ComponentType<ErrorPageProps>): void {

@@ -22,6 +22,7 @@ const navigator: PageNavigator = {
     return AppNavigator.pushNamed(name, options);
   },
   go: (location) => void AppRouterConfig._router.go(location),
+  push: (location) => AppRouterConfig._router.push(location),
   pop: (result) => AppNavigator.pop(result),
   open: (name, args) => PageOpeners.open(name, args),
 };

@@ -14,6 +14,7 @@ const keyboards = {
   text: 'default',
   phone: 'phone-pad',
   email: 'email-address',
+  decimal: 'decimal-pad',
 } as const satisfies Record<string, TextInputProps['keyboardType']>;
 
 type AppInputFieldProps = {

@@ -1,0 +1,170 @@
+// Checks the Android build as far as a machine without the Android SDK can: generates the native
+// project into a temporary folder, checks its manifest and resources, then compiles the Hermes bundle.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createRequire } from 'node:module';
+
+const root = resolve(import.meta.dirname, '..');
+const { AndroidConfig } = createRequire(join(root, 'package.json'))('expo/config-plugins');
+
+const site = { host: 'shop.example.test', apiBaseUrl: 'https://shop.example.test/api' };
+const mapsKey = 'test-maps-key-placeholder';
+const wantedPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.VIBRATE',
+];
+const shareTypes = ['product', 'service', 'store', 'provider'];
+
+const started = Date.now();
+const work = mkdtempSync(join(tmpdir(), 'android-check-'));
+const failures = [];
+
+function expect(condition, message) {
+  if (!condition) failures.push(message);
+}
+
+function run(args, cwd) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      // Prebuild takes its template from the installed expo package; nothing is downloaded.
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE_URL: site.apiBaseUrl,
+      GOOGLE_SERVICES_JSON: join(root, 'sandbox/test_google_services.json'),
+      GOOGLE_MAPS_API_KEY: mapsKey,
+    },
+  });
+  process.stdout.write(result.stdout);
+  process.stderr.write(result.stderr);
+  if (result.status !== 0) throw new Error(`expo ${args[0]} failed with status ${result.status}`);
+  return `${result.stdout}\n${result.stderr}`;
+}
+
+function checkManifest(manifest, android) {
+  const permissions = (manifest.manifest['uses-permission'] ?? [])
+    .filter((entry) => entry.$['tools:node'] !== 'remove')
+    .map((entry) => entry.$['android:name'])
+    .sort();
+  expect(
+    JSON.stringify(permissions) === JSON.stringify(wantedPermissions),
+    `permissions are ${permissions.join(', ')}`,
+  );
+
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const metaData = new Map(
+    (application['meta-data'] ?? []).map((entry) => [entry.$['android:name'], entry.$]),
+  );
+  expect(
+    metaData.get('com.google.android.geo.API_KEY')?.['android:value'] === mapsKey,
+    'the maps key is not in the manifest',
+  );
+  expect(
+    metaData.get('com.google.firebase.messaging.default_notification_icon')?.[
+      'android:resource'
+    ] === '@drawable/ic_stat_notification',
+    'pushed notifications do not name the small icon',
+  );
+  const icon = join(android, 'app/src/main/res/drawable/ic_stat_notification.xml');
+  expect(
+    existsSync(icon) && readFileSync(icon, 'utf8').includes('<vector'),
+    'the small notification icon is not a vector drawable',
+  );
+
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  const shareFilter = (activity['intent-filter'] ?? []).find((filter) =>
+    (filter.data ?? []).some((data) => data.$['android:pathPrefix']?.startsWith('/share/')),
+  );
+  expect(
+    shareFilter?.$?.['android:autoVerify'] === 'true',
+    'the share-link filter is not verified',
+  );
+  expect(
+    shareFilter?.action?.[0]?.$['android:name'] === 'android.intent.action.VIEW',
+    'the share-link filter does not view',
+  );
+  const categories = (shareFilter?.category ?? []).map((entry) => entry.$['android:name']).sort();
+  expect(
+    JSON.stringify(categories) ===
+      JSON.stringify(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']),
+    `the share-link filter's categories are ${categories.join(', ')}`,
+  );
+  const links = (shareFilter?.data ?? []).map(
+    ({ $ }) =>
+      `${$['android:scheme']}://${$['android:host']}${$['android:port'] ? `:${$['android:port']}` : ''}${$['android:pathPrefix']}`,
+  );
+  expect(
+    JSON.stringify(links) ===
+      JSON.stringify(shareTypes.map((type) => `https://${site.host}/share/${type}/`)),
+    `the share links opened are ${links.join(', ')}`,
+  );
+}
+
+function checkGradle(android) {
+  const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  expect(
+    gradle.includes("applicationId 'com.yavo.shopping'"),
+    'the package is not com.yavo.shopping',
+  );
+  expect(
+    gradle.includes("namespace 'com.yavo.shopping'"),
+    'the namespace is not com.yavo.shopping',
+  );
+  expect(existsSync(join(android, 'app/google-services.json')), 'the services file was not copied');
+}
+
+try {
+  // Prebuild writes into the project it is given, so it gets a copy that shares node_modules.
+  const project = join(work, 'project');
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'plugins']) {
+    cpSync(join(root, entry), join(project, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+
+  const output = run(['prebuild', '--platform', 'android', '--no-install'], project);
+  const warnings = output.split('\n').filter((line) => /^\s*» /.test(line));
+  expect(warnings.length === 0, `prebuild warned:\n${warnings.join('\n')}`);
+
+  const android = join(project, 'android');
+  checkManifest(
+    await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(android, 'app/src/main/AndroidManifest.xml'),
+    ),
+    android,
+  );
+  checkGradle(android);
+
+  const bundleDir = join(work, 'bundle');
+  run(['export', '--platform', 'android', '--output-dir', bundleDir], root);
+  const jsDir = join(bundleDir, '_expo/static/js/android');
+  const bytecode = existsSync(jsDir) && readdirSync(jsDir).some((name) => name.endsWith('.hbc'));
+  expect(bytecode, 'the Android bundle is not Hermes bytecode');
+} catch (error) {
+  failures.push(error instanceof Error ? error.message : String(error));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length > 0) {
+  console.error(`Android check failed after ${seconds} s:\n- ${failures.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`Android check passed in ${seconds} s: native project, manifest and Hermes bundle.`);

@@ -1,0 +1,22 @@
+import { CategoryIcon } from './category_icon';
+
+describe('CategoryIcon', () => {
+  it.each([
+    ['Power Tools', true, 'hardware'],
+    ['Electrical Fittings', true, 'electrical'],
+    ['Electronics', true, 'electronics'],
+    ['Electric Tools', true, 'electrical'],
+    [' ALL ', false, 'all'],
+    ['Event Planning', false, 'events'],
+    ['Plumbing', false, 'service'],
+    ['Rice and grains', true, 'product'],
+  ])('gives %p (product: %p) the key %p', (name, isProduct, key) => {
+    expect(CategoryIcon.keyFor(name, isProduct)).toBe(key);
+  });
+
+  it('takes a known icon key over the name, and the name over an unknown key', () => {
+    expect(CategoryIcon.iconFor('Paint', 'kitchen', true)).toBe('dinner-dining');
+    expect(CategoryIcon.iconFor('Paint', 'nonsense', true)).toBe('format-paint');
+    expect(CategoryIcon.iconFor(' ALL ', null, false)).toBe('apps');
+  });
+});
