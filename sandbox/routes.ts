@@ -9,6 +9,7 @@ import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerHelpRoutes } from './routes/help';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOrderAgainRoutes } from './routes/order_again';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
 import { registerQuoteRequestRoutes } from './routes/quote_requests';
@@ -27,6 +28,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerWishlistRoutes);
   await app.register(registerCouponRoutes);
   await app.register(registerOrderAttachmentRoutes);
+  await app.register(registerOrderAgainRoutes);
   await app.register(registerAccountRoutes);
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);

@@ -217,6 +217,36 @@ function serviceFilters(context: AnswerContext, query: Query): ((s: SeedService)
   return filters;
 }
 
+/** The recent search terms a recommended query carries as a JSON list; anything else is none. */
+function searchHistory(query: Query): string[] {
+  try {
+    const terms: unknown = JSON.parse(text(query, 'searchHistory') || '[]');
+    if (!Array.isArray(terms)) return [];
+    return terms.flatMap((term) =>
+      typeof term === 'string' && term.trim() !== '' ? [term.trim().toLowerCase()] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** Recommended first: listings matching more of the recent searches, then the better rated. */
+function recommendedOrder<T extends Listing>(
+  context: AnswerContext,
+  items: T[],
+  query: Query,
+): T[] {
+  const terms = searchHistory(query);
+  const hits = (listing: Listing) => {
+    const haystack = listingSearchText(context, listing).join(' ').toLowerCase();
+    return terms.filter((term) => haystack.includes(term)).length;
+  };
+  return [...items].sort(
+    (a, b) =>
+      hits(b) - hits(a) || cedis(b.rating) - cedis(a.rating) || b.reviewCount - a.reviewCount,
+  );
+}
+
 function byDefault(a: Listing, b: Listing): number {
   return Number(b.sponsored ?? false) - Number(a.sponsored ?? false);
 }
@@ -243,6 +273,7 @@ function sortListings<T extends Listing>(context: AnswerContext, items: T[], que
     case 'nearest':
       return sorted.sort((a, b) => distance(a) - distance(b));
     default:
+      if (flag(query, 'recommended')) return recommendedOrder(context, sorted, query);
       if (flag(query, 'popular')) return sorted.sort((a, b) => b.reviewCount - a.reviewCount);
       return sorted.sort(byDefault);
   }

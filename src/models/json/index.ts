@@ -19,4 +19,4 @@ export {
   type JsonMap,
   type JsonValue,
 } from './json_value';
-export { parseLenientDate } from './lenient_date';
+export { parseLenientDate, parseLenientDateAsWritten } from './lenient_date';

@@ -1,4 +1,4 @@
-import { parseLenientDate } from './lenient_date';
+import { parseLenientDate, parseLenientDateAsWritten } from './lenient_date';
 
 describe('parseLenientDate', () => {
   it.each`
@@ -38,5 +38,22 @@ describe('parseLenientDate', () => {
     ['2024-03-05T10:00:00 GMT'],
   ])('gives null for %p', (text) => {
     expect(parseLenientDate(text)).toBeNull();
+  });
+});
+
+describe('parseLenientDateAsWritten', () => {
+  test.each([
+    ['2024-05-03', [2024, 4, 3, 0, 0]],
+    ['2024-05-03T23:30:00Z', [2024, 4, 3, 23, 30]],
+    ['2024-05-03 23:30:00+05:00', [2024, 4, 3, 23, 30]],
+    ['2024-05-03T01:15-0800', [2024, 4, 3, 1, 15]],
+  ])('%p keeps the day and time it spells', (text, [y, m, d, h, mi]) => {
+    const date = parseLenientDateAsWritten(text);
+    expect([date?.getFullYear(), date?.getMonth(), date?.getDate()]).toEqual([y, m, d]);
+    expect([date?.getHours(), date?.getMinutes()]).toEqual([h, mi]);
+  });
+
+  test.each(['', 'soon', '2024-02-30'])('%p reads as nothing', (text) => {
+    expect(parseLenientDateAsWritten(text)).toBeNull();
   });
 });

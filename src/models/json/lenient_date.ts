@@ -52,3 +52,15 @@ export function parseLenientDate(text: string | null | undefined): Date | null {
   local.setHours(hour, minute, second, millis);
   return local;
 }
+
+/** A zone after a time of day; a date alone ("2024-05-03") has none. */
+const zoneAfterTime = /(\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)\s?(?:Z|z|[+-]\d{2}(?::?\d{2})?)$/;
+
+/**
+ * The lenient reader without the zone: the date and time the text spells, on the phone's clock,
+ * for labels that show the day the server wrote whatever the phone's zone.
+ */
+export function parseLenientDateAsWritten(text: string | null | undefined): Date | null {
+  if (text === null || text === undefined) return null;
+  return parseLenientDate(text.trim().replace(zoneAfterTime, '$1'));
+}

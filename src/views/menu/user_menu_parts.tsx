@@ -4,15 +4,10 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { UserModel } from '../../models/user_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { NotificationViewModel } from '../../view_models/notification_view_model';
-import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
-import { useModel } from '../../widgets/base/model_provider';
 import { CachedNetworkImage } from '../../widgets/common/cached_network_image';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 
 const brandColor = 0xffda3af2;
-const backdropColor = 0xfff6f6f8;
-const backdropDarkColor = 0xff242329;
 
 /** The customer's picture, else the initials, else a person; a tick when verified. */
 export function AccountAvatar({
@@ -78,54 +73,6 @@ export function AccountAvatar({
   );
 }
 
-/** The round bell with the count of unread notifications. */
-export function NotificationBell({ onTap }: { onTap: () => void }) {
-  const theme = useTheme();
-  const tr = useTr();
-  const model = useModel(NotificationViewModel);
-  const unread = model.unreadNotificationCount;
-  const side = theme.radius(40);
-  const color = theme.getThemeColor(0xff111111);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        unread > 0 ? tr('Notifications, {count} unread', { count: unread }) : tr('Notifications')
-      }
-      onPress={onTap}
-      style={[
-        styles.round,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          backgroundColor: theme.getThemeColor(backdropColor, backdropDarkColor),
-        },
-      ]}
-    >
-      <AppIcon icon={unread > 0 ? 'bellFilled' : 'bellOutline'} color={color} size={22} />
-      {unread > 0 ? (
-        <View
-          style={[
-            styles.count,
-            { minWidth: theme.radius(17), height: theme.radius(17), borderRadius: theme.radius(9) },
-            { backgroundColor: theme.getThemeColor(brandColor) },
-          ]}
-        >
-          <Text
-            style={[
-              styles.countText,
-              { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(9) },
-            ]}
-          >
-            {badgeText(unread)}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
 /** "Need help?": opens the support contacts. */
 export function HelpBanner({ onTap }: { onTap: () => void }) {
   const theme = useTheme();
@@ -173,15 +120,6 @@ const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontFamily: AppFonts.medium },
   tick: { position: 'absolute', right: -2, bottom: -2, borderRadius: 8 },
-  count: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  countText: { fontFamily: AppFonts.medium },
   banner: { flexDirection: 'row', alignItems: 'center' },
   bannerTitle: { fontFamily: AppFonts.bold },
   bannerText: { fontFamily: AppFonts.regular },

@@ -5,6 +5,7 @@ import { ThemeProvider } from '../../providers/theme_provider';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppNavigator, type NamedRoute } from '../../utils/router/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { NotificationBell } from '../../widgets/home/notification_bell';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
@@ -18,7 +19,7 @@ import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
 import { EarnBanner } from './earn_banner';
 import { LegalSection } from './legal_section';
 import { RateYavoRow } from './rate_yavo_row';
-import { AccountAvatar, HelpBanner, NotificationBell } from './user_menu_parts';
+import { AccountAvatar, HelpBanner } from './user_menu_parts';
 
 const dividerIndent = 51;
 
@@ -119,7 +120,7 @@ export function UserMenuScreen() {
       titleWidget={<AccountHeading />}
       appBarActions={[
         <View key="bell" style={[styles.bell, { marginRight: theme.width(16) }]}>
-          <NotificationBell onTap={() => open('notifications')} />
+          <NotificationBell onLight onTap={() => open('notifications')} />
         </View>,
       ]}
       resizeToAvoidBottomInset={false}

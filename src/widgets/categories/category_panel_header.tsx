@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
-import { SeeAllLink } from '../loaders/home_layout';
+import { SeeAllLink } from '../home/home_section_header';
 
 /** The title of a panel section, with the shelves' "See all" link when there is more to see. */
 export function CategoryPanelHeader({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
@@ -24,7 +24,7 @@ export function CategoryPanelHeader({ title, onSeeAll }: { title: string; onSeeA
       >
         {title}
       </Text>
-      {onSeeAll ? <SeeAllLink action={onSeeAll} /> : null}
+      {onSeeAll ? <SeeAllLink onTap={onSeeAll} /> : null}
     </View>
   );
 }

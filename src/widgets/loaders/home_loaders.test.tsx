@@ -9,7 +9,7 @@ import {
   HomeOfferRowLoading,
   HomePromotionsLoading,
 } from './home_loaders';
-import { SponsoredServiceCard } from './home_layout';
+import { ServiceCardWidth } from '../home/home_sizes';
 
 jest.mock('../common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
 
@@ -45,7 +45,7 @@ describe('home section loaders', () => {
         <HomeOfferGridLoading title="Deals" onSeeMore={onSeeMore} />
       </>,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'See all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     fireEvent.press(screen.getByRole('button', { name: 'See more' }));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
     expect(onSeeMore).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe('home section loaders', () => {
   it('sizes a row of service tiles like the sponsored service cards', () => {
     render(<HomeOfferRowLoading title="Services near you" services compact />);
     const tiles = screen.getAllByTestId('offer-tile', hidden).map(widthOf);
-    expect(tiles).toEqual(Array(3).fill(SponsoredServiceCard.widthOf(true)));
-    expect(screen.queryByRole('link', { name: 'See all' })).toBeNull();
+    expect(tiles).toEqual(Array(3).fill(ServiceCardWidth.widthOf(true)));
+    expect(screen.queryByRole('button', { name: 'See all' })).toBeNull();
   });
 });

@@ -3,17 +3,18 @@ import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'reac
 
 import { AppHeadings } from '../../l10n/app_headings';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { VerticalSpace } from '../common/spaces';
 import { ZIndicator } from '../common/z_indicator';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
+import { HomeSeeMoreButton, HomeTileGrid } from '../home/home_offer_grid';
+import { HomeSectionHeader } from '../home/home_section_header';
 import {
-  HomeCategoryItem,
-  HomeSectionHeader,
-  HomeSeeMoreButton,
-  HomeTileGrid,
   HomeTileLayout,
-  SponsoredProductCard,
-  SponsoredServiceCard,
-} from './home_layout';
+  ProductCardWidth,
+  ServiceCardWidth,
+  categoryRowHeightOf,
+} from '../home/home_sizes';
+import { useTextScale } from '../home/use_text_scale';
 
 /** A white rounded rectangle of a given height and width. */
 function Block({ height, width }: { height: number; width: DimensionValue }) {
@@ -47,6 +48,7 @@ function useSectionGap() {
 
 export function HomeCategoriesLoading({ onSeeAll }: { onSeeAll?: () => void }) {
   const theme = useTheme();
+  const scale = useTextScale();
   const tr = useTr();
   const circle = theme.radius(60);
   return (
@@ -56,8 +58,9 @@ export function HomeCategoriesLoading({ onSeeAll }: { onSeeAll?: () => void }) {
         onSeeAll={onSeeAll}
         titleSize={22}
       />
+      <VerticalSpace height={12} />
       <Skeleton>
-        <View style={[styles.strip, { height: HomeCategoryItem.rowHeightOf() }]}>
+        <View style={[styles.strip, { height: categoryRowHeightOf(scale) }]}>
           {Array.from({ length: 5 }, (_, index) => (
             <View key={index} style={styles.category}>
               <SkeletonShape style={{ width: circle, height: circle, borderRadius: circle / 2 }} />
@@ -84,6 +87,7 @@ export function HomePromotionsLoading({ onSeeAll }: { onSeeAll?: () => void }) {
         titleSize={22}
         highlighted
       />
+      <VerticalSpace height={12} />
       <Skeleton>
         <View
           testID="promotions-strip"
@@ -105,9 +109,10 @@ export function HomePromotionsLoading({ onSeeAll }: { onSeeAll?: () => void }) {
 }
 
 export function HomeOfferTileLoading({ compact = false }: { compact?: boolean }) {
+  const scale = useTextScale();
   return (
     <View>
-      <Block height={HomeTileLayout.imageHeightOf(compact)} width="100%" />
+      <Block height={HomeTileLayout.imageHeightOf(scale, compact)} width="100%" />
       <Bar width="85%" />
       <Bar width="55%" />
       <Bar width="40%" />
@@ -132,15 +137,21 @@ export function HomeOfferRowLoading({
   titleSize = 22,
 }: HomeOfferRowLoadingProps) {
   const theme = useTheme();
-  const width = (services ? SponsoredServiceCard : SponsoredProductCard).widthOf(compact);
+  const scale = useTextScale();
+  const width = (services ? ServiceCardWidth : ProductCardWidth).widthOf(compact);
   return (
-    <View style={useSectionGap()}>
+    <View>
       <HomeSectionHeader title={title} onSeeAll={onSeeAll} titleSize={titleSize} />
+      <VerticalSpace height={12} />
       <Skeleton>
         <View
           style={[
             styles.strip,
-            { gap: theme.width(12), height: HomeTileLayout.heightOf({ compact }) },
+            {
+              gap: theme.width(12),
+              paddingHorizontal: theme.width(16),
+              height: HomeTileLayout.heightOf(scale, { compact }),
+            },
           ]}
         >
           {Array.from({ length: 3 }, (_, index) => (
@@ -150,6 +161,7 @@ export function HomeOfferRowLoading({
           ))}
         </View>
       </Skeleton>
+      <VerticalSpace height={28} />
     </View>
   );
 }
@@ -161,16 +173,16 @@ export function HomeOfferGridLoading({
   title: string;
   onSeeMore?: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <View style={useSectionGap()}>
+    <View>
       <HomeSectionHeader title={title} titleSize={22} />
+      <VerticalSpace height={12} />
       <Skeleton>
         <HomeTileGrid count={4} itemBuilder={() => <HomeOfferTileLoading />} />
       </Skeleton>
-      <View style={{ marginTop: theme.height(16) }}>
-        <HomeSeeMoreButton onTap={onSeeMore} />
-      </View>
+      <VerticalSpace height={16} />
+      <HomeSeeMoreButton onTap={onSeeMore} />
+      <VerticalSpace height={28} />
     </View>
   );
 }

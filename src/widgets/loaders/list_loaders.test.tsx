@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ServiceCard } from './home_layout';
+import { ServiceCard } from './service_card_size';
 import {
   DeletionReasonLoadingEffect,
   PhotoViewerPlaceholder,

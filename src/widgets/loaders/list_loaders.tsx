@@ -4,7 +4,7 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppRadioButton } from '../common/app_radio_button';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { SkeletonList, SkeletonSizer } from '../skeleton/skeleton_shapes';
-import { ServiceCard } from './home_layout';
+import { ServiceCard } from './service_card_size';
 
 /** Service cards while the services list loads. */
 export function ServiceLoadingEffect({ count }: { count: number }) {

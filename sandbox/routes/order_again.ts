@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import { Catalogue } from '../catalogue/catalogue';
+import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { customerGuard } from '../customer_guard';
+import { seedOrders } from '../data/orders';
+import { ok, originOf } from '../envelope';
+
+type WithCustomer = { Params: { customerId: string } };
+
+/** How many listings the row is offered at most. */
+const maxListings = 20;
+
+/** The listings of the sample customer's seeded orders, newest order first, each once. */
+export async function registerOrderAgainRoutes(app: FastifyInstance): Promise<void> {
+  const catalogue = new Catalogue();
+  app.addHook('preHandler', customerGuard);
+
+  app.get<WithCustomer>('/customers/:customerId/order-again', async (request) => {
+    const context: AnswerContext = { catalogue, origin: originOf(request), now: new Date() };
+    const seen = new Set<string>();
+    const items: JsonMap[] = [];
+    for (const order of [...seedOrders].sort((a, b) => a.placedDaysAgo - b.placedDaysAgo)) {
+      if (items.length >= maxListings || seen.has(order.listingExternalId)) continue;
+      seen.add(order.listingExternalId);
+      if (order.kind === 'product') {
+        const product = catalogue.product(order.listingExternalId);
+        if (product) items.push({ product: productJson(context, product) });
+      } else {
+        const service = catalogue.service(order.listingExternalId);
+        if (service) items.push({ service: serviceJson(context, service) });
+      }
+    }
+    return ok(items);
+  });
+}

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ProductModel } from '../../models/product_model';
+import type { ServiceModel } from '../../models/service_model';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { SignInFirst } from '../../utils/router/sign_in_first';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { usePageContext } from '../base/page_frame';
+import { useModel, useModelRegistry } from '../base/model_provider';
+import { AppIcon } from '../common/icons/app_icon';
+
+type WishlistButtonProps = {
+  product?: ProductModel;
+  service?: ServiceModel;
+  /** Design units across. */
+  size: number;
+};
+
+/** The heart of one listing: saves it to the wishlist or takes it out. */
+export function WishlistButton({ product, service, size }: WishlistButtonProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const page = usePageContext();
+  const registry = useModelRegistry();
+  const wishlist = useModel(WishlistViewModel);
+  const listingId = product?.externalId ?? service?.externalId ?? '';
+  const saved = wishlist.isWishlisted(listingId);
+  const pending = listingId !== '' && wishlist.isPending(listingId);
+  const side = theme.radius(size);
+
+  const tap = () => {
+    const auth = registry.read(AuthViewModel);
+    if (pending || !SignInFirst.ok(auth)) return;
+    void wishlist.toggle(page, {
+      product: product ?? null,
+      service: service ?? null,
+      customerId: auth.getUser.externalId ?? '',
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={saved ? tr('Remove from wishlist') : tr('Save to wishlist')}
+      accessibilityState={{ selected: saved, busy: pending }}
+      onPress={tap}
+      hitSlop={4}
+      style={[
+        styles.round,
+        { width: side, height: side, borderRadius: side / 2 },
+        { backgroundColor: theme.getThemeColor(0xffffffff, 0xff242329) },
+      ]}
+    >
+      <AppIcon
+        icon={{ material: saved ? 'favorite' : 'favorite-border' }}
+        color={saved ? '#DA3AF2' : theme.getThemeColor(0xff111111)}
+        size={size * 0.55}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { alignItems: 'center', justifyContent: 'center' },
+});
