@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { useTr } from '../../providers/use_appearance';
+import { useReducedMotion } from '../base/use_reduced_motion';
 import { HintDeck, type RandomSource } from './hint_deck';
 import { nativeDriver } from './native_driver';
-import { useReduceMotion } from './use_reduce_motion';
 
 type RollingSearchHintProps = {
   /** Shown alone when there are no examples. */
@@ -43,7 +43,7 @@ function slide(
 /** The empty search field's hint: "Search" and an example that changes every 2.8 seconds. */
 export function RollingSearchHint({ fallback, hints, style, random }: RollingSearchHintProps) {
   const tr = useTr();
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReducedMotion();
   // A list with the same texts in the same order is the same deck: no reshuffle, no new timer.
   const content = JSON.stringify(hints);
   const deck = useMemo(
@@ -59,10 +59,6 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
   if (shown.deck !== deck) setShown({ deck, now: deck.current ?? '', before: null });
   const [progress] = useState(() => new Animated.Value(1));
   const [lineHeight, setLineHeight] = useState(fallbackLineHeight);
-  const reduceRef = useRef(reduceMotion);
-  useEffect(() => {
-    reduceRef.current = reduceMotion;
-  }, [reduceMotion]);
 
   useEffect(() => {
     progress.setValue(1);
@@ -72,7 +68,7 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
       deck.advance();
       const now = deck.current ?? '';
       if (now === before) return;
-      const animate = !reduceRef.current;
+      const animate = !reduceMotion.current;
       setShown({ deck, now, before: animate ? before : null });
       progress.setValue(animate ? 0 : 1);
       if (animate) {
@@ -85,7 +81,7 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
       }
     }, hintChangeMs);
     return () => clearInterval(timer);
-  }, [deck, progress]);
+  }, [deck, progress, reduceMotion]);
 
   if (deck.current === undefined) {
     return (
