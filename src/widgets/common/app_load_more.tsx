@@ -43,7 +43,7 @@ type FooterProps = {
 };
 
 /** The end row of the list: its height and content follow the status. */
-export function LoadMoreFooter({
+function LoadMoreFooter({
   status,
   placeholder,
   placeholderHeight,

@@ -1,7 +1,7 @@
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'finished';
 
 /** How long an idle footer waits, once built, before it asks for the next page. */
-export const idleLoadMs = 16;
+const idleLoadMs = 16;
 
 /**
  * The footer's status of a paged list. A load that answers true without adding a row counts as
