@@ -43,13 +43,7 @@ type FooterProps = {
 };
 
 /** The end row of the list: its height and content follow the status. */
-function LoadMoreFooter({
-  status,
-  placeholder,
-  placeholderHeight,
-  onBuilt,
-  onTap,
-}: FooterProps) {
+function LoadMoreFooter({ status, placeholder, placeholderHeight, onBuilt, onTap }: FooterProps) {
   const theme = useTheme();
   useEffect(onBuilt);
   if (status === 'finished') {
