@@ -14,7 +14,14 @@ export type BarKind = 'error' | 'info' | 'success';
  */
 export interface OutsidePageArgs {
   chat: { readonly conversationExternalId: string; readonly title?: string };
-  'quote-request': { readonly listingExternalId?: string; readonly businessExternalId?: string };
+  'quote-request': {
+    readonly listingExternalId?: string;
+    readonly businessExternalId?: string;
+    readonly businessName?: string;
+    readonly logo?: string;
+    /** "product", "service" or "store": what the request is about. */
+    readonly contextType?: string;
+  };
   'support-tickets': Readonly<Record<string, never>>;
   'support-ticket': { readonly ticketExternalId: string };
   reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };
@@ -80,6 +87,19 @@ export interface SheetTypes {
         };
     /** The verification token; with `check`, the accepted code or "other". */
     readonly result: string;
+  };
+  reason: {
+    readonly args: {
+      readonly title: string;
+      readonly submitLabel: string;
+      /** Key to label, in the order shown. */
+      readonly reasons: ReadonlyMap<string, string>;
+      readonly reasonRequired: boolean;
+      readonly askDetails: boolean;
+      readonly detailsMaxLength: number;
+    };
+    /** The chosen reason's key ("" when none) and the typed details. */
+    readonly result: { readonly reason: string; readonly details: string };
   };
 }
 

@@ -1,3 +1,4 @@
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { NativeModules } from 'react-native';
 
 import { MissingChannelError, PlatformError, methodChannel } from './method_channel.native';
@@ -5,6 +6,11 @@ import { MissingChannelError, PlatformError, methodChannel } from './method_chan
 function rejection(code: string | undefined, message: string): Error {
   return Object.assign(new Error(message), { code });
 }
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => {}),
+  allowScreenCaptureAsync: jest.fn(async () => {}),
+}));
 
 describe('methodChannel on Android', () => {
   const voice = { recognize: jest.fn() };
@@ -30,15 +36,13 @@ describe('methodChannel on Android', () => {
   });
 
   it('sends an empty map when a method takes no arguments', async () => {
-    const secure = { on: jest.fn().mockResolvedValue(null) };
-    NativeModules.YavoSecureScreen = secure;
+    const sms = { stop: jest.fn().mockResolvedValue(null) };
+    NativeModules.YavoSmsCode = sms;
     try {
-      await expect(methodChannel.invoke('com.yavo.shopping/secure_screen', 'on')).resolves.toBe(
-        null,
-      );
-      expect(secure.on).toHaveBeenCalledWith({});
+      await expect(methodChannel.invoke('com.yavo.shopping/sms_code', 'stop')).resolves.toBe(null);
+      expect(sms.stop).toHaveBeenCalledWith({});
     } finally {
-      delete NativeModules.YavoSecureScreen;
+      delete NativeModules.YavoSmsCode;
     }
   });
 
@@ -88,5 +92,17 @@ describe('methodChannel on Android', () => {
     } finally {
       delete NativeModules.YavoBusinessContact;
     }
+  });
+
+  it('serves the screenshot guard through the screen-capture module', async () => {
+    await methodChannel.invoke('com.yavo.shopping/secure_screen', 'on');
+    expect(preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+    await methodChannel.invoke('com.yavo.shopping/secure_screen', 'off');
+    expect(allowScreenCaptureAsync).toHaveBeenCalledTimes(1);
+
+    jest.mocked(allowScreenCaptureAsync).mockRejectedValueOnce(rejection('E', 'no window'));
+    await expect(
+      methodChannel.invoke('com.yavo.shopping/secure_screen', 'off'),
+    ).rejects.toBeInstanceOf(PlatformError);
   });
 });

@@ -1,3 +1,4 @@
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { NativeModules } from 'react-native';
 
 import {
@@ -18,10 +19,9 @@ export {
 
 // The Android host registers one native module per channel; each method takes the argument map
 // and resolves with a text or null.
-const moduleNames: Record<ChannelName, string> = {
+const moduleNames: Record<Exclude<ChannelName, 'com.yavo.shopping/secure_screen'>, string> = {
   'com.yavo.shopping/passkeys': 'YavoPasskeys',
   'com.yavo.shopping/sms_code': 'YavoSmsCode',
-  'com.yavo.shopping/secure_screen': 'YavoSecureScreen',
   'com.yavo.shopping/voice_search': 'YavoVoiceSearch',
   'com.yavo.shopping/business_contact': 'YavoBusinessContact',
 };
@@ -42,7 +42,17 @@ function toPlatformError(error: unknown): PlatformError {
 
 export const methodChannel: MethodChannelHost = {
   async invoke(channel, method, args = {}) {
-    const host: unknown = NativeModules[moduleNames[channel]];
+    // The screenshot guard needs no host module of its own: the screen-capture module serves it.
+    const name: ChannelName = channel;
+    if (name === 'com.yavo.shopping/secure_screen') {
+      try {
+        await (method === 'on' ? preventScreenCaptureAsync() : allowScreenCaptureAsync());
+      } catch (error) {
+        throw toPlatformError(error);
+      }
+      return null;
+    }
+    const host: unknown = NativeModules[moduleNames[name]];
     const call: unknown =
       typeof host === 'object' && host !== null ? Reflect.get(host, method) : undefined;
     if (typeof call !== 'function') throw new MissingChannelError(channel, method);

@@ -254,4 +254,12 @@ export class ApiUri {
   static quote(conversationId: Id, quoteId: Id): string {
     return `${ApiUri.root}/conversations/${pathSegment(conversationId)}/quotes/${pathSegment(quoteId)}`;
   }
+
+  static businessContact(businessId: Id): string {
+    return `${ApiUri.root}/business-contact/${pathSegment(businessId)}`;
+  }
+
+  static get reviews(): string {
+    return `${ApiUri.root}/reviews`;
+  }
 }

@@ -1,4 +1,6 @@
+import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester, type QueryParams } from '../core/http_service_requester';
+import { tr } from '../l10n/tr';
 import { JsonReader } from '../models/json';
 import { copyJsonMap, isJsonMap, ownValue } from '../models/json/json_value';
 import { ReviewModel, ReviewPage, ReviewSummary } from '../models/review_model';
@@ -81,5 +83,33 @@ export class ReviewService {
   /** Any successful answer will do; its body is not read. */
   async deleteMyReview(reviewId: string, customerId: string): Promise<void> {
     await this.requester.deleteRequest(ApiUri.myReview(customerId, reviewId));
+  }
+
+  /**
+   * Rates an ordered product or service; answers when others see the review ("publishAt"), or
+   * null. A refusal without a message says the rating could not be submitted.
+   */
+  async rateOrder(review: {
+    readonly reviewType: string;
+    readonly reviewTypeExternalId: string;
+    readonly rating: number;
+    readonly comment: string;
+    readonly displayName: string;
+  }): Promise<string | null> {
+    const { displayName, ...rest } = review;
+    const answer = await this.requester.postRequest(ApiUri.reviews, {
+      requestBody: { ...rest, ...(displayName === '' ? {} : { displayName }) },
+    });
+    if (isJsonMap(answer.data) && ownValue(answer.data, 'success') === false) {
+      const message = ownValue(answer.data, 'message');
+      throw new ServerException(
+        typeof message === 'string' && message.trim() !== ''
+          ? message
+          : tr('Unable to submit rating.'),
+      );
+    }
+    const data = isJsonMap(answer.data) ? ownValue(answer.data, 'data') : undefined;
+    const publishAt = isJsonMap(data) ? ownValue(data, 'publishAt') : undefined;
+    return typeof publishAt === 'string' ? publishAt : null;
   }
 }

@@ -48,7 +48,7 @@ export function VoiceSearchButton({ onResult, prompt }: VoiceSearchButtonProps) 
       hitSlop={4}
       style={styles.target}
     >
-      <AppIcon icon="mic" size={20} color={theme.getThemeColor(0xff666666)} />
+      <AppIcon icon="mic" size={22} color={theme.getThemeColor(0xff220942)} />
     </Pressable>
   );
 }

@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakePageContext } from '../../core/fake_page_context';
 import { HttpError } from '../../core/http_error';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { ApiUri } from '../../services/api_uri';
+import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AppNavigator } from '../../utils/router/app_navigator';
+import { SignInFirst } from '../../utils/router/sign_in_first';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { AppOverlayHost } from '../base/app_overlay_host';
+import { ModelProvider, sharedModel } from '../base/model_provider';
+import { OverlayRoutes } from '../base/overlay_routes';
 import { BusinessContactActions } from './business_contact_actions';
 
 const postRequest = jest.spyOn(HttpServiceRequester.instance, 'postRequest');
@@ -81,5 +87,52 @@ describe('BusinessContactActions.openChat', () => {
       BusinessContactActions.openChat(mounted, 'b1', 'svc1', 'service'),
     ).rejects.toBeInstanceOf(Error);
     expect(pushPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('BusinessContactActions', () => {
+  const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
+  const signedIn = jest.spyOn(SignInFirst, 'ok');
+
+  function showRow(oneRow: boolean) {
+    const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
+    render(
+      <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
+        <BusinessContactActions
+          businessExternalId="b1"
+          subjectName="Jollof tray"
+          businessName="Ama Kitchen"
+          oneRow={oneRow}
+          acceptsQuotes
+          contextType="product"
+          contextExternalId="p1"
+        />
+        <AppOverlayHost />
+      </ModelProvider>,
+    );
+  }
+
+  afterEach(() => {
+    for (const entry of OverlayRoutes.entries()) entry.dismiss();
+  });
+
+  it('sends a visitor who taps Call to sign-in without asking for the number', () => {
+    getRequest.mockReset();
+    signedIn.mockReturnValue(false);
+    showRow(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect(signedIn).toHaveBeenCalled();
+    expect(getRequest).not.toHaveBeenCalled();
+  });
+
+  it('offers the three ways and a call from the one-row button', async () => {
+    signedIn.mockReturnValue(true);
+    showRow(true);
+    expect(screen.getByRole('button', { name: 'Request for quote' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call / Chat' })));
+    expect(screen.getByRole('header', { name: 'Call / Chat' })).toBeOnTheScreen();
+    for (const name of ['Inside Yavo', 'WhatsApp', 'SMS', 'Call']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 });

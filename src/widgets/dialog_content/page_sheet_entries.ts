@@ -1,4 +1,5 @@
 import { PageSheets } from '../base/page_sheets';
+import { OrderReasonSheet } from '../orders/order_reason_sheet';
 import { askDecision } from './decision_sheet';
 import { PhoneCodeSheet } from './phone_code_sheet';
 
@@ -6,4 +7,5 @@ import { PhoneCodeSheet } from './phone_code_sheet';
 export function registerPageSheets(): void {
   PageSheets.register('decision', askDecision);
   PageSheets.register('phone-code', PhoneCodeSheet.show);
+  PageSheets.register('reason', OrderReasonSheet.open);
 }

@@ -21,4 +21,13 @@ describe('OrderFormat', () => {
   ])('reference of %s', (id, expected) => {
     expect(OrderFormat.reference(id)).toBe(expected);
   });
+
+  test.each([
+    ['2026-03-12 08:00:00', true, '12 Mar 2026'],
+    ['2026-03-05 08:59:59', false, '5 Mar 2026'],
+    ['later', false, ''],
+  ])('isAhead and date of %s', (text, ahead, day) => {
+    expect(OrderFormat.isAhead(text, now)).toBe(ahead);
+    expect(OrderFormat.date(text)).toBe(day);
+  });
 });

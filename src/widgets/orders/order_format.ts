@@ -26,6 +26,18 @@ export const OrderFormat = {
     return format(date, isSameDay(date, now) ? 'h:mm a' : 'd MMM, h:mm a');
   },
 
+  /** The day written as "d MMM y"; "" when unreadable. */
+  date(text: string | null | undefined): string {
+    const date = parse(text);
+    return date === null ? '' : format(date, 'd MMM y');
+  },
+
+  /** Whether the time lies after now; false when unreadable. */
+  isAhead(text: string | null | undefined, now: Date = new Date()): boolean {
+    const date = parse(text);
+    return date !== null && date.getTime() > now.getTime();
+  },
+
   /** The reference customers see: "#" and the id in capitals. */
   reference(externalId: string | null | undefined): string {
     return `#${(externalId ?? '').toUpperCase()}`;

@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useTr } from '../../providers/use_appearance';
+import { useReducedMotion } from '../base/use_reduced_motion';
+import { HintDeck, type RandomSource } from './hint_deck';
+import { nativeDriver } from './native_driver';
+
+type RollingSearchHintProps = {
+  /** Shown alone when there are no examples. */
+  fallback: string;
+  /** The example searches. */
+  hints: readonly string[];
+  style?: StyleProp<TextStyle>;
+  /** Tests give a seeded one; a fresh generator otherwise. */
+  random?: RandomSource;
+};
+
+export const hintChangeMs = 2800;
+const slideMs = 450;
+const fallbackLineHeight = 20;
+
+/** Opacity and vertical offset following one progress value from 0 to 1. */
+function slide(
+  progress: Animated.Value,
+  opacity: [number, number],
+  offset: [number, number],
+  easing: (value: number) => number,
+) {
+  const along = (outputRange: [number, number]) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange, easing });
+  return { opacity: along(opacity), transform: [{ translateY: along(offset) }] };
+}
+
+/** The empty search field's hint: "Search" and an example that changes every 2.8 seconds. */
+export function RollingSearchHint({ fallback, hints, style, random }: RollingSearchHintProps) {
+  const tr = useTr();
+  const reduceMotion = useReducedMotion();
+  // A list with the same texts in the same order is the same deck: no reshuffle, no new timer.
+  const content = JSON.stringify(hints);
+  const deck = useMemo(
+    () => new HintDeck(JSON.parse(content) as string[], random),
+    [content, random],
+  );
+  const [shown, setShown] = useState<{ deck: HintDeck; now: string; before: string | null }>({
+    deck,
+    now: deck.current ?? '',
+    before: null,
+  });
+  // A new deck starts at its first example, without a change to animate.
+  if (shown.deck !== deck) setShown({ deck, now: deck.current ?? '', before: null });
+  const [progress] = useState(() => new Animated.Value(1));
+  const [lineHeight, setLineHeight] = useState(fallbackLineHeight);
+
+  useEffect(() => {
+    progress.setValue(1);
+    if (!deck.rolls) return undefined;
+    const timer = setInterval(() => {
+      const before = deck.current ?? '';
+      deck.advance();
+      const now = deck.current ?? '';
+      if (now === before) return;
+      const animate = !reduceMotion.current;
+      setShown({ deck, now, before: animate ? before : null });
+      progress.setValue(animate ? 0 : 1);
+      if (animate) {
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: slideMs,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriver,
+        }).start();
+      }
+    }, hintChangeMs);
+    return () => clearInterval(timer);
+  }, [deck, progress, reduceMotion]);
+
+  if (deck.current === undefined) {
+    return (
+      <Text style={style} numberOfLines={1} ellipsizeMode="tail">
+        {fallback}
+      </Text>
+    );
+  }
+
+  const incoming = slide(progress, [0, 1], [lineHeight, 0], Easing.out(Easing.cubic));
+  const outgoing = slide(progress, [1, 0], [0, -lineHeight], Easing.in(Easing.cubic));
+
+  return (
+    <View style={styles.row}>
+      <Text style={style} onLayout={(event) => setLineHeight(event.nativeEvent.layout.height)}>
+        {tr('Search ')}
+      </Text>
+      <View style={[styles.examples, { height: lineHeight }]}>
+        {shown.before ? (
+          <Animated.Text
+            key={shown.before}
+            style={[style, styles.example, outgoing]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {`"${shown.before}"`}
+          </Animated.Text>
+        ) : null}
+        <Animated.Text
+          key={shown.now}
+          style={[style, styles.example, incoming]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {`"${shown.now}"`}
+        </Animated.Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  examples: { flex: 1, overflow: 'hidden' },
+  example: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
