@@ -28,6 +28,9 @@ export const hintChangeMs = 2800;
 const slideMs = 450;
 const fallbackLineHeight = 20;
 
+// The native driver refuses an easing inside interpolate: the curve goes in as sampled points.
+const curvePoints = Array.from({ length: 11 }, (_, index) => index / 10);
+
 /** Opacity and vertical offset following one progress value from 0 to 1. */
 function slide(
   progress: Animated.Value,
@@ -35,8 +38,11 @@ function slide(
   offset: [number, number],
   easing: (value: number) => number,
 ) {
-  const along = (outputRange: [number, number]) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange, easing });
+  const along = ([from, to]: [number, number]) =>
+    progress.interpolate({
+      inputRange: curvePoints,
+      outputRange: curvePoints.map((point) => from + (to - from) * easing(point)),
+    });
   return { opacity: along(opacity), transform: [{ translateY: along(offset) }] };
 }
 
