@@ -113,7 +113,10 @@ describe('BusinessContactActions', () => {
   }
 
   afterEach(() => {
-    for (const entry of OverlayRoutes.entries()) entry.dismiss();
+    // The host is still drawn here: closing the sheets updates it.
+    act(() => {
+      for (const entry of OverlayRoutes.entries()) entry.dismiss();
+    });
   });
 
   it('sends a visitor who taps Call to sign-in without asking for the number', () => {

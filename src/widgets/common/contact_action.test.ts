@@ -1,6 +1,7 @@
 import { FakePageContext } from '../../core/fake_page_context';
 import { HttpError } from '../../core/http_error';
 import { HttpServiceRequester } from '../../core/http_service_requester';
+import * as logger from '../../core/logger';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
 import { ApiUri } from '../../services/api_uri';
@@ -105,17 +106,23 @@ describe('runContactAction', () => {
     ],
   ])('shows a bar for %s', async (_case, arrange, text) => {
     arrange();
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const { context, done } = run('call');
     await done;
     expect(context.barTexts('info')).toEqual([text]);
+    expect(logged).toHaveBeenCalledWith('Contact not opened:', expect.any(Error));
+    logged.mockRestore();
   });
 
   test.each(['', '..'])('asks nothing for the business id %p', async (businessExternalId) => {
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const { context, done } = run('sms', { businessExternalId });
     await done;
     expect(getRequest).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
     expect(context.barTexts('info')).toEqual(["Couldn't open this. Try again."]);
+    expect(logged).toHaveBeenCalledWith('Contact not opened:', expect.any(Error));
+    logged.mockRestore();
   });
 
   it('ignores an action while another runs', async () => {
@@ -147,9 +154,13 @@ describe('runContactAction', () => {
 
   it('says the chat could not be opened when starting it fails', async () => {
     verified.mockResolvedValue(true);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+    const offline = new Error('offline');
     const { openChat, context, done } = run('yavo');
-    openChat.mockRejectedValueOnce(new Error('offline'));
+    openChat.mockRejectedValueOnce(offline);
     await done;
     expect(context.barTexts('info')).toEqual(["Couldn't open the chat. Try again."]);
+    expect(logged).toHaveBeenCalledWith('Contact not opened:', offline);
+    logged.mockRestore();
   });
 });

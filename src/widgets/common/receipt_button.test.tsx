@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NoInternetException, ServerException } from '../../core/exceptions';
+import * as logger from '../../core/logger';
 import { fakeShare } from '../../platform/fake_share';
 import { MessageBars } from '../base/message_bars';
+import { messageBarsOnFakeTimers } from '../base/message_bars_on_fake_timers';
 import { ReceiptButton } from './receipt_button';
 
 const barTexts = () =>
@@ -11,9 +13,7 @@ const barTexts = () =>
     .map((bar) => bar.text);
 
 beforeEach(() => fakeShare.reset());
-afterEach(() => {
-  for (const bar of MessageBars.current()) MessageBars.dismiss(bar.id);
-});
+messageBarsOnFakeTimers();
 
 describe('ReceiptButton', () => {
   it('shares the downloaded PDF once, however often it is tapped meanwhile', async () => {
@@ -50,6 +50,7 @@ describe('ReceiptButton', () => {
       "Couldn't get the receipt. Please try again.",
     ],
   ])('shows a bar when %s', async (_case, error, text) => {
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     render(
       <ReceiptButton
         loader={() => Promise.reject(error)}
@@ -60,5 +61,7 @@ describe('ReceiptButton', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Invoice' })));
     expect(barTexts()).toEqual([text]);
     expect(fakeShare.shared).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('Receipt not shared:', error);
+    logged.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { FakePageContext } from '../../core/fake_page_context';
 import { HttpError } from '../../core/http_error';
 import { HttpServiceRequester } from '../../core/http_service_requester';
+import * as logger from '../../core/logger';
 import { ApiUri } from '../../services/api_uri';
 import { sl } from '../../services/service_locator';
 import { SignInFirst } from '../../utils/router/sign_in_first';
@@ -72,9 +73,12 @@ describe('fileReport', () => {
     ['offline', new Error('offline'), "Couldn't send. Please try again."],
   ])('shows the refusal when %s', async (_case, error, text) => {
     postRequest.mockRejectedValueOnce(error);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const { context, done } = reportWith({ reason: 'scam', details: '' });
     await done;
     expect(context.barTexts('info')).toEqual([text]);
+    expect(logged).toHaveBeenCalledWith('Report refused:', error);
+    logged.mockRestore();
   });
 });
 
@@ -118,10 +122,14 @@ describe('BlockStore.confirmAndBlock', () => {
   });
 
   it('says a store that has gone is no longer available', async () => {
-    postRequest.mockRejectedValueOnce(refusal(404, { message: 'Business not found' }));
+    const gone = refusal(404, { message: 'Business not found' });
+    postRequest.mockRejectedValueOnce(gone);
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const { context, done } = blockWith(true);
     await expect(done).resolves.toBe(false);
     expect(context.barTexts('error')).toEqual(['The store is no longer available']);
+    expect(logged).toHaveBeenCalledWith('Block refused:', gone);
+    logged.mockRestore();
   });
 });
 

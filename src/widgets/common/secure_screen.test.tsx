@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as logger from '../../core/logger';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
+import { MissingChannelError } from '../../platform/method_channel';
 import { SecureScreen } from './secure_screen';
 
 const guardCalls = () =>
@@ -35,6 +37,7 @@ describe('SecureScreen', () => {
   });
 
   it('opens and closes normally when the host has no guard', async () => {
+    const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const page = render(
       <SecureScreen>
         <Text>ID card</Text>
@@ -45,5 +48,10 @@ describe('SecureScreen', () => {
     page.unmount();
     await Promise.resolve();
     expect(guardCalls()).toEqual(['on', 'off']);
+    expect(logged.mock.calls).toEqual([
+      ['The screenshot guard did not switch:', expect.any(MissingChannelError)],
+      ['The screenshot guard did not switch:', expect.any(MissingChannelError)],
+    ]);
+    logged.mockRestore();
   });
 });
