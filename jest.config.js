@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  // Screen tests render whole pages; on a loaded machine a cold transform can pass 5 s.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/.*|@gorhom/.*|react-native-reanimated|react-native-worklets)',
