@@ -3,11 +3,12 @@ import { format } from 'date-fns/format';
 import { tr } from '../l10n/tr';
 import type { OrderExtra } from '../models/booking_lifecycle';
 import type { OrderModel } from '../models/order_model';
-import type { OrderBody } from '../services/order_service';
+import type { OrderAction, OrderBody } from '../services/order_service';
 
 /** One action on an order: what is sent, with which body, and the bar shown once it is done. */
 export interface OrderActionRequest {
-  readonly action: string;
+  /** One path segment, or the parts of a nested action, each sent as its own encoded segment. */
+  readonly action: OrderAction;
   readonly body: OrderBody;
   /** Absent where the changed order speaks for itself. */
   readonly message?: string;
@@ -86,12 +87,12 @@ export const OrderActionRequests = {
     };
   },
   answerTime: (answer: TimeAnswer, reason?: string): OrderActionRequest => ({
-    action: `time/${answer}`,
+    action: ['time', answer],
     body: withReason(reason),
     message: timeAnswerMessage(answer),
   }),
   answerExtra: (approve: boolean, extra: OrderExtra, reason?: string): OrderActionRequest => ({
-    action: `extras/${extra.externalId}/${approve ? 'approve' : 'decline'}`,
+    action: ['extras', extra.externalId, approve ? 'approve' : 'decline'],
     body: withReason(reason),
     message: approve ? tr('Extra work approved') : tr('Extra work declined'),
   }),
@@ -101,22 +102,22 @@ export const OrderActionRequests = {
     message: share ? tr('Visit shared') : tr('Visit no longer shared'),
   }),
   declinePrice: (reason?: string): OrderActionRequest => ({
-    action: 'price/decline',
+    action: ['price', 'decline'],
     body: withReason(reason),
     message: tr('Price declined'),
   }),
   confirmPrice: (order: OrderModel): OrderActionRequest => ({
-    action: 'price/confirm',
+    action: ['price', 'confirm'],
     body: { amount: order.priceAgreement?.proposed ?? null },
     message: tr('Price confirmed'),
   }),
   declineEstimate: (reason?: string): OrderActionRequest => ({
-    action: 'estimate/decline',
+    action: ['estimate', 'decline'],
     body: withReason(reason),
     message: tr('Estimate declined'),
   }),
   approveEstimate: (order: OrderModel): OrderActionRequest => ({
-    action: 'estimate/approve',
+    action: ['estimate', 'approve'],
     body: { amount: order.details?.estimateFee ?? null },
     message: tr('Estimate approved'),
   }),

@@ -7,10 +7,10 @@ import { ProductModel } from '../models/product_model';
 import { QuoteModel } from '../models/quote_model';
 import { ServiceModel } from '../models/service_model';
 import type { OrderRepository } from '../repositories/order_repository_impl';
+import type { OrderAction, OrderBody, OrderSummary } from '../services/order_service';
 import { ServerException } from '../core/exceptions';
 import { ListingGone } from '../services/listing_fetch';
 import { PaymentService } from '../services/payment_service';
-import type { OrderBody, OrderSummary } from '../services/order_service';
 import { orderFilters, OrderViewModel } from './order_view_model';
 
 const order = OrderModel.fromJson({
@@ -48,7 +48,9 @@ function setUp() {
 const extra = OrderExtra.fromJson({ externalId: 'x9', status: 'sent' });
 
 describe('order actions', () => {
-  test.each<[string, (vm: OrderViewModel, c: FakePageContext) => unknown, string, object, string]>([
+  test.each<
+    [string, (vm: OrderViewModel, c: FakePageContext) => unknown, OrderAction, object, string]
+  >([
     [
       'cancel without reason',
       (vm, c) => vm.cancelOrder(c, order, 'c1', ''),
@@ -103,35 +105,35 @@ describe('order actions', () => {
     [
       'accept a time',
       (vm, c) => vm.answerTime(c, order, 'c1', 'accept'),
-      'time/accept',
+      ['time', 'accept'],
       {},
       'New time accepted',
     ],
     [
       'decline a time',
       (vm, c) => vm.answerTime(c, order, 'c1', 'decline', 'busy'),
-      'time/decline',
+      ['time', 'decline'],
       { reason: 'busy' },
       'New time declined',
     ],
     [
       'withdraw a time',
       (vm, c) => vm.answerTime(c, order, 'c1', 'withdraw'),
-      'time/withdraw',
+      ['time', 'withdraw'],
       {},
       'Request withdrawn',
     ],
     [
       'approve extra work',
       (vm, c) => vm.answerExtra(c, order, 'c1', true, extra),
-      'extras/x9/approve',
+      ['extras', 'x9', 'approve'],
       {},
       'Extra work approved',
     ],
     [
       'decline extra work',
       (vm, c) => vm.answerExtra(c, order, 'c1', false, extra, 'too dear'),
-      'extras/x9/decline',
+      ['extras', 'x9', 'decline'],
       { reason: 'too dear' },
       'Extra work declined',
     ],
@@ -152,28 +154,28 @@ describe('order actions', () => {
     [
       'decline a price',
       (vm, c) => vm.declinePrice(c, order, 'c1'),
-      'price/decline',
+      ['price', 'decline'],
       {},
       'Price declined',
     ],
     [
       'confirm a price',
       (vm, c) => vm.confirmPrice(c, order, 'c1'),
-      'price/confirm',
+      ['price', 'confirm'],
       { amount: 120.5 },
       'Price confirmed',
     ],
     [
       'decline an estimate',
       (vm, c) => vm.declineEstimate(c, order, 'c1', 'no'),
-      'estimate/decline',
+      ['estimate', 'decline'],
       { reason: 'no' },
       'Estimate declined',
     ],
     [
       'approve an estimate',
       (vm, c) => vm.approveEstimate(c, order, 'c1'),
-      'estimate/approve',
+      ['estimate', 'approve'],
       { amount: '80.00' },
       'Estimate approved',
     ],

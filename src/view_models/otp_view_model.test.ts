@@ -32,14 +32,14 @@ describe('sendOtp', () => {
     expect(context.pushed).toEqual([]);
   });
 
-  test('a send whose page closed meanwhile neither closes the barrier nor navigates', async () => {
+  test('a send whose page closed meanwhile takes its barrier down and neither navigates nor shows a bar', async () => {
     const context = new FakePageContext();
     sendOtp.mockImplementation(async () => {
       context.mounted = false;
       return FailureOr.failure(new ServerFailure('Too many codes'));
     });
     await otp.sendOtp(context, body);
-    expect(context.barrier).toBe(1);
+    expect(context.barrier).toBe(0);
     expect(context.pushed).toEqual([]);
     expect(context.bars).toEqual([]);
   });

@@ -21,8 +21,9 @@ export class OtpViewModel extends BaseViewModel {
     const sending = type === 'send';
     if (sending) context.showBarrier();
     const result = await this.repository.sendOtp(body);
-    if (!context.mounted) return;
+    // The barrier comes down even when its page has gone: nothing else would take it down.
     if (sending) context.hideBarrier();
+    if (!context.mounted) return;
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
@@ -40,8 +41,8 @@ export class OtpViewModel extends BaseViewModel {
   async verifyOtp(context: PageContext, code: string, target: string): Promise<string | undefined> {
     context.showBarrier();
     const result = await this.repository.verifyOtp(code, target);
-    if (!context.mounted) return undefined;
     context.hideBarrier();
+    if (!context.mounted) return undefined;
     return result.fold(
       (failure) => {
         context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
