@@ -45,8 +45,14 @@ test("the home tab's code is fetched only after the splash has shown", async ({ 
       .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
   }));
   expect(splashShownAt).toBeLessThan(Infinity);
+  // Only the first bundle: the entry, with Expo's runtime and the chunk the lazy pages share.
   const before = scripts.filter((script) => script.startTime < splashShownAt);
-  expect(before.map((script) => script.path)).toEqual([expect.stringMatching(/\/index-\w+\.js$/)]);
+  expect(before.map((script) => script.path)).toContainEqual(
+    expect.stringMatching(/\/index-\w+\.js$/),
+  );
+  for (const script of before) {
+    expect(script.path).toMatch(/\/(index|__common|__expo-metro-runtime)-\w+\.js$/);
+  }
   const shell = scripts.filter((script) => /\/shell_page-\w+\.js$/.test(script.path));
   expect(shell).toHaveLength(1);
   expect(shell[0].startTime).toBeGreaterThan(splashShownAt);
