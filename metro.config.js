@@ -8,4 +8,6 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+config.transformerPath = require.resolve('./metro.web_transform');
+
 module.exports = config;

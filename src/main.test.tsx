@@ -22,7 +22,7 @@ import { UpdateAppScreen } from './views/update_app/update_app_opener';
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('./core/theme/app_fonts', () => ({
   ...jest.requireActual('./core/theme/app_fonts'),
-  loadAppFonts: jest.fn(),
+  loadAppFonts: jest.fn(async () => {}),
 }));
 
 const steps: string[] = [];
@@ -65,7 +65,6 @@ beforeEach(() => {
 });
 
 const order = [
-  'fonts',
   'build',
   'messaging',
   'background handler',
@@ -75,6 +74,7 @@ const order = [
   'data saver',
   'secure move',
   'photo sweep',
+  'fonts',
 ];
 
 let app: ComponentType;

@@ -51,11 +51,11 @@ async function step(what: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
-/** What must be done before the first frame, one step after another. */
+/** What must be done before the first frame, one step after another; the fonts, which none of
+ * the steps needs, are waited for last so that their download overlaps the steps. */
 export async function preLoaders(): Promise<void> {
   const storage = sl.get(LocalStorageService);
   const notifications = sl.get(LocalNotificationService);
-  await step('fonts', loadAppFonts);
   await step('build number', () => AppBuild.load());
   await step('cloud messaging', () => PushNotificationService.initialiseMessaging());
   await step('background messages', () => PushNotificationService.registerBackgroundHandler());
@@ -69,6 +69,7 @@ export async function preLoaders(): Promise<void> {
   AppMediaFile.forgetPickedPhotos().catch((error: unknown) =>
     logDebug('Start-up: photo sweep failed:', error),
   );
+  await step('fonts', loadAppFonts);
 }
 
 /** Draws nothing until the pre-loaders are done, then the screen tree. */
@@ -91,6 +92,9 @@ export async function main(): Promise<void> {
   screenOrientation
     .lockPortrait()
     .catch((error: unknown) => logDebug('Portrait lock refused:', error));
+  // The font files download while the rest of start-up runs; the pre-loaders wait for them
+  // and log a failure.
+  loadAppFonts().catch(() => {});
   setUpServiceLocator();
   installTransportHooks();
   registerCorePages();

@@ -9,11 +9,15 @@ export const AppFonts = {
 
 export type AppFontFamily = (typeof AppFonts)[keyof typeof AppFonts];
 
-/** Loads the bundled Outfit files under the family names; awaited before the first screen. */
+let loading: Promise<void> | undefined;
+
+/** Loads the bundled Outfit files under the family names; awaited before the first screen. The
+ * first call starts the load and later calls wait for that same load. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync({
+  loading ??= Font.loadAsync({
     [AppFonts.regular]: require('../../../assets/fonts/outfit_regular.ttf'),
     [AppFonts.medium]: require('../../../assets/fonts/outfit_medium.ttf'),
     [AppFonts.bold]: require('../../../assets/fonts/outfit_bold.ttf'),
   });
+  return loading;
 }

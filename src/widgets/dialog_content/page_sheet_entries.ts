@@ -1,11 +1,13 @@
 import { PageSheets } from '../base/page_sheets';
 import { OrderReasonSheet } from '../orders/order_reason_sheet';
 import { askDecision } from './decision_sheet';
-import { PhoneCodeSheet } from './phone_code_sheet';
 
-/** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. */
+/** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. The phone
+ * code sheet draws with reanimated, so its code loads when it first opens, not at start. */
 export function registerPageSheets(): void {
   PageSheets.register('decision', askDecision);
-  PageSheets.register('phone-code', PhoneCodeSheet.show);
+  PageSheets.register('phone-code', (args) =>
+    import('./phone_code_sheet').then((sheet) => sheet.PhoneCodeSheet.show(args)),
+  );
   PageSheets.register('reason', OrderReasonSheet.open);
 }
