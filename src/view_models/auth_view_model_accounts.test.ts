@@ -25,7 +25,8 @@ async function setUp({
     ['savedAccounts', SavedAccount.encode(saved)],
   ]);
   const storage = {
-    readDecodedMap: async (key: string) => JSON.parse(stored.get(key) ?? '{}') as object,
+    readDecodedMap: async (key: string) =>
+      JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
     readString: async (key: string) => stored.get(key) ?? null,
     readAccountLists: async () => ({}),
     encodeAndWrite: async (key: string, value: unknown) =>
