@@ -337,6 +337,10 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     );
   }
 
+  restoreAccounts(accounts: readonly SavedAccount[]): void {
+    this.savedAccounts = [...accounts];
+  }
+
   activate(account: SavedAccount): void {
     this.user = UserModel.fromJson(account.user.toJson());
     this.chosenLocation = readChosenLocation(account.kept.chosenLocation);
