@@ -3,7 +3,7 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 
 // The sandbox's development token for its sample customer (sandbox/data/customer.ts).
 const token = process.env.SANDBOX_CUSTOMER_TOKEN ?? 'sandbox-dev-token-ama';
-const customer = {
+export const customer = {
   externalId: 'cus-ama-owusu',
   name: 'Ama Owusu',
   phone: '233244123456',
@@ -19,15 +19,41 @@ function seal(key: Buffer, name: string, text: string): string {
   return Buffer.concat([nonce, body, cipher.getAuthTag()]).toString('base64');
 }
 
-/** A signed-in phone: the token and the user in the app's storage before it starts. */
-export async function signIn(page: Page): Promise<void> {
+/** The second customer the sandbox knows, with their own development token. */
+export const secondCustomer = {
+  externalId: 'cus-kofi-mensah',
+  name: 'Kofi Mensah',
+  phone: '233201234567',
+  phoneVerifiedAt: '2025-01-06 09:30:00',
+};
+export const secondCustomerToken = 'sandbox-dev-token-kofi';
+/** A token the sandbox refuses, as after a sign-out on another phone. */
+export const revokedToken = 'sandbox-dev-token-revoked';
+
+type Saved = { token: string; user: Readonly<Record<string, string>> };
+
+/**
+ * A signed-in phone: the token and the user in the app's storage before it starts; with
+ * `saved`, the accounts saved on the phone for switching.
+ */
+export async function signIn(
+  page: Page,
+  { bearer = token, saved = [] }: { bearer?: string; saved?: readonly Saved[] } = {},
+): Promise<void> {
   const key = randomBytes(32);
-  const values = {
-    'sealed:bearerToken': seal(key, 'bearerToken', token),
+  const values: Record<string, string> = {
+    'sealed:bearerToken': seal(key, 'bearerToken', bearer),
     'sealed:userModel': seal(key, 'userModel', JSON.stringify(customer)),
   };
+  if (saved.length > 0) {
+    const accounts = saved.map((account) => ({ ...account, kept: {} }));
+    values['sealed:savedAccounts'] = seal(key, 'savedAccounts', JSON.stringify(accounts));
+  }
   await page.addInitScript(
     ({ keyHex, sealed }) => {
+      // Once per tab: a reload is a restart of the app, which keeps what it stored.
+      if (window.sessionStorage.getItem('e2e_seeded') !== null) return;
+      window.sessionStorage.setItem('e2e_seeded', '1');
       window.sessionStorage.setItem('storage_sealing_key', keyHex);
       for (const [name, value] of Object.entries(sealed)) window.localStorage.setItem(name, value);
     },

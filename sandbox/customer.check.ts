@@ -4,7 +4,13 @@ import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import {
+  revokedCustomerToken,
+  sampleCustomer,
+  sampleCustomerToken,
+  secondCustomer,
+  secondCustomerToken,
+} from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
@@ -79,5 +85,23 @@ describe('the guard', () => {
     for (const path of paths) {
       assert.equal((await get(`/customers/cus-someone-else/${path}`)).status, 403, path);
     }
+  });
+});
+
+describe('two customers saved on one phone', () => {
+  test('each token reads its own customer and no other', async () => {
+    const kofi = await get(`/customers/${secondCustomer.externalId}`, secondCustomerToken);
+    assert.equal(kofi.status, 200);
+    assert.equal(row(kofi.body.data).name, 'Kofi Mensah');
+    assert.equal((await get(customerPath, secondCustomerToken)).status, 403);
+    assert.equal(row((await get(customerPath)).body.data).name, sampleCustomer.name);
+  });
+
+  test('a revoked token is refused everywhere, the server sign-out only takes a live one', async () => {
+    assert.equal((await get(customerPath, revokedCustomerToken)).status, 401);
+    assert.equal((await get('/customers/logout', revokedCustomerToken)).status, 401);
+    const signedOut = await get('/customers/logout', secondCustomerToken);
+    assert.equal(signedOut.status, 200);
+    assert.equal(signedOut.body.success, true);
   });
 });

@@ -11,3 +11,24 @@ export const sampleCustomer = {
  * credential; set SANDBOX_CUSTOMER_TOKEN to use another.
  */
 export const sampleCustomerToken = process.env.SANDBOX_CUSTOMER_TOKEN ?? 'sandbox-dev-token-ama';
+
+/** A second customer saved on the same phone, for switching accounts; their lists are the sample ones. */
+export const secondCustomer = {
+  externalId: 'cus-kofi-mensah',
+  name: 'Kofi Mensah',
+  phone: '233201234567',
+  email: 'kofi.mensah@example.com',
+} as const;
+
+/** The second customer's development token; never a real credential. */
+export const secondCustomerToken = 'sandbox-dev-token-kofi';
+
+/** A token the sandbox once issued and now refuses, as after a sign-out on another phone. */
+export const revokedCustomerToken = 'sandbox-dev-token-revoked';
+
+/** The customer an "Authorization" value signs in as; none for any other value. */
+export function customerOfAuthorization(authorization: string | undefined) {
+  if (authorization === `Bearer ${sampleCustomerToken}`) return sampleCustomer;
+  if (authorization === `Bearer ${secondCustomerToken}`) return secondCustomer;
+  return undefined;
+}

@@ -1,17 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerGuard } from '../customer_guard';
-import { sampleCustomer, sampleCustomerToken } from '../data/customer';
+import { customerOfAuthorization, sampleCustomer, secondCustomer } from '../data/customer';
 import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
 
 const verifiedAt = '2025-01-06 09:30:00';
 
-/** The sample customer as the account answers show them: a verified phone, nothing else set. */
-export function customerJson() {
+/** A customer as the account answers show them (the sample one unless named): a verified phone. */
+export function customerJson(
+  customer: typeof sampleCustomer | typeof secondCustomer = sampleCustomer,
+) {
   return {
-    ...sampleCustomer,
+    ...customer,
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
     termsAndConditions: true,
@@ -24,7 +26,7 @@ export function customerJson() {
 }
 
 export async function bearerGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (request.headers.authorization !== `Bearer ${sampleCustomerToken}`) {
+  if (!customerOfAuthorization(request.headers.authorization)) {
     await reply.code(401).send({ success: false, message: 'Unauthenticated.', data: null });
   }
 }
@@ -36,7 +38,11 @@ export async function bearerGuard(request: FastifyRequest, reply: FastifyReply):
 export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
-    scoped.get<WithCustomer>('/customers/:customerId', async () => ok(customerJson()));
+    scoped.get<WithCustomer>('/customers/:customerId', async (request) =>
+      ok(customerJson(customerOfAuthorization(request.headers.authorization))),
+    );
+    // The server's sign-out of the token the request carries.
+    scoped.get('/customers/logout', async () => ok(null));
     scoped.put<WithCustomer>('/customers/:customerId/push-notification-token', async () =>
       ok(null),
     );

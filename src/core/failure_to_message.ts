@@ -7,9 +7,9 @@ import { logDebug } from './logger';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
-/** The message of a failure whose request carried the current token: the sign-out hook handles it, no bar. */
 /** The message of a failure whose customer the 401 hook is already signing out: no bar is shown. */
-const AUTHENTICATION = 'authentication';
+export const signedOutMessage = 'authentication';
+const AUTHENTICATION = signedOutMessage;
 
 /** Turns errors into failures and failures into the texts shown to the customer. */
 export class FailureToMessage {

@@ -44,3 +44,24 @@ test.each([
   expect(failure).toBeInstanceOf(kind);
   if (message !== undefined) expect(FailureToMessage.mapFailureToMessage(failure!)).toBe(message);
 });
+
+test.each([
+  ['a saved account refused', { token: 'token-b' }, 401, 'authentication'],
+  ['a saved account not found', { token: 'token-b' }, 404, 'No such customer'],
+  ['a refusal without a token of its own', {}, 401, 'No such customer'],
+])('getUser: %s', async (_case, options, status, message) => {
+  const getUser = jest.fn(async () => {
+    throw new HttpError({
+      kind: 'badResponse',
+      status,
+      data: { message: 'No such customer' },
+      carriedToken: false,
+    });
+  });
+  const accounts = new AuthRepositoryImpl({ getUser } as unknown as AuthService);
+  const failure = (await accounts.getUser('c2', options)).fold(
+    (found) => found,
+    () => undefined,
+  );
+  expect(FailureToMessage.mapFailureToMessage(failure!)).toBe(message);
+});

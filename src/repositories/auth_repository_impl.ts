@@ -1,4 +1,7 @@
+import { ServerException } from '../core/exceptions';
 import type { FailureOr } from '../core/failure_or';
+import { signedOutMessage } from '../core/failure_to_message';
+import { HttpError } from '../core/http_error';
 import type { DeletionReasonModel } from '../models/deletion_reason_model';
 import type { IdentificationModel } from '../models/identification_model';
 import type { NotificationSettingsModel } from '../models/notification_settings_model';
@@ -46,9 +49,19 @@ export class AuthRepositoryImpl {
     return repositoryCall(() => this.service.logout());
   }
 
-  /** With `token`, read as that account. */
+  /** With `token`, read as that account; its refusal is the failure "authentication". */
   getUser(customerId: string, options: { token?: string } = {}): Promise<FailureOr<UserModel>> {
-    return repositoryCall(() => this.service.getUser(customerId, options));
+    return repositoryCall(async () => {
+      try {
+        return await this.service.getUser(customerId, options);
+      } catch (error) {
+        // A saved account's token no longer works: the switch then forgets that account.
+        if (options.token !== undefined && error instanceof HttpError && error.status === 401) {
+          throw new ServerException(signedOutMessage);
+        }
+        throw error;
+      }
+    });
   }
 
   updateFcmToken(

@@ -13,6 +13,7 @@ import { ApiUri } from './api_uri';
 import { FakePageContext } from '../core/fake_page_context';
 import type { PageContext } from '../core/page_context';
 import type { AccountSession, NavigatorContext } from './navigator_context';
+import type { AccountLists } from './local_storage_service';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 
@@ -41,6 +42,9 @@ function fakeSession(user: UserModel, saved: SavedAccount[]): jest.Mocked<Accoun
       accounts = accounts.filter((account) => !isActive(account));
     }),
     keepActiveAccountLists: jest.fn(async () => {}),
+    restoreAccounts: jest.fn((list: readonly SavedAccount[]) => {
+      accounts = [...list];
+    }),
     activate: jest.fn<void, [SavedAccount]>(),
     refreshUser: jest.fn<Promise<void>, [PageContext]>(async () => {}),
   };
@@ -59,11 +63,20 @@ function setUp({
     clearAccountData: jest.fn(),
   }) satisfies NavigatorContext;
   context.mounted = mounted;
+  const phone = { token, lists: { recentSearches: '["rice"]' } as AccountLists };
   const storage = {
-    getToken: jest.fn(async () => token),
-    clearOnLogout: jest.fn(async () => {}),
-    writeToken: jest.fn(async () => {}),
-    writeAccountLists: jest.fn(async () => {}),
+    phone,
+    getToken: jest.fn(async () => phone.token),
+    clearOnLogout: jest.fn(async (_options?: { savedAccounts?: string }) => {
+      phone.lists = {};
+    }),
+    writeToken: jest.fn(async (written: string) => {
+      phone.token = written;
+    }),
+    readAccountLists: jest.fn(async () => phone.lists),
+    writeAccountLists: jest.fn(async (lists: AccountLists) => {
+      phone.lists = { ...phone.lists, ...lists };
+    }),
   };
   const push = { forgetToken: jest.fn(async () => {}), clearShown: jest.fn(async () => {}) };
   const google = { signOut: jest.fn(async () => {}) };
@@ -228,6 +241,38 @@ describe('handOver', () => {
     storage.writeToken.mockRejectedValueOnce(new Error('store locked'));
     await expect(service.logOut()).rejects.toThrow('store locked');
     expect(service.logOut()).toBeDefined();
+  });
+
+  test.each([
+    ['keeping the lists', 'keep'],
+    ['clearing the storage', 'clear'],
+    ['writing the token', 'token'],
+    ['writing the lists', 'lists'],
+    ['taking over on screen', 'activate'],
+  ] as const)('failing at %s puts the leaving account back', async (_stage, stage) => {
+    const amaAccount = new SavedAccount('token-a', ama, { kept: { recentStores: '[]' } });
+    const { service, storage, session } = setUp({ saved: [amaAccount, kofiAccount] });
+    const fault = new Error('store locked');
+    if (stage === 'keep') session.keepActiveAccountLists.mockRejectedValueOnce(fault);
+    if (stage === 'clear') storage.clearOnLogout.mockRejectedValueOnce(fault);
+    if (stage === 'token') storage.writeToken.mockRejectedValueOnce(fault);
+    if (stage === 'lists') storage.writeAccountLists.mockRejectedValueOnce(fault);
+    if (stage === 'activate') {
+      session.activate.mockImplementationOnce(() => {
+        throw fault;
+      });
+    }
+
+    await expect(service.handOver(kofiAccount)).rejects.toBe(fault);
+
+    expect(storage.phone).toEqual({ token: 'token-a', lists: { recentSearches: '["rice"]' } });
+    expect(session.accounts).toEqual([amaAccount, kofiAccount]);
+    const back = session.activate.mock.calls.at(-1)![0];
+    expect([back.token, back.user.externalId, back.kept]).toEqual([
+      'token-a',
+      'c1',
+      { recentSearches: '["rice"]' },
+    ]);
   });
 });
 

@@ -17,7 +17,7 @@ import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import { DeviceInfoService } from './device_info_service';
 import { GoogleAuthService } from './google_auth_service';
-import { LocalStorageService } from './local_storage_service';
+import { LocalStorageService, type AccountLists } from './local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
 import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
@@ -32,7 +32,7 @@ const forgetTokenWaitMs = 3_000;
 export interface AuthServiceDeps {
   storage: Pick<
     LocalStorageService,
-    'getToken' | 'clearOnLogout' | 'writeToken' | 'writeAccountLists'
+    'getToken' | 'clearOnLogout' | 'writeToken' | 'readAccountLists' | 'writeAccountLists'
   >;
   push: () => Pick<PushNotificationService, 'forgetToken' | 'clearShown'>;
   google: () => Pick<GoogleAuthService, 'signOut'>;
@@ -334,13 +334,37 @@ export class AuthService {
     return undefined;
   }
 
-  /** Makes a saved account the signed-in one. Failures reach the caller; nothing is rolled back. */
+  /**
+   * Makes a saved account the signed-in one. A failure part-way puts the account that was signed
+   * in back (its token, user, lists and the saved list), so the phone never holds a mix of two
+   * accounts; the failure then reaches the caller.
+   */
   async handOver(
     account: SavedAccount,
     { leavingSignsOut = false }: { leavingSignsOut?: boolean } = {},
   ): Promise<void> {
     const context = this.deps.navigator();
     if (!context) return;
+    const { storage } = this.deps;
+    const leaving = {
+      token: await storage.getToken(),
+      user: context.session.getUser,
+      lists: await storage.readAccountLists(),
+      accounts: context.session.accounts,
+    };
+    try {
+      await this.takeOver(context, account, leavingSignsOut);
+    } catch (error) {
+      await this.putBack(context, leaving);
+      throw error;
+    }
+  }
+
+  private async takeOver(
+    context: NavigatorContext,
+    account: SavedAccount,
+    leavingSignsOut: boolean,
+  ): Promise<void> {
     if (leavingSignsOut) {
       context.session.forgetActiveAccount();
     } else {
@@ -360,6 +384,42 @@ export class AuthService {
       screen.clearAccountData();
       screen.session.activate(account);
       screen.navigator.go('/home');
+    }
+  }
+
+  /** Each step on its own, so one that fails still lets the others restore what they can. */
+  private async putBack(
+    context: NavigatorContext,
+    leaving: {
+      token: string;
+      user: UserModel;
+      lists: AccountLists;
+      accounts: readonly SavedAccount[];
+    },
+  ): Promise<void> {
+    const { storage } = this.deps;
+    const steps: [string, () => Promise<void> | void][] = [
+      [
+        'storage',
+        () => storage.clearOnLogout({ savedAccounts: SavedAccount.encode(leaving.accounts) }),
+      ],
+      ['token', () => storage.writeToken(leaving.token)],
+      ['lists', () => storage.writeAccountLists(leaving.lists)],
+      ['saved accounts', () => context.session.restoreAccounts(leaving.accounts)],
+      [
+        'user',
+        () =>
+          context.session.activate(
+            new SavedAccount(leaving.token, leaving.user, { kept: leaving.lists }),
+          ),
+      ],
+    ];
+    for (const [what, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        logDebug(`Putting the account back failed (${what}):`, error);
+      }
     }
   }
 

@@ -14,6 +14,8 @@ export interface AccountSession {
   forgetActiveAccount(): void;
   /** Copies the phone's kept lists into the signed-in account's saved entry, in memory only. */
   keepActiveAccountLists(): Promise<void>;
+  /** Puts back a saved list taken before, in memory only. */
+  restoreAccounts(accounts: readonly SavedAccount[]): void;
   /** Makes a saved account the signed-in one. */
   activate(account: SavedAccount): void;
   /** Reloads the signed-in user from the server; a failure changes nothing. */

@@ -1,13 +1,20 @@
+import type { Failure } from '../core/failures';
+import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import type { PageContext } from '../core/page_context';
+import { tr } from '../l10n/tr';
 import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
+import { AuthService } from '../services/auth_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import type { AccountSession } from '../services/navigator_context';
 import { sl } from '../services/service_locator';
 import { BaseViewModel } from './base_view_model';
+
+/** Makes a saved account the signed-in one (the account service's hand-over). */
+type HandOver = (account: SavedAccount) => Promise<void>;
 
 type AuthStorage = Pick<
   LocalStorageService,
@@ -48,14 +55,17 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
 
   private readonly repository: AuthRepositoryImpl;
   private readonly storage: AuthStorage;
+  private readonly handOverTo: HandOver;
 
   constructor({
     repository = sl.get(AuthRepositoryImpl),
     storage = LocalStorageService._localStorage,
-  }: { repository?: AuthRepositoryImpl; storage?: AuthStorage } = {}) {
+    handOver = (account) => sl.get(AuthService).handOver(account),
+  }: { repository?: AuthRepositoryImpl; storage?: AuthStorage; handOver?: HandOver } = {}) {
     super();
     this.repository = repository;
     this.storage = storage;
+    this.handOverTo = handOver;
     this.userLoaded = new Promise<void>((resolve) => {
       this.completeUserLoaded = resolve;
     });
@@ -101,6 +111,92 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   isActive(account: SavedAccount): boolean {
     const id = account.user.externalId ?? '';
     return id !== '' && id === (this.user.externalId ?? '');
+  }
+
+  /** The saved accounts, and the signed-in customer last when they have no entry yet. */
+  get phoneAccounts(): readonly SavedAccount[] {
+    const signedIn = (this.user.externalId ?? '') !== '';
+    if (!signedIn || this.savedAccounts.some((account) => this.isActive(account))) {
+      return this.savedAccounts;
+    }
+    return [...this.savedAccounts, new SavedAccount('', this.user)];
+  }
+
+  isDefaultAccount(account: SavedAccount): boolean {
+    const first = this.phoneAccounts[0];
+    return first !== undefined && (first.user.externalId ?? '') === (account.user.externalId ?? '');
+  }
+
+  /**
+   * Switches to a saved account after reading it fresh with its own token. A token the server
+   * no longer takes removes that account and opens the sign-in to add it again.
+   */
+  async switchAccount(context: PageContext, account: SavedAccount): Promise<void> {
+    context.showBarrier();
+    let failure: Failure | undefined;
+    try {
+      const result = await this.repository.getUser(account.user.externalId ?? '', {
+        token: account.token,
+      });
+      if (!context.mounted) return;
+      const user = result.fold<UserModel | undefined>(
+        (failed) => {
+          failure = failed;
+          return undefined;
+        },
+        (fresh) => fresh,
+      );
+      if (user && ((await this._handOver(account.copyWith({ user }))) || !context.mounted)) return;
+    } finally {
+      context.hideBarrier();
+    }
+    if (failure === undefined) {
+      context.showBar('info', tr('Something went wrong, please try again later'));
+    } else if (FailureToMessage.isSignedOut(failure)) {
+      this._forgetAccount(account);
+      context.showBar('info', tr('Please sign in again.'));
+      void context.navigator.pushNamed('login', { queryParameters: addAgainQuery(account) });
+    } else {
+      context.showBar('info', FailureToMessage.mapFailureToMessage(failure));
+    }
+  }
+
+  /** Saves a customer who signed in while another was signed in, and takes that account over. */
+  async _addAccount(context: PageContext, user: UserModel): Promise<void> {
+    context.showBarrier();
+    let handedOver = false;
+    try {
+      const token = await this.storage.getToken();
+      const id = user.externalId ?? '';
+      const earlier = this.savedAccounts.find((account) => (account.user.externalId ?? '') === id);
+      handedOver = await this._handOver(new SavedAccount(token, user, { kept: earlier?.kept }));
+    } finally {
+      context.hideBarrier();
+    }
+    if (!handedOver && context.mounted) {
+      context.showBar('info', tr('Something went wrong, please sign in again'));
+    }
+  }
+
+  /** True when the hand-over completed. */
+  async _handOver(account: SavedAccount): Promise<boolean> {
+    try {
+      await this.handOverTo(account);
+      return true;
+    } catch (error) {
+      logDebug(`### ACCOUNT HAND-OVER ERROR: ${String(error)} ###`);
+      return false;
+    }
+  }
+
+  /** Removes every entry of the account's user, and writes the list without waiting. */
+  _forgetAccount(account: SavedAccount): void {
+    const id = account.user.externalId ?? '';
+    this.savedAccounts = this.savedAccounts.filter((saved) => (saved.user.externalId ?? '') !== id);
+    this.notifyListeners();
+    this.storage
+      .writeString('savedAccounts', SavedAccount.encode(this.savedAccounts))
+      .catch((error: unknown) => logDebug('Saving the accounts failed:', error));
   }
 
   getFirstName(): string {
@@ -241,6 +337,10 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     );
   }
 
+  restoreAccounts(accounts: readonly SavedAccount[]): void {
+    this.savedAccounts = [...accounts];
+  }
+
   activate(account: SavedAccount): void {
     this.user = UserModel.fromJson(account.user.toJson());
     this.chosenLocation = readChosenLocation(account.kept.chosenLocation);
@@ -261,6 +361,13 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
       logDebug('Saving the user failed:', error),
     );
   }
+}
+
+/** Adding an account again; a Ghana number (233 and nine digits) is filled in for the customer. */
+function addAgainQuery(account: SavedAccount): Record<string, string> {
+  const digits = (account.user.phone ?? '').replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('233')) return { add: '1', phone: digits.slice(3) };
+  return { add: '1' };
 }
 
 function readChosenLocation(text: string | undefined): JsonMap {

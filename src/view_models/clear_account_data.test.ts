@@ -2,6 +2,7 @@ import { AuthViewModel } from './auth_view_model';
 import type { ObservableModel } from './base_view_model';
 import { CartViewModel } from './cart_view_model';
 import { clearAccountData } from './clear_account_data';
+import { DeviceViewModel } from './device_view_model';
 import { FollowViewModel } from './follow_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NotificationViewModel } from './notification_view_model';
@@ -30,6 +31,7 @@ test('every app-wide model is cleared once, in the sign-out order', () => {
     jest.spyOn(PaymentMethodsViewModel.prototype, 'clear'),
     jest.spyOn(CartViewModel.prototype, 'clearCartViewModel'),
     jest.spyOn(SearchHistoryViewModel.prototype, 'clearSearchHistoryViewModel'),
+    jest.spyOn(DeviceViewModel.prototype, 'clear'),
   ];
   for (const clear of clears) clear.mockImplementation(() => {});
   // The clears are faked, so bare instances without their dependencies will do.

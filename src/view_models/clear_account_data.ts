@@ -1,6 +1,7 @@
 import { AuthViewModel } from './auth_view_model';
 import type { ObservableModel } from './base_view_model';
 import { CartViewModel } from './cart_view_model';
+import { DeviceViewModel } from './device_view_model';
 import { FollowViewModel } from './follow_view_model';
 import { HomeViewModel } from './home_view_model';
 import { NotificationViewModel } from './notification_view_model';
@@ -31,4 +32,5 @@ export function clearAccountData(read: ModelReader): void {
   read(PaymentMethodsViewModel).clear();
   read(CartViewModel).clearCartViewModel();
   read(SearchHistoryViewModel).clearSearchHistoryViewModel();
+  read(DeviceViewModel).clear();
 }

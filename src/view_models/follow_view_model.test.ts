@@ -138,3 +138,24 @@ test('clear forgets the list and the failure, and notifies', async () => {
   expect([model.stores, model.loadFailed]).toEqual([null, false]);
   expect(listener).toHaveBeenCalledTimes(2);
 });
+
+test('answers for the account before a clear are dropped', async () => {
+  const fetch = jest.fn<Promise<BusinessModel[]>, [string]>();
+  let listed: (stores: BusinessModel[]) => void = () => {};
+  fetch.mockReturnValueOnce(new Promise((resolve) => (listed = resolve)));
+  let changed: (stores: BusinessModel[]) => void = () => {};
+  const follow = jest.fn(() => new Promise<BusinessModel[]>((resolve) => (changed = resolve)));
+  const model = new FollowViewModel(fetch, { follow, unfollow: follow });
+  const context = new FakePageContext();
+
+  const loading = model.load('c1');
+  const toggling = model.toggle(context, 'c1', osu);
+  model.clear();
+  listed([osu, kejetia]);
+  changed([osu]);
+  await Promise.all([loading, toggling]);
+
+  expect(model.stores).toBeNull();
+  expect(model.isPending('st1')).toBe(false);
+  expect(context.bars).toEqual([]);
+});

@@ -12,6 +12,8 @@ type FollowChanges = Pick<typeof FollowService, 'follow' | 'unfollow'>;
 /** The stores the customer follows. */
 export class FollowViewModel extends ObservableModel {
   private followed: BusinessModel[] | null = null;
+  /** Grows at every clear, so an answer for the account before it is dropped. */
+  private session = 0;
   private readonly pendingStoreIds = new Set<string>();
   /** The last load failed while no list had ever been loaded. */
   loadFailed = false;
@@ -41,11 +43,15 @@ export class FollowViewModel extends ObservableModel {
   /** A failure keeps a list already held. */
   async load(customerId: string): Promise<void> {
     if (customerId === '') return;
+    const session = this.session;
     try {
-      this.followed = await this.fetchFollowed(customerId);
+      const followed = await this.fetchFollowed(customerId);
+      if (session !== this.session) return;
+      this.followed = followed;
       this.loadFailed = false;
     } catch (error) {
       logDebug('Followed stores not loaded:', error);
+      if (session !== this.session) return;
       if (this.followed === null) this.loadFailed = true;
     }
     this.notifyListeners();
@@ -61,10 +67,13 @@ export class FollowViewModel extends ObservableModel {
     const following = this.isFollowing(storeId);
     this.pendingStoreIds.add(storeId);
     this.notifyListeners();
+    const session = this.session;
     try {
-      this.followed = following
+      const followed = following
         ? await this.changeCalls.unfollow(customerId, storeId)
         : await this.changeCalls.follow(customerId, storeId);
+      if (session !== this.session) return;
+      this.followed = followed;
       if (context.mounted) {
         const done = following ? 'Unfollowed {name}' : 'Following {name}';
         context.showBar('success', tr(done, { name: store.name }));
@@ -82,6 +91,7 @@ export class FollowViewModel extends ObservableModel {
 
   /** Sign-out and account hand-over. */
   clear(): void {
+    this.session += 1;
     this.followed = null;
     this.loadFailed = false;
     this.pendingStoreIds.clear();

@@ -89,3 +89,17 @@ describe('fetchHomeFeed', () => {
     expect(home.getComponentLoading('feed')).toBe(true);
   });
 });
+
+test('a feed that arrives after a sign-out is neither shown nor kept', async () => {
+  let answer: (value: FailureOr<HomeFeedModel>) => void = () => {};
+  const storage = storageWith(null);
+  const fetchHomeFeed = jest.fn(() => new Promise<FailureOr<HomeFeedModel>>((r) => (answer = r)));
+  const home = new HomeViewModel(storage, () => ({ fetchHomeFeed }));
+  const fetching = home.fetchHomeFeed();
+  home.clearHomeViewModel();
+  answer(FailureOr.value(feedWith('Phones')));
+  await fetching;
+  expect(home.feed).toBe(HomeFeedModel.empty);
+  expect(home.getComponentLoading('feed')).toBe(false);
+  expect(storage.writeString).not.toHaveBeenCalled();
+});

@@ -16,6 +16,8 @@ const component = 'feed';
 /** The home feed, kept on the phone so the home tab is filled at once on the next start. */
 export class HomeViewModel extends BaseViewModel {
   feed: HomeFeedModel = HomeFeedModel.empty;
+  /** Grows at every clear, so an answer for the account before it is dropped. */
+  private session = 0;
 
   constructor(
     private readonly storage: FeedStorage = LocalStorageService._localStorage,
@@ -26,9 +28,12 @@ export class HomeViewModel extends BaseViewModel {
 
   /** A failure keeps the feed on screen and sets the error message. */
   async fetchHomeFeed(): Promise<void> {
+    const session = this.session;
     this.errorMessage = null;
     this.setLoading(true, { component });
     const result = await this.repository().fetchHomeFeed();
+    // The feed of the account before a sign-out is neither shown nor kept.
+    if (session !== this.session) return;
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
@@ -55,6 +60,8 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Sign-out: memory only; the headings in use stay. */
   clearHomeViewModel(): void {
+    this.session += 1;
+    this.loadingComponents.delete(component);
     this.feed = HomeFeedModel.empty;
   }
 
