@@ -150,7 +150,7 @@ describe('requests and answers', () => {
 
     expect(sent(0).url).toBe(`${URL}?page=2&q=rice+%26+beans&tags=a&tags=b&off=false`);
     expect(sent(1).init).toMatchObject({ method: 'POST', body: '{"qty":1}' });
-    expect(sent(2).init.body).toBe('null');
+    expect(sent(2).init.body).toBeUndefined();
     expect(sent(3).init).toMatchObject({ method: 'PUT', body: undefined });
     expect(sent(4).url).toBe(`${URL}?all=1&id=x%2Fy`);
     expect(sent(4).init).toMatchObject({ method: 'DELETE', body: undefined });

@@ -90,7 +90,8 @@ export class HttpServiceRequester {
         method: 'POST',
         url,
         headers: { ...(await ApiConfig.getHttpHeaders({ withoutToken })), ...extraHeaders },
-        body: JSON.stringify(requestBody ?? null),
+        // A POST without a body (pay with cash) sends none, not "null".
+        body: requestBody === undefined ? undefined : JSON.stringify(requestBody),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
         watchSignIn: true,
@@ -108,7 +109,7 @@ export class HttpServiceRequester {
         method: 'PUT',
         url,
         headers: await ApiConfig.getHttpHeaders({ withoutToken }),
-        // A PUT without a body (set-default) sends none, not "null".
+        // A PUT without a body (set-default) sends none, not "null", as a POST.
         body: requestBody === undefined ? undefined : JSON.stringify(requestBody),
         limitMs: WRITE_LIMIT_MS,
         read: readDecoded,
@@ -230,6 +231,8 @@ function runUnawaited<A extends unknown[]>(hook: (...args: A) => unknown, ...arg
 
 // What a request carries in secret is masked in the log from then on: answers may echo it.
 function rememberSecrets(call: Call<unknown>): void {
+  // Release builds log nothing, so there is nothing to mask: never re-read a large upload.
+  if (!__DEV__) return;
   const authorization = call.headers.Authorization;
   if (authorization !== undefined) rememberSecret(authorization.replace(/^Bearer\s+/i, ''));
   if (call.body !== undefined) rememberSecretsIn(parseJson(call.body));

@@ -236,10 +236,19 @@ describe('handOver', () => {
     expect(context.went).toContain('/home');
   });
 
-  test('a failing hand-over reaches the caller and ends the sign-out', async () => {
-    const { service, storage } = setUp({ saved: [new SavedAccount('token-a', ama), kofiAccount] });
+  test('a hand-over after a sign-out that fails never puts the refused token back: the phone signs out', async () => {
+    const { service, storage, context } = setUp({
+      saved: [new SavedAccount('token-a', ama), kofiAccount],
+    });
     storage.writeToken.mockRejectedValueOnce(new Error('store locked'));
-    await expect(service.logOut()).rejects.toThrow('store locked');
+    await expect(service.logOut()).resolves.toBeUndefined();
+    expect(storage.writeToken).not.toHaveBeenCalledWith('token-a');
+    expect(storage.clearOnLogout).toHaveBeenLastCalledWith({
+      savedAccounts: SavedAccount.encode([kofiAccount]),
+    });
+    expect(context.went).toContain('/login');
+    expect(context.went).not.toContain('/home');
+    jest.runAllTimers();
     expect(service.logOut()).toBeDefined();
   });
 

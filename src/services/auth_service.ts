@@ -306,14 +306,30 @@ export class AuthService {
     const screen = this.screenContext(context);
     const next = screen?.session.accountAfterSignOut;
     if (screen && next) {
-      return this.handOver(next, { leavingSignsOut: true }).finally(() => {
-        this.signingOut = false;
-      });
+      return this.handOver(next, { leavingSignsOut: true })
+        .catch((error: unknown) => {
+          // The leaving token was refused: never put it back, sign out on this phone instead.
+          logDebug('Hand-over after a sign-out failed:', error);
+          this.signOutHere(screen, SavedAccount.encode(screen.session.accounts));
+        })
+        .finally(() => {
+          this.signingOut = false;
+        });
     }
+    this.signOutHere(screen);
+    return undefined;
+  }
+
+  /** The sign-out on this phone: storage, Google, push, files, then the sign-in page. */
+  private signOutHere(screen: NavigatorContext | null, savedAccounts?: string): void {
     try {
       screen?.session.forgetActiveAccount();
       const { storage } = this.deps;
-      startQuietly('Sign-out storage clear', () => storage.clearOnLogout());
+      startQuietly('Sign-out storage clear', () =>
+        savedAccounts === undefined
+          ? storage.clearOnLogout()
+          : storage.clearOnLogout({ savedAccounts }),
+      );
       startQuietly('Google sign-out', () => this.deps.google().signOut());
       const push = this.deps.push();
       startQuietly('Push token removal', () => push.forgetToken());
@@ -331,7 +347,6 @@ export class AuthService {
         }
       });
     }
-    return undefined;
   }
 
   /**
@@ -355,7 +370,7 @@ export class AuthService {
     try {
       await this.takeOver(context, account, leavingSignsOut);
     } catch (error) {
-      await this.putBack(context, leaving);
+      if (!leavingSignsOut) await this.putBack(context, leaving);
       throw error;
     }
   }

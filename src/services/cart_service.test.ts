@@ -55,6 +55,14 @@ it.each<[string, () => Promise<unknown>, keyof typeof methods, string, unknown[]
   expect(methods[method].mock.calls).toEqual([[url, ...options]]);
 });
 
+test.each([
+  ['removing', () => service.removeCartItem('', 'c1')],
+  ['changing', () => service.updateCartItem('', { quantity: 2 }, 'c1')],
+])('%s a line without an id sends nothing, never the whole cart path', async (_, run) => {
+  await expect(run()).rejects.toThrow(TypeError);
+  expect(Object.values(methods).every((method) => method.mock.calls.length === 0)).toBe(true);
+});
+
 describe('cart answers', () => {
   it('reads no cart as the empty cart and a cart from "data"', async () => {
     answer({ success: true, data: null });

@@ -22,12 +22,15 @@ export class CartService {
   }
 
   async updateCartItem(itemId: string, body: CartBody, customerId: string): Promise<CartModel> {
+    refuseEmptyLine(itemId);
     return cartOf(
       await this.requester.putRequest(ApiUri.cartItem(customerId, itemId), { requestBody: body }),
     );
   }
 
   async removeCartItem(itemId: string, customerId: string): Promise<CartModel> {
+    // Without a line id the path is the whole cart's: a server could read it as "clear all".
+    refuseEmptyLine(itemId);
     return cartOf(await this.requester.deleteRequest(ApiUri.cartItem(customerId, itemId)));
   }
 
@@ -52,4 +55,8 @@ export class CartService {
 function cartOf(answer: HttpAnswer): CartModel {
   const data = AnswerRules.strict(answer.data);
   return data === undefined || data === null ? CartModel.empty() : CartModel.fromJson(data);
+}
+
+function refuseEmptyLine(itemId: string): void {
+  if (itemId === '') throw new TypeError('No cart line to change');
 }
