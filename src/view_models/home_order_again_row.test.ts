@@ -144,6 +144,21 @@ describe('order again', () => {
     expect(await storage.readString('orderAgain')).toBeNull();
   });
 
+  it('a refresh answered for a customer who has switched away ends its refresh mark', async () => {
+    answer({ data: [product('p1')] });
+    const row = newRow();
+    await row.start();
+    let resolve: (value: HttpAnswer) => void = () => {};
+    getRequest.mockReturnValueOnce(new Promise((done) => (resolve = done)));
+    const refresh = row.load({ reload: true });
+    await new Promise(setImmediate);
+    customer = 'cus-2';
+    resolve({ status: 200, data: { data: [product('p2')] }, headers: {} });
+    await refresh;
+    expect(row.reloading).toBe(false);
+    expect(ids(row)).not.toEqual(['p2']);
+  });
+
   it('counts only the latest of two quick reloads, with the placeholder meanwhile', async () => {
     answer({ data: [product('p1')] });
     const row = newRow();

@@ -76,7 +76,13 @@ export class HomeOrderAgainRow extends ObservableModel {
       this.notifyListeners();
       return;
     }
-    if (!this.latest(n) || this.customerId() !== customer) return;
+    if (!this.latest(n)) return;
+    if (this.customerId() !== customer) {
+      // Another customer's answer: dropped, and its refresh mark with it.
+      this.reloading = false;
+      this.notifyListeners();
+      return;
+    }
     this.items = offers;
     this.reloading = false;
     this.notifyListeners();

@@ -73,6 +73,20 @@ describe('fetchStoreOfferings', () => {
     expect(store.getComponentLoading('storeOfferings')).toBe(false);
   });
 
+  test('a refresh of the same store answered before the first load: the older answer never lands', async () => {
+    const { store, productCalls, serviceCalls } = setUp();
+    const first = store.fetchStoreOfferings('s1', false, false);
+    const refresh = store.fetchStoreOfferings('s1', true, false);
+    productCalls[1].answer(page([product('new')]));
+    serviceCalls[1].answer(page([]));
+    await refresh;
+    productCalls[0].answer(page([product('old')]));
+    serviceCalls[0].answer(page([]));
+    await first;
+    expect(ids(store.getStoreProducts)).toEqual(['new']);
+    expect(store.getComponentLoading('storeOfferings')).toBe(false);
+  });
+
   test('one kind failing shows no error while the other has items', async () => {
     const { store, productCalls, serviceCalls } = setUp();
     const done = store.fetchStoreOfferings('s1', false, false);

@@ -58,6 +58,8 @@ export class StoreViewModel extends BaseViewModel {
   private readonly products: Offerings<ProductModel>;
   private readonly services: Offerings<ServiceModel>;
   private requestKey = '';
+  /** Raised by each first-page fetch, so an older fetch of the same key cannot land over a newer one. */
+  private fetches = 0;
   private loadedKey = '';
   private offeringsQuery: ListingQueryMap = {};
 
@@ -129,6 +131,8 @@ export class StoreViewModel extends BaseViewModel {
       this.loadedKey = '';
     }
     this.requestKey = key;
+    // Two fetches of one key (the tab's first load and a pull to refresh): only the newest lands.
+    const fetch = ++this.fetches;
     this.offeringsQuery = {
       businessExternalId: storeId,
       ...(onPromotion ? { onPromotion: 'true' } : {}),
@@ -143,7 +147,7 @@ export class StoreViewModel extends BaseViewModel {
       this.products.fetch(firstPage),
       this.services.fetch(firstPage),
     ]);
-    if (this.requestKey !== key) return;
+    if (this.requestKey !== key || this.fetches !== fetch) return;
 
     let error: string | null = null;
     const take = <T extends { readonly externalId: string | null }>(

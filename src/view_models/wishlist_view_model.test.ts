@@ -204,6 +204,24 @@ describe('toggle', () => {
     expect(context.bars).toEqual([]);
   });
 
+  test.each(['summary', 'list'] as const)(
+    'a %s answered after a sign-out cleared the wishlist is never shown to the next account',
+    async (load) => {
+      const { model, repository } = setUp();
+      const answer = deferred<FailureOr<WishlistSummary>>();
+      const list = deferred<FailureOr<WishlistItemModel[]>>();
+      repository.fetchSummary.mockReturnValueOnce(answer.promise);
+      repository.fetchWishlist.mockReturnValueOnce(list.promise);
+      const loading = load === 'summary' ? model.fetchSummary('c1') : model.fetchWishlist('c1');
+      model.clearWishlistViewModel();
+      answer.resolve(FailureOr.value(summary));
+      list.resolve(FailureOr.value([item('w1')]));
+      await loading;
+      expect([model.isWishlisted('p1'), model.count, model.getItems]).toEqual([false, 0, []]);
+      expect(model.getComponentLoading('wishlist')).toBe(false);
+    },
+  );
+
   test('an answer arriving after a sign-out cleared the wishlist is dropped', async () => {
     const { model, repository, context } = setUp();
     const answer = deferred<FailureOr<WishlistItemModel>>();

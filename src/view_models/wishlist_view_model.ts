@@ -91,8 +91,11 @@ export class WishlistViewModel extends BaseViewModel {
     if (reload) this.summaryLoaded = false;
     this.summaryLoads += 1;
     if (!this.summaryLoaded) this.notifyListeners();
+    const session = this.session;
     try {
       const result = await this.repository.fetchSummary(customerId);
+      // An answer for the account before a sign-out or switch is not this customer's.
+      if (session !== this.session) return;
       result.fold(
         () => {},
         (summary) => {
@@ -103,7 +106,7 @@ export class WishlistViewModel extends BaseViewModel {
       );
     } finally {
       this.summaryLoads -= 1;
-      this.summaryLoaded = true;
+      if (session === this.session) this.summaryLoaded = true;
       this.notifyListeners();
     }
   }
@@ -112,7 +115,13 @@ export class WishlistViewModel extends BaseViewModel {
   async fetchWishlist(customerId: string): Promise<void> {
     this.errorMessage = null;
     this.setLoading(true, { component });
+    const session = this.session;
     const result = await this.repository.fetchWishlist(customerId);
+    if (session !== this.session) {
+      // The load belonged to the account before the clear: drop it and its loading mark.
+      this.loadingComponents.delete(component);
+      return;
+    }
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
