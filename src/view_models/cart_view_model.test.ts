@@ -47,6 +47,22 @@ describe('ticked lines', () => {
     expect(model.allSelected).toBe(true);
   });
 
+  it('a load answered after a removal the server took never brings the line back', async () => {
+    const { model, repository, context } = await setUp({
+      removeCartItem: async () => FailureOr.value(new CartModel(lines.slice(1), 3, '1,249.50')),
+    });
+    let answer: (value: FailureOr<CartModel>) => void = () => {};
+    jest
+      .mocked(repository.fetchCart)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loading = model.fetchCart('c1');
+    await model.removeItem(context, lines[0], 'c1');
+    answer(FailureOr.value(held));
+    await loading;
+    expect(idsOf(model.cart.items)).toEqual(['l2', 'l3', 'l4']);
+    expect(model.getComponentLoading('cart')).toBe(false);
+  });
+
   it('forgets an unticked line that left the cart', async () => {
     const { model, repository } = await setUp();
     model.toggleSelected(lines[1]);

@@ -35,6 +35,9 @@ export class CartViewModel extends BaseViewModel {
   private readonly deselected = new Set<string>();
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
+  /** Raised by each load of the cart and by each cart kept, so an older load never lands later. */
+  private cartLoads = 0;
+  private cartVersion = 0;
 
   constructor(private readonly repository: CartRepository = sl.get(CartRepositoryImpl)) {
     super();
@@ -83,8 +86,14 @@ export class CartViewModel extends BaseViewModel {
     this.errorMessage = null;
     this.setLoading(true, { component: 'cart' });
     const session = this.session;
+    const load = ++this.cartLoads;
+    const version = this.cartVersion;
     const result = await this.repository.fetchCart(customerId);
-    if (session !== this.session) return;
+    if (session !== this.session) {
+      // The account's load before a sign-out: dropped, with its loading mark.
+      this.loadingComponents.delete('cart');
+      return;
+    }
     result.fold(
       (failure) => {
         if (FailureToMessage.isSignedOut(failure)) return;
@@ -92,7 +101,8 @@ export class CartViewModel extends BaseViewModel {
         this.setLoading(false, { component: 'cart' });
       },
       (cart) => {
-        this._setCart(cart);
+        // A newer load, or a change the server answered meanwhile, holds the fresher cart.
+        if (load === this.cartLoads && version === this.cartVersion) this._setCart(cart);
         this.setLoading(false, { component: 'cart' });
       },
     );
@@ -251,6 +261,7 @@ export class CartViewModel extends BaseViewModel {
   /** Keeps the cart; a line that left it forgets that it was unticked. */
   private _setCart(cart: CartModel): void {
     this.cart = cart;
+    this.cartVersion += 1;
     const held = new Set(cart.items.map((line) => line.externalId));
     for (const lineId of [...this.deselected])
       if (!held.has(lineId)) this.deselected.delete(lineId);
