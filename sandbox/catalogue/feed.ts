@@ -74,7 +74,7 @@ function browserCampaigns(context: AnswerContext): JsonMap[] {
       externalId: campaign.externalId,
       title: campaign.title,
       subtitle: campaign.subtitle,
-      bannerUrl: pictureUrl(context, 'best-deals'),
+      bannerUrl: pictureUrl(context, `${campaign.productIds[0]}-1`),
       target: { type: campaign.target.type, externalId: campaign.target.externalId },
       offerings: campaign.offerings,
       tone: campaign.tone,

@@ -57,7 +57,9 @@ export function AllCategoriesLoading() {
   ];
   return (
     <View testID="all-categories-loading" style={styles.row}>
-      <CategoryRail entries={entries} selectedIndex={0} />
+      <View style={{ width: CategoryRail.widthFor() }}>
+        <CategoryRail entries={entries} selectedIndex={0} />
+      </View>
       <View
         style={[
           styles.panel,

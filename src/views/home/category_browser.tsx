@@ -142,11 +142,13 @@ export function CategoryBrowser({ page, selected, onSelect }: CategoryBrowserPro
     selected > 0 && selected <= page.categories.length ? page.categories[selected - 1] : null;
   return (
     <View style={styles.row}>
-      <CategoryRail
-        entries={railEntries(page.categories, tr)}
-        selectedIndex={selected}
-        onSelect={onSelect}
-      />
+      <View style={{ width: CategoryRail.widthFor() }}>
+        <CategoryRail
+          entries={railEntries(page.categories, tr)}
+          selectedIndex={selected}
+          onSelect={onSelect}
+        />
+      </View>
       {/* A new panel for every selection starts scrolled to the top. */}
       <Panel key={selected} page={page} category={category} />
     </View>

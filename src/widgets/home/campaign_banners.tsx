@@ -44,7 +44,7 @@ export function CampaignBanner({ campaign, onTap, height }: CampaignBannerProps)
           <NetworkImageView imageUrl={campaign.bannerUrl} height={boxHeight} radius={16} />
         </View>
       ) : (
-        <Svg testID="campaign-gradient" style={StyleSheet.absoluteFill}>
+        <Svg testID="campaign-gradient" width="100%" height="100%" style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id="campaign-accent" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#220942" />
@@ -54,7 +54,7 @@ export function CampaignBanner({ campaign, onTap, height }: CampaignBannerProps)
           <Rect width="100%" height="100%" fill="url(#campaign-accent)" />
         </Svg>
       )}
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
         <Defs>
           <LinearGradient id="campaign-shade" x1="0" y1="1" x2="1" y2="0">
             <Stop offset="0" stopColor="#1C1530" stopOpacity={0.8} />
