@@ -289,7 +289,7 @@ describe('filter options, categories, stores and the feed', () => {
 
   test('categories answer by type, services without one', async () => {
     const products = rows(await get('/categories', { type: 'product' }));
-    assert.ok(products.every((c) => c.type === 'product') && products.length === 5);
+    assert.ok(products.every((c) => c.type === 'product') && products.length === 6);
     const services = rows(await get('/categories'));
     assert.ok(services.every((c) => c.type === 'service') && services.length === 5);
   });
@@ -305,7 +305,7 @@ describe('filter options, categories, stores and the feed', () => {
 
   test('the home feed holds categories and shelves of listings', async () => {
     const feed = row((await get('/home')).body.data);
-    assert.equal(list(feed.productCategories).length, 5);
+    assert.equal(list(feed.productCategories).length, 6);
     assert.ok(list(feed.phones).length > 0);
     assert.ok(list(row(feed.promotions).products).length > 0);
     assert.ok(list(row(feed.beauty).services).length > 0);

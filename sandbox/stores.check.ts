@@ -54,7 +54,7 @@ describe('campaigns', () => {
     const listings = row(campaign.listings);
     assert.equal(list(listings.products).length, 3);
     assert.deepEqual(list(listings.services), []);
-    const ended = await get('/campaigns/cmp-back-to-school');
+    const ended = await get('/campaigns/bts');
     assert.equal(ended.status, 404);
     assert.equal(ended.body.success, false);
   });

@@ -20,6 +20,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
+import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -99,6 +100,7 @@ export async function main(): Promise<void> {
   installTransportHooks();
   registerCorePages();
   registerShellPages();
+  registerHomePages();
   registerPendingPages();
   registerPageSheets();
   const ready = preLoaders();

@@ -1,3 +1,4 @@
+import { seedCampaigns } from '../data/campaigns';
 import type { ListingKind, SeedCategory, SeedProduct, SeedService, Shelf } from '../data/types';
 import {
   categoryJson,
@@ -65,6 +66,21 @@ function listingCount(context: AnswerContext, category: SeedCategory, subId?: st
   ).length;
 }
 
+/** The browser's banner outlived its campaign: opening it finds the campaign ended. */
+function browserCampaigns(context: AnswerContext): JsonMap[] {
+  return seedCampaigns
+    .filter((campaign) => campaign.externalId === 'bts')
+    .map((campaign) => ({
+      externalId: campaign.externalId,
+      title: campaign.title,
+      subtitle: campaign.subtitle,
+      bannerUrl: pictureUrl(context, `${campaign.productIds[0]}-1`),
+      target: { type: campaign.target.type, externalId: campaign.target.externalId },
+      offerings: campaign.offerings,
+      tone: campaign.tone,
+    }));
+}
+
 /** The category browser for products, services, or both when `type` is neither. */
 export function categoryBrowserJson(context: AnswerContext, type: string): JsonMap {
   const { catalogue, now } = context;
@@ -101,7 +117,7 @@ export function categoryBrowserJson(context: AnswerContext, type: string): JsonM
       listingCount: listingCount(context, c),
       subCategories: c.subCategories.map((_, i) => tile(c, i)),
     })),
-    campaigns: [],
+    campaigns: browserCampaigns(context),
     bestDeals: {
       type: dealsKind,
       image: pictureUrl(context, 'best-deals'),

@@ -47,7 +47,7 @@ export const seedCampaigns: readonly SeedCampaign[] = [
     serviceIds: ['svc-knotless-braids', 'svc-cornrows', 'svc-bridal-makeup'],
   },
   {
-    externalId: 'cmp-back-to-school',
+    externalId: 'bts',
     title: 'Back to school',
     subtitle: 'Ended last month',
     tone: 'electronics',

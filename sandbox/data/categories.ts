@@ -63,6 +63,17 @@ export const seedCategories: readonly SeedCategory[] = [
     ],
   },
   {
+    externalId: 'cat-furniture',
+    name: 'Furniture',
+    type: 'product',
+    icon: 'furniture',
+    description: 'Sofas, beds and tables made in Kumasi.',
+    subCategories: [
+      { externalId: 'sub-sofas', name: 'Sofas' },
+      { externalId: 'sub-beds', name: 'Beds' },
+    ],
+  },
+  {
     externalId: 'cat-hair-beauty',
     name: 'Hair & beauty',
     type: 'service',

@@ -1,3 +1,4 @@
+import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
@@ -37,6 +38,8 @@ export interface OutsidePageArgs {
   };
   'product-pending': { readonly loader: () => Promise<ProductModel> };
   'service-pending': { readonly loader: () => Promise<ServiceModel> };
+  /** A campaign's own page of listings. */
+  campaign: { readonly campaign: CampaignModel; readonly offerings?: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

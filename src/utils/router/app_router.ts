@@ -166,6 +166,8 @@ export class AppRouter {
   pushPage(name: string, build: () => ReactNode): OutsidePage | null {
     if (!this.navigatorKey.isReady()) return null;
     const pageId = this.newPageId();
+    // Opened by the app itself, never by a link: the guard of its location has already run.
+    this.approved.add(pageId);
     this.outside.set(pageId, build);
     const result = this.resultOf(pageId);
     this.navigatorKey.dispatch(

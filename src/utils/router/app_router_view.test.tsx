@@ -136,6 +136,20 @@ test('a pushed page gets its record and its pusher gets what it is popped with',
   expect(router.currentLocation).toBe('/');
 });
 
+test('a page outside the table stays open over the page that pushed it', async () => {
+  signIn();
+  await mount();
+  await act(() => router.go('/home'));
+  await settle();
+
+  act(() => {
+    AppNavigator.pushPage('campaign', () => <Text>campaign page</Text>);
+  });
+  await settle();
+  expect(screen.getByText('campaign page')).toBeOnTheScreen();
+  expect(observer.routes.map((route) => route.name)).toEqual(['home', 'campaign']);
+});
+
 test('with a dialog on top the current route is the dialog and the current page the one below', async () => {
   signIn();
   await mount();
