@@ -189,6 +189,19 @@ describe('overlapping changes', () => {
     expect(shownIds(model)).toEqual(['a']);
   });
 
+  test('a refresh asked before a removal the server took never brings the method back', async () => {
+    const { model, calls } = await loaded(list(a, b));
+    const refresh = model.load('c1', { reload: true });
+    const removal = model.remove('c1', a);
+    await flush();
+    calls[1].answer.resolve(list(method('b', true)));
+    await removal;
+    calls[0].answer.resolve(list(a, b));
+    await refresh;
+    expect(shownIds(model)).toEqual(['b*']);
+    expect(model.loading).toBe(false);
+  });
+
   test('a refused removal does not undo a default the server confirmed meanwhile', async () => {
     const { model, calls } = await loaded(list(a, b, c));
     const removal = model.remove('c1', c);

@@ -66,6 +66,8 @@ export class PaymentMethodsViewModel extends ObservableModel {
   private readonly queues = new Map<string, Promise<unknown>>();
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
+  /** Grows with every answer kept, so a load asked before a change never undoes it. */
+  private confirmations = 0;
 
   constructor(private readonly service: MethodCalls = PaymentService) {
     super();
@@ -86,10 +88,11 @@ export class PaymentMethodsViewModel extends ObservableModel {
     } else {
       this.loading = this.loading || this.shown === null;
     }
+    const confirmations = this.confirmations;
     try {
       const answer = await this.service.fetchMethods(customerId);
       if (session !== this.session) return;
-      this.confirmed = answer;
+      if (confirmations === this.confirmations) this.keep(answer);
       this.failed = false;
     } catch (error) {
       if (session !== this.session) return;
@@ -164,12 +167,17 @@ export class PaymentMethodsViewModel extends ObservableModel {
     this.running.delete(change);
 
     if ('answer' in outcome) {
-      this.confirmed = outcome.answer;
+      this.keep(outcome.answer);
       this.refresh();
       return null;
     }
     this.refresh();
     return FailureToMessage.mapFailureToMessage(FailureToMessage.returnLeftError(outcome.error));
+  }
+
+  private keep(answer: PaymentMethodsModel): void {
+    this.confirmed = answer;
+    this.confirmations += 1;
   }
 
   /** The server's last answer with every running preview laid over it, in the order tapped. */
