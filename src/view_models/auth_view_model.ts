@@ -94,6 +94,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   private readonly storage: AuthStorage;
   private readonly handOverTo: HandOver;
   private readonly signInDeps: SignInDeps;
+  private readonly removeStored: (key: 'chosenLocation') => Promise<void>;
   /** How to finish a sign-in that waits for a two-step code. */
   pendingTwoStep: TwoStepRetry | undefined;
 
@@ -102,13 +103,16 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     storage = LocalStorageService._localStorage,
     handOver = (account) => sl.get(AuthService).handOver(account),
     signIn = {},
+    removeStored = (key) => LocalStorageService._localStorage.remove(key),
   }: {
     repository?: AuthRepositoryImpl;
     storage?: AuthStorage;
     handOver?: HandOver;
     signIn?: Partial<SignInDeps>;
+    removeStored?: (key: 'chosenLocation') => Promise<void>;
   } = {}) {
     super();
+    this.removeStored = removeStored;
     this.repository = repository;
     this.storage = storage;
     this.handOverTo = handOver;
@@ -657,6 +661,212 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     this.notifyListeners();
   }
 
+  /** The place chosen for listings; absent clears it, and the phone's position is used. */
+  chooseLocation(place: Readonly<Record<string, unknown>> | null | undefined): void {
+    this.chosenLocation = place
+      ? copyJsonMap({
+          latitude: place.latitude ?? null,
+          longitude: place.longitude ?? null,
+          address: place.address ?? null,
+        })
+      : {};
+    this.notifyListeners();
+    const saving =
+      Object.keys(this.chosenLocation).length === 0
+        ? this.removeStored('chosenLocation')
+        : this.storage.encodeAndWrite('chosenLocation', this.chosenLocation);
+    saving.catch((error: unknown) => logDebug('Saving the chosen place failed:', error));
+  }
+
+  /** The chosen place, else the phone's position. */
+  get getCurrentLocationDetails(): Readonly<JsonMap> {
+    return Object.keys(this.chosenLocation).length > 0 ? this.chosenLocation : this.currentLocation;
+  }
+
+  get isLocationUnavailable(): boolean {
+    return (
+      Object.keys(this.chosenLocation).length === 0 &&
+      Object.keys(this.currentLocation).length === 0 &&
+      this.locationOff
+    );
+  }
+
+  get hasProfilePhoto(): boolean {
+    return (this.user.profilePhoto ?? '') !== '';
+  }
+
+  async saveProfile(context: PageContext, body: RequestBody): Promise<void> {
+    await this.profileCall(
+      context,
+      async (id) => {
+        const result = await this.repository.updateOwnerProfile(body, id);
+        // The user changes even when the page has gone: the server has taken it.
+        result.fold(
+          () => {},
+          () => this.updateOwnerInfo(body),
+        );
+        return result;
+      },
+      () => 'Profile updated',
+      { afterFrame: true },
+    );
+  }
+
+  /** A new address must be verified again; only a change of letter case keeps it verified. */
+  updateOwnerInfo(body: RequestBody): void {
+    const email = typeof body.email === 'string' ? body.email : '';
+    if (email.toLowerCase() !== (this.user.email ?? '').toLowerCase()) {
+      this.user.emailVerifiedAt = '';
+    }
+    this.user.name = typeof body.name === 'string' ? body.name : this.user.name;
+    this.user.email = email;
+    this.notifyListeners();
+    this.saveQuietly();
+  }
+
+  async removeProfilePhoto(context: PageContext): Promise<void> {
+    await this.profileCall(
+      context,
+      (id) => this.repository.deleteProfilePhoto(id),
+      () => {
+        this.user.profilePhoto = '';
+        return 'Profile photo removed';
+      },
+      { afterFrame: true },
+    );
+  }
+
+  async saveIdentification(context: PageContext, body: RequestBody): Promise<void> {
+    await this.profileCall(
+      context,
+      (id) => this.repository.updateIdentification(body, id),
+      (identification) => {
+        this.user.identification = identification;
+        return identification.isApproved ? 'ID card saved' : 'Sent for review';
+      },
+      { trim: true },
+    );
+  }
+
+  async updateTwoStep(
+    context: PageContext,
+    enabled: boolean,
+    verificationToken: string,
+  ): Promise<void> {
+    await this.profileCall(
+      context,
+      (id) => this.repository.updateTwoStep(enabled, id, verificationToken),
+      (on) => {
+        this.user.twoStepEnabled = on;
+        return on ? 'Two-step verification on' : 'Two-step verification off';
+      },
+    );
+  }
+
+  async changePhone(
+    context: PageContext,
+    currentPassword: string | undefined,
+    currentVerificationToken: string | undefined,
+    phone: string,
+    verificationToken: string,
+  ): Promise<void> {
+    const hadPhone = (this.user.phone ?? '') !== '';
+    await this.profileCall(
+      context,
+      (id) =>
+        this.repository.changePhone(
+          currentPassword,
+          currentVerificationToken,
+          phone,
+          id,
+          verificationToken,
+        ),
+      (user) => {
+        this.user = user;
+        return hadPhone ? 'Phone number changed' : 'Phone number added';
+      },
+      { barrier: false },
+    );
+  }
+
+  /** Whether the server takes the new number for this customer. */
+  async checkPhone(
+    context: PageContext,
+    currentPassword: string | undefined,
+    phone: string,
+  ): Promise<boolean> {
+    const result = await this.repository.checkPhone(currentPassword, phone, this.customerId);
+    if (!context.mounted) return false;
+    return result.fold(
+      (failure) => {
+        showQuietFailure(context, failure, { afterFrame: false });
+        return false;
+      },
+      () => true,
+    );
+  }
+
+  /** Turns a switch at once; a refusal puts the old settings back. */
+  async updateNotificationSetting(
+    context: PageContext,
+    key: string,
+    value: boolean,
+  ): Promise<void> {
+    const before = this.user.notificationSettings;
+    this.user.notificationSettings = before.copyWith(key, value);
+    this.notifyListeners();
+    const result = await this.repository.updateNotificationSettings(
+      { [key]: value },
+      this.customerId,
+    );
+    result.fold(
+      (failure) => {
+        this.user.notificationSettings = before;
+        this.notifyListeners();
+        if (context.mounted) showQuietFailure(context, failure, { afterFrame: false });
+      },
+      (settings) => {
+        this.user.notificationSettings = settings;
+        this.notifyListeners();
+        this.saveQuietly();
+      },
+    );
+  }
+
+  private get customerId(): string {
+    return this.user.externalId ?? '';
+  }
+
+  /**
+   * A profile change: barrier, request, then on success the change, a save, one pop and the
+   * success bar. Nothing is shown, and the barrier is left, once the page has gone.
+   */
+  private async profileCall<T>(
+    context: PageContext,
+    call: (customerId: string) => Promise<FailureOr<T>>,
+    apply: (value: T) => string,
+    {
+      afterFrame = false,
+      trim = false,
+      barrier = true,
+    }: { afterFrame?: boolean; trim?: boolean; barrier?: boolean } = {},
+  ): Promise<void> {
+    if (barrier) context.showBarrier();
+    const result = await call(this.customerId);
+    if (!context.mounted) return;
+    if (barrier) context.hideBarrier();
+    result.fold(
+      (failure) => showQuietFailure(context, failure, { afterFrame, trim }),
+      (value) => {
+        const message = apply(value);
+        this.notifyListeners();
+        this.saveQuietly();
+        context.navigator.pop();
+        context.showBar('success', tr(message));
+      },
+    );
+  }
+
   /** Reloads the user at most once every 180 seconds; failures are ignored. */
   async refreshUserOnReturn(context: PageContext): Promise<void> {
     const now = Date.now();
@@ -748,7 +958,12 @@ function readChosenLocation(text: string | undefined): JsonMap {
 }
 
 /** Failures of the password flows; "authentication" shows nothing, the 401 hook is at work. */
-function showQuietFailure(context: PageContext, failure: Failure): void {
+function showQuietFailure(
+  context: PageContext,
+  failure: Failure,
+  { afterFrame = true, trim = false }: { afterFrame?: boolean; trim?: boolean } = {},
+): void {
   if (FailureToMessage.isSignedOut(failure)) return;
-  context.showBar('info', FailureToMessage.mapFailureToMessage(failure), { afterFrame: true });
+  const message = FailureToMessage.mapFailureToMessage(failure);
+  context.showBar('info', trim ? message.trim() : message, { afterFrame });
 }
