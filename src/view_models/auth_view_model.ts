@@ -18,6 +18,8 @@ import { PasskeyService, type PasskeySignInAnswer } from '../services/passkey_se
 import { PushNotificationService } from '../services/push_notification_service';
 import { sl } from '../services/service_locator';
 import type { RequestBody } from '../services/sign_in_answer';
+import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
+import { AppMediaFile } from '../utils/app_media_file';
 import { OtpExtension } from '../utils/router/otp_extension';
 import { SignInFirst } from '../utils/router/sign_in_first';
 import { BaseViewModel } from './base_view_model';
@@ -722,6 +724,42 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     this.user.email = email;
     this.notifyListeners();
     this.saveQuietly();
+  }
+
+  /** Sends the picked photo, compressed when it can be; a failed upload keeps the picked file. */
+  async updateOwnerProfilePhoto(
+    context: PageContext,
+    body: { readonly photo: string },
+    customerId: string,
+  ): Promise<void> {
+    const picked = body.photo;
+    await this.profileCall(
+      context,
+      async () => {
+        const copy = await AppMediaFile.compressAndGetFile(picked);
+        const file = copy ?? picked;
+        let result: FailureOr<string>;
+        try {
+          const photo = await AppMediaFile.convertFileToBase64(file);
+          result = await this.repository.updateOwnerProfilePhoto({ photo }, customerId);
+        } catch (error) {
+          result = FailureOr.failure(FailureToMessage.returnLeftError(error));
+        }
+        const url = result.fold<string | undefined>(
+          () => undefined,
+          (sent) => sent,
+        );
+        if (url !== undefined) await AppCachedNetworkImage.cacheLocalImage(url, file);
+        if (copy !== null && copy !== picked) void AppMediaFile.forget(copy);
+        if (url !== undefined) void AppMediaFile.forget(picked);
+        return result;
+      },
+      (url) => {
+        this.user.profilePhoto = url;
+        return 'Profile photo updated';
+      },
+      { afterFrame: true },
+    );
   }
 
   async removeProfilePhoto(context: PageContext): Promise<void> {

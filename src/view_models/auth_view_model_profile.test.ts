@@ -4,6 +4,8 @@ import { FakePageContext } from '../core/fake_page_context';
 import { IdentificationModel } from '../models/identification_model';
 import { NotificationSettingsModel } from '../models/notification_settings_model';
 import { UserModel } from '../models/user_model';
+import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
+import { AppMediaFile } from '../utils/app_media_file';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AuthViewModel } from './auth_view_model';
 
@@ -32,6 +34,7 @@ async function setUp(user: Partial<ConstructorParameters<typeof UserModel>[0]> =
     updateNotificationSettings: jest.fn<Promise<FailureOr<NotificationSettingsModel>>, []>(),
     updateIdentification: jest.fn<Promise<FailureOr<IdentificationModel>>, []>(),
     changePhone: jest.fn<Promise<FailureOr<UserModel>>, []>(),
+    updateOwnerProfilePhoto: jest.fn<Promise<FailureOr<string>>, [{ photo: string }, string]>(),
   };
   const removeStored = jest.fn(async (key: string) => void stored.delete(key));
   const auth = new AuthViewModel({
@@ -152,4 +155,44 @@ test.each([
   await auth.saveIdentification(context, { type: 'ghana_card', number: 'GHA-1' });
   expect(auth.getUser.identification?.status).toBe(status);
   expect(context.bars.map((b) => b.text)).toEqual([bar]);
+});
+
+describe('the profile photo', () => {
+  function files() {
+    return {
+      compress: jest.spyOn(AppMediaFile, 'compressAndGetFile').mockResolvedValue('/tmp/p_out.jpg'),
+      base64: jest.spyOn(AppMediaFile, 'convertFileToBase64').mockResolvedValue('AAAA'),
+      forget: jest.spyOn(AppMediaFile, 'forget').mockResolvedValue(),
+      cache: jest.spyOn(AppCachedNetworkImage, 'cacheLocalImage').mockResolvedValue(),
+    };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('sends the compressed copy, caches it under the new address and deletes both files', async () => {
+    const { auth, context, repository } = await setUp();
+    const { base64, forget, cache } = files();
+    repository.updateOwnerProfilePhoto.mockResolvedValue(FailureOr.value('https://cdn/p.jpg'));
+    await auth.updateOwnerProfilePhoto(context, { photo: '/tmp/p.jpg' }, 'c1');
+    expect(base64).toHaveBeenCalledWith('/tmp/p_out.jpg');
+    expect(repository.updateOwnerProfilePhoto).toHaveBeenCalledWith({ photo: 'AAAA' }, 'c1');
+    expect(cache).toHaveBeenCalledWith('https://cdn/p.jpg', '/tmp/p_out.jpg');
+    expect(forget.mock.calls.map(([path]) => path).sort()).toEqual([
+      '/tmp/p.jpg',
+      '/tmp/p_out.jpg',
+    ]);
+    expect(auth.hasProfilePhoto).toBe(true);
+    expect(context.bars.map((b) => b.text)).toEqual(['Profile photo updated']);
+  });
+
+  test('a failed upload keeps the picked file for another try', async () => {
+    const { auth, context, repository } = await setUp();
+    const { forget } = files();
+    repository.updateOwnerProfilePhoto.mockResolvedValue(
+      FailureOr.failure(new ServerFailure('Too large')),
+    );
+    await auth.updateOwnerProfilePhoto(context, { photo: '/tmp/p.jpg' }, 'c1');
+    expect(forget.mock.calls.map(([path]) => path)).toEqual(['/tmp/p_out.jpg']);
+    expect(auth.hasProfilePhoto).toBe(false);
+    expect(context.bars).toEqual([{ kind: 'info', text: 'Too large', afterFrame: true }]);
+  });
 });
