@@ -5,7 +5,9 @@ import { logDebug } from '../core/logger';
 import type { PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
+import type { DeletionReasonModel } from '../models/deletion_reason_model';
 import { SavedAccount } from '../models/saved_account';
+import type { ShippingDetailsModel } from '../models/shipping_details_model';
 import { UserModel } from '../models/user_model';
 import { SignInResult } from '../models/sign_in_result';
 import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
@@ -13,7 +15,7 @@ import { OtpRepositoryImpl } from '../repositories/otp_repository_impl';
 import { atMost, AuthService } from '../services/auth_service';
 import { GoogleAuthService } from '../services/google_auth_service';
 import { LocalStorageService } from '../services/local_storage_service';
-import type { AccountSession } from '../services/navigator_context';
+import { AppNavigatorContext, type AccountSession } from '../services/navigator_context';
 import { PasskeyService, type PasskeySignInAnswer } from '../services/passkey_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { sl } from '../services/service_locator';
@@ -49,6 +51,8 @@ const defaultSignInDeps: SignInDeps = {
   sendOtp: (context, body) => new OtpViewModel(sl.get(OtpRepositoryImpl)).sendOtp(context, body),
 };
 
+type PrivacySwitch = 'contactOptIn' | 'marketing';
+
 type TwoStepRetry = (verificationToken: string) => Promise<FailureOr<SignInResult | undefined>>;
 
 type AuthStorage = Pick<
@@ -69,6 +73,8 @@ const accountTab = 4;
 const returnReloadMs = 180_000;
 /** The longest the server's sign-out may hold up the local one. */
 const logoutWaitMs = 8_000;
+const maxAddresses = 3;
+const deletionReasonsComponent = 'deletionReasons';
 const googleFailed = 'Google sign-in failed, please try again';
 const signInAgain = 'Something went wrong, please sign in again';
 
@@ -97,6 +103,8 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   private readonly handOverTo: HandOver;
   private readonly signInDeps: SignInDeps;
   private readonly removeStored: (key: 'chosenLocation') => Promise<void>;
+  private readonly privacyInFlight = new Set<PrivacySwitch>();
+  private deletionReasons: DeletionReasonModel[] = [];
   /** How to finish a sign-in that waits for a two-step code. */
   pendingTwoStep: TwoStepRetry | undefined;
 
@@ -905,6 +913,189 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     );
   }
 
+  /** At most three addresses are kept. */
+  get canAddShippingDetails(): boolean {
+    return this.user.shippingDetails.length < maxAddresses;
+  }
+
+  async saveShippingDetails(context: PageContext, details: ShippingDetailsModel): Promise<void> {
+    const id = details.externalId ?? '';
+    await this._changeShippingDetails(
+      context,
+      (customerId) =>
+        id === ''
+          ? this.repository.addShippingDetails(details.toJson(), customerId)
+          : this.repository.updateShippingDetails(details.toJson(), id, customerId),
+      tr('Shipping details saved'),
+      { closeScreen: true },
+    );
+  }
+
+  async deleteShippingDetails(context: PageContext, details: ShippingDetailsModel): Promise<void> {
+    await this._changeShippingDetails(
+      context,
+      (customerId) => this.repository.deleteShippingDetails(details.externalId ?? '', customerId),
+      tr('{name} removed', { name: details.title }),
+    );
+  }
+
+  async setDefaultShippingDetails(
+    context: PageContext,
+    details: ShippingDetailsModel,
+  ): Promise<void> {
+    await this._changeShippingDetails(
+      context,
+      (customerId) =>
+        this.repository.setDefaultShippingDetails(details.externalId ?? '', customerId),
+      tr('{name} is now your default address', { name: details.title }),
+    );
+  }
+
+  /** The success text is made before the call, so a removed address is still named. */
+  private async _changeShippingDetails(
+    context: PageContext,
+    call: (customerId: string) => Promise<FailureOr<ShippingDetailsModel[]>>,
+    successText: string,
+    { closeScreen = false }: { closeScreen?: boolean } = {},
+  ): Promise<void> {
+    context.showBarrier();
+    const result = await call(this.customerId);
+    if (!context.mounted) return;
+    context.hideBarrier();
+    result.fold(
+      (failure) => showQuietFailure(context, failure),
+      (addresses) => {
+        this.user.shippingDetails = addresses;
+        this.notifyListeners();
+        this.saveQuietly();
+        if (closeScreen) context.navigator.pop();
+        context.showBar('success', successText);
+      },
+    );
+  }
+
+  get privacySaving(): ReadonlySet<PrivacySwitch> {
+    return this.privacyInFlight;
+  }
+
+  /**
+   * Saves one privacy switch at once on screen. A second tap on a switch while it saves is
+   * ignored; a refusal puts back only that switch, so the other switch's save is kept.
+   */
+  async updatePrivacy(
+    context: PageContext,
+    save: (customerId: string) => Promise<UserModel | null>,
+    { contactOptIn, marketing }: { contactOptIn?: boolean; marketing?: boolean },
+  ): Promise<void> {
+    const name: PrivacySwitch = contactOptIn !== undefined ? 'contactOptIn' : 'marketing';
+    if (this.privacyInFlight.has(name)) return;
+    this.privacyInFlight.add(name);
+    const before = { contactOptIn: this.user.contactOptIn, at: this.user.marketingConsentAt };
+    if (contactOptIn !== undefined) this.user.contactOptIn = contactOptIn;
+    else if (marketing !== undefined) {
+      this.user.marketingConsentAt = marketing ? new Date().toISOString() : null;
+    }
+    this.notifyListeners();
+    try {
+      const answer = await save(this.customerId);
+      this.privacyInFlight.delete(name);
+      // A save answered without data changes nothing more.
+      if (answer === null) this.notifyListeners();
+      else this.takePrivacy(answer);
+    } catch (error) {
+      this.privacyInFlight.delete(name);
+      if (name === 'contactOptIn') this.user.contactOptIn = before.contactOptIn;
+      else this.user.marketingConsentAt = before.at;
+      this.notifyListeners();
+      if (context.mounted) {
+        const failure = FailureToMessage.returnLeftError(error);
+        if (!FailureToMessage.isSignedOut(failure)) {
+          context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+        }
+      }
+    }
+  }
+
+  /** Copies the privacy fields and the emergency contact of an answer into the user. */
+  takePrivacy(answer: UserModel): void {
+    this.user.contactOptIn = answer.contactOptIn;
+    this.user.marketingConsentAt = answer.marketingConsentAt;
+    this.user.emergencyContactName = answer.emergencyContactName;
+    this.user.emergencyContactPhone = answer.emergencyContactPhone;
+    this.notifyListeners();
+    this.saveQuietly();
+  }
+
+  async fetchAccountDeletionReasons(): Promise<void> {
+    this.errorMessage = null;
+    this.setLoading(true, { component: deletionReasonsComponent });
+    const result = await this.repository.fetchDeletionReasons();
+    result.fold(
+      (failure) => {
+        // The customer is being signed out: the page keeps loading until it goes.
+        if (FailureToMessage.isSignedOut(failure)) return;
+        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
+        this.setLoading(false, { component: deletionReasonsComponent });
+      },
+      (reasons) => {
+        this.deletionReasons = reasons;
+        this.setLoading(false, { component: deletionReasonsComponent });
+      },
+    );
+  }
+
+  get deletionReasonsCount(): number {
+    return this.deletionReasons.length;
+  }
+
+  get getDeletionReasons(): readonly DeletionReasonModel[] {
+    return this.deletionReasons;
+  }
+
+  /** Whether the server lets the account go; a blocking reason is shown as it is. */
+  async canDeleteAccount(context: PageContext): Promise<boolean> {
+    context.showBarrier();
+    const result = await this.repository.deletionBlocker(this.customerId);
+    if (!context.mounted) return false;
+    context.hideBarrier();
+    return result.fold(
+      (failure) => {
+        showQuietFailure(context, failure, { afterFrame: false });
+        return false;
+      },
+      (reason) => {
+        if (reason === undefined) return true;
+        context.showBar('info', reason);
+        return false;
+      },
+    );
+  }
+
+  /** Deletes the account, then signs out, handing over to another saved account when there is one. */
+  async deleteAccount(context: PageContext, body: RequestBody, customerId: string): Promise<void> {
+    context.showBarrier();
+    const result = await this.repository.deleteAccount(body, customerId);
+    const deleted = result.fold(
+      () => false,
+      (done) => done,
+    );
+    if (deleted) await PasskeyService.remember(customerId, false);
+    if (!context.mounted) return;
+    context.hideBarrier();
+    if (!deleted) {
+      result.fold(
+        (failure) => showQuietFailure(context, failure),
+        () => {},
+      );
+      return;
+    }
+    const handOver = this.signInDeps.logOut();
+    if (handOver !== undefined) await handOver;
+    AppNavigatorContext.current?.showBar('success', tr('Your account has been deleted'), {
+      afterFrame: true,
+    });
+  }
+
   /** Reloads the user at most once every 180 seconds; failures are ignored. */
   async refreshUserOnReturn(context: PageContext): Promise<void> {
     const now = Date.now();
@@ -969,6 +1160,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     this.user = new UserModel();
     this.chosenLocation = {};
     this.successInfo = {};
+    this.deletionReasons = [];
   }
 
   private saveQuietly(token?: string): void {
