@@ -353,9 +353,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     context.hideBarrier();
     await result.fold(
       async (failure) => {
-        context.showBar('info', FailureToMessage.mapFailureToMessage(failure), {
-          afterFrame: true,
-        });
+        showQuietFailure(context, failure);
       },
       async (answer) => {
         if (answer === undefined) {
@@ -419,7 +417,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
     context.hideBarrier();
     const customer = result.fold(
       (failure) => {
-        context.showBar('info', FailureToMessage.mapFailureToMessage(failure));
+        showQuietFailure(context, failure, { afterFrame: false });
         return undefined;
       },
       (answer) => {
@@ -524,7 +522,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   private takeVerification(context: PageContext, result: FailureOr<UserModel>): boolean {
     return result.fold(
       (failure) => {
-        context.showBar('info', FailureToMessage.mapFailureToMessage(failure));
+        showQuietFailure(context, failure, { afterFrame: false });
         return false;
       },
       (answer) => {
@@ -561,7 +559,7 @@ export class AuthViewModel extends BaseViewModel implements AccountSession {
   ): UserModel | undefined {
     return result.fold(
       (failure) => {
-        context.showBar('info', FailureToMessage.mapFailureToMessage(failure));
+        showQuietFailure(context, failure, { afterFrame: false });
         return undefined;
       },
       (answer) => {
@@ -1187,7 +1185,7 @@ function readChosenLocation(text: string | undefined): JsonMap {
   }
 }
 
-/** Failures of the password flows; "authentication" shows nothing, the 401 hook is at work. */
+/** A failure's info bar; "authentication" shows nothing, the 401 hook is signing out. */
 function showQuietFailure(
   context: PageContext,
   failure: Failure,

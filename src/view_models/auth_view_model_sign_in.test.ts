@@ -1,3 +1,4 @@
+import { ApiConfig } from '../core/api_config';
 import { FailureOr } from '../core/failure_or';
 import { FakePageContext } from '../core/fake_page_context';
 import { HttpServiceRequester } from '../core/http_service_requester';
@@ -292,6 +293,19 @@ describe('verifying the phone from the code page', () => {
       { kind: 'success', text: 'Account verified', afterFrame: false },
     ]);
   });
+});
+
+test('a refused stored token during verification shows no "authentication" bar', async () => {
+  const { auth, context } = await setUp({
+    user: new UserModel({ externalId: 'c9', phone: '2332' }),
+  });
+  ApiConfig.setTokenSource(async () => 'token-esi');
+  HttpServiceRequester.onUnauthorized = jest.fn(async () => {});
+  fetchMock.mockImplementation(async () => reply(401, { message: 'Unauthenticated' }));
+  await auth.verifyPhone(context, 'verified-1');
+  ApiConfig.setTokenSource(async () => '');
+  expect(context.bars).toEqual([]);
+  expect(context.barrier).toBe(0);
 });
 
 describe('logout', () => {
