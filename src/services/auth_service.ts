@@ -73,7 +73,8 @@ function given(entries: Readonly<Record<string, string | undefined>>): Record<st
   return present;
 }
 
-function atMost(ms: number, work: Promise<unknown>): Promise<void> {
+/** Waits for the work, but no longer than `ms`; its failure is ignored. */
+export function atMost(ms: number, work: Promise<unknown>): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     work
