@@ -4,20 +4,12 @@ import { HomeScope } from '../models/home_scope';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
-import { ProductRepositoryImpl } from '../repositories/product_repository_impl';
-import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
-import { sl } from '../services/service_locator';
 import { ListingLocation, type LocationDetailsSource } from '../utils/listing_location';
 import type { ListingQueryMap } from '../utils/listing_query';
 import { ObservableModel } from './base_view_model';
-import type { RecommendationSources } from './home_recommendations_row';
+import { registrySources, type RecommendationSources } from './home_recommendations_row';
 
 const pageSize = 10;
-
-const registrySources: RecommendationSources = {
-  fetchProducts: (query) => sl.get(ProductRepositoryImpl).fetchProducts(query),
-  fetchServices: (query) => sl.get(ProviderServiceRepositoryImpl).fetchServices(query),
-};
 
 export type CombinedListingSetup = {
   readonly arguments: ListingArguments;
