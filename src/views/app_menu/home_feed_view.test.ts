@@ -3,7 +3,8 @@ import { ServerFailure } from '../../core/failures';
 import { HomeFeedModel } from '../../models/home_feed_model';
 import { HomeScope } from '../../models/home_scope';
 import { HomeViewModel } from '../../view_models/home_view_model';
-import { homeFeedView } from './home_feed_view';
+import { AppSectionModel } from '../../models/app_section_model';
+import { hiddenInScope, homeFeedView } from './home_feed_view';
 
 function modelAnswering(answer: () => Promise<FailureOr<HomeFeedModel>>) {
   return new HomeViewModel({ readString: async () => null, writeString: async () => {} }, () => ({
@@ -67,5 +68,23 @@ describe('homeFeedView', () => {
       'home-section-s7',
       'home-section-custom',
     ]);
+  });
+});
+
+describe('hiddenInScope', () => {
+  const { all, products, services } = HomeScope;
+  it.each([
+    [{ key: 'phones' }, [services]],
+    [{ key: 'home_and_office' }, [services]],
+    [{ key: 'wardrobe' }, []],
+    [{ key: 'custom', content: 'products' }, [services]],
+    [{ key: 'custom', content: 'services' }, [products]],
+    [{ key: 'custom', content: 'sellers' }, [all, products, services]],
+    [{ key: 'custom', content: 'providers' }, [all, products, services]],
+  ])('%j is hidden in %j', (json, hiddenIn) => {
+    const section = AppSectionModel.fromJson(json);
+    expect([all, products, services].filter((scope) => hiddenInScope(section, scope))).toEqual(
+      hiddenIn,
+    );
   });
 });

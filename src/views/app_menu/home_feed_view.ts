@@ -1,6 +1,6 @@
 import type { AppSectionModel } from '../../models/app_section_model';
 import { HomeContent } from '../../models/home_content';
-import type { HomeScope } from '../../models/home_scope';
+import { HomeScope } from '../../models/home_scope';
 import type { HomeViewModel } from '../../view_models/home_view_model';
 
 const component = 'feed';
@@ -34,4 +34,21 @@ export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedVie
       section,
     })),
   };
+}
+
+/** Shelves of products only, left out of the services scope, placeholders included. */
+const productShelves: ReadonlySet<string> = new Set([
+  'phones',
+  'pc_world',
+  'pre_order',
+  'clearance',
+  'home_and_office',
+]);
+
+/** Whether a section has no place in the scope, whatever the feed holds; store sections never show. */
+export function hiddenInScope(section: AppSectionModel, scope: HomeScope): boolean {
+  if (productShelves.has(section.key)) return scope === HomeScope.services;
+  if (section.key !== 'custom') return false;
+  if (section.content === 'sellers' || section.content === 'providers') return true;
+  return section.isServices ? scope === HomeScope.products : scope === HomeScope.services;
 }
