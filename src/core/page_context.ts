@@ -1,10 +1,12 @@
 import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
+import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
 import type { RouteKey } from '../utils/busy_actions';
+import type { ListingQueryMap } from '../utils/listing_query';
 import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';
@@ -40,6 +42,12 @@ export interface OutsidePageArgs {
   'service-pending': { readonly loader: () => Promise<ServiceModel> };
   /** A campaign's own page of listings. */
   campaign: { readonly campaign: CampaignModel; readonly offerings?: string };
+  /** Products and services of one search together; the queries are added to each side's requests. */
+  'combined-listing': {
+    readonly listingArguments: ListingArguments;
+    readonly productQuery: ListingQueryMap;
+    readonly serviceQuery: ListingQueryMap;
+  };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

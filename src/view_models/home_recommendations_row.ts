@@ -13,7 +13,8 @@ export interface RecommendationSources {
   fetchServices(query: ListingQueryMap): Promise<FailureOr<ServiceModel[]>>;
 }
 
-const registrySources: RecommendationSources = {
+/** The product and service lists of the registry's repositories. */
+export const registrySources: RecommendationSources = {
   fetchProducts: (query) => sl.get(ProductRepositoryImpl).fetchProducts(query),
   fetchServices: (query) => sl.get(ProviderServiceRepositoryImpl).fetchServices(query),
 };

@@ -1,12 +1,15 @@
 import { PageOpeners } from '../../utils/router/page_openers';
 import { RoutePages } from '../../utils/router/route_pages';
 
-/** The category browser and the campaign page, loaded when they first open. */
+/** The category browser, the campaign page and the combined results, loaded when they first open. */
 export function registerHomePages(): void {
   RoutePages.registerLoader('all-categories', () =>
     import('./all_categories_screen').then((page) => page.AllCategoriesScreen),
   );
   PageOpeners.registerLoader('campaign', () =>
     import('./campaign_screen').then((page) => page.CampaignScreen),
+  );
+  PageOpeners.registerLoader('combined-listing', () =>
+    import('./combined_listing_screen').then((page) => page.CombinedListingScreen),
   );
 }

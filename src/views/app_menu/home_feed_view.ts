@@ -1,0 +1,54 @@
+import type { AppSectionModel } from '../../models/app_section_model';
+import { HomeContent } from '../../models/home_content';
+import { HomeScope } from '../../models/home_scope';
+import type { HomeViewModel } from '../../view_models/home_view_model';
+
+const component = 'feed';
+
+/** One section of the home feed and the place it keeps across scope changes and refreshes. */
+export type HomeSectionPlace = { readonly place: string; readonly section: AppSectionModel };
+
+export type HomeFeedView = {
+  /** Every section shows its placeholder. */
+  readonly waiting: boolean;
+  /** What shows above the sections of an empty feed: its failure or "Nothing here yet". */
+  readonly notice: 'failed' | 'empty' | null;
+  readonly sections: readonly HomeSectionPlace[];
+};
+
+/** What the home feed column shows for the view model's state and the chosen scope. */
+export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedView {
+  const { feed } = home;
+  const waiting =
+    home.isReloading(component) ||
+    (feed.isEmpty && (!home.hasLoadedComponent(component) || home.getComponentLoading(component)));
+  let notice: HomeFeedView['notice'] = null;
+  if (!waiting && feed.isEmpty) notice = home.errorMessage !== null ? 'failed' : 'empty';
+  const listed = feed.sectionsOf('home');
+  const sections = waiting ? listed : new HomeContent(feed, scope).arrange(listed);
+  return {
+    waiting,
+    notice,
+    sections: sections.map((section) => ({
+      place: `home-section-${section.id ?? section.key}`,
+      section,
+    })),
+  };
+}
+
+/** Shelves of products only, left out of the services scope, placeholders included. */
+const productShelves: ReadonlySet<string> = new Set([
+  'phones',
+  'pc_world',
+  'pre_order',
+  'clearance',
+  'home_and_office',
+]);
+
+/** Whether a section has no place in the scope, whatever the feed holds; store sections never show. */
+export function hiddenInScope(section: AppSectionModel, scope: HomeScope): boolean {
+  if (productShelves.has(section.key)) return scope === HomeScope.services;
+  if (section.key !== 'custom') return false;
+  if (section.content === 'sellers' || section.content === 'providers') return true;
+  return section.isServices ? scope === HomeScope.products : scope === HomeScope.services;
+}
