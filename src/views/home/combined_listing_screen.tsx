@@ -35,7 +35,7 @@ export type CombinedListingScreenProps = {
 };
 
 /** The account's last known position, as listing queries read it. */
-function positionOf(location: JsonMap): ListingPlace {
+function positionOf(location: Readonly<JsonMap>): ListingPlace {
   const { latitude, longitude } = location;
   return {
     latitude: typeof latitude === 'number' ? latitude : undefined,
@@ -72,7 +72,7 @@ export function CombinedListingScreen({
         serviceQuery,
         location: {
           get getCurrentLocationDetails() {
-            return positionOf(auth.currentLocation);
+            return positionOf(auth.getCurrentLocationDetails);
           },
         },
       }),
