@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -13,6 +13,7 @@ import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
 import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
+import { useKeptThenFresh } from '../base/use_kept_then_fresh';
 import { usePageRoute } from '../base/page_route';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { AppBottomModalTitle } from './app_bottom_modal_title';
@@ -106,34 +107,12 @@ export function ContactUsBottomModal({
   const context = usePageContext();
   const route = usePageRoute();
   const signedIn = (useModel(AuthViewModel).getUser.externalId ?? '') !== '';
-  const [contact, setContact] = useState<SupportContact | null>(() => source.storedContact());
-  const [failed, setFailed] = useState(false);
-  const held = useRef(contact);
-
-  const load = useCallback(
-    () =>
-      source.reloadContact().then(
-        (answer) => {
-          if (!context.mounted) return;
-          held.current = answer;
-          setContact(answer);
-        },
-        (error: unknown) => {
-          logDebug('Support contact not loaded:', error);
-          if (context.mounted) setFailed(held.current === null);
-        },
-      ),
-    [source, context],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = async () => {
-    setFailed(false);
-    await load();
-  };
+  const reload = useCallback(() => source.reloadContact(), [source]);
+  const {
+    value: contact,
+    failed,
+    retry,
+  } = useKeptThenFresh(() => source.storedContact(), reload, 'Support contact');
 
   const open = async (action: ContactAction, value: string) => {
     try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -9,6 +9,7 @@ import { HelpService } from '../../services/help_service';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
 import { usePageContext } from '../base/page_frame';
+import { useKeptThenFresh } from '../base/use_kept_then_fresh';
 import { AppBottomNavWrapper } from '../common/app_bottom_nav_wrapper';
 import { PolicyText, policyBodyStyle } from '../common/policy_text';
 import { AppPrimaryButton } from '../forms/app_primary_button';
@@ -39,36 +40,12 @@ function TermsSheet({ source, agree }: { source: PolicySource; agree: () => void
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const [terms, setTerms] = useState<PolicyModel | null>(
-    () => source.cachedPolicy(termsSlug) ?? null,
-  );
-  const [failed, setFailed] = useState(false);
-  const held = useRef(terms);
-
-  const load = useCallback(
-    () =>
-      source.policy(termsSlug).then(
-        (answer) => {
-          if (!context.mounted) return;
-          held.current = answer;
-          setTerms(answer);
-        },
-        (error: unknown) => {
-          logDebug('Service terms not loaded:', error);
-          if (context.mounted) setFailed(held.current === null);
-        },
-      ),
-    [source, context],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = async () => {
-    setFailed(false);
-    await load();
-  };
+  const reload = useCallback(() => source.policy(termsSlug), [source]);
+  const {
+    value: terms,
+    failed,
+    retry,
+  } = useKeptThenFresh(() => source.cachedPolicy(termsSlug) ?? null, reload, 'Service terms');
 
   const title = terms !== null ? terms.title : tr('Service request terms');
   const body = () => {
