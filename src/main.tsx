@@ -21,6 +21,7 @@ import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerHomePages } from './views/home/home_pages';
+import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -101,6 +102,7 @@ export async function main(): Promise<void> {
   registerCorePages();
   registerShellPages();
   registerHomePages();
+  registerLocationPages();
   registerPendingPages();
   registerPageSheets();
   const ready = preLoaders();
