@@ -55,9 +55,11 @@ export type PickedLocation = {
 
 /** Latitude kept within the poles, longitude wrapped into -180..180. */
 function onEarth({ latitude, longitude }: MapPoint): MapPoint {
+  // Wrapping a longitude already in range would only add rounding errors.
+  const inRange = longitude >= -180 && longitude <= 180;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 
