@@ -71,6 +71,7 @@ export function LocationPickerView({ initial, title }: LocationPickerProps) {
           width: theme.radius(36),
           height: theme.radius(36),
           borderRadius: theme.radius(18),
+          marginRight: theme.width(12),
           backgroundColor: theme.getThemeColor(0xfff2f2f2, 0xff2f2e34),
         },
       ]}
@@ -117,7 +118,10 @@ export function LocationPickerView({ initial, title }: LocationPickerProps) {
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.rowText, { color: ink, fontSize: theme.fontSize(14) }]}
+        style={[
+          styles.rowText,
+          { color: ink, fontFamily: AppFonts.regular, fontSize: theme.fontSize(14) },
+        ]}
       >
         {item.description}
       </Text>
