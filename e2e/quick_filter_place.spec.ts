@@ -12,6 +12,9 @@ test('a place searched in the location picker is the one confirmed', async ({ pa
   // The browser has no geocoder: the capital's point reads as a pinned location.
   await expect(page.getByText('Pinned location')).toBeVisible();
   await page.screenshot({ path: 'test-results/quick-filter-place-picker.png' });
+  // The browser grants no position: the customer is told, and the map stays.
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(page.getByText('Enable your device location')).toBeVisible();
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search a place').fill('Os');
