@@ -1,3 +1,7 @@
+// Run at once, not on first use: Expo's set-up installs the loader that the app's chunk needs.
+// eslint-disable-next-line import/no-duplicates
+import 'expo';
+// eslint-disable-next-line import/no-duplicates
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 

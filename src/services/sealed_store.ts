@@ -114,4 +114,3 @@ async function twice<T>(io: () => Promise<T>): Promise<T> {
     }
   }
 }
-
