@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { logDebug } from './core/logger';
 import { loadAppFonts } from './core/theme/app_fonts';
+import { pageScriptsRan } from './platform/page_scripts';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocalStorageService } from './services/local_storage_service';
 import { SplashView } from './views/splash/splash_view';
@@ -48,7 +49,9 @@ export function BootRoot({ splash, app }: { splash: Promise<void>; app: Promise<
 /** The entry point. Only the splash is in the first bundle; the app's code loads while it shows. */
 export function boot(): void {
   const splash = splashReady();
-  const app = import('./main').then((entry) => entry.main());
+  const app = pageScriptsRan()
+    .then(() => import('./main'))
+    .then((entry) => entry.main());
   // Registered at once: the platform asks for the root as soon as the bundle has run.
   registerRootComponent(function App() {
     return <BootRoot splash={splash} app={app} />;
