@@ -16,7 +16,6 @@ import { PushNotificationService } from './services/push_notification_service';
 import { AppMediaFile } from './utils/app_media_file';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 
-
 const steps: string[] = [];
 const storage = LocalStorageService._localStorage;
 
