@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AccountState, bodyOf, refuse, textOf } from '../account_state';
-import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
-import { sampleCustomer } from '../data/customer';
+import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
+import {
+  googleTokens,
+  maskedPhone,
+  sandboxOtpCode,
+  secondCustomerPassword,
+} from '../data/accounts';
+import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
 import { ok } from '../envelope';
+import { customerJson } from './customer';
 
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
@@ -15,9 +21,13 @@ const expiredProof = 'The code has expired. Ask for a new one.';
  */
 export function registerSignInRoutes(app: FastifyInstance, state: AccountState): void {
   const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
+  const secondTwoStepAnswer = () => ok({ twoStepRequired: true, phone: secondCustomer.phone });
 
   app.post('/customers/login', async (request, reply) => {
     const body = bodyOf(request.body);
+    if (namesSecondCustomer(body) && textOf(body, 'password') === secondCustomerPassword) {
+      return state.proves(body) ? secondSignedIn() : secondTwoStepAnswer();
+    }
     if (!AccountState.namesCustomer(body) || textOf(body, 'password') !== state.password) {
       return refuse(reply, 401, wrongCredentials);
     }
@@ -76,4 +86,15 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     if (textOf(body, 'code') !== sandboxOtpCode) return refuse(reply, 422, wrongCode);
     return ok({ verificationToken: state.issueProof() });
   });
+}
+
+/** The second customer signs in by password only, always with two-step verification. */
+function namesSecondCustomer(body: Body): boolean {
+  const email = textOf(body, 'email')?.trim().toLowerCase();
+  return email === secondCustomer.email || textOf(body, 'phone') === secondCustomer.phone;
+}
+
+function secondSignedIn() {
+  const customer = { ...customerJson(secondCustomer), twoStepEnabled: true };
+  return ok({ token: secondCustomerToken, customer }, { message: 'Signed in' });
 }
