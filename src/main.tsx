@@ -17,6 +17,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
+import { registerAuthPages } from './views/auth/auth_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
@@ -78,6 +79,7 @@ export async function main(): Promise<ComponentType> {
   registerCorePages();
   registerShellPages();
   registerHomePages();
+  registerAuthPages();
   registerPendingPages();
   registerPageSheets();
   await preLoaders();
