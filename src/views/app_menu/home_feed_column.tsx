@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -34,9 +33,9 @@ export function HomeFeedColumn({ tools, onRetry }: HomeFeedColumnProps) {
         </View>
       ) : null}
       {view.sections.map(({ place, section }) => (
-        <Fragment key={place}>
+        <View key={place} testID={place}>
           <HomeSection section={section} tools={sectionTools} />
-        </Fragment>
+        </View>
       ))}
     </View>
   );
