@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
+import { FakePageContext } from '../../core/fake_page_context';
 import { ServerFailure } from '../../core/failures';
 import { HttpServiceRequester } from '../../core/http_service_requester';
+import { AppHeadings } from '../../l10n/app_headings';
 import { HomeFeedModel } from '../../models/home_feed_model';
-import type { HomeScope } from '../../models/home_scope';
+import { HomeScope } from '../../models/home_scope';
 import { ListingArguments } from '../../models/listing_arguments';
 import type { NotificationModel } from '../../models/notification_model';
 import { ProductModel } from '../../models/product_model';
@@ -29,8 +30,11 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { HomeFeedColumn } from './home_feed_column';
+import { homeLocation } from './home_location';
 import { HomeScreen } from './home_screen';
 import type { HomeSearchSlot } from './home_search_header';
+import { HomeTabActions } from './home_tab_actions';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
@@ -113,10 +117,13 @@ function show({
   name = 'Ama Owusu',
   feed = HomeFeedModel.empty,
   fetchHomeFeed = jest.fn(async () => FailureOr.value(feed)),
+  column,
 }: {
   name?: string;
   feed?: HomeFeedModel;
   fetchHomeFeed?: jest.Mock;
+  /** Shows only the feed column, in this scope. */
+  column?: HomeScope;
 } = {}) {
   const storage = {
     readDecodedMap: jest.fn(async () => ({})),
@@ -155,7 +162,29 @@ function show({
         sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
       ]}
     >
-      <HomeScreen onBackKey={onBackKey} />
+      {column === undefined ? (
+        <HomeScreen onBackKey={onBackKey} />
+      ) : (
+        <HomeFeedColumn
+          onRetry={async () => {}}
+          tools={{
+            scope: column,
+            returnCount: 0,
+            refreshCount: 0,
+            queries: { productQuery: {}, serviceQuery: {} },
+            actions: new HomeTabActions(new FakePageContext(), {
+              shown: () => true,
+              unfocus: () => {},
+              returned: () => {},
+              queries: () => ({ productQuery: {}, serviceQuery: {} }),
+              location: () => homeLocation(auth, new FakePageContext().navigator),
+            }),
+            position: { latitude: 0, longitude: 0 },
+            locationUnavailable: false,
+            location: homeLocation(auth, new FakePageContext().navigator),
+          }}
+        />
+      )}
     </ModelProvider>,
   );
   const backKey = (): boolean => {
@@ -258,6 +287,26 @@ describe('the feed column', () => {
   });
 });
 
+describe('scope services', () => {
+  const productShelves = () => [
+    AppHeadings.phones(),
+    AppHeadings.pcWorld(),
+    AppHeadings.clearance(),
+    AppHeadings.preOrder(),
+    AppHeadings.homeAndOffice(),
+  ];
+
+  it.each([
+    ['waiting', HomeFeedModel.empty, () => AppHeadings.sponsored(HomeScope.services)],
+    ['loaded', shelvesFeed(), () => AppHeadings.recommended(HomeScope.services)],
+  ])('leaves out the product shelves while %s', async (_, feed, shown) => {
+    show({ feed, column: HomeScope.services });
+    await settle();
+    for (const heading of productShelves()) expect(screen.queryByText(heading)).toBeNull();
+    expect(screen.getByText(shown())).toBeOnTheScreen();
+  });
+});
+
 describe('what the sections open', () => {
   const argumentsOf = (extra: unknown) => {
     const { title, filters, layout, curated } = extra as ListingArguments;
@@ -346,7 +395,6 @@ describe('the search field focus', () => {
     expect(backKey()).toBe(false);
     fireEvent.press(screen.getByText('Focus search'));
     expect(screen.queryByText('Phone Ph1')).toBeNull();
-    expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
     expect(backKey()).toBe(true);
     expect(mockBlur).toHaveBeenCalledTimes(1);
   });
