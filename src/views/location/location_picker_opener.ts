@@ -1,16 +1,6 @@
 import type { PageContext } from '../../core/page_context';
 import { isJsonMap } from '../../models/json/json_value';
-import type { ListingFilterValue } from '../../models/listing_arguments';
-import type { ListingPlace } from '../../utils/listing_location';
-
-function isPlaceValue(value: unknown): value is ListingFilterValue {
-  return (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'boolean'
-  );
-}
+import { plainEntriesOf, type ListingPlace } from '../../utils/listing_location';
 
 /** Opens the location picker; its code loads with the page. */
 export const LocationPickerScreen = {
@@ -19,16 +9,11 @@ export const LocationPickerScreen = {
    * own position); null when the picker was closed. The title comes translated.
    */
   async open(
-    context: PageContext,
+    { navigator }: Pick<PageContext, 'navigator'>,
     initial: Readonly<Record<string, unknown>> | null,
     title: string,
   ): Promise<ListingPlace | null> {
-    const popped = await context.navigator.pushNamed('location-picker', {
-      extra: { initial, title },
-    });
-    if (!isJsonMap(popped)) return null;
-    const place: Record<string, ListingFilterValue> = {};
-    for (const [key, value] of Object.entries(popped)) if (isPlaceValue(value)) place[key] = value;
-    return place;
+    const popped = await navigator.pushNamed('location-picker', { extra: { initial, title } });
+    return isJsonMap(popped) ? plainEntriesOf(popped) : null;
   },
 };
