@@ -121,7 +121,15 @@ export function MapSurface({
 }
 
 const styles = StyleSheet.create({
-  map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', backgroundColor: '#E8EAED' },
+  map: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    backgroundColor: '#E8EAED',
+  },
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D2D5DA' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D2D5DA' },
 });
