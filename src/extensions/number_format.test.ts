@@ -12,3 +12,16 @@ describe('NumberFormat.grouped', () => {
     expect(NumberFormat.grouped(value, maxDecimals)).toBe(text);
   });
 });
+
+describe('NumberFormat.twoDecimals', () => {
+  it.each`
+    value      | text
+    ${50}      | ${'50.00'}
+    ${1234.5}  | ${'1,234.50'}
+    ${1.005}   | ${'1.01'}
+    ${-0.001}  | ${'0.00'}
+    ${-2.345}  | ${'-2.35'}
+  `('$value is $text', ({ value, text }) => {
+    expect(NumberFormat.twoDecimals(value)).toBe(text);
+  });
+});

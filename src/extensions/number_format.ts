@@ -21,4 +21,12 @@ export const NumberFormat = {
     const sign = rounded.lt(0) ? '-' : '';
     return sign + groupThousands(whole) + (decimals === '' ? '' : `.${decimals}`);
   },
+
+  /** The pattern "#,##0.00": grouped, exactly two decimals, halves away from zero (50 → "50.00"). */
+  twoDecimals(value: number): string {
+    const rounded = new Decimal(String(value)).round(2, Decimal.roundHalfUp);
+    const [whole, fraction] = rounded.abs().toFixed(2).split('.');
+    const sign = rounded.lt(0) ? '-' : '';
+    return `${sign}${groupThousands(whole)}.${fraction}`;
+  },
 };
