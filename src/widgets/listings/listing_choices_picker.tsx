@@ -79,7 +79,12 @@ export type ListingChoicesPickerProps = {
 };
 
 /** One block per choice group with a chip per value; the owner keeps the picks. */
-export function ListingChoicesPicker({ choices, picks, onPick, flagged }: ListingChoicesPickerProps) {
+export function ListingChoicesPicker({
+  choices,
+  picks,
+  onPick,
+  flagged,
+}: ListingChoicesPickerProps) {
   const theme = useTheme();
   const tr = useTr();
   return (
