@@ -22,11 +22,14 @@ export const NumberFormat = {
     return sign + groupThousands(whole) + (decimals === '' ? '' : `.${decimals}`);
   },
 
-  /** The pattern "#,##0.00": grouped, exactly two decimals, halves away from zero (50 → "50.00"). */
-  twoDecimals(value: number): string {
-    const rounded = new Decimal(String(value)).round(2, Decimal.roundHalfUp);
-    const [whole, fraction] = rounded.abs().toFixed(2).split('.');
+  /**
+   * Grouped with exactly `decimals` decimals, halves away from zero: "#,##0.00" for 2
+   * (50 → "50.00"), "0.0" for 1 (4 → "4.0").
+   */
+  fixed(value: number, decimals = 2): string {
+    const rounded = new Decimal(String(value)).round(decimals, Decimal.roundHalfUp);
+    const [whole, fraction] = rounded.abs().toFixed(decimals).split('.');
     const sign = rounded.lt(0) ? '-' : '';
-    return `${sign}${groupThousands(whole)}.${fraction}`;
+    return sign + groupThousands(whole) + (fraction === undefined ? '' : `.${fraction}`);
   },
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -16,7 +16,7 @@ type ChoiceChipProps = { label: string; selected: boolean; onTap: () => void; te
 
 function ChoiceChip({ label, selected, onTap, testID }: ChoiceChipProps) {
   const theme = useTheme();
-  const shown = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(shown, {
       toValue: selected ? 1 : 0,

@@ -36,7 +36,7 @@ export const OrderFormat = {
 
   /** "GHS " and the amount written "#,##0.00". */
   money(amount: number): string {
-    return `GHS ${NumberFormat.twoDecimals(amount)}`;
+    return `GHS ${NumberFormat.fixed(amount, 2)}`;
   },
 
   /** Whether the time lies after now; false when unreadable. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NumberFormat } from '../../extensions/number_format';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 
@@ -22,7 +23,7 @@ export function ReviewStars({ rating, size }: { rating: number; size: number }) 
   const theme = useTheme();
   const unlit = theme.getThemeColor(0xffe0e0e0, 0xff3a3940);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${rating.toFixed(1)} ★`}>
+    <View style={styles.row} accessible accessibilityLabel={`${NumberFormat.fixed(rating, 1)} ★`}>
       {starShapes(rating).map((shape, i) => (
         <AppIcon
           key={i}
