@@ -21,7 +21,7 @@ export type RelatedListingsProps = {
   excludedId: string | null;
 };
 
-/** Up to ten other listings that can be ordered now; hidden when there are none or on failure. */
+/** Up to ten other listings that can be ordered now; none on a failure. */
 export async function loadRelatedOffers(
   products: boolean,
   query: ListingQueryMap,
@@ -45,6 +45,7 @@ export async function loadRelatedOffers(
   );
 }
 
+/** A row of related listings; hidden while there are none. */
 export function RelatedListings({
   title,
   compact = false,
