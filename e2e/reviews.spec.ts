@@ -17,26 +17,10 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
     if (new URL(route.request().url()).searchParams.get('sort') === 'highest') await held;
     await route.continue();
   });
-  // Until the home tab has its rows, the product is reached from a campaign: the browser's one
-  // banner (an ended campaign) is pointed at the running pantry campaign that holds it.
-  await page.route('**/api/v1.0/categories/browse*', async (route: Route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    body.data.campaigns = body.data.campaigns.map((banner: Record<string, unknown>) => ({
-      ...banner,
-      externalId: 'cmp-harmattan-pantry',
-      title: 'Harmattan pantry deals',
-      subtitle: 'Rice, oil and milk for less this week',
-      offerings: 'products',
-    }));
-    await route.fulfill({ response: answer, json: body });
-  });
   await signIn(page);
 
-  await page.goto('/all-categories');
-  await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: /^Harmattan pantry deals/ }).click();
-  await expect(page.getByRole('heading', { name: 'Harmattan pantry deals' })).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page
     .getByText(/jasmine rice 5 kg/i)
     .first()
