@@ -21,6 +21,7 @@ import { registerAuthPages } from './views/auth/auth_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerReviewPages } from './views/reviews/review_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -83,6 +84,7 @@ export async function main(): Promise<ComponentType> {
   registerLocationPages();
   registerAuthPages();
   registerPendingPages();
+  registerReviewPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
