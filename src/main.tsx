@@ -20,6 +20,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
+import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
@@ -102,6 +103,7 @@ export async function main(): Promise<void> {
   registerShellPages();
   registerHomePages();
   registerPendingPages();
+  registerSignUpPages();
   registerPageSheets();
   const ready = preLoaders();
   // Registered at once: the platform asks for the root as soon as the bundle has run.
