@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { AccountState, bodyOf, refuse, textOf } from '../account_state';
 import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
 import { sampleCustomer } from '../data/customer';
+import { customerBook } from '../data/customer_book';
 import { ok } from '../envelope';
+import { customerJson } from './customer';
 
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
@@ -46,21 +48,32 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
   });
 
   app.post('/customers/forgot-password', async (request, reply) => {
-    if (!AccountState.namesCustomer(bodyOf(request.body))) {
+    const body = bodyOf(request.body);
+    if (!AccountState.namesCustomer(body) && !customerBook.find(body)) {
       return refuse(reply, 404, 'No customer uses this e-mail or phone.');
     }
     return ok(null, { message: 'We sent a code to reset your password.' });
   });
 
+  // The proof must come from a code sent to the account named, not to any other.
   app.post('/customers/reset-password', async (request, reply) => {
     const body = bodyOf(request.body);
     const password = textOf(body, 'password') ?? '';
-    if (!AccountState.namesCustomer(body)) return refuse(reply, 404, 'No such customer.');
-    if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    const booked = customerBook.find(body);
+    if (!AccountState.namesCustomer(body) && !booked) {
+      return refuse(reply, 404, 'No such customer.');
+    }
+    const target = textOf(body, 'email') ?? textOf(body, 'phone') ?? '';
+    if (!state.provesFor(body, target)) return refuse(reply, 422, expiredProof);
     if (password.length < 8)
       return refuse(reply, 422, 'Choose a password of 8 characters or more.');
+    const message = 'Your password was changed.';
+    if (booked) {
+      booked.password = password;
+      return ok({ token: booked.token, customer: customerJson(booked.profile) }, { message });
+    }
     state.password = password;
-    return state.signedIn('Your password was changed.');
+    return state.signedIn(message);
   });
 
   app.post('/sms/send', async (request, reply) => {
@@ -74,6 +87,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
   app.post('/sms/verify', async (request, reply) => {
     const body = bodyOf(request.body);
     if (textOf(body, 'code') !== sandboxOtpCode) return refuse(reply, 422, wrongCode);
-    return ok({ verificationToken: state.issueProof() });
+    const target = textOf(body, 'phone') ?? textOf(body, 'email') ?? '';
+    return ok({ verificationToken: state.issueProof(target) });
   });
 }
