@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -17,7 +16,7 @@ export function WalkthroughScreen() {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const [slides] = useState<readonly WelcomeSlide[]>(() => [
+  const slides: readonly WelcomeSlide[] = [
     { file: 'fabric-shop', text: tr('Shop from stores near you') },
     {
       file: 'electrical-wiring',
@@ -25,7 +24,7 @@ export function WalkthroughScreen() {
       alignment: { x: 0, y: -0.3 },
     },
     { file: 'car-mechanic', text: tr('Get it done, hassle-free') },
-  ]);
+  ];
 
   const getStarted = async () => {
     // The service logs a refusal itself; sign-up opens either way.
