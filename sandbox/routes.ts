@@ -15,7 +15,6 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerQuoteRequestRoutes } from './routes/quote_requests';
 import { registerPlaceRoutes } from './routes/places';
 import { registerReviewRoutes } from './routes/reviews';
-import { registerSignUpRoutes } from './routes/sign_up';
 import { registerStoreRoutes } from './routes/stores';
 import { registerSupportTicketRoutes } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
@@ -40,5 +39,4 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerSupportTicketRoutes);
   await app.register(registerNotificationRoutes);
   await app.register(registerPlaceRoutes);
-  await app.register(registerSignUpRoutes);
 }

@@ -1,8 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AccountState, bodyOf, refuse, textOf } from '../account_state';
-import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
-import { sampleCustomer } from '../data/customer';
+import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
+import {
+  googleTokens,
+  maskedPhone,
+  sandboxOtpCode,
+  secondCustomerPassword,
+} from '../data/accounts';
+import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
 import { customerBook } from '../data/customer_book';
 import { ok } from '../envelope';
 import { customerJson } from './customer';
@@ -10,6 +15,20 @@ import { customerJson } from './customer';
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
 const expiredProof = 'The code has expired. Ask for a new one.';
+const shortPassword = 'Choose a password of 8 characters or more.';
+const ghanaPhone = /^233\d{9}$/;
+const plainEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** Whether the body names a customer the sandbox knows, by e-mail (any case, trimmed) or phone. */
+/** Whether the body names the customer by e-mail (any case, trimmed) or phone. */
+function names(body: Body, customer: { email: string; phone: string }): boolean {
+  const email = textOf(body, 'email')?.trim().toLowerCase();
+  return email === customer.email || textOf(body, 'phone') === customer.phone;
+}
+
+function namesKnownCustomer(body: Body): boolean {
+  return [sampleCustomer, secondCustomer].some((customer) => names(body, customer));
+}
 
 /**
  * Sign-in by password and Google, password reset and one-time codes: the requests made before
@@ -17,14 +36,43 @@ const expiredProof = 'The code has expired. Ask for a new one.';
  */
 export function registerSignInRoutes(app: FastifyInstance, state: AccountState): void {
   const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
+  const secondTwoStepAnswer = () => ok({ twoStepRequired: true, phone: secondCustomer.phone });
 
   app.post('/customers/login', async (request, reply) => {
     const body = bodyOf(request.body);
+    if (names(body, secondCustomer) && textOf(body, 'password') === secondCustomerPassword) {
+      return state.proves(body) ? secondSignedIn() : secondTwoStepAnswer();
+    }
     if (!AccountState.namesCustomer(body) || textOf(body, 'password') !== state.password) {
       return refuse(reply, 401, wrongCredentials);
     }
     if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer();
     return state.signedIn();
+  });
+
+  // A new phone or e-mail address becomes an unverified customer with a token of its own.
+  app.post('/customers', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const phone = textOf(body, 'phone');
+    const email = textOf(body, 'email')?.trim();
+    if (!email && !phone) {
+      return refuse(reply, 422, 'A phone or e-mail address is required.');
+    }
+    if (body.termsAndConditions !== true) {
+      return refuse(reply, 422, 'Accept the terms and conditions to continue.');
+    }
+    const password = textOf(body, 'password') ?? '';
+    if (password.length < 8) return refuse(reply, 422, shortPassword);
+    if (namesKnownCustomer(body) || customerBook.find(body)) {
+      return refuse(reply, 422, 'An account already uses this e-mail or phone. Sign in instead.');
+    }
+    const contact = phone
+      ? ghanaPhone.test(phone) && { phone, email: null }
+      : email !== undefined && plainEmail.test(email) && { phone: null, email };
+    if (!contact) return refuse(reply, 422, 'Enter a valid phone number or e-mail address.');
+    const customer = customerBook.add(contact, password);
+    const data = { token: customer.token, customer: customerJson(customer.profile) };
+    return reply.code(201).send(ok(data, { message: 'Welcome' }));
   });
 
   app.post('/customers/google', async (request, reply) => {
@@ -34,7 +82,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer();
       return state.signedIn();
     }
-    if (idToken !== googleTokens.mustLink) {
+    if (idToken !== googleTokens.mustLink && idToken !== googleTokens.linkOnly) {
       return refuse(reply, 404, 'No customer uses this Google account.');
     }
     if (body.separateAccount === true) {
@@ -44,7 +92,11 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     if (linkCode !== undefined) {
       return linkCode === sandboxOtpCode ? state.signedIn() : refuse(reply, 422, wrongCode);
     }
-    return ok({ linkRequired: true, phoneHint: maskedPhone, canSeparate: true });
+    return ok({
+      linkRequired: true,
+      phoneHint: maskedPhone,
+      canSeparate: idToken === googleTokens.mustLink,
+    });
   });
 
   app.post('/customers/forgot-password', async (request, reply) => {
@@ -65,8 +117,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     }
     const target = textOf(body, 'email') ?? textOf(body, 'phone') ?? '';
     if (!state.provesFor(body, target)) return refuse(reply, 422, expiredProof);
-    if (password.length < 8)
-      return refuse(reply, 422, 'Choose a password of 8 characters or more.');
+    if (password.length < 8) return refuse(reply, 422, shortPassword);
     const message = 'Your password was changed.';
     if (booked) {
       booked.password = password;
@@ -90,4 +141,10 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     const target = textOf(body, 'phone') ?? textOf(body, 'email') ?? '';
     return ok({ verificationToken: state.issueProof(target) });
   });
+}
+
+/** The second customer signs in by password only, always with two-step verification. */
+function secondSignedIn() {
+  const customer = { ...customerJson(secondCustomer), twoStepEnabled: true };
+  return ok({ token: secondCustomerToken, customer }, { message: 'Signed in' });
 }

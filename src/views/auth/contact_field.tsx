@@ -5,7 +5,7 @@ import { EmailDomainSuggestions } from '../../widgets/forms/email_domain_suggest
 import { PhoneFieldPrefix } from '../../widgets/forms/phone_field_prefix';
 import type { TextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
-import { AccountValidators } from './account_validators';
+import { dialCode, emailError, phoneError } from './login_form';
 
 const phoneFormatters = [new GhanaPhoneFormatter()];
 
@@ -42,7 +42,7 @@ export function ContactField({
           hint={tr('Email')}
           keyboardType="email"
           controller={email}
-          validator={AccountValidators.email}
+          validator={emailError}
         />
         {domainChips ? <EmailDomainSuggestions controller={email} /> : null}
       </>
@@ -57,8 +57,8 @@ export function ContactField({
         keyboardType="phone"
         controller={phone}
         inputFormatters={phoneFormatters}
-        prefix={<PhoneFieldPrefix text="GH 233" />}
-        validator={AccountValidators.phone}
+        prefix={<PhoneFieldPrefix text={`GH ${dialCode}`} />}
+        validator={phoneError}
       />
     </>
   );

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { useSafeInsets } from '../../widgets/base/safe_insets';
 import { ZSvgIcon } from '../../widgets/common/icons/z_svg_icon';
 import { FixedSlot, ShrinkingSpace } from '../../widgets/common/spaces';
 import { AppForm, FormKey } from '../../widgets/forms/app_form';
@@ -23,16 +23,15 @@ import {
 } from '../../widgets/forms/sign_in_buttons';
 import { TermsAgreementLine } from '../../widgets/forms/terms_agreement_line';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
-import { AccountValidators } from './account_validators';
 import { ContactField } from './contact_field';
 import { PasswordField } from './password_field';
+import { newPasswordError } from './password_rules';
 import { signUpBody } from './sign_up_body';
 
 /** The sign-up page: a phone number or e-mail address and a password; the terms by continuing. */
 export function CreateAccountScreen() {
   const theme = useTheme();
   const tr = useTr();
-  const insets = useSafeInsets();
   const context = usePageContext();
   const auth = useModelRegistry().read(AuthViewModel);
   const phone = useTextFieldController();
@@ -67,79 +66,75 @@ export function CreateAccountScreen() {
   const purple = theme.getThemeColor(0xff7733a4);
   const ink = theme.getThemeColor(0xff111111, 0xffffffff);
   return (
-    <View
-      style={[
-        styles.page,
-        {
-          backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111),
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingHorizontal: theme.width(16),
-        },
-      ]}
-    >
-      <View style={styles.form}>
-        <ShrinkingSpace height={24} />
-        <View style={styles.centre}>
-          <ZSvgIcon name="logo.svg" color={purple} width={84} height={40} />
-        </View>
-        <ShrinkingSpace height={16} />
-        <Text style={[styles.title, { color: ink, fontSize: theme.fontSize(36) }]}>
-          {tr('Create account')}
-        </Text>
-        <ShrinkingSpace height={24} />
-        <AppForm key={formRound} formKey={formKey}>
-          <ContactField
-            emailMode={emailMode}
-            phone={phone}
-            email={email}
-            phoneKey="sign-up-phone"
-            emailKey="sign-up-email"
-            domainChips
-          />
+    <AppScreenScaffold appBar={false} resizeToAvoidBottomInset>
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.page, { paddingHorizontal: theme.width(16) }]}
+      >
+        <View style={styles.form}>
+          <ShrinkingSpace height={24} />
+          <View style={styles.centre}>
+            <ZSvgIcon name="logo.svg" color={purple} width={84} height={40} />
+          </View>
           <ShrinkingSpace height={16} />
-          <PasswordField
-            testID="sign-up-password"
-            label={tr('Password')}
-            hint={tr('Password')}
-            controller={password}
-            validator={AccountValidators.newPassword}
-          />
-        </AppForm>
-        <FixedSlot
-          meter={
-            <PasswordStrengthMeter
-              controller={password}
-              personal={() =>
-                emailMode
-                  ? PasswordStrength.personal(undefined, { email: email.text })
-                  : PasswordStrength.personal(phone.text)
-              }
+          <Text style={[styles.title, { color: ink, fontSize: theme.fontSize(36) }]}>
+            {tr('Create account')}
+          </Text>
+          <ShrinkingSpace height={24} />
+          <AppForm key={formRound} formKey={formKey}>
+            <ContactField
+              emailMode={emailMode}
+              phone={phone}
+              email={email}
+              phoneKey="sign-up-phone"
+              emailKey="sign-up-email"
+              domainChips
             />
-          }
-        />
-        <AppPrimaryButton label={tr('Create account')} action={submit} />
-        <ShrinkingSpace height={20} />
-        <OrDivider />
-        <ShrinkingSpace height={20} />
-        <ContinueWithButton phone={emailMode} onPressed={switchMode} />
-        <ShrinkingSpace height={12} />
-        <GoogleSignInButton onPressed={() => auth.googleAuthentication(context)} />
-        <ShrinkingSpace height={16} />
-        <TermsAgreementLine context={context} />
-      </View>
-      <View style={[styles.centre, { paddingVertical: theme.height(12) }]}>
-        <AppTextButton
-          action={() => void context.navigator.pushNamed('login')}
-          child={
-            <Text style={[styles.link, { color: ink, fontSize: theme.fontSize(15) }]}>
-              {tr('Already have an account?  ')}
-              <Text style={{ color: purple }}>{tr('Log In')}</Text>
-            </Text>
-          }
-        />
-      </View>
-    </View>
+            <ShrinkingSpace height={16} />
+            <PasswordField
+              testID="sign-up-password"
+              label={tr('Password')}
+              hint={tr('Password')}
+              controller={password}
+              validator={newPasswordError}
+            />
+          </AppForm>
+          <FixedSlot
+            meter={
+              <PasswordStrengthMeter
+                controller={password}
+                personal={() =>
+                  emailMode
+                    ? PasswordStrength.personal(undefined, { email: email.text })
+                    : PasswordStrength.personal(phone.text)
+                }
+              />
+            }
+          />
+          <AppPrimaryButton label={tr('Create account')} action={submit} />
+          <ShrinkingSpace height={20} />
+          <OrDivider />
+          <ShrinkingSpace height={20} />
+          <ContinueWithButton phone={emailMode} onPressed={switchMode} />
+          <ShrinkingSpace height={12} />
+          <GoogleSignInButton onPressed={() => auth.googleAuthentication(context)} />
+          <ShrinkingSpace height={16} />
+          <TermsAgreementLine context={context} />
+        </View>
+        <View style={[styles.centre, { paddingVertical: theme.height(12) }]}>
+          <AppTextButton
+            action={() => void context.navigator.pushNamed('login')}
+            child={
+              <Text style={[styles.link, { color: ink, fontSize: theme.fontSize(15) }]}>
+                {tr('Already have an account?  ')}
+                <Text style={{ color: purple }}>{tr('Log In')}</Text>
+              </Text>
+            }
+          />
+        </View>
+      </Pressable>
+    </AppScreenScaffold>
   );
 }
 

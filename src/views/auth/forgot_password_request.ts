@@ -1,5 +1,6 @@
 import type { RequestBody } from '../../services/sign_in_answer';
 import type { OtpInfo } from '../../utils/router/otp_extension';
+import { dialCode } from './login_form';
 
 /** The code flow of a forgotten password and the request that has the code sent. */
 export function forgotPasswordRequest(
@@ -14,7 +15,7 @@ export function forgotPasswordRequest(
     };
   }
   return {
-    info: { action: 'forgot password', otpPhone: `0${phone}`, phone: `233${phone}` },
-    body: { phone: `233${phone}` },
+    info: { action: 'forgot password', otpPhone: `0${phone}`, phone: `${dialCode}${phone}` },
+    body: { phone: `${dialCode}${phone}` },
   };
 }

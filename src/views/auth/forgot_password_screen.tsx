@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { OtpExtension } from '../../utils/router/otp_extension';
@@ -54,7 +54,11 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
         </AppBottomNavWrapper>
       }
     >
-      <View style={{ paddingHorizontal: theme.width(16) }}>
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.body, { paddingHorizontal: theme.width(16) }]}
+      >
         <VerticalSpace height={16} />
         <AppForm key={formRound} formKey={formKey}>
           <ContactField emailMode={emailMode} phone={phone} email={email} emailKey="forgot-email" />
@@ -67,7 +71,11 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
             action={switchMode}
           />
         </View>
-      </View>
+      </Pressable>
     </AppScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

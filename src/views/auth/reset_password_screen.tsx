@@ -14,8 +14,8 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { PasswordStrength } from '../../widgets/forms/password_strength';
 import { PasswordStrengthMeter } from '../../widgets/forms/password_strength_meter';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
-import { AccountValidators } from './account_validators';
 import { PasswordField } from './password_field';
+import { confirmationRule, newPasswordError } from './password_rules';
 
 /** The new password after a recovery code was accepted; saving it signs the customer in. */
 export function ResetPasswordScreen() {
@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const password = useTextFieldController();
   const confirmation = useTextFieldController();
   const [formKey] = useState(() => new FormKey());
-  const [matches] = useState(() => AccountValidators.confirmation(() => password.text));
+  const [matches] = useState(() => confirmationRule(() => password.text));
 
   const save = async () => {
     if (formKey.currentState?.validate() !== true) return;
@@ -51,7 +51,7 @@ export function ResetPasswordScreen() {
             label={tr('New password')}
             hint="********"
             controller={password}
-            validator={AccountValidators.newPassword}
+            validator={newPasswordError}
           />
           <FixedSlot
             meter={

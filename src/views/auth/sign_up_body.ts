@@ -1,22 +1,11 @@
 import type { RequestBody } from '../../services/sign_in_answer';
+import { loginBody } from './login_form';
 
 /** What the sign-up form holds when it is sent. */
-export type SignUpForm = {
-  readonly emailMode: boolean;
-  /** The nine national digits. */
-  readonly phone: string;
-  readonly email: string;
-  readonly password: string;
-  readonly pushNotificationToken: string | undefined;
-};
+export type SignUpForm = Parameters<typeof loginBody>[0];
 
-/** The sign-up request: the account in its server form, the password as typed, terms agreed. */
+/** The sign-in's body with the terms agreed, which a sign-up always sends. */
 export function signUpBody(form: SignUpForm): RequestBody {
-  return {
-    ...(form.emailMode ? { email: form.email.trim() } : { phone: `233${form.phone}` }),
-    password: form.password,
-    termsAndConditions: true,
-    os: 'android',
-    pushNotificationToken: form.pushNotificationToken ?? null,
-  };
+  const { os, pushNotificationToken, ...account } = loginBody(form);
+  return { ...account, termsAndConditions: true, os, pushNotificationToken };
 }
