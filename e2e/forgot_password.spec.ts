@@ -13,10 +13,10 @@ test('a forgotten password is reset through a code to the phone, which signs the
 
   await page.goto('/login');
   await page.getByRole('button', { name: 'Forgot Password?' }).click({ timeout: 15_000 });
-  await expect(page.getByText('Forgot password')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
 
   // The log-in page's phone rule: the leading 0 is dropped, the nine digits kept.
-  const phone = page.getByPlaceholder('Phone number');
+  const phone = page.getByTestId('forgot-phone');
   await phone.fill('0241234567');
   await expect(phone).toHaveValue('241234567');
   await page.screenshot({ path: 'test-results/forgot-password.png' });
@@ -26,12 +26,14 @@ test('a forgotten password is reset through a code to the phone, which signs the
   expect(bodyOf(sent, '/customers/forgot-password')).toEqual({ phone: '233241234567' });
   await page.getByTestId('otp-input').fill('123456');
 
-  await expect(page.getByText('New password').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible({
+    timeout: 15_000,
+  });
   expect(bodyOf(sent, '/sms/verify')).toEqual({ phone: '0241234567', code: '123456' });
 
   // Back leads past the replaced code page to the forgot-password page, its number kept.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Forgot password')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Forgot password' })).toBeVisible();
   await expect(phone).toHaveValue('241234567');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText("Let's verify your number")).toBeVisible({ timeout: 15_000 });

@@ -43,8 +43,8 @@ test('a visitor signs up from the walkthrough, is held at the gate and verifies 
   await page.screenshot({ path: 'test-results/verify-account-gate.png' });
 
   await page.getByTestId('otp-input').fill('123456');
-  await expect(page.getByText('Account verified')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/home$/);
   expect(sent.find((request) => request.path === '/sms/verify')?.body).toEqual({
     phone: '233245551234',
     code: '123456',

@@ -61,7 +61,13 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
       >
         <VerticalSpace height={16} />
         <AppForm key={formRound} formKey={formKey}>
-          <ContactField emailMode={emailMode} phone={phone} email={email} emailKey="forgot-email" />
+          <ContactField
+            emailMode={emailMode}
+            phone={phone}
+            email={email}
+            phoneKey="forgot-phone"
+            emailKey="forgot-email"
+          />
         </AppForm>
         <VerticalSpace height={12} />
         <View style={{ alignItems: 'center' }}>
