@@ -20,6 +20,7 @@ import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
+import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -80,6 +81,7 @@ export async function main(): Promise<ComponentType> {
   registerCorePages();
   registerShellPages();
   registerHomePages();
+  registerLocationPages();
   registerAuthPages();
   registerPendingPages();
   registerSignUpPages();
