@@ -18,6 +18,7 @@ import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
+import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
@@ -85,6 +86,7 @@ export async function main(): Promise<ComponentType> {
   registerAuthPages();
   registerPendingPages();
   registerReviewPages();
+  registerSignUpPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
