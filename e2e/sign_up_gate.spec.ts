@@ -50,6 +50,7 @@ test('a visitor signs up from the walkthrough, is held at the gate and verifies 
     code: '123456',
   });
   expect(sent.map((request) => request.path)).toContain('/customers/verify-phone');
+  await expect(page.getByText('Account verified')).toBeVisible();
   await page.screenshot({ path: 'test-results/account-verified.png' });
   expect(errors).toEqual([]);
 });
