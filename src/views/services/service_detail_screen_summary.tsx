@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
+import { StringExtension } from '../../extensions/string_extension';
+import { tr } from '../../l10n/tr';
+import type { ServiceModel } from '../../models/service_model';
+import { serviceDurationText } from '../../models/service_picks';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { ListingShareData } from '../../utils/listing_share_data';
+import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { ListingShareButton } from '../../widgets/common/listing_share_button';
+import { PriceText } from '../../widgets/common/price_text';
+import { PromotionItem } from '../../widgets/home/promotion_item';
+import { RatingLink } from '../../widgets/reviews/rating_link';
+
+const saleColour = 0xffda3af2;
+
+/** What follows the price: how the final price is reached. */
+export function servicePriceNote(service: ServiceModel): string {
+  if (service.priceType === 'starting') return tr('- (Final price agreed with the provider)');
+  if (service.priceType === 'quote') {
+    return tr('- Book with {amount}', {
+      amount: PriceText.format(service.commitmentAmount ?? '0'),
+    });
+  }
+  return tr('- (Job card rate)');
+}
+
+/** The name, rating and share button, the price with its note, the sale end and the duration. */
+export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
+  const theme = useTheme();
+  const translate = useTr();
+  const grey = theme.getThemeColor(0xff828282);
+  const minutes = service.serviceChoices.durationMinutes;
+  return (
+    <View style={{ gap: theme.height(8) }}>
+      <View style={[styles.row, styles.top, { gap: theme.width(12) }]}>
+        <View style={[styles.fill, { gap: theme.height(4) }]}>
+          <Text
+            accessibilityRole="header"
+            style={{
+              fontFamily: AppFonts.medium,
+              fontSize: theme.fontSize(24),
+              color: theme.getThemeColor(0xff111111),
+            }}
+          >
+            {StringExtension.ucWords(service.name ?? '')}
+          </Text>
+          <RatingLink
+            targetType="service"
+            targetId={service.externalId ?? ''}
+            rating={service.rating}
+            reviewCount={service.reviewCount}
+          />
+        </View>
+        <ListingShareButton data={ListingShareData.service(service)} />
+      </View>
+      <View style={[styles.row, styles.wrap, { gap: theme.width(6) }]}>
+        {PriceText.service(service, 19, { alignment: 'start' })}
+        <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(12), color: grey }}>
+          {servicePriceNote(service)}
+        </Text>
+      </View>
+      {service.isOnPromotion ? (
+        <Text
+          style={{
+            fontFamily: AppFonts.regular,
+            fontSize: theme.fontSize(12),
+            color: theme.getThemeColor(saleColour),
+          }}
+        >
+          {PromotionItem.endsLabel(service.promotionEndsAt)}
+        </Text>
+      ) : null}
+      {minutes !== null ? (
+        <View style={[styles.row, { gap: theme.width(6) }]}>
+          <AppIcon icon={{ material: 'schedule' }} size={16} color={grey} />
+          <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(13), color: grey }}>
+            {translate('About {time}', { time: serviceDurationText(minutes) })}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  wrap: { flexWrap: 'wrap' },
+  fill: { flex: 1 },
+});
