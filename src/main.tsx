@@ -23,6 +23,8 @@ import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
+import { registerServiceDetailPages } from './views/services/service_detail_pages';
+import { registerSharedLinkPages } from './views/shared_link/shared_link_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -87,6 +89,8 @@ export async function main(): Promise<ComponentType> {
   registerPendingPages();
   registerReviewPages();
   registerSignUpPages();
+  registerServiceDetailPages();
+  registerSharedLinkPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
