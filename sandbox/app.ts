@@ -3,6 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerRoutes } from './routes';
+import { registerShareRoutes } from './routes/share';
 
 export interface SandboxOptions {
   /** Folder of the exported web app, served beside the API. */
@@ -46,6 +47,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   app.register(registerRoutes, { prefix: '/api/v1.0' });
+  // The public site's share links sit at the root, outside the API.
+  app.register(registerShareRoutes);
 
   if (options.staticDir) serveStatic(app, resolve(options.staticDir));
   return app;
