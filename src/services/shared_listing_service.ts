@@ -26,16 +26,16 @@ export class SharedListingUnreadable extends Error {
  * The item behind a share link, read from the public site on a client of its own: the data is
  * public, so none of the app's headers and no token go with it.
  */
-export async function loadSharedListing(
-  type: string,
-  externalId: string,
-): Promise<JsonMap> {
+export async function loadSharedListing(type: string, externalId: string): Promise<JsonMap> {
   if (!isShareType(type)) throw new SharedListingGone('Unknown listing type');
   // An id that cannot be one segment names nothing: nothing is asked for.
   if (externalId === '' || isDotSegment(externalId)) throw new SharedListingGone('Unknown id');
   let body: unknown;
   try {
-    body = await plainFetchJson(ShareLinks.data(type, externalId).toString(), sharedListingTimeoutMs);
+    body = await plainFetchJson(
+      ShareLinks.data(type, externalId).toString(),
+      sharedListingTimeoutMs,
+    );
   } catch (error) {
     if (error instanceof HttpError && error.status === 404) {
       throw new SharedListingGone('Shared item not found');

@@ -108,11 +108,15 @@ test('shows the service with its price note and duration, and opening counts a v
   expect(refresh).toHaveBeenCalledWith('s1');
 });
 
+const withoutProviderId = Object.fromEntries(
+  Object.entries(base).filter(([key]) => key !== 'businessExternalId'),
+);
+
 test.each([
-  ['present but empty', { businessExternalId: '' }, ''],
-  ['absent', { businessExternalId: undefined }, 'pr1'],
-])('a provider id %s records the visit for %j', async (_case, fields, visited) => {
-  show(serviceOf(fields));
+  ['present but empty', { ...base, businessExternalId: '' }, ''],
+  ['absent', withoutProviderId, 'pr1'],
+])('a provider id %s records the visit for %j', async (_case, json, visited) => {
+  show(ServiceModel.fromJson(json));
   await settle();
   expect(recordVisit).toHaveBeenCalledWith(visited, { serviceExternalId: 's1' });
 });

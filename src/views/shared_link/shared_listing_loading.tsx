@@ -23,9 +23,7 @@ export function SharedListingLoading() {
   return (
     <View testID="shared-listing-loading" style={{ padding: theme.width(16) }}>
       <Skeleton>
-        <SkeletonShape
-          style={{ height: theme.height(300), borderRadius: theme.radius(16) }}
-        />
+        <SkeletonShape style={{ height: theme.height(300), borderRadius: theme.radius(16) }} />
         {bar(220, 20, 20)}
         {bar(120, 16, 12)}
         {lineWidths.map((width, index) => bar(width, 12, index === 0 ? 24 : 10, `line-${width}`))}

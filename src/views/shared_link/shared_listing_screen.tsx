@@ -24,10 +24,7 @@ type Shown =
   | { readonly state: 'shown'; readonly page: ReactElement };
 
 /** The shared item read as the page of its kind, so a record that cannot be read fails the load. */
-async function loadPage(
-  type: string,
-  externalId: string,
-): Promise<ReactElement> {
+async function loadPage(type: string, externalId: string): Promise<ReactElement> {
   const json = await loadSharedListing(type, externalId);
   if (type === 'product') {
     const product = ProductModel.fromJson(json);
@@ -47,9 +44,9 @@ function SharedListingView({ type, externalId }: SharedListingProps) {
   // Only the latest load may change the page, and only while it is shown.
   const latest = useRef(0);
 
-  const load = useCallback(() => {
+  // Starts a load; the page shows loading already, on opening as after a retry.
+  const start = useCallback(() => {
     const ticket = ++latest.current;
-    setShown({ state: 'loading' });
     loadPage(type, externalId).then(
       (page) => {
         if (latest.current === ticket) setShown({ state: 'shown', page });
@@ -64,11 +61,16 @@ function SharedListingView({ type, externalId }: SharedListingProps) {
   }, [type, externalId]);
 
   useEffect(() => {
-    load();
+    start();
     return () => {
       latest.current += 1;
     };
-  }, [load]);
+  }, [start]);
+
+  const retry = async () => {
+    setShown({ state: 'loading' });
+    start();
+  };
 
   if (shown.state === 'shown') return <Fragment key={externalId}>{shown.page}</Fragment>;
   if (shown.state === 'loading' && (type === 'product' || type === 'service')) {
@@ -81,7 +83,7 @@ function SharedListingView({ type, externalId }: SharedListingProps) {
       ) : shown.gone ? (
         <LoadFailedView message={tr('This is no longer available.')} />
       ) : (
-        <LoadFailedView onRetry={async () => load()} />
+        <LoadFailedView onRetry={retry} />
       )}
     </AppScreenScaffold>
   );
