@@ -7,6 +7,9 @@ function watch(page: Page): { seen: Seen[]; errors: string[] } {
   const seen: Seen[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) =>
+    errors.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
@@ -80,5 +83,7 @@ test('a visitor opens a shared service, is asked to sign in to request it and co
   await page.getByRole('button', { name: 'Request service' }).click();
   await expect(page.getByRole('button', { name: 'I agree' })).toBeVisible();
   await page.screenshot({ path: 'test-results/shared-service-terms.png' });
+  await page.getByRole('button', { name: 'I agree' }).click();
+  await expect(page).toHaveURL(/\/checkout$/);
   expect(errors).toEqual([]);
 });
