@@ -4,6 +4,7 @@ import { BusinessModel } from '../models/business_model';
 import { HomeScope } from '../models/home_scope';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
+import type { ListingQueryMap } from '../utils/listing_query';
 import { HomeTopRated, type TopRatedLists, type TopRatedSources } from './home_top_rated';
 
 const products = (...ids: string[]) => ids.map((id) => ProductModel.fromJson({ externalId: id }));
@@ -29,8 +30,12 @@ function answering(lists: {
   const of = <T>(list: T[] | undefined) =>
     Promise.resolve(list === undefined ? failed<T[]>() : FailureOr.value(list));
   return {
-    fetchProducts: jest.fn(() => of(lists.products && products(...lists.products))),
-    fetchServices: jest.fn(() => of(lists.services && services(...lists.services))),
+    fetchProducts: jest.fn((_: ListingQueryMap) =>
+      of(lists.products && products(...lists.products)),
+    ),
+    fetchServices: jest.fn((_: ListingQueryMap) =>
+      of(lists.services && services(...lists.services)),
+    ),
     fetchStores: jest.fn((query) =>
       of(
         query.offerings === 'products'
@@ -62,8 +67,8 @@ describe('top-rated load', () => {
   it('starts all four before any answers and applies them together in one change', async () => {
     const answers = [0, 1, 2, 3].map(() => deferred<FailureOr<never[]>>());
     const source: jest.Mocked<TopRatedSources> = {
-      fetchProducts: jest.fn(() => answers[0].promise),
-      fetchServices: jest.fn(() => answers[1].promise),
+      fetchProducts: jest.fn((_: ListingQueryMap) => answers[0].promise),
+      fetchServices: jest.fn((_: ListingQueryMap) => answers[1].promise),
       fetchStores: jest.fn((query) => answers[query.offerings === 'products' ? 2 : 3].promise),
     };
     const model = new HomeTopRated(source);

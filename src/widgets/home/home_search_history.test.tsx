@@ -47,23 +47,42 @@ describe('HomeSearchHistory', () => {
   });
 
   test.each([
-    ['taps the term', () => fireEvent.press(screen.getByText('plumber')), 'onSearch', plumber],
+    [
+      'taps the term',
+      () => {
+        fireEvent.press(screen.getByText('plumber'));
+      },
+      'onSearch',
+      plumber,
+    ],
     [
       'removes the row',
-      () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!),
+      () => {
+        const remove = screen.getAllByRole('button', { name: 'Remove' });
+        fireEvent.press(remove[remove.length - 1]);
+      },
       'onRemove',
       plumber,
     ],
-    ['clears the searches', () => fireEvent.press(screen.getByText('Clear')), 'onClear', undefined],
+    [
+      'clears the searches',
+      () => {
+        fireEvent.press(screen.getByText('Clear'));
+      },
+      'onClear',
+      undefined,
+    ],
     [
       'opens a visited store',
-      () => fireEvent.press(screen.getByText('Osu Fresh Mart')),
+      () => {
+        fireEvent.press(screen.getByText('Osu Fresh Mart'));
+      },
       'onOpenStore',
       store,
     ],
-  ] as const)('%s', (_, act, action, argument) => {
+  ] as const)('%s', (_, tap, action, argument) => {
     const actions = show([rice, plumber], [store]);
-    act();
+    tap();
     expect(actions[action]).toHaveBeenCalledTimes(1);
     if (argument !== undefined) expect(actions[action]).toHaveBeenCalledWith(argument);
     const others = (Object.keys(actions) as (keyof typeof actions)[]).filter((k) => k !== action);
