@@ -106,7 +106,11 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
     latest.current = { ...latest.current, text: words };
     setText(words);
   };
-  const blur = () => input.current?.blur();
+  // Blurring the field reports no blur in every host, so the searching view is closed here too.
+  const blur = () => {
+    input.current?.blur();
+    setFocused(false);
+  };
   const run = (operation: (search: HomeSearch) => Promise<void> | void) =>
     void operation(
       new HomeSearch({

@@ -103,12 +103,14 @@ function ScopeOption({
   const theme = useTheme();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, {
+    const change = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: 200,
       // Colours cannot run on the native driver.
       useNativeDriver: false,
-    }).start();
+    });
+    change.start();
+    return () => change.stop();
   }, [fill, selected]);
   const dark = theme.getThemeColor(0xff220942, 0xff7733a4);
   return (
