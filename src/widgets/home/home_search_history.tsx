@@ -116,6 +116,8 @@ function RecentSearchRow({
   return (
     <AppTextButton
       action={onTap}
+      hasButtonStyle
+      shape={styles.stretch}
       child={
         <View
           style={[
@@ -166,6 +168,7 @@ function RecentStoreCard({ business, onTap }: { business: BusinessModel; onTap: 
   return (
     <AppTextButton
       action={onTap}
+      hasButtonStyle
       child={
         <View style={[styles.card, { width: cardWidth, gap: 4 }]}>
           <StoreLogo name={business.name} logo={business.logo} size={logoSize} />
@@ -194,4 +197,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   term: { flex: 1, flexShrink: 1 },
   card: { alignItems: 'center', paddingTop: 8 },
+  stretch: { alignItems: 'stretch' },
 });
