@@ -125,7 +125,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, borderWidth: 1.5 },
   lead: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  // The field's own border shows focus; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+    backgroundColor: 'transparent',
+  },
   hint: { position: 'absolute', left: 52, right: 52, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
