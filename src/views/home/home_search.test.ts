@@ -94,9 +94,10 @@ describe('search', () => {
     [HomeScope.products, ['rice:products']],
     [HomeScope.services, ['rice:services']],
   ])('in scope %s records the words per kind, then opens the results', async (scope, recorded) => {
-    const { search, history, opened } = tab({ text: '  rice ', scope });
+    const { search, history, opened, blur } = tab({ text: '  rice ', scope });
     await search.search();
     expect(rows(history)).toEqual(recorded);
+    expect(blur).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(1);
     expect(opened[0].scope).toBe(scope);
     expect(opened[0].args).toMatchObject({

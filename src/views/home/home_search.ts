@@ -114,6 +114,7 @@ export class HomeSearch {
   private async openResults(filters: Readonly<Filters>): Promise<void> {
     await this.rememberSearch();
     if (!this.shown) return;
+    this.tab.blur();
     void this.tab.openListing(this.tab.scope(), this.listingOf(filters));
   }
 
@@ -183,6 +184,7 @@ export class HomeSearch {
   seeAllTopRated(scope: HomeScope): void {
     const title =
       scope === HomeScope.products ? tr('Top rated products') : tr('Top rated services');
+    this.tab.blur();
     void this.tab.openListing(
       scope,
       new ListingArguments({

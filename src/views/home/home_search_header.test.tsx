@@ -73,7 +73,6 @@ function Home() {
     scope,
     setScope,
     openListing: async (given, args) => {
-      search.blur();
       opened.push({ scope: given, args });
     },
     openProduct: () => {},

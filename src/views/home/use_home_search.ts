@@ -27,7 +27,7 @@ import {
 export type HomeSearchOptions = {
   readonly scope: HomeScope;
   readonly setScope: (scope: HomeScope) => void;
-  /** The tab's `openListing`: removes the focus, opens the results, completes when they close. */
+  /** The tab's `openListing`: opens the results (the field has let go of the focus), completes when they close. */
   readonly openListing: (scope: HomeScope, listingArguments: ListingArguments) => Promise<unknown>;
   readonly openProduct: (product: ProductModel) => void;
   readonly openService: (service: ServiceModel) => void;
@@ -181,7 +181,10 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
       onSearch: (recent) => run((search) => search.searchAgain(recent)),
       onRemove: (recent) => void history.removeSearch(recent),
       onClear: () => void history.clearSearches(),
-      onOpenStore: options.openStore,
+      onOpenStore: (business) => {
+        blur();
+        options.openStore(business);
+      },
     },
     topRated: {
       scope,
@@ -193,7 +196,10 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
         blur();
         options.openService(service);
       },
-      onOpenStore: options.openStore,
+      onOpenStore: (business) => {
+        blur();
+        options.openStore(business);
+      },
       onSeeAll: (kind) => run((search) => search.seeAllTopRated(kind)),
       onSeeAllStores: () => run((search) => search.seeAllStores()),
     },
