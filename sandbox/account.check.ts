@@ -6,8 +6,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from './app';
 import { list, row, type Row } from './check_rows';
-import { googleTokens, samplePassword, sandboxOtpCode } from './data/accounts';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import {
+  googleTokens,
+  samplePassword,
+  sandboxOtpCode,
+  secondCustomerPassword,
+} from './data/accounts';
+import {
+  sampleCustomer,
+  sampleCustomerToken,
+  secondCustomer,
+  secondCustomerToken,
+} from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
@@ -92,6 +102,24 @@ describe('signing in', () => {
       { enabled: false, verificationToken: await proof() },
       sampleCustomerToken,
     );
+  });
+
+  test('the second customer always needs a code, then signs in as themselves', async () => {
+    const kofi = { phone: secondCustomer.phone, password: secondCustomerPassword };
+    const first = row((await call('POST', '/customers/login', kofi)).body.data);
+    assert.deepEqual(first, { twoStepRequired: true, phone: secondCustomer.phone });
+    const stale = row(
+      (await call('POST', '/customers/login', { ...kofi, verificationToken: 'made-up' })).body.data,
+    );
+    assert.equal(stale.twoStepRequired, true);
+    const second = row(
+      (await call('POST', '/customers/login', { ...kofi, verificationToken: await proof() })).body
+        .data,
+    );
+    assert.equal(second.token, secondCustomerToken);
+    assert.equal(row(second.customer).externalId, secondCustomer.externalId);
+    const wrong = await call('POST', '/customers/login', { ...kofi, password: 'nope' });
+    assert.equal(wrong.status, 401);
   });
 
   test('Google: a known account, one to link, and an unknown one', async () => {

@@ -37,3 +37,6 @@ export const deletionReasons = [
   { externalId: 'dr-other-account', reason: 'I have another account' },
   { externalId: 'dr-other', reason: 'Other' },
 ] as const;
+
+/** The second customer's password; their account keeps two-step verification on. */
+export const secondCustomerPassword = process.env.SANDBOX_SECOND_CUSTOMER_PASSWORD ?? 'Secret123';

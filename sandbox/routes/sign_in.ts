@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AccountState, bodyOf, refuse, textOf } from '../account_state';
-import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
-import { sampleCustomer, secondCustomer } from '../data/customer';
+import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
+import {
+  googleTokens,
+  maskedPhone,
+  sandboxOtpCode,
+  secondCustomerPassword,
+} from '../data/accounts';
+import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
 import { ok } from '../envelope';
+import { customerJson } from './customer';
 
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
@@ -11,12 +17,14 @@ const expiredProof = 'The code has expired. Ask for a new one.';
 const shortPassword = 'Choose a password of 8 characters or more.';
 
 /** Whether the body names a customer the sandbox knows, by e-mail (any case, trimmed) or phone. */
-function namesKnownCustomer(body: Record<string, unknown>): boolean {
+/** Whether the body names the customer by e-mail (any case, trimmed) or phone. */
+function names(body: Body, customer: { email: string; phone: string }): boolean {
   const email = textOf(body, 'email')?.trim().toLowerCase();
-  const phone = textOf(body, 'phone');
-  return [sampleCustomer, secondCustomer].some(
-    (customer) => email === customer.email || phone === customer.phone,
-  );
+  return email === customer.email || textOf(body, 'phone') === customer.phone;
+}
+
+function namesKnownCustomer(body: Body): boolean {
+  return [sampleCustomer, secondCustomer].some((customer) => names(body, customer));
 }
 
 /**
@@ -25,9 +33,13 @@ function namesKnownCustomer(body: Record<string, unknown>): boolean {
  */
 export function registerSignInRoutes(app: FastifyInstance, state: AccountState): void {
   const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
+  const secondTwoStepAnswer = () => ok({ twoStepRequired: true, phone: secondCustomer.phone });
 
   app.post('/customers/login', async (request, reply) => {
     const body = bodyOf(request.body);
+    if (names(body, secondCustomer) && textOf(body, 'password') === secondCustomerPassword) {
+      return state.proves(body) ? secondSignedIn() : secondTwoStepAnswer();
+    }
     if (!AccountState.namesCustomer(body) || textOf(body, 'password') !== state.password) {
       return refuse(reply, 401, wrongCredentials);
     }
@@ -105,4 +117,10 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     if (textOf(body, 'code') !== sandboxOtpCode) return refuse(reply, 422, wrongCode);
     return ok({ verificationToken: state.issueProof() });
   });
+}
+
+/** The second customer signs in by password only, always with two-step verification. */
+function secondSignedIn() {
+  const customer = { ...customerJson(secondCustomer), twoStepEnabled: true };
+  return ok({ token: secondCustomerToken, customer }, { message: 'Signed in' });
 }
