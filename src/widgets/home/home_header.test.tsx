@@ -7,6 +7,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
 import { lazyModel, ModelProvider, sharedModel } from '../base/model_provider';
+import { homeLocation } from '../../views/app_menu/home_location';
 import { HomeHeader } from './home_header';
 
 jest.mock('../common/icons/font_glyph', () =>
@@ -46,7 +47,10 @@ function show(auth: AuthViewModel) {
         lazyModel(NotificationViewModel, () => new NotificationViewModel()),
       ]}
     >
-      <HomeHeader onNotifications={onNotifications} />
+      <HomeHeader
+        onNotifications={onNotifications}
+        location={homeLocation(auth, mockPage.navigator)}
+      />
     </ModelProvider>,
   );
   return onNotifications;

@@ -3,17 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { textForm } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingLocation } from '../../utils/listing_location';
+import { ListingLocation, type ListingLocationContext } from '../../utils/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
-import { useListingLocation } from '../base/use_listing_location';
 import { AppIcon } from '../common/icons/app_icon';
 import { ZSvgIcon } from '../common/icons/z_svg_icon';
 import { SkeletonText } from '../skeleton/skeleton_shapes';
 import { NotificationBell } from './notification_bell';
 
 /** The greeting, the logo, the bell and the location pill at the top of the home tab. */
-export function HomeHeader({ onNotifications }: { onNotifications: () => void }) {
+export function HomeHeader({
+  onNotifications,
+  location,
+}: {
+  onNotifications: () => void;
+  /** Where the pill's picked place goes. */
+  location: ListingLocationContext;
+}) {
   const theme = useTheme();
   const tr = useTr();
   const auth = useModel(AuthViewModel);
@@ -44,16 +50,15 @@ export function HomeHeader({ onNotifications }: { onNotifications: () => void })
           <NotificationBell onTap={onNotifications} />
         </View>
       </View>
-      <LocationPill />
+      <LocationPill location={location} />
     </View>
   );
 }
 
-function LocationPill() {
+function LocationPill({ location }: { location: ListingLocationContext }) {
   const theme = useTheme();
   const tr = useTr();
   const auth = useModel(AuthViewModel);
-  const location = useListingLocation();
   const { address } = auth.getCurrentLocationDetails;
   const text = address === undefined || address === null ? '' : textForm(address);
   const labelStyle = {

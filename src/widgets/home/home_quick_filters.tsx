@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -102,7 +102,11 @@ function ScopeOption({
 }) {
   const theme = useTheme();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const drawnSelected = useRef(selected);
   useEffect(() => {
+    // Only a change of choice animates; the first drawing is already right.
+    if (drawnSelected.current === selected) return undefined;
+    drawnSelected.current = selected;
     const change = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: 200,

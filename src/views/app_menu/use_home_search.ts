@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { BusinessModel } from '../../models/business_model';
@@ -8,11 +8,11 @@ import type { ProductModel } from '../../models/product_model';
 import type { RecentSearchModel } from '../../models/recent_search_model';
 import type { ServiceModel } from '../../models/service_model';
 import { useTr } from '../../providers/use_appearance';
+import type { ListingLocationContext } from '../../utils/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { useListingLocation } from '../../widgets/base/use_listing_location';
 import type { HomeQuickFilter } from '../../widgets/home/home_quick_filters';
 import {
   HomeSearch,
@@ -26,6 +26,10 @@ import {
 /** What the home search needs of the home tab: its scope and how it opens what was found. */
 export type HomeSearchOptions = {
   readonly scope: HomeScope;
+  /** Where a quick filter or the filter sheet asks for a place. */
+  readonly location: ListingLocationContext;
+  /** The tab is still shown: a search that ends after it went opens nothing. */
+  readonly shown: () => boolean;
   readonly setScope: (scope: HomeScope) => void;
   /** The tab's `openListing`: opens the results (the field has let go of the focus), completes when they close. */
   readonly openListing: (scope: HomeScope, listingArguments: ListingArguments) => Promise<unknown>;
@@ -80,6 +84,7 @@ export type HomeSearchState = {
   /** Lets go of the field's focus (the back key while searching). */
   readonly blur: () => void;
   readonly onNotifications: () => void;
+  readonly location: ListingLocationContext;
 };
 
 const noHints: HomeSearchHints = { products: [], services: [] };
@@ -88,7 +93,7 @@ const noHints: HomeSearchHints = { products: [], services: [] };
 export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
   const tr = useTr();
   const page = usePageContext();
-  const location = useListingLocation();
+  const { location } = options;
   const auth = useModel(AuthViewModel);
   const history = useModel(SearchHistoryViewModel);
   const input = useRef<TextInput>(null);
@@ -107,14 +112,15 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
     setText(words);
   };
   // Blurring the field reports no blur in every host, so the searching view is closed here too.
-  const blur = () => {
+  const blur = useCallback(() => {
     input.current?.blur();
     setFocused(false);
-  };
+  }, []);
   const run = (operation: (search: HomeSearch) => Promise<void> | void) =>
     void operation(
       new HomeSearch({
         page,
+        shown: () => latest.current.options.shown(),
         location,
         history,
         text: () => latest.current.text,
@@ -205,5 +211,6 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
     },
     blur,
     onNotifications: () => void page.navigator.pushNamed('notifications'),
+    location,
   };
 }

@@ -18,6 +18,7 @@ type Filters = Record<string, ListingFilterValue>;
 /** What the home search works on: the home tab's field, scope, history and navigation. */
 export interface HomeSearchTab {
   readonly page: PageContext;
+  shown(): boolean;
   readonly location: ListingLocationContext;
   readonly history: Pick<SearchHistoryViewModel, 'addSearch'>;
   text(): string;
@@ -95,7 +96,7 @@ export class HomeSearch {
   constructor(private readonly tab: HomeSearchTab) {}
 
   private get shown(): boolean {
-    return this.tab.page.mounted;
+    return this.tab.shown() && this.tab.page.mounted;
   }
 
   private listingOf(filters: Readonly<Filters>): ListingArguments {

@@ -52,6 +52,7 @@ function tab({ text = '', scope = HomeScope.all, position = {}, pick = null }: S
   const listening: boolean[] = [];
   const home: HomeSearchTab = {
     page,
+    shown: () => true,
     location,
     history,
     text: () => state.text,

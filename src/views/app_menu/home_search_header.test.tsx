@@ -17,6 +17,7 @@ import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { lazyModel, ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { AdvanceFilterBottomModal } from '../../widgets/filters/advance_filter_bottom_modal';
 import { HomeQuickFilters } from '../../widgets/home/home_quick_filters';
+import { homeLocation } from './home_location';
 import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
 import { useHomeSearch } from './use_home_search';
 
@@ -66,12 +67,15 @@ function memoryStorage() {
 
 const opened: { scope: HomeScope; args: ListingArguments }[] = [];
 
-function Home() {
+function Home({ auth }: { auth: AuthViewModel }) {
   const [scope, setScope] = useState(HomeScope.all);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [location] = useState(() => homeLocation(auth, mockPage.navigator));
   const search = useHomeSearch({
     scope,
     setScope,
+    location,
+    shown: () => true,
     openListing: async (given, args) => {
       opened.push({ scope: given, args });
     },
@@ -92,19 +96,17 @@ function Home() {
 }
 
 async function show() {
+  const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage: {} as never });
   render(
     <ModelProvider
       entries={[
-        sharedModel(
-          AuthViewModel,
-          new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage: {} as never }),
-        ),
+        sharedModel(AuthViewModel, auth),
         sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(memoryStorage())),
         lazyModel(NotificationViewModel, () => new NotificationViewModel()),
         lazyModel(WishlistViewModel, () => new WishlistViewModel({} as WishlistRepository)),
       ]}
     >
-      <Home />
+      <Home auth={auth} />
     </ModelProvider>,
   );
   await act(async () => {});
