@@ -19,6 +19,7 @@ import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
 import { registerHomePages } from './views/home/home_pages';
+import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -79,6 +80,7 @@ export async function main(): Promise<ComponentType> {
   registerCorePages();
   registerShellPages();
   registerHomePages();
+  registerLocationPages();
   registerAuthPages();
   registerPendingPages();
   registerPageSheets();
