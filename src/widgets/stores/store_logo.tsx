@@ -5,39 +5,31 @@ import { StringExtension } from '../../extensions/string_extension';
 import { useTheme } from '../../providers/use_appearance';
 import { NetworkImageView } from '../common/network_image_view';
 
-type StoreLogoProps = {
-  name: string;
-  logo: string;
-  /** Design units. */
-  size: number;
-};
-
-/** A store's logo square; the upper-cased initials of its name when it has none. */
-export function StoreLogo({ name, logo, size }: StoreLogoProps) {
+/** A store's logo square; without a logo, a rounded square with the name's initials. */
+export function StoreLogo({ name, logo, size }: { name: string; logo: string; size: number }) {
   const theme = useTheme();
   const side = theme.radius(size);
-  const corner = theme.radius(size / 4);
+  const radius = side * 0.25;
   if (logo !== '') {
-    return <NetworkImageView imageUrl={logo} width={side} height={side} radius={corner} />;
+    return <NetworkImageView imageUrl={logo} width={side} height={side} radius={radius} />;
   }
   return (
     <View
-      testID="store-logo-initials"
       style={[
-        styles.square,
+        styles.centre,
         {
           width: side,
           height: side,
-          borderRadius: corner,
-          backgroundColor: theme.getThemeColor(0xfff1e6f8, 0xff2d0e51),
+          borderRadius: radius,
+          backgroundColor: theme.getThemeColor(0xfff3e0ff, 0xff2a1e3d),
         },
       ]}
     >
       <Text
         style={{
           fontFamily: AppFonts.bold,
-          fontSize: theme.fontSize(size / 3),
-          color: theme.getThemeColor(0xff7733a4, 0xffffffff),
+          fontSize: side * 0.38,
+          color: theme.getThemeColor(0xff7733a4, 0xffd9c7ff),
         }}
       >
         {StringExtension.getInitials(name).toUpperCase()}
@@ -47,5 +39,5 @@ export function StoreLogo({ name, logo, size }: StoreLogoProps) {
 }
 
 const styles = StyleSheet.create({
-  square: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
