@@ -25,7 +25,7 @@ test("the home tab's nearby row asks near a place searched in the location picke
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await expect(told).toHaveCount(toldBefore + 1);
 
-  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Search a place').fill('Os');
   const osu = page.getByText('Osu, Accra, Ghana', { exact: true });
   await expect(osu).toBeVisible();
