@@ -22,6 +22,7 @@ import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerProductPages } from './views/products/product_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -102,6 +103,7 @@ export async function main(): Promise<void> {
   registerShellPages();
   registerHomePages();
   registerPendingPages();
+  registerProductPages();
   registerPageSheets();
   const ready = preLoaders();
   // Registered at once: the platform asks for the root as soon as the bundle has run.
