@@ -39,13 +39,19 @@ export const ResultsQuery = {
     return { ...extra, ...ListingLocation.nearPlaceQuery(place) };
   },
 
-  /** The place choice cleared; a "nearest" sort goes only when the choice had set it. */
-  noNearPlace(extra: ListingQueryMap): ListingQueryMap {
+  /**
+   * The place choice cleared. A "nearest" the choice had set goes: the arguments' own sort comes
+   * back when they have one, else the sort is sent empty.
+   */
+  noNearPlace(extra: ListingQueryMap, listingArguments: ListingArguments | null): ListingQueryMap {
     const cleared: Record<string, ListingQueryMap[string]> = {
       ...extra,
       ...ListingLocation.nearPlaceQuery(null),
     };
-    if (textForm(extra.sort) === 'nearest') cleared.sort = '';
+    if (textForm(extra.sort) === 'nearest') {
+      if (listingArguments !== null && 'sort' in listingArguments.filters) delete cleared.sort;
+      else cleared.sort = '';
+    }
     return cleared;
   },
 };

@@ -149,7 +149,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
           <PlaceRow
             picked={picked}
             onChoose={() => void choosePlace()}
-            onClear={() => changePlace(ResultsQuery.noNearPlace(extra))}
+            onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
           />
         ) : (
           <View style={{ height: theme.height(8) }} />
