@@ -21,7 +21,7 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
-type Answer = ReturnType<typeof FailureOr.value<ProductModel[]>>;
+type Answer = FailureOr<ProductModel[]>;
 const fetchProducts = jest.fn<Promise<Answer>, [Record<string, unknown>]>();
 const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
 
@@ -48,7 +48,7 @@ const products = (prefix: string, count: number) =>
     }),
   );
 const found = (prefix: string, count: number) => FailureOr.value(products(prefix, count));
-const failed = () => FailureOr.failure(new ServerFailure('down'));
+const failed = () => FailureOr.failure<ProductModel[]>(new ServerFailure('down'));
 
 /** An answer the test gives when it wants to. */
 function deferred() {
