@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   centredRow: { flexDirection: 'row', alignItems: 'center' },
   at: { position: 'absolute' },
-  details: { flex: 1, alignItems: 'flex-start' },
+  details: { flex: 1 },
   name: { flex: 1, fontFamily: AppFonts.regular },
   regular: { fontFamily: AppFonts.regular },
   struck: { textDecorationLine: 'line-through' },
