@@ -260,3 +260,19 @@ test('a curated grid shows no place row unless nearby, and opens a product', asy
     extra: expect.objectContaining({ externalId: 'p0' }),
   });
 });
+
+test('a bento layout shows its first-page pattern, then its products in blocks', async () => {
+  const answer = deferred();
+  show(args({ layout: ListingLayout.bento }));
+  const hidden = { includeHiddenElements: true };
+  for (const block of screen.getAllByTestId('bento-block', hidden)) {
+    fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 0 } } });
+  }
+  expect(screen.getAllByTestId('bento-tile-loading', hidden)).toHaveLength(7);
+  await answer(found('p', 3));
+  fireEvent(screen.getAllByTestId('bento-block')[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 382, height: 0 } },
+  });
+  expect(screen.getByText('Product P0')).toBeOnTheScreen();
+  expect(screen.queryByText('Current location')).toBeNull();
+});

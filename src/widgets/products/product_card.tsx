@@ -33,7 +33,7 @@ const preOrderColor = 0xff8a5300;
 type StateTag = { readonly label: string; readonly color: number; readonly dark?: number };
 
 /** The tags of a product's state, in the order they are shown, translated. */
-export function productStateTags(product: ProductModel, tr: typeof trText): readonly StateTag[] {
+function productStateTags(product: ProductModel, tr: typeof trText): readonly StateTag[] {
   const tags: StateTag[] = [];
   if (product.isOnPromotion) {
     const label = product.isOnClearance ? tr('Clearance') : tr('Sale');
