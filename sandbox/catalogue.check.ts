@@ -205,6 +205,14 @@ describe('product list', () => {
     assert.equal(first.businessExternalId, 'st-kejetia-fashion');
     assert.ok(Number(row(first.business).distance) < 5);
   });
+
+  test('a distance keeps the stores within that many km of the position', async () => {
+    const osu = { latitude: '5.556', longitude: '-0.1769', distance: '5', perPage: '100' };
+    const near = rows(await get('/products', osu));
+    assert.ok(near.length > 30);
+    assert.ok(near.every((r) => r.businessExternalId === 'st-osu-fresh'));
+    assert.ok(near.every((r) => Number(row(r.business).distance) <= 5));
+  });
 });
 
 describe('service list', () => {
