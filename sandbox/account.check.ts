@@ -2,30 +2,48 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildSandbox } from './app';
 import { list, row, type Row } from './check_rows';
-import { googleTokens, samplePassword, sandboxOtpCode } from './data/accounts';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import {
+  googleTokens,
+  samplePassword,
+  sandboxOtpCode,
+  secondCustomerPassword,
+} from './data/accounts';
+import {
+  sampleCustomer,
+  sampleCustomerToken,
+  secondCustomer,
+  secondCustomerToken,
+} from './data/customer';
 
 const app = buildSandbox();
 after(() => app.close());
 
 const customerPath = `/customers/${sampleCustomer.externalId}`;
 
-async function call(
+type Call = (
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   body?: Row,
   token?: string,
-): Promise<{ status: number; body: Row }> {
-  const response = await app.inject({
-    method,
-    url: `/api/v1.0${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
+) => Promise<{ status: number; body: Row }>;
+
+function callOn(sandbox: FastifyInstance): Call {
+  return async (method, path, body, token) => {
+    const response = await sandbox.inject({
+      method,
+      url: `/api/v1.0${path}`,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      ...(body ? { payload: body } : {}),
+    });
+    return { status: response.statusCode, body: row(JSON.parse(response.body)) };
+  };
 }
+
+const call = callOn(app);
 
 const login = (extra: Row = {}) =>
   call('POST', '/customers/login', {
@@ -86,6 +104,24 @@ describe('signing in', () => {
     );
   });
 
+  test('the second customer always needs a code, then signs in as themselves', async () => {
+    const kofi = { phone: secondCustomer.phone, password: secondCustomerPassword };
+    const first = row((await call('POST', '/customers/login', kofi)).body.data);
+    assert.deepEqual(first, { twoStepRequired: true, phone: secondCustomer.phone });
+    const stale = row(
+      (await call('POST', '/customers/login', { ...kofi, verificationToken: 'made-up' })).body.data,
+    );
+    assert.equal(stale.twoStepRequired, true);
+    const second = row(
+      (await call('POST', '/customers/login', { ...kofi, verificationToken: await proof() })).body
+        .data,
+    );
+    assert.equal(second.token, secondCustomerToken);
+    assert.equal(row(second.customer).externalId, secondCustomer.externalId);
+    const wrong = await call('POST', '/customers/login', { ...kofi, password: 'nope' });
+    assert.equal(wrong.status, 401);
+  });
+
   test('Google: a known account, one to link, and an unknown one', async () => {
     const known = await call('POST', '/customers/google', { idToken: googleTokens.signsIn });
     assert.equal(row(known.body.data).token, sampleCustomerToken);
@@ -101,6 +137,122 @@ describe('signing in', () => {
     assert.equal(row(linked.body.data).token, sampleCustomerToken);
     assert.equal((await call('POST', '/customers/google', { idToken: 'other' })).status, 404);
   });
+
+  test('Google links: a wrong code and a separate account are refused; one offers no separation', async () => {
+    const google = (body: Row) => call('POST', '/customers/google', body);
+    const wrong = await google({ idToken: googleTokens.mustLink, linkCode: '000000' });
+    assert.deepEqual([wrong.status, wrong.body.message], [422, 'The code is not correct.']);
+    const separate = await google({ idToken: googleTokens.mustLink, separateAccount: true });
+    assert.equal(separate.status, 422);
+    const linkOnly = row((await google({ idToken: googleTokens.linkOnly })).body.data);
+    assert.deepEqual([linkOnly.linkRequired, linkOnly.canSeparate], [true, false]);
+  });
+});
+
+describe('refusals the account flows show', () => {
+  const signUp = { password: 'long-enough-1', termsAndConditions: true };
+  const expired = 'The code has expired. Ask for a new one.';
+  const cases: [string, 'POST' | 'PUT' | 'DELETE', string, Row, boolean, number, string][] = [
+    [
+      'sign-up without terms',
+      'POST',
+      '/customers',
+      { ...signUp, phone: '233209998888', termsAndConditions: false },
+      false,
+      422,
+      'Accept the terms and conditions to continue.',
+    ],
+    [
+      'sign-up with a short password',
+      'POST',
+      '/customers',
+      { ...signUp, phone: '233209998888', password: 'short' },
+      false,
+      422,
+      'Choose a password of 8 characters or more.',
+    ],
+    [
+      'sign-up with a taken e-mail',
+      'POST',
+      '/customers',
+      { ...signUp, email: ' Kofi.Mensah@example.com ' },
+      false,
+      422,
+      'An account already uses this e-mail or phone. Sign in instead.',
+    ],
+    [
+      'sign-up of a new customer',
+      'POST',
+      '/customers',
+      { ...signUp, phone: '233209998888' },
+      false,
+      422,
+      'The sandbox makes no new customers: sign in as the sample one.',
+    ],
+    [
+      'a forgotten password of nobody',
+      'POST',
+      '/customers/forgot-password',
+      { email: 'nobody@example.com' },
+      false,
+      404,
+      'No customer uses this e-mail or phone.',
+    ],
+    [
+      'a reset without a proof',
+      'POST',
+      '/customers/reset-password',
+      { phone: sampleCustomer.phone, password: 'long-enough-1', verificationToken: 'made-up' },
+      false,
+      422,
+      expired,
+    ],
+    [
+      'a phone verification without a proof',
+      'POST',
+      '/customers/verify-phone',
+      { verificationToken: 'made-up' },
+      true,
+      422,
+      expired,
+    ],
+    [
+      'two-step without a proof',
+      'PUT',
+      `${customerPath}/two-step`,
+      { enabled: true, verificationToken: 'made-up' },
+      true,
+      422,
+      expired,
+    ],
+    [
+      'a phone check of the same number',
+      'POST',
+      `${customerPath}/phone/check`,
+      { phone: sampleCustomer.phone },
+      true,
+      422,
+      'This is already your number.',
+    ],
+    [
+      'a deletion without a proof',
+      'DELETE',
+      customerPath,
+      { reasonExternalId: 'dr-other', verificationToken: 'made-up' },
+      true,
+      422,
+      expired,
+    ],
+  ];
+  for (const [name, method, path, body, signedIn, status, message] of cases) {
+    test(name, async () => {
+      const answer = await call(method, path, body, signedIn ? sampleCustomerToken : undefined);
+      assert.deepEqual(
+        [answer.status, answer.body.message, answer.body.success],
+        [status, message, false],
+      );
+    });
+  }
 });
 
 describe('the account', () => {
@@ -140,6 +292,22 @@ describe('the account', () => {
       list(chosen.body.data).map((a) => a.isDefault),
       [false, true],
     );
+  });
+
+  test('a fourth address is refused', async () => {
+    const fresh = buildSandbox();
+    try {
+      const add = (label: string) =>
+        callOn(fresh)('POST', `${customerPath}/shipping-details`, { label }, sampleCustomerToken);
+      for (const label of ['Home', 'Office', 'Shop']) assert.equal((await add(label)).status, 200);
+      const fourth = await add('Gym');
+      assert.deepEqual(
+        [fourth.status, fourth.body.message],
+        [422, 'You can keep at most 3 addresses.'],
+      );
+    } finally {
+      await fresh.close();
+    }
   });
 
   test('account requests without the token are refused with 401', async () => {

@@ -1,16 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { registerRootComponent } from 'expo';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppBuild } from './core/app_build';
 import { DataSaver } from './core/data_saver';
 import { HttpServiceRequester } from './core/http_service_requester';
 import * as logger from './core/logger';
-import { loadAppFonts } from './core/theme/app_fonts';
-import { main, preLoaders, StartWhenReady } from './main';
+import { main, preLoaders } from './main';
 import { screenOrientation } from './platform/screen_orientation';
 import { LanguageProvider } from './providers/language_provider';
-import { ThemeProvider } from './providers/theme_provider';
 import { AuthService } from './services/auth_service';
 import { LocalNotificationService } from './services/local_notification_service';
 import { LocalStorageService } from './services/local_storage_service';
@@ -18,12 +15,6 @@ import { AppNavigatorContext, type NavigatorContext } from './services/navigator
 import { PushNotificationService } from './services/push_notification_service';
 import { AppMediaFile } from './utils/app_media_file';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
-
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('./core/theme/app_fonts', () => ({
-  ...jest.requireActual('./core/theme/app_fonts'),
-  loadAppFonts: jest.fn(async () => {}),
-}));
 
 const steps: string[] = [];
 const storage = LocalStorageService._localStorage;
@@ -43,7 +34,6 @@ jest.spyOn(storage, 'getToken').mockResolvedValue('token-a');
 beforeEach(() => {
   steps.length = 0;
   lockPortrait.mockImplementation(record('portrait'));
-  jest.mocked(loadAppFonts).mockImplementation(record('fonts'));
   jest.spyOn(AppBuild, 'load').mockImplementation(record('build'));
   jest
     .spyOn(PushNotificationService, 'initialiseMessaging')
@@ -53,7 +43,6 @@ beforeEach(() => {
     .mockImplementation(() => void steps.push('background handler'));
   languageInit.mockImplementation(record('language'));
   jest.spyOn(LocalNotificationService.instance, 'init').mockImplementation(record('channels'));
-  jest.spyOn(ThemeProvider.instance, 'iniState').mockImplementation(record('theme'));
   jest.spyOn(DataSaver, 'load').mockImplementation(record('data saver'));
   jest.spyOn(storage, 'movePlainCopies').mockImplementation(record('secure move'));
   // Never settles: start-up must not wait for it.
@@ -70,23 +59,19 @@ const order = [
   'background handler',
   'language',
   'channels',
-  'theme',
   'data saver',
   'secure move',
   'photo sweep',
-  'fonts',
 ];
 
 let app: ComponentType;
 
 beforeAll(async () => {
-  await main();
-  app = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+  app = await main();
 });
 
-test('start-up locks portrait and registers the root once', () => {
+test('start-up locks portrait', () => {
   expect(lockPortrait).toHaveBeenCalledTimes(1);
-  expect(registerRootComponent).toHaveBeenCalledTimes(1);
 });
 
 test('the pre-loaders run in order, and a failing one does not stop the rest', async () => {
@@ -119,17 +104,6 @@ test('the root draws the first screen once the pre-loaders are done', async () =
   const { unmount } = render(<App />);
   expect(await screen.findByText('Yavo')).toBeOnTheScreen();
   // Now, so the bar's slide does not tick on outside act after the test.
-  unmount();
-});
-
-test('the root draws nothing until the pre-loaders end, then the first screen', async () => {
-  let finish = () => {};
-  const ready = new Promise<void>((resolve) => (finish = resolve));
-  const { unmount } = render(<StartWhenReady ready={ready} />);
-  expect(screen.toJSON()).toBeNull();
-
-  await act(async () => finish());
-  expect(await screen.findByText('Yavo')).toBeOnTheScreen();
   unmount();
 });
 

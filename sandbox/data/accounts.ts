@@ -9,10 +9,14 @@ export const samplePassword = process.env.SANDBOX_CUSTOMER_PASSWORD ?? 'ama-sand
 /** The one-time code /sms/verify accepts for every phone and e-mail address. */
 export const sandboxOtpCode = process.env.SANDBOX_OTP_CODE ?? '123456';
 
-/** Google ID tokens the sandbox knows: one of the sample customer, one that must be linked first. */
+/**
+ * Google ID tokens the sandbox knows: one of the sample customer, one that must be linked first
+ * (or may make a separate account), and one that can only be linked.
+ */
 export const googleTokens = {
   signsIn: 'sandbox-google-ama',
   mustLink: 'sandbox-google-link',
+  linkOnly: 'sandbox-google-link-only',
 } as const;
 
 /** The credential id of the sample customer's passkey on the sandbox. */
@@ -33,3 +37,6 @@ export const deletionReasons = [
   { externalId: 'dr-other-account', reason: 'I have another account' },
   { externalId: 'dr-other', reason: 'Other' },
 ] as const;
+
+/** The second customer's password; their account keeps two-step verification on. */
+export const secondCustomerPassword = process.env.SANDBOX_SECOND_CUSTOMER_PASSWORD ?? 'Secret123';

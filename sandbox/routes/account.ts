@@ -14,6 +14,7 @@ type WithCustomer = { Params: { customerId: string } };
 type WithItem = { Params: { customerId: string; itemId: string } };
 
 const expiredProof = 'The code has expired. Ask for a new one.';
+const maxAddresses = 3;
 
 /**
  * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
@@ -101,7 +102,10 @@ function registerAddressRoutes(app: FastifyInstance): void {
   const find = (id: string) => addresses.findIndex((address) => address.externalId === id);
   const unknown = (reply: FastifyReply) => refuse(reply, 404, 'No such address.');
 
-  app.post<WithCustomer>(path, async (request) => {
+  app.post<WithCustomer>(path, async (request, reply) => {
+    if (addresses.length >= maxAddresses) {
+      return refuse(reply, 422, `You can keep at most ${maxAddresses} addresses.`);
+    }
     made += 1;
     const address = { ...bodyOf(request.body), externalId: `sd-${made}` };
     addresses = [...addresses, { ...address, isDefault: addresses.length === 0 }];

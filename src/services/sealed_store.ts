@@ -1,12 +1,3 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import {
-  bytesToHex,
-  bytesToUtf8,
-  concatBytes,
-  hexToBytes,
-  utf8ToBytes,
-} from '@noble/ciphers/utils.js';
-
 import type { Preferences } from '../platform/preferences';
 import type { RandomBytes } from '../platform/random_bytes';
 import type { SecureStore } from '../platform/secure_store';
@@ -15,9 +6,18 @@ import type { SecureStore } from '../platform/secure_store';
 // sealed with one key that lives in the key store and are kept in the preferences.
 const sealedPrefix = 'sealed:';
 const keyName = 'storage_sealing_key';
-const keyLength = 32;
-const nonceLength = 12;
-const tagLength = 16;
+
+type Cipher = typeof import('./sealing_cipher');
+let cipherModule: Promise<Cipher> | undefined;
+
+// The cipher code loads on the first read or write, so start-up does not carry it.
+function cipher(): Promise<Cipher> {
+  cipherModule ??= import('./sealing_cipher').catch((error: unknown) => {
+    cipherModule = undefined;
+    throw error;
+  });
+  return cipherModule;
+}
 
 export type SealedRead = { kind: 'value'; text: string } | { kind: 'absent' } | { kind: 'broken' };
 
@@ -50,12 +50,13 @@ export class SealedStore {
     const sealed = await twice(() => this.values.getItem(sealedPrefix + name));
     if (sealed === null) return { kind: 'absent' };
     const key = await this.existingKey();
-    const text = key === null ? null : open(key, name, sealed);
+    const text = key === null ? null : (await cipher()).open(key, name, sealed);
     return text === null ? { kind: 'broken' } : { kind: 'value', text };
   }
 
   async write(name: string, text: string): Promise<void> {
     const key = await this.writingKey();
+    const { seal, nonceLength } = await cipher();
     await this.values.setItem(sealedPrefix + name, seal(key, name, text, this.random(nonceLength)));
   }
 
@@ -70,10 +71,13 @@ export class SealedStore {
   }
 
   private existingKey(): Promise<Uint8Array | null> {
-    this.key ??= twice(() => this.secrets.getItem(keyName)).then(decodeKey, (error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
+    this.key ??= twice(() => this.secrets.getItem(keyName)).then(
+      async (text) => (await cipher()).decodeKey(text),
+      (error: unknown) => {
+        this.key = undefined;
+        throw error;
+      },
+    );
     return this.key;
   }
 
@@ -91,8 +95,9 @@ export class SealedStore {
     if (existing !== null) return existing;
     // Nothing sealed under an earlier key could be opened with a new one.
     await this.wipe();
+    const { keyLength, encodeKey } = await cipher();
     const key = this.random(keyLength);
-    await this.secrets.setItem(keyName, bytesToHex(key));
+    await this.secrets.setItem(keyName, encodeKey(key));
     this.key = Promise.resolve(key);
     return key;
   }
@@ -108,38 +113,4 @@ async function twice<T>(io: () => Promise<T>): Promise<T> {
       throw new StoreUnavailableError(error);
     }
   }
-}
-
-function decodeKey(text: string | null): Uint8Array | null {
-  return text !== null && /^[0-9a-f]{64}$/.test(text) ? hexToBytes(text) : null;
-}
-
-// The value's name is bound in as associated data, so a sealed value moved under another name
-// does not open.
-function seal(key: Uint8Array, name: string, text: string, nonce: Uint8Array): string {
-  const cipherText = gcm(key, nonce, utf8ToBytes(name)).encrypt(utf8ToBytes(text));
-  return toBase64(concatBytes(nonce, cipherText));
-}
-
-function open(key: Uint8Array, name: string, sealed: string): string | null {
-  try {
-    const bytes = fromBase64(sealed);
-    if (bytes.length < nonceLength + tagLength) return null;
-    const nonce = bytes.subarray(0, nonceLength);
-    return bytesToUtf8(gcm(key, nonce, utf8ToBytes(name)).decrypt(bytes.subarray(nonceLength)));
-  } catch {
-    return null;
-  }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }

@@ -2,6 +2,7 @@ import { NoInternetException } from '../core/exceptions';
 import { FailureOr } from '../core/failure_or';
 import { ServerFailure } from '../core/failures';
 import { FakePageContext } from '../core/fake_page_context';
+import { DeletionReasonModel } from '../models/deletion_reason_model';
 import { ShippingDetailsModel } from '../models/shipping_details_model';
 import { UserModel } from '../models/user_model';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
@@ -33,6 +34,11 @@ async function setUp(user: Record<string, unknown> = {}) {
   const repository = {
     deleteShippingDetails: jest.fn<Promise<FailureOr<ShippingDetailsModel[]>>, [string, string]>(),
     addShippingDetails: jest.fn<Promise<FailureOr<ShippingDetailsModel[]>>, []>(),
+    setDefaultShippingDetails: jest.fn<
+      Promise<FailureOr<ShippingDetailsModel[]>>,
+      [string, string]
+    >(),
+    fetchDeletionReasons: jest.fn<Promise<FailureOr<DeletionReasonModel[]>>, []>(),
     deletionBlocker: jest.fn<Promise<FailureOr<string | undefined>>, []>(),
     deleteAccount: jest.fn<Promise<FailureOr<boolean>>, []>(),
   };
@@ -67,6 +73,22 @@ describe('addresses', () => {
     expect(auth.canAddShippingDetails).toBe(true);
     expect(context.bars).toEqual([{ kind: 'success', text: 'Office removed', afterFrame: false }]);
     expect(context.popped).toEqual([]);
+  });
+
+  test('a new default replaces the list and is named, the page stays', async () => {
+    const { auth, context, repository } = await setUp({
+      shippingDetails: [home, office].map((a) => a.toJson()),
+    });
+    const chosen = ShippingDetailsModel.fromJson({ ...office.toJson(), isDefault: true });
+    repository.setDefaultShippingDetails.mockResolvedValue(FailureOr.value([home, chosen]));
+    await auth.setDefaultShippingDetails(context, office);
+    expect(repository.setDefaultShippingDetails).toHaveBeenCalledWith('a2', 'c1');
+    expect(auth.getUser.shippingDetails.map((a) => a.isDefault)).toEqual([false, true]);
+    expect(context.bars).toEqual([
+      { kind: 'success', text: 'Office is now your default address', afterFrame: false },
+    ]);
+    expect(context.popped).toEqual([]);
+    expect(context.barrier).toBe(0);
   });
 
   test('a refused new address keeps the list and the page, with the reason after the frame', async () => {
@@ -138,6 +160,45 @@ describe('privacy switches', () => {
 });
 
 describe('account deletion', () => {
+  const reasons = [new DeletionReasonModel('dr-1', 'Too expensive')];
+  const loading = (auth: AuthViewModel) => auth.getComponentLoading('deletionReasons');
+
+  test('the reasons load, and an earlier error is cleared', async () => {
+    const { auth, repository } = await setUp();
+    auth.errorMessage = 'Earlier failure';
+    repository.fetchDeletionReasons.mockResolvedValue(FailureOr.value(reasons));
+    const fetching = auth.fetchAccountDeletionReasons();
+    expect(loading(auth)).toBe(true);
+    expect(auth.errorMessage).toBeNull();
+    await fetching;
+    expect(auth.getDeletionReasons).toEqual(reasons);
+    expect(auth.deletionReasonsCount).toBe(1);
+    expect(loading(auth)).toBe(false);
+    expect(auth.hasLoadedComponent('deletionReasons')).toBe(true);
+  });
+
+  test.each([
+    ['a refusal is the error message', 'Try later', 'Try later', false],
+    ['a signed-out customer keeps it loading, without message', 'authentication', null, true],
+  ])('reasons: %s', async (_case, message, errorMessage, stillLoading) => {
+    const { auth, repository } = await setUp();
+    repository.fetchDeletionReasons.mockResolvedValue(
+      FailureOr.failure(new ServerFailure(message)),
+    );
+    await auth.fetchAccountDeletionReasons();
+    expect(auth.errorMessage).toBe(errorMessage);
+    expect(loading(auth)).toBe(stillLoading);
+    expect(auth.deletionReasonsCount).toBe(0);
+  });
+
+  test('signing out forgets the reasons', async () => {
+    const { auth, repository } = await setUp();
+    repository.fetchDeletionReasons.mockResolvedValue(FailureOr.value(reasons));
+    await auth.fetchAccountDeletionReasons();
+    auth.clear();
+    expect(auth.getDeletionReasons).toEqual([]);
+  });
+
   test.each([
     ['no reason', undefined, true, []],
     ['an empty reason', '', false, ['']],

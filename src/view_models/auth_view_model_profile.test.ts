@@ -35,6 +35,8 @@ async function setUp(user: Partial<ConstructorParameters<typeof UserModel>[0]> =
     updateIdentification: jest.fn<Promise<FailureOr<IdentificationModel>>, []>(),
     changePhone: jest.fn<Promise<FailureOr<UserModel>>, []>(),
     updateOwnerProfilePhoto: jest.fn<Promise<FailureOr<string>>, [{ photo: string }, string]>(),
+    deleteProfilePhoto: jest.fn<Promise<FailureOr<boolean>>, [string]>(),
+    updateTwoStep: jest.fn<Promise<FailureOr<boolean>>, [boolean, string, string]>(),
   };
   const removeStored = jest.fn(async (key: string) => void stored.delete(key));
   const auth = new AuthViewModel({
@@ -194,5 +196,63 @@ describe('the profile photo', () => {
     expect(forget.mock.calls.map(([path]) => path)).toEqual(['/tmp/p_out.jpg']);
     expect(auth.hasProfilePhoto).toBe(false);
     expect(context.bars).toEqual([{ kind: 'info', text: 'Too large', afterFrame: true }]);
+  });
+});
+
+describe('removing the profile photo', () => {
+  test('clears it, closes the sheet and says so', async () => {
+    const { auth, context, repository } = await setUp({ profilePhoto: 'https://cdn/p.jpg' });
+    repository.deleteProfilePhoto.mockResolvedValue(FailureOr.value(true));
+    await auth.removeProfilePhoto(context);
+    expect(repository.deleteProfilePhoto).toHaveBeenCalledWith('c1');
+    expect(auth.hasProfilePhoto).toBe(false);
+    expect(context.popped).toHaveLength(1);
+    expect(context.bars.map((b) => b.text)).toEqual(['Profile photo removed']);
+    expect(context.barrier).toBe(0);
+  });
+
+  test.each([
+    [
+      'a refusal says why after the frame',
+      'Try later',
+      [{ kind: 'info', text: 'Try later', afterFrame: true }],
+    ],
+    ['a signed-out customer sees no bar', 'authentication', []],
+  ])('%s and keeps the photo', async (_case, message, bars) => {
+    const { auth, context, repository } = await setUp({ profilePhoto: 'https://cdn/p.jpg' });
+    repository.deleteProfilePhoto.mockResolvedValue(FailureOr.failure(new ServerFailure(message)));
+    await auth.removeProfilePhoto(context);
+    expect(auth.hasProfilePhoto).toBe(true);
+    expect(context.bars).toEqual(bars);
+    expect(context.popped).toEqual([]);
+  });
+});
+
+describe('the two-step switch', () => {
+  test.each([
+    ['on, answered on', true, true, 'Two-step verification on'],
+    ['off, answered off', false, false, 'Two-step verification off'],
+    ['on, answered off: the answer wins', true, false, 'Two-step verification off'],
+  ])('asked %s', async (_case, asked, answered, bar) => {
+    const { auth, context, repository } = await setUp({ twoStepEnabled: !asked });
+    repository.updateTwoStep.mockResolvedValue(FailureOr.value(answered));
+    await auth.updateTwoStep(context, asked, 'verified-1');
+    expect(repository.updateTwoStep).toHaveBeenCalledWith(asked, 'c1', 'verified-1');
+    expect(auth.getUser.twoStepEnabled).toBe(answered);
+    expect(context.popped).toHaveLength(1);
+    expect(context.bars.map((b) => b.text)).toEqual([bar]);
+  });
+
+  test('a refusal keeps the switch and says why at once', async () => {
+    const { auth, context, repository } = await setUp();
+    repository.updateTwoStep.mockResolvedValue(
+      FailureOr.failure(new ServerFailure('The code has expired. Ask for a new one.')),
+    );
+    await auth.updateTwoStep(context, true, 'old-proof');
+    expect(auth.getUser.twoStepEnabled).toBe(false);
+    expect(context.bars).toEqual([
+      { kind: 'info', text: 'The code has expired. Ask for a new one.', afterFrame: false },
+    ]);
+    expect(context.popped).toEqual([]);
   });
 });

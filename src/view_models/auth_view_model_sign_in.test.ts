@@ -341,3 +341,35 @@ describe('logout', () => {
     expect(context.barrier).toBe(0);
   });
 });
+
+describe('startVerification', () => {
+  test.each([
+    ['a phone', { phone: '233201112222', email: 'esi@example.com' }, '233201112222', true],
+    ['only an e-mail', { email: 'esi@example.com' }, 'esi@example.com', false],
+  ])('with %s the code goes there, for "verify phone"', async (_c, fields, target, from) => {
+    const sendOtp = jest.fn(async () => {});
+    const { auth, context } = await setUp({
+      user: new UserModel({ externalId: 'c9', ...fields }),
+      signIn: { sendOtp },
+    });
+    await auth.startVerification(context, { fromScreen: from });
+    expect(OtpExtension._otpInfo).toEqual({
+      action: 'verify phone',
+      otpPhone: target,
+      fromScreen: from,
+    });
+    expect(sendOtp).toHaveBeenCalledWith(context, { phone: target, action: 'otp' });
+  });
+
+  test('nowhere to send a code: nothing is sent and the code context stays', async () => {
+    const sendOtp = jest.fn(async () => {});
+    const { auth, context } = await setUp({
+      user: new UserModel({ externalId: 'c9' }),
+      signIn: { sendOtp },
+    });
+    OtpExtension._otpInfo = { action: 'forgot password' };
+    await auth.startVerification(context);
+    expect(sendOtp).not.toHaveBeenCalled();
+    expect(OtpExtension._otpInfo).toEqual({ action: 'forgot password' });
+  });
+});

@@ -31,6 +31,11 @@ export const AppNavigator = {
     });
   },
 
+  /** Puts the named route in the place of the top page, so going back skips the page it replaced. */
+  replaceNamed(name: NamedRoute): Promise<void> {
+    return AppRouterConfig._router.replace(routeDefs[name].path);
+  },
+
   /** Pops the top page with the result; with nothing below it, goes to "/". */
   pop(result?: unknown): void {
     AppRouterConfig._router.pop(result);

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModelRegistry } from '../../widgets/base/model_provider';
-import { YavoLogo } from './yavo_logo';
+import { SplashView } from './splash_view';
 
 /** How long the logo shows before the app leads on. */
 export const splashMs = 3000;
@@ -24,7 +21,6 @@ export async function splashDestination(auth: SplashReads): Promise<string> {
 
 /** The first route: the logo, then, after a short wait, the start of the app. */
 export function SplashScreen({ go }: { go: (location: string) => void }) {
-  const theme = useTheme();
   const registry = useModelRegistry();
 
   useEffect(() => {
@@ -48,13 +44,5 @@ export function SplashScreen({ go }: { go: (location: string) => void }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={[styles.page, { backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111) }]}>
-      <YavoLogo size={120} color={theme.getThemeColor(0xff220942)} />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

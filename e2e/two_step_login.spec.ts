@@ -1,0 +1,72 @@
+import { expect, test, type Request } from '@playwright/test';
+
+type Sent = { method: string; path: string; body: unknown; authorization: string | undefined };
+
+function sentOf(request: Request): Sent {
+  return {
+    method: request.method(),
+    path: new URL(request.url()).pathname,
+    body: request.postData() === null ? null : request.postDataJSON(),
+    authorization: request.headers().authorization,
+  };
+}
+
+test('a customer with two-step verification signs in with a password and a code', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(sentOf(request));
+  });
+
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder('Phone number').fill('201234567');
+  await page.getByPlaceholder('Password').fill('Secret123');
+  await page.screenshot({ path: 'test-results/two-step-login.png' });
+  await page.getByRole('button', { name: 'Log In' }).click();
+
+  await expect(page).toHaveURL(/\/otp$/, { timeout: 15_000 });
+  await expect(page.getByText('Two-step verification')).toBeVisible();
+  await expect(page.getByText('01:00')).toBeVisible();
+  const login = sent.filter((request) => request.path === '/api/v1.0/customers/login');
+  expect(login).toHaveLength(1);
+  expect(login[0]).toMatchObject({
+    method: 'POST',
+    authorization: undefined,
+    body: {
+      phone: '233201234567',
+      password: 'Secret123',
+      os: 'android',
+      pushNotificationToken: null,
+    },
+  });
+  await page.screenshot({ path: 'test-results/two-step-code.png' });
+
+  await page.getByLabel('One-time code').pressSequentially('123456');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/two-step-home.png' });
+
+  const verify = sent.filter((request) => request.path === '/api/v1.0/sms/verify');
+  expect(verify).toHaveLength(1);
+  expect(verify[0]).toMatchObject({
+    method: 'POST',
+    body: { phone: '233201234567', code: '123456' },
+  });
+  const logins = sent.filter((request) => request.path === '/api/v1.0/customers/login');
+  expect(logins).toHaveLength(2);
+  const verifyAt = sent.indexOf(verify[0]);
+  expect(sent.indexOf(logins[1])).toBeGreaterThan(verifyAt);
+  expect(logins[1]?.body).toMatchObject({
+    phone: '233201234567',
+    password: 'Secret123',
+    verificationToken: expect.stringMatching(/\S/),
+  });
+  expect(errors).toEqual([]);
+});
