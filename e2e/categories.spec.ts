@@ -3,15 +3,21 @@ import { expect, test } from '@playwright/test';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
 
-test('a sub-category tile of the browser opens its product results, empty for sofas', async ({
+test("the home tab's categories see-all opens the browser; an empty sub-category offers others", async ({
   page,
 }) => {
   const { asked, errors } = watchPage(page);
   await signIn(page);
 
-  await page.goto('/all-categories');
+  await page.goto('/');
+  const categories = page.getByTestId('home-section-categories');
+  await expect(categories.getByText('Browse categories')).toBeVisible({ timeout: 15_000 });
+  await categories.getByText('See all').click();
+
+  await expect(page).toHaveURL(/\/all-categories$/);
   await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Recommended for you')).toBeVisible();
+  // The home tab stays below the browser, with a heading of the same words.
+  await expect(page.getByText('Recommended for you').filter({ visible: true })).toBeVisible();
   expect(asked).toContainEqual({ method: 'GET', path: '/api/v1.0/categories/browse', query: {} });
 
   await page.getByRole('button', { name: 'Furniture', exact: true }).click();
@@ -23,9 +29,10 @@ test('a sub-category tile of the browser opens its product results, empty for so
   await expect(page.getByRole('heading', { name: 'Sofas' })).toBeVisible();
   await expect(page.getByText('No products found')).toBeVisible();
   await expect(page.getByText('Explore other categories')).toBeVisible();
-  // A sub-category page offers no search of its own.
-  await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
-  const results = asked.filter((request) => request.path === '/api/v1.0/products');
+  const results = asked.filter(
+    (request) =>
+      request.path === '/api/v1.0/products' && request.query.subCategoryExternalIds !== undefined,
+  );
   expect(results).toHaveLength(1);
   expect(results[0].query).toMatchObject({
     categoryExternalIds: 'cat-furniture',

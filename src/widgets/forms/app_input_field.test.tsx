@@ -33,6 +33,20 @@ describe('AppInputField', () => {
     expect(controller.value).toEqual({ text: '241234567', selection: { start: 9, end: 9 } });
   });
 
+  it('cuts to its limit only after the formatters, so a pasted number keeps its digits', () => {
+    const controller = new TextFieldController();
+    render(
+      <AppInputField
+        controller={controller}
+        maxLength={9}
+        inputFormatters={[new GhanaPhoneFormatter()]}
+        testID="phone"
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('phone'), '+233 24 123 4567');
+    expect(controller.text).toBe('241234567');
+  });
+
   it('keeps one line under each field, which an error takes without adding lines', () => {
     const form = new FormKey();
     render(

@@ -17,8 +17,10 @@ function limited(text: string, maxLength: number | undefined): string {
 }
 
 /**
- * A text field's side of its controller and form: each edit is cut to the length limit and passed
- * through the formatters before it reaches the controller, and then checked when the form asks.
+ * A text field's side of its controller and form: each edit is passed through the formatters and
+ * then cut to the length limit before it reaches the controller, and checked when the form asks.
+ * The limit comes last, so a pasted text is cut only after the formatters have dropped what they
+ * drop.
  */
 export function useFieldText({
   controller: given,
@@ -38,9 +40,14 @@ export function useFieldText({
 
   const onChangeText = (typed: string) => {
     const before = controller.value;
-    const cut = limited(typed, maxLength);
-    let value: TextFieldValue = { text: cut, selection: { start: cut.length, end: cut.length } };
+    let value: TextFieldValue = {
+      text: typed,
+      selection: { start: typed.length, end: typed.length },
+    };
     for (const formatter of inputFormatters) value = formatter.formatEditUpdate(before, value);
+    const cut = limited(value.text, maxLength);
+    if (cut !== value.text)
+      value = { text: cut, selection: { start: cut.length, end: cut.length } };
     controller.edited(value, { keepSelection: value.text === typed });
     edited(value.text);
   };
