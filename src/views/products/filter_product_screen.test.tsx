@@ -166,6 +166,9 @@ test('a failed next page keeps the items and offers a retry that asks page 2 aga
   show(args({ layout: ListingLayout.grid }));
   await settle();
   await passTime();
+  expect(fetchProducts).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('product-results'), 'endReached', { distanceFromEnd: 0 });
+  await passTime();
   await passTime();
   expect(lastQuery()).toEqual({ page: 2 });
   expect(screen.getByText("Couldn't load more · Tap to retry")).toBeOnTheScreen();

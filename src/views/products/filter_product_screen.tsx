@@ -26,6 +26,9 @@ import { useRowModel } from '../../widgets/home/use_row_model';
 import { useResultsLayout } from './product_results_layout';
 import { PlaceRow } from './place_row';
 
+// Rows are drawn about two screens ahead, so the next page is asked near the end rather than at once.
+const windowSize = 5;
+
 export type FilterProductScreenProps = { readonly listingArguments: ListingArguments | null };
 
 /** The paged products of a search, a category, a home section or a curated collection. */
@@ -101,7 +104,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
         onRefresh={refresh}
         child={(refreshControl) => (
           <AppLoadMore
-            listView={{ ...parts.list, refreshControl, testID: 'product-results' }}
+            listView={{ ...parts.list, refreshControl, windowSize, testID: 'product-results' }}
             onLoadMore={() => pager.more(query())}
             finished={pager.ended}
             loadingPlaceholder={parts.nextPagePlaceholder}
