@@ -8,7 +8,6 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingDistance } from '../../utils/listing_distance';
 import { accountPosition, ListingLocation } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
-import { LocationPicker } from '../../utils/location_picker';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
@@ -23,6 +22,7 @@ import { PullToRefresh, AppRefreshIndicator } from '../../widgets/common/pull_to
 import { useMounted } from '../../widgets/common/use_mounted';
 import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
 import { useRowModel } from '../../widgets/home/use_row_model';
+import { LocationPickerScreen } from '../location/location_picker_opener';
 import { useResultsLayout } from './product_results_layout';
 import { PlaceRow } from './place_row';
 
@@ -73,7 +73,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
   const picked = ListingLocation.pickedNearPlace(query());
   const choosePlace = async () => {
     const initial = picked === null ? null : { ...picked, address: picked.locationName };
-    const place = await LocationPicker.open(context.navigator, initial, tr('Choose a place'));
+    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
     if (place === null || !mounted.current) return;
     changePlace(ResultsQuery.nearPlace(extra, place));
   };
