@@ -64,3 +64,48 @@ test('a home category opens its products, which page past thirty, search and ope
   await expect(page).toHaveURL(/\/product-details$/);
   expect(errors).toEqual([]);
 });
+
+test('a place picked on the product results asks nearest to it; clearing it asks again', async ({
+  page,
+}) => {
+  const { asked, errors } = watchPage(page);
+  await signIn(page);
+  const groceries = () =>
+    asked.filter(
+      (request) =>
+        request.path === productsPath && request.query.categoryExternalIds === 'cat-groceries',
+    );
+
+  await page.goto('/');
+  const categories = page.getByTestId('home-section-categories');
+  await expect(categories.getByText('Browse categories')).toBeVisible({ timeout: 15_000 });
+  await categories.getByRole('button', { name: 'Groceries' }).click();
+  await expect(page.getByRole('heading', { name: 'Groceries' })).toBeVisible();
+  await expect.poll(() => groceries().length).toBe(1);
+
+  await page.getByText('Current location').filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose a place' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await page.getByPlaceholder('Search a place').fill('Os');
+  await page.getByText('Osu, Accra, Ghana', { exact: true }).click();
+  await expect(page.getByText('Osu, Accra', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Use this location' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Choose a place' })).toHaveCount(0);
+  await expect.poll(() => groceries().length).toBe(2);
+  const near = groceries()[1].query;
+  expect(near).toMatchObject({ categoryExternalIds: 'cat-groceries', sort: 'nearest', page: '1' });
+  expect(Number(near.latitude)).toBeCloseTo(5.556, 2);
+  expect(Number(near.longitude)).toBeCloseTo(-0.18, 1);
+  // The place's name and the switch stay on the phone.
+  expect(near.locationName).toBeUndefined();
+  expect(near.nearPlace).toBeUndefined();
+  await expect(page.getByText('Osu, Accra').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/product-results-near-osu.png' });
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => groceries().length).toBe(3);
+  expect(groceries()[2].query).toMatchObject({ sort: '', page: '1' });
+  await expect(page.getByText('Current location').filter({ visible: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
