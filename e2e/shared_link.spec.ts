@@ -1,6 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-type Seen = { method: string; path: string; authorization: string | undefined };
+type Seen = {
+  method: string;
+  path: string;
+  authorization: string | undefined;
+  body: unknown;
+};
 
 /** Every request to the server (the API and the public site's share data), as it happens. */
 function watch(page: Page): { seen: Seen[]; errors: string[] } {
@@ -20,6 +25,7 @@ function watch(page: Page): { seen: Seen[]; errors: string[] } {
       method: request.method(),
       path: url.pathname,
       authorization: request.headers().authorization,
+      body: request.postData() === null ? null : request.postDataJSON(),
     });
   });
   return { seen, errors };
@@ -70,6 +76,8 @@ test('a visitor opens a shared service, is asked to sign in to request it and co
     );
   const data = seen.find(({ path }) => path === dataPath);
   expect(data?.authorization).toBeUndefined();
+  const visit = seen.find(({ path }) => path.endsWith('/visits'));
+  expect(visit?.body).toEqual({ serviceExternalId: 'svc-plumbing-callout' });
   // A visitor sees no reviews and no related rows.
   expect(seen.some(({ path }) => path.endsWith('/reviews'))).toBe(false);
   await page.screenshot({ path: 'test-results/shared-service.png' });
