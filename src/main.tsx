@@ -18,6 +18,7 @@ import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
+import { registerProfilePages } from './views/account/profile_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCorePages } from './views/splash/core_pages';
@@ -80,6 +81,7 @@ export async function main(): Promise<ComponentType> {
   registerShellPages();
   registerHomePages();
   registerAuthPages();
+  registerProfilePages();
   registerPendingPages();
   registerPageSheets();
   await preLoaders();

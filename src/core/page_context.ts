@@ -48,6 +48,10 @@ export interface OutsidePageArgs {
     readonly productQuery: ListingQueryMap;
     readonly serviceQuery: ListingQueryMap;
   };
+  /** The signed-in customer's passkeys. */
+  passkeys: Readonly<Record<string, never>>;
+  /** The ID card form, behind the screenshot guard. */
+  'id-card': Readonly<Record<string, never>>;
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
