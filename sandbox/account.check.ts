@@ -235,6 +235,24 @@ describe('refusals the account flows show', () => {
       'This is already your number.',
     ],
     [
+      "a phone check of another customer's number",
+      'POST',
+      `${customerPath}/phone/check`,
+      { phone: secondCustomer.phone, currentPassword: samplePassword },
+      true,
+      422,
+      'This number is used by another account.',
+    ],
+    [
+      'an ID card of an unknown type',
+      'PUT',
+      `${customerPath}/identification`,
+      { type: 'Library card', number: 'AB12345' },
+      true,
+      422,
+      'Choose the type of ID and enter its number.',
+    ],
+    [
       'a deletion without a proof',
       'DELETE',
       customerPath,
@@ -256,6 +274,23 @@ describe('refusals the account flows show', () => {
 });
 
 describe('the account', () => {
+  test('an ID card goes to review; its front photo stays with the same card only', async () => {
+    const send = (body: Record<string, string>) =>
+      call('PUT', `${customerPath}/identification`, body, sampleCustomerToken);
+    const card = { type: 'Ghana Card', number: 'GHA-123456789-0' };
+    const first = await send({ ...card, frontPhoto: 'AAAA' });
+    assert.deepEqual(first.body.data, {
+      ...card,
+      status: 'review',
+      hasFrontPhoto: true,
+      hasBackPhoto: false,
+      rejectionReason: null,
+    });
+    assert.equal(row((await send({ ...card, backPhoto: 'AAAA' })).body.data).hasFrontPhoto, true);
+    const other = await send({ ...card, number: 'GHA-987654321-0' });
+    assert.equal(row(other.body.data).hasFrontPhoto, false);
+  });
+
   test('signing one device out, then the others', async () => {
     const devices = list(
       (await call('GET', `${customerPath}/devices`, undefined, sampleCustomerToken)).body.data,
