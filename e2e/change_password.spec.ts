@@ -69,15 +69,16 @@ test('a signed-in customer changes the password with a code and lands on the acc
   const reset = sent.filter((request) => request.path === '/api/v1.0/customers/reset-password');
   expect(reset).toHaveLength(1);
   expect(sent.indexOf(reset[0])).toBeGreaterThan(sent.indexOf(verify[0]));
+  // Only the account, the new password, the proof and the device go out, not the code context.
   const body = reset[0]?.body as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(
+    ['deviceId', 'deviceName', 'os', 'password', 'phone', 'verificationToken'].sort(),
+  );
   expect(body).toMatchObject({
     phone: customer.phone,
     password: 'Newpass99',
     verificationToken: expect.stringMatching(/\S/),
+    os: 'android',
   });
-  const { phone: _phone, password: _password, verificationToken: _token, ...device } = body;
-  expect(Object.keys(device).length).toBeGreaterThan(0);
-  expect(device).not.toHaveProperty('action');
-  expect(device).not.toHaveProperty('otpPhone');
   expect(errors).toEqual([]);
 });

@@ -34,39 +34,42 @@ function DetailRow({
   const theme = useTheme();
   const tr = useTr();
   const empty = value === null || value === undefined || value === '';
+  // The trailing buttons stand beside the tappable part, not inside it, so each can be reached.
   return (
-    <Pressable
-      accessibilityRole={onTap ? 'button' : undefined}
-      disabled={onTap === undefined}
-      onPress={onTap}
-      style={[styles.row, { padding: theme.width(14), gap: theme.width(13) }]}
-    >
-      <AppIcon icon={icon} color={theme.getThemeColor(0xff111111)} size={21} />
-      <View style={styles.fill}>
-        <Text
-          style={[
-            styles.label,
-            { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(12) },
-          ]}
-        >
-          {label}
-        </Text>
-        <Text
-          style={[
-            styles.value,
-            {
-              color: theme.getThemeColor(empty ? 0xff828282 : 0xff111111),
-              fontSize: theme.fontSize(16),
-            },
-          ]}
-        >
-          {empty ? tr('Not added') : value}
-        </Text>
-      </View>
+    <View style={[styles.row, { paddingRight: theme.width(14) }]}>
+      <Pressable
+        accessibilityRole={onTap ? 'button' : undefined}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={[styles.row, styles.fill, { padding: theme.width(14), gap: theme.width(13) }]}
+      >
+        <AppIcon icon={icon} color={theme.getThemeColor(0xff111111)} size={21} />
+        <View style={styles.fill}>
+          <Text
+            style={[
+              styles.label,
+              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(12) },
+            ]}
+          >
+            {label}
+          </Text>
+          <Text
+            style={[
+              styles.value,
+              {
+                color: theme.getThemeColor(empty ? 0xff828282 : 0xff111111),
+                fontSize: theme.fontSize(16),
+              },
+            ]}
+          >
+            {empty ? tr('Not added') : value}
+          </Text>
+        </View>
+      </Pressable>
       {trailing ? (
         <View style={[styles.row, { marginLeft: theme.width(8) }]}>{trailing}</View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
