@@ -112,3 +112,31 @@ test('a number of another account is refused with its reason; a free one is chan
   ]);
   expect(errors).toEqual([]);
 });
+
+test('the profile leads to the personal details and the verification steps', async ({ page }) => {
+  const { errors, sent } = watch(page);
+  await signIn(page);
+  await page.goto('/profile');
+  await expect(page.getByText(customer.name)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('1 of 2', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile.png' });
+
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  await expect(page).toHaveURL(/\/personal-details$/);
+  await expect(page.getByText('+233 24 412 3456')).toBeVisible();
+  await expect(page.getByText('Not added').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-details.png' });
+  await page.goBack();
+
+  const userReads = () =>
+    sent.filter((request) => request.method === 'GET' && request.path === customerPath).length;
+  const readsBefore = userReads();
+  await page.getByRole('button', { name: /^\W*Verification/ }).click();
+  await expect(page).toHaveURL(/\/verification$/);
+  await expect(page.getByText('1 of 2 complete')).toBeVisible();
+  await expect(page.getByText('Add', { exact: true })).toBeVisible();
+  // The page reads the user afresh, quietly.
+  await expect.poll(userReads).toBeGreaterThan(readsBefore);
+  await page.screenshot({ path: 'test-results/verification.png' });
+  expect(errors).toEqual([]);
+});
