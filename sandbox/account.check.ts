@@ -244,6 +244,15 @@ describe('refusals the account flows show', () => {
       'This number is used by another account.',
     ],
     [
+      'a new e-mail address without a proof',
+      'PUT',
+      customerPath,
+      { name: 'Ama', email: 'ama.new@example.com', currentPassword: 'not-it' },
+      true,
+      422,
+      'Confirm it is you to change your e-mail address.',
+    ],
+    [
       'an ID card of an unknown type',
       'PUT',
       `${customerPath}/identification`,
@@ -274,6 +283,31 @@ describe('refusals the account flows show', () => {
 });
 
 describe('the account', () => {
+  test('a name and a change of letter case need no proof; a new number needs both proofs', async () => {
+    const saved = await call(
+      'PUT',
+      customerPath,
+      { name: 'Ama O.', email: sampleCustomer.email.toUpperCase() },
+      sampleCustomerToken,
+    );
+    assert.equal(saved.status, 200);
+    const code = await call('POST', '/sms/verify', {
+      phone: '233209876543',
+      code: sandboxOtpCode,
+    });
+    const verificationToken = row(code.body.data).verificationToken;
+    const change = (extra: Record<string, unknown>) =>
+      call(
+        'PUT',
+        `${customerPath}/phone`,
+        { phone: '233209876543', verificationToken, ...extra },
+        sampleCustomerToken,
+      );
+    assert.equal((await change({ currentPassword: 'not-it' })).status, 422);
+    const changed = await change({ currentPassword: samplePassword });
+    assert.equal(row(changed.body.data).phone, '233209876543');
+  });
+
   test('an ID card goes to review; its front photo stays with the same card only', async () => {
     const send = (body: Record<string, string>) =>
       call('PUT', `${customerPath}/identification`, body, sampleCustomerToken);

@@ -59,7 +59,22 @@ export async function registerAccountRoutes(app: FastifyInstance): Promise<void>
 function registerProfileRoutes(app: FastifyInstance, state: AccountState): void {
   const settings: Body = {};
 
-  app.put<WithCustomer>('/customers/:customerId', async () => ok(null, { message: 'Saved' }));
+  // The current password, or the proof of a code to the current target.
+  const provesIdentity = (body: Body) => {
+    const token = textOf(body, 'currentVerificationToken');
+    if (token !== undefined) return state.proves({ verificationToken: token });
+    return textOf(body, 'currentPassword') === state.password;
+  };
+
+  app.put<WithCustomer>('/customers/:customerId', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const email = (textOf(body, 'email') ?? '').trim().toLowerCase();
+    // Only a new address needs the proof; a change of letter case is the same address.
+    if (email !== (state.customer().email ?? '').toLowerCase() && !provesIdentity(body)) {
+      return refuse(reply, 422, 'Confirm it is you to change your e-mail address.');
+    }
+    return ok(null, { message: 'Saved' });
+  });
   app.put<WithCustomer>('/customers/:customerId/notification-settings', async (request) => {
     Object.assign(settings, bodyOf(request.body));
     return ok(settings);
@@ -114,6 +129,7 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   app.put<WithCustomer>('/customers/:customerId/phone', async (request, reply) => {
     const body = bodyOf(request.body);
     if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    if (!provesIdentity(body)) return refuse(reply, 422, 'The password is not correct.');
     return ok({ ...state.customer(), phone: textOf(body, 'phone') });
   });
   app.get<WithCustomer>('/customers/:customerId/deletion-check', async () =>
