@@ -75,6 +75,7 @@ function RowFrame({
   trailing,
   label,
   dimmed = false,
+  destructive = false,
 }: {
   icon: AppGlyph;
   title: string;
@@ -82,8 +83,12 @@ function RowFrame({
   trailing: ReactNode;
   label?: string;
   dimmed?: boolean;
+  destructive?: boolean;
 }) {
   const theme = useTheme();
+  const ink = destructive
+    ? theme.getThemeColor(0xffe02d3c, 0xfff2767e)
+    : theme.getThemeColor(0xff111111);
   return (
     <Pressable
       accessibilityRole="button"
@@ -99,13 +104,10 @@ function RowFrame({
         },
       ]}
     >
-      <AppIcon icon={icon} color={theme.getThemeColor(0xff111111)} size={22} />
+      <AppIcon icon={icon} color={ink} size={22} />
       <Text
         numberOfLines={1}
-        style={[
-          styles.rowTitle,
-          { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(15) },
-        ]}
+        style={[styles.rowTitle, { color: ink, fontSize: theme.fontSize(15) }]}
       >
         {title}
       </Text>
@@ -114,17 +116,24 @@ function RowFrame({
   );
 }
 
-/** One menu row with a chevron, and a badge when something is unread. */
+/**
+ * One menu row with a chevron, a grey value and a badge when something is unread; a destructive
+ * row is red and has no chevron.
+ */
 export function AccountRow({
   icon,
   title,
   onTap,
   unreadCount = 0,
+  value,
+  destructive = false,
 }: {
   icon: AppGlyph;
   title: string;
   onTap: () => void;
   unreadCount?: number;
+  value?: string;
+  destructive?: boolean;
 }) {
   const theme = useTheme();
   const tr = useTr();
@@ -157,11 +166,25 @@ export function AccountRow({
       icon={icon}
       title={title}
       onTap={onTap}
+      destructive={destructive}
       trailing={
-        <View style={styles.trailing}>
-          {badge}
-          <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />
-        </View>
+        destructive ? null : (
+          <View style={styles.trailing}>
+            {value ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.value,
+                  { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
+                ]}
+              >
+                {value}
+              </Text>
+            ) : null}
+            {badge}
+            <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />
+          </View>
+        )
       }
     />
   );
@@ -208,7 +231,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { flex: 1, fontFamily: AppFonts.regular },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  value: { fontFamily: AppFonts.regular, flexShrink: 1 },
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { fontFamily: AppFonts.medium },
 });
