@@ -105,19 +105,28 @@ export function BlockedStoresScreen() {
   const [stores, setStores] = useState<readonly BlockedStore[] | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    setFailed(false);
-    try {
-      const found = await PrivacyService.blocked(customerId);
-      if (context.mounted) setStores(found);
-    } catch {
-      if (context.mounted) setFailed(true);
-    }
-  }, [context, customerId]);
+  const fetchBlocked = useCallback(
+    () =>
+      PrivacyService.blocked(customerId).then(
+        (found) => {
+          if (context.mounted) setStores(found);
+        },
+        () => {
+          if (context.mounted) setFailed(true);
+        },
+      ),
+    [context, customerId],
+  );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchBlocked();
+  }, [fetchBlocked]);
+
+  // A failed reload keeps the list it had.
+  const reload = () => {
+    setFailed(false);
+    return fetchBlocked();
+  };
 
   const unblock = async (store: BlockedStore) => {
     try {
@@ -132,7 +141,7 @@ export function BlockedStoresScreen() {
   };
 
   const body = () => {
-    if (failed) return <LoadFailedView onRetry={load} />;
+    if (failed) return <LoadFailedView onRetry={reload} />;
     if (stores === null) return <LoadingRows />;
     if (stores.length === 0) {
       return (
