@@ -32,16 +32,20 @@ test('deleting the account with a reason of its own and a code', async ({ page }
   const confirm = page.getByRole('button', { name: 'Confirm Account Deletion' });
   await page.getByRole('radio', { name: 'Other', exact: true }).click();
   // "Other" needs a few words first: the button does nothing yet.
-  await confirm.click();
-  expect(sent.filter((request) => request.path.endsWith('/deletion-check'))).toEqual([]);
+  await expect(confirm).toBeDisabled();
   await page.getByPlaceholder('Tell us how you feel').fill('moving');
+  await expect(confirm).toBeEnabled();
   await page.screenshot({ path: 'test-results/deletion-reason.png' });
   await confirm.click();
 
   await expect(page).toHaveURL(/\/otp$/, { timeout: 15_000 });
   await expect(page.getByText('Delete account')).toBeVisible();
   const customerPath = `/api/v1.0/customers/${customer.externalId}`;
-  expect(sent).toContainEqual({ method: 'GET', path: `${customerPath}/deletion-check`, body: null });
+  expect(sent).toContainEqual({
+    method: 'GET',
+    path: `${customerPath}/deletion-check`,
+    body: null,
+  });
   expect(sent).toContainEqual({
     method: 'POST',
     path: '/api/v1.0/sms/send',
