@@ -39,7 +39,8 @@ test('deleting the account with a reason of its own and a code', async ({ page }
   await confirm.click();
 
   await expect(page).toHaveURL(/\/otp$/, { timeout: 15_000 });
-  await expect(page.getByText('Delete account')).toBeVisible();
+  // The first page of the flow, under the code screen, has the same title.
+  await expect(page.getByRole('heading', { name: 'Delete account' }).last()).toBeVisible();
   const customerPath = `/api/v1.0/customers/${customer.externalId}`;
   expect(sent).toContainEqual({
     method: 'GET',
