@@ -3,13 +3,21 @@ import { expect, test } from '@playwright/test';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
 
-test('a sub-category tile of the browser opens its product results', async ({ page }) => {
+test("the home tab's categories see-all opens the browser; a sub-category opens its results", async ({
+  page,
+}) => {
   const { asked, errors } = watchPage(page);
   await signIn(page);
 
-  await page.goto('/all-categories');
+  await page.goto('/');
+  const categories = page.getByTestId('home-section-categories');
+  await expect(categories.getByText('Browse categories')).toBeVisible({ timeout: 15_000 });
+  await categories.getByText('See all').click();
+
+  await expect(page).toHaveURL(/\/all-categories$/);
   await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Recommended for you')).toBeVisible();
+  // The home tab stays below the browser, with a heading of the same words.
+  await expect(page.getByText('Recommended for you').filter({ visible: true })).toBeVisible();
   expect(asked).toContainEqual({ method: 'GET', path: '/api/v1.0/categories/browse', query: {} });
 
   await page.getByRole('button', { name: 'Furniture', exact: true }).click();

@@ -1,4 +1,5 @@
 import { seedCampaigns } from '../data/campaigns';
+import { campaignEnd, campaignJson, runningCampaigns } from './campaigns';
 import type { ListingKind, SeedCategory, SeedProduct, SeedService, Shelf } from '../data/types';
 import {
   categoryJson,
@@ -16,7 +17,10 @@ function onShelf(listing: SeedProduct | SeedService, shelf: Shelf): boolean {
   return (listing.shelves ?? []).includes(shelf);
 }
 
-/** The home feed: category lists and the fixed shelves, built from the seeded listings. */
+/**
+ * The home feed: category lists, the fixed shelves and the running campaigns, built from the
+ * seeded listings. It names no sections, so the app lays out its default ones.
+ */
 export function homeFeedJson(context: AnswerContext): JsonMap {
   const { catalogue, now } = context;
   const products = (keep: (p: SeedProduct) => boolean) =>
@@ -51,7 +55,9 @@ export function homeFeedJson(context: AnswerContext): JsonMap {
       services: services((s) => onShelf(s, 'beauty')),
     },
     preOrder: products((p) => p.preOrder !== undefined),
-    campaigns: [],
+    campaigns: runningCampaigns(catalogue, now).map((campaign) =>
+      campaignJson(context, campaign, campaignEnd(catalogue, campaign)),
+    ),
     headings: {},
   };
 }

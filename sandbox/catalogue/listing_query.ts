@@ -1,3 +1,4 @@
+import { seedSections } from '../data/sections';
 import type { SeedBusiness, SeedProduct, SeedService } from '../data/types';
 import { isOpen, weekdayOf, windowOf } from './availability';
 import { cedis } from './catalogue';
@@ -142,6 +143,12 @@ function sharedFilters(context: AnswerContext, query: Query): ((listing: Listing
   if (shelf) filters.push((l) => (l.shelves ?? []).some((s) => s === shelf));
   if (flag(query, 'homeAndOffice')) {
     filters.push((l) => (l.shelves ?? []).includes('home_and_office'));
+  }
+  const sectionId = text(query, 'section');
+  if (sectionId) {
+    // An unknown section holds nothing.
+    const held = seedSections.find((section) => section.id === sectionId)?.listingIds ?? [];
+    filters.push((l) => held.includes(l.externalId));
   }
   const reach = numberOf(query, 'distance') ?? (flag(query, 'nearby') ? nearbyKm : null);
   if (context.from && reach !== null && reach > 0) {

@@ -1,47 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
-import {
-  pictureUrl,
-  productJson,
-  serviceJson,
-  type AnswerContext,
-  type JsonMap,
-} from '../catalogue/json';
+import { Catalogue } from '../catalogue/catalogue';
+import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { campaignEnd, campaignJson, runningCampaigns } from '../catalogue/campaigns';
 import { text, type Query } from '../catalogue/listing_query';
-import { seedCampaigns, type SeedCampaign } from '../data/campaigns';
+import type { SeedCampaign } from '../data/campaigns';
 import type { SeedBusiness } from '../data/types';
 import { notFound, ok, originOf } from '../envelope';
 
 type WithQuery = { Querystring: Query };
 type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
 type VisitBody = { productExternalId?: unknown; serviceExternalId?: unknown } | null;
-
-const dayMs = 24 * 60 * 60 * 1000;
-
-function campaignJson(context: AnswerContext, campaign: SeedCampaign, endsAt: Date): JsonMap {
-  const store =
-    campaign.target.type === 'store' && campaign.target.externalId
-      ? context.catalogue.business(campaign.target.externalId)
-      : undefined;
-  const cover = [...campaign.productIds, ...campaign.serviceIds].map((id) => `${id}-1`);
-  return {
-    externalId: campaign.externalId,
-    title: campaign.title,
-    subtitle: campaign.subtitle,
-    bannerUrl: cover[0] ? pictureUrl(context, cover[0]) : null,
-    target: {
-      type: campaign.target.type,
-      externalId: campaign.target.externalId,
-      name: store?.name ?? campaign.title,
-      storeOfferings: store?.offerings ?? null,
-    },
-    endsAt: serverTime(endsAt),
-    offerings: campaign.offerings,
-    tone: campaign.tone,
-    photos: cover.slice(0, 3).map((id) => pictureUrl(context, id, true)),
-  };
-}
 
 /** "products" and "services" keep the campaigns for that kind and those for both. */
 function forOfferings(campaign: SeedCampaign, offerings: string): boolean {
@@ -85,10 +54,8 @@ export async function registerStoreRoutes(app: FastifyInstance): Promise<void> {
     origin: originOf(request),
     now: new Date(),
   });
-  const endOf = (campaign: SeedCampaign) =>
-    new Date(catalogue.startedAt.getTime() + campaign.endsInDays * dayMs);
-  const running = (now: Date) =>
-    seedCampaigns.filter((campaign) => endOf(campaign).getTime() > now.getTime());
+  const endOf = (campaign: SeedCampaign) => campaignEnd(catalogue, campaign);
+  const running = (now: Date) => runningCampaigns(catalogue, now);
 
   app.get<WithQuery>('/campaigns', async (request) => {
     const context = contextOf(request);

@@ -53,6 +53,8 @@ export interface OutsidePageArgs {
   privacy: Readonly<Record<string, never>>;
   /** Closes when the contact is saved or removed; the caller reads the user afterwards. */
   'emergency-contact': Readonly<Record<string, never>>;
+  /** All reviews of a product, service or store ("product", "service" or "store"). */
+  'listing-reviews': { readonly targetId: string; readonly targetType: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

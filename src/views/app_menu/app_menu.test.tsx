@@ -28,6 +28,22 @@ import { AppMenu } from './app_menu';
 import { fakeCartRepository } from '../../repositories/fake_cart_repository';
 import { fakeNotificationRepository } from '../../repositories/fake_notification_repository';
 
+// The home tab stands in with its use of the back key: taken while this says so.
+let mockHomeTakesBack = false;
+jest.mock('./home_screen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeScreen: ({ onBackKey }: { onBackKey: (handler: (() => boolean) | null) => void }) => {
+      useEffect(() => {
+        onBackKey(() => mockHomeTakesBack);
+        return () => onBackKey(null);
+      }, [onBackKey]);
+      return <Text>Home tab</Text>;
+    },
+  };
+});
+
 let refreshToken: (token: string) => void = () => {};
 let pushArrived: () => void = () => {};
 const push = {
@@ -150,6 +166,20 @@ describe('the back key walks the tab history', () => {
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(0);
     expect(backPress()).toBe(false);
+  });
+
+  test('the home tab takes the back key before the tab history while it wants it', async () => {
+    const { auth } = setUp();
+    await flush();
+    act(() => auth.selectNav(1));
+    act(() => auth.selectNav(0));
+    expect(await screen.findByText('Home tab')).toBeOnTheScreen();
+    mockHomeTakesBack = true;
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
+    mockHomeTakesBack = false;
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(1);
   });
 
   test('another tab without history goes home; the tab already shown adds nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -10,6 +10,7 @@ import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { lazyPage } from '../../utils/router/route_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
@@ -23,6 +24,7 @@ import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
 import { CartTab } from './cart_tab';
+import type { HomeScreenProps } from './home_screen';
 import { TabHistory } from './tab_history';
 
 const messagesPollMs = 30_000;
@@ -216,7 +218,18 @@ function useIsTopPage(): () => boolean {
     (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
-function TabPage({ index, goBackTab }: { index: number; goBackTab: () => void }): ReactNode {
+// The home tab's code loads when the shell first shows it.
+const HomeTab = lazyPage<HomeScreenProps>(() =>
+  import('./home_screen').then((page) => page.HomeScreen),
+);
+
+type TabPageProps = {
+  index: number;
+  goBackTab: () => void;
+  onBackKey: HomeScreenProps['onBackKey'];
+};
+
+function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
   const tr = useTr();
   switch (index) {
     case 1:
@@ -228,7 +241,11 @@ function TabPage({ index, goBackTab }: { index: number; goBackTab: () => void })
     case 4:
       return <UserMenuScreen />;
     default:
-      return <PlaceholderPage title={tr('Home')} />;
+      return (
+        <Suspense fallback={null}>
+          <HomeTab onBackKey={onBackKey} />
+        </Suspense>
+      );
   }
 }
 
@@ -270,10 +287,17 @@ export function AppMenu() {
   }, [registry, context]);
 
   const goBackTab = () => history.goBack((tab) => auth.selectNav(tab));
+  // The shown tab may take the back key before the tab history does.
+  const tabBackKey = useRef<(() => boolean) | null>(null);
+  const onBackKey = useCallback((handler: (() => boolean) | null) => {
+    tabBackKey.current = handler;
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isTop() || !history.canGoBack(auth.selectedNavIndex)) return false;
+      if (!isTop()) return false;
+      if (tabBackKey.current?.()) return true;
+      if (!history.canGoBack(auth.selectedNavIndex)) return false;
       goBackTab();
       return true;
     });
@@ -282,7 +306,7 @@ export function AppMenu() {
 
   return (
     <AppScreenScaffold appBar={false}>
-      <TabPage index={auth.selectedNavIndex} goBackTab={goBackTab} />
+      <TabPage index={auth.selectedNavIndex} goBackTab={goBackTab} onBackKey={onBackKey} />
     </AppScreenScaffold>
   );
 }

@@ -10,6 +10,7 @@ import {
   type ListingFilterValue,
 } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
+import type { Position } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
 
 type Filters = Readonly<Record<string, ListingFilterValue>>;
@@ -59,6 +60,17 @@ function queryFor(scope: HomeScope, queries: HomeQueries): Filters {
   return filtersOf(scope === HomeScope.products ? queries.productQuery : queries.serviceQuery);
 }
 
+/** The listings near a place, nearest first; the rows and the see-all ask the same. */
+export function nearbyQuery(place: Position): Filters {
+  return {
+    latitude: place.latitude,
+    longitude: place.longitude,
+    sort: 'nearest',
+    nearby: 'true',
+    availableOnly: 'true',
+  };
+}
+
 const recommendedAll: Filters = { recommended: 'true', availableOnly: 'true' };
 
 /** Where each see-all of the home feed leads; true and "true" travel as given. */
@@ -84,6 +96,9 @@ export const HomeSeeAll = {
   },
   topRanking(scope: HomeScope): HomeListing {
     return listing(scope, AppHeadings.topRanking(scope), { sort: 'rating', availableOnly: 'true' });
+  },
+  nearby(scope: HomeScope, place: Position): HomeListing {
+    return listing(scope, AppHeadings.nearby(scope), nearbyQuery(place), { nearby: true });
   },
   promotions(current: HomeScope): HomeListing {
     return listing(current, AppHeadings.promotions(), { onPromotion: true });

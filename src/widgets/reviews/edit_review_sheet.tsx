@@ -19,6 +19,7 @@ import { AppAreaField } from '../forms/app_area_field';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppTextButton } from '../forms/app_text_button';
 import { useControllerText, useTextFieldController } from '../forms/text_field_controller';
+import { kReviewStarColor } from './review_stars';
 
 type EditArgs = SheetTypes['edit-review']['args'];
 export type ReviewEdit = SheetTypes['edit-review']['result'];
@@ -26,7 +27,6 @@ type ReviewCalls = Pick<ReviewService, 'updateMyReview' | 'deleteMyReview'>;
 
 const maxComment = 2000;
 const errorRed = 0xffe02d3c;
-const starColor = 0xffffb400;
 
 function StarButtons({
   stars,
@@ -53,7 +53,7 @@ function StarButtons({
           <AppIcon
             icon={{ material: count <= stars ? 'star' : 'star-border' }}
             size={40}
-            color={theme.getThemeColor(count <= stars ? starColor : 0xffbdbdbd)}
+            color={count <= stars ? kReviewStarColor : theme.getThemeColor(0xffbdbdbd)}
           />
         </Pressable>
       ))}

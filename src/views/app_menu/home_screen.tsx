@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, type TextInput } from 'react-native';
+
+import { logDebug } from '../../core/logger';
+import { HomeScope } from '../../models/home_scope';
+import { RecommendationQuery } from '../../models/recommendation_query';
+import { GeoLocatorService } from '../../services/geo_locator_service';
+import { sl } from '../../services/service_locator';
+import { ListingLocation, plainEntriesOf } from '../../utils/listing_location';
+import { ListingNames } from '../../utils/listing_names';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { HomeViewModel } from '../../view_models/home_view_model';
+import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
+import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { VerticalSpace } from '../../widgets/common/spaces';
+import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
+import { HomeFeedColumn } from './home_feed_column';
+import { homeLocation } from './home_location';
+import { HomeSearchHeader, type SearchHints } from './home_search_header';
+import type { HomeQueries } from './home_see_all';
+import { HomeTabActions } from './home_tab_actions';
+
+export type HomeScreenProps = {
+  /** Gives the shell the tab's own use of the back key (true when taken); null when it goes. */
+  readonly onBackKey: (handler: (() => boolean) | null) => void;
+};
+
+/** Whether the tab is still shown; the shell drops it when another tab is picked. */
+class TabPresence {
+  private left = false;
+
+  get shown(): boolean {
+    return !this.left;
+  }
+
+  enter(): void {
+    this.left = false;
+  }
+
+  leave(): void {
+    this.left = true;
+  }
+}
+
+const noHints: SearchHints = { products: [], services: [] };
+
+function quietly(what: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => logDebug(`Home tab: ${what} failed:`, error));
+}
+
+/** Tab 0 of the shell: the search header and the home feed. */
+export function HomeScreen({ onBackKey }: HomeScreenProps) {
+  const context = usePageContext();
+  const registry = useModelRegistry();
+  const auth = useModel(AuthViewModel);
+  const history = useModel(SearchHistoryViewModel);
+  const [scope] = useState(HomeScope.all);
+  const [returnCount, setReturnCount] = useState(0);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [searching, setSearching] = useState(false);
+  const [hints, setHints] = useState(noHints);
+  const [field, setField] = useState<TextInput | null>(null);
+  const [presence] = useState(() => new TabPresence());
+  const scrollRef = useRef<ScrollView | null>(null);
+
+  const queries: HomeQueries = {
+    productQuery: plainEntriesOf(
+      RecommendationQuery.build(auth.getCurrentLocationDetails, true, history.recentSearches),
+    ),
+    serviceQuery: plainEntriesOf(
+      RecommendationQuery.build(auth.getCurrentLocationDetails, false, history.recentSearches),
+    ),
+  };
+  const location = useMemo(() => homeLocation(auth, context.navigator), [auth, context]);
+  const shown = () => presence.shown && context.mounted;
+  const actions = new HomeTabActions(context, {
+    shown,
+    unfocus: () => field?.blur(),
+    returned: () => setReturnCount((count) => count + 1),
+    queries: () => queries,
+    location: () => location,
+  });
+
+  const fetchHomeFeed = async () => {
+    if (shown()) await registry.read(HomeViewModel).fetchHomeFeed();
+  };
+
+  // Once, after the first frame: none of these waits for another.
+  useEffect(() => {
+    presence.enter();
+    if (shown()) sl.get(GeoLocatorService).alertLocation(context);
+    quietly('feed', fetchHomeFeed());
+    if (shown()) {
+      const customerId = registry.read(AuthViewModel).getUser.externalId ?? '';
+      quietly('notifications', registry.read(NotificationViewModel).fetchNotifications(customerId));
+    }
+    quietly('search history', registry.read(SearchHistoryViewModel).load());
+    quietly(
+      'hints',
+      Promise.all([ListingNames.fetch(true), ListingNames.fetch(false)]).then(
+        ([products, services]) => {
+          if (shown()) setHints({ products, services });
+        },
+      ),
+    );
+    return () => presence.leave();
+    // The start-up work runs once for the tab's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // With the search field focused the back key only takes the focus away.
+  useEffect(() => {
+    onBackKey(() => {
+      if (!searching) return false;
+      field?.blur();
+      return true;
+    });
+    return () => onBackKey(null);
+  }, [onBackKey, searching, field]);
+
+  const onFocusChange = (focused: boolean) => {
+    setSearching(focused);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const refresh = async () => {
+    if (!shown()) return;
+    setRefreshCount((count) => count + 1);
+    await registry.read(HomeViewModel).reload('feed', fetchHomeFeed);
+  };
+
+  return (
+    <AppRefreshIndicator
+      onRefresh={refresh}
+      child={(refreshControl) => (
+        <ScrollView
+          ref={scrollRef}
+          testID="home-feed"
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          stickyHeaderIndices={[0]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <HomeSearchHeader search={{ setField, onFocusChange, hints, scope }} />
+          <VerticalSpace height={16} />
+          {searching ? null : (
+            <>
+              <VerticalSpace height={28} />
+              <HomeFeedColumn
+                onRetry={fetchHomeFeed}
+                tools={{
+                  scope,
+                  returnCount,
+                  refreshCount,
+                  queries,
+                  actions,
+                  position: ListingLocation.current(location.auth),
+                  locationUnavailable: auth.isLocationUnavailable,
+                  location,
+                }}
+              />
+              <VerticalSpace height={32} />
+            </>
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}
