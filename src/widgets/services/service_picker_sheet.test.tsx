@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NoInternetException } from '../../core/exceptions';
 import { ServiceModel } from '../../models/service_model';
+import { ProviderService } from '../../services/provider_service';
+import { sl } from '../../services/service_locator';
 import { AppOverlayHost } from '../base/app_overlay_host';
 import { OverlayRoutes } from '../base/overlay_routes';
 import { ServicePickerSheet } from './service_picker_sheet';
@@ -109,4 +111,23 @@ test('a failure shows the failed view; clearing the field reloads the whole list
   fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
   expect(load).toHaveBeenLastCalledWith('biz-1', '');
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('the sheet asks for the first 20 of the provider, with "search" only when there is one', async () => {
+  const fetchServices = jest.fn(async () => [] as ServiceModel[]);
+  sl.registerSingleton(
+    ProviderService,
+    Object.assign(Object.create(ProviderService.prototype) as ProviderService, { fetchServices }),
+  );
+  render(<AppOverlayHost />);
+  act(() => {
+    void ServicePickerSheet.show({ businessExternalId: 'biz-1' });
+  });
+  await act(async () => {});
+  fireEvent(field(), 'submitEditing', { nativeEvent: { text: ' gel ' } });
+  await act(async () => {});
+  expect(fetchServices.mock.calls).toEqual([
+    [{ businessExternalId: 'biz-1', page: 1, perPage: 20 }],
+    [{ businessExternalId: 'biz-1', page: 1, perPage: 20, search: 'gel' }],
+  ]);
 });
