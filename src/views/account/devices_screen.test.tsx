@@ -60,7 +60,12 @@ function setUp() {
   return { repository, model, signOut, show };
 }
 
-beforeEach(() => confirm.mockReset());
+// The list lays out its rows on timers of its own: fake ones keep them inside the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  confirm.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 test('waits for the list, then shows this phone without "Remove" and the other with it', async () => {
   const { repository, show } = setUp();

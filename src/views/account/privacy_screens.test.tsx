@@ -18,7 +18,12 @@ jest.mock('../../widgets/base/page_frame', () => ({
   usePageContext: () => mockContext,
 }));
 
-afterEach(() => jest.restoreAllMocks());
+// The list lays out its rows on timers of its own: fake ones keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function show(
   screenPart: React.ReactElement,
