@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeviceSessionModel } from '../../models/account_security';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -103,25 +103,8 @@ export function ManageDevicesScreen() {
     if (sure && context.mounted) await model.removeOtherDevices(context, customerId);
   };
 
-  const body = () => {
+  const state = () => {
     if (waiting) return <WaitingCards />;
-    if (devices.length > 0) {
-      return (
-        <AppRefreshIndicator
-          onRefresh={() => model.fetchDevices(customerId)}
-          child={(refreshControl) => (
-            <FlatList
-              data={devices}
-              keyExtractor={(device) => String(device.id)}
-              refreshControl={refreshControl}
-              alwaysBounceVertical
-              contentContainerStyle={{ padding: theme.width(16), gap: theme.height(12) }}
-              renderItem={({ item }) => <DeviceCard session={item} onRemove={() => remove(item)} />}
-            />
-          )}
-        />
-      );
-    }
     return (
       <View style={{ paddingTop: theme.height(70), paddingHorizontal: theme.width(16) }}>
         {model.errorMessage === null ? (
@@ -135,6 +118,28 @@ export function ManageDevicesScreen() {
       </View>
     );
   };
+
+  const body = (
+    <AppRefreshIndicator
+      onRefresh={() => model.fetchDevices(customerId)}
+      child={(refreshControl) =>
+        !waiting && devices.length > 0 ? (
+          <FlatList
+            data={devices}
+            keyExtractor={(device) => String(device.id)}
+            refreshControl={refreshControl}
+            alwaysBounceVertical
+            contentContainerStyle={{ padding: theme.width(16), gap: theme.height(12) }}
+            renderItem={({ item }) => <DeviceCard session={item} onRemove={() => remove(item)} />}
+          />
+        ) : (
+          <ScrollView refreshControl={refreshControl} alwaysBounceVertical>
+            {state()}
+          </ScrollView>
+        )
+      }
+    />
+  );
 
   const bottomBar = () => {
     if (!waiting) {
@@ -161,7 +166,7 @@ export function ManageDevicesScreen() {
 
   return (
     <AppScreenScaffold title={tr('Manage devices')} bottomNavigationBar={bottomBar()}>
-      {body()}
+      {body}
     </AppScreenScaffold>
   );
 }
