@@ -10,7 +10,7 @@ import type { DeviceRepositoryImpl } from '../../repositories/device_repository_
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { DeviceViewModel } from '../../view_models/device_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
-import { confirmWithIcon } from './confirm_dialog';
+import { askDecision } from '../../widgets/dialog_content/decision_sheet';
 import { ManageDevicesScreen } from './devices_screen';
 
 let mockContext = new FakePageContext();
@@ -18,8 +18,8 @@ jest.mock('../../widgets/base/page_frame', () => ({
   ...jest.requireActual('../../widgets/base/page_frame'),
   usePageContext: () => mockContext,
 }));
-jest.mock('./confirm_dialog', () => ({ confirmWithIcon: jest.fn() }));
-const confirm = jest.mocked(confirmWithIcon);
+jest.mock('../../widgets/dialog_content/decision_sheet', () => ({ askDecision: jest.fn() }));
+const confirm = jest.mocked(askDecision);
 
 const device = (id: number, name: string, isCurrent: boolean) =>
   new DeviceSessionModel(id, name, 'android', isCurrent, null, null);

@@ -13,11 +13,11 @@ import { DeviceCard } from '../../widgets/cards/device_card';
 import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
+import { askDecision } from '../../widgets/dialog_content/decision_sheet';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { SkeletonSizer } from '../../widgets/skeleton/skeleton_shapes';
-import { confirmWithIcon } from './confirm_dialog';
 
 const devicesComponent = 'devices';
 const lockIcon = { material: 'phonelink-lock' } as const;
@@ -81,25 +81,29 @@ export function ManageDevicesScreen() {
   const devices = model.getDevices;
 
   const remove = async (device: DeviceSessionModel) => {
-    const sure = await confirmWithIcon({
-      icon: lockIcon,
-      title: tr('Remove device?'),
-      message: tr('{name} will be signed out.', { name: device.deviceName }),
-      confirmText: tr('Remove device'),
-      cancelText: tr('Keep signed in'),
-      destructive: true,
-    });
+    const sure = await askDecision(
+      {
+        title: tr('Remove device?'),
+        message: tr('{name} will be signed out.', { name: device.deviceName }),
+        confirmText: tr('Remove device'),
+        cancelText: tr('Keep signed in'),
+        destructive: true,
+      },
+      lockIcon,
+    );
     if (sure && context.mounted) await model.removeDevice(context, device, customerId);
   };
 
   const removeOthers = async () => {
-    const sure = await confirmWithIcon({
-      icon: lockIcon,
-      title: tr('Log out everywhere else?'),
-      message: tr('Every other phone will be signed out.'),
-      confirmText: tr('Log out other devices'),
-      cancelText: tr('Keep signed in'),
-    });
+    const sure = await askDecision(
+      {
+        title: tr('Log out everywhere else?'),
+        message: tr('Every other phone will be signed out.'),
+        confirmText: tr('Log out other devices'),
+        cancelText: tr('Keep signed in'),
+      },
+      lockIcon,
+    );
     if (sure && context.mounted) await model.removeOtherDevices(context, customerId);
   };
 
