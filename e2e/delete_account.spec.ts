@@ -24,8 +24,9 @@ test('deleting the account with a reason of its own and a code', async ({ page }
   });
   await signIn(page);
 
-  await page.goto('/security/delete-account');
-  await expect(page.getByText('Not satisfied with Yavo?')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/security');
+  await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Not satisfied with Yavo?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete my account' }).click();
 
   await expect(page.getByText("Tell us why you're leaving")).toBeVisible();

@@ -7,8 +7,9 @@ test('signing the other phone out from the devices page', async ({ page }) => {
   const { asked, errors } = watchPage(page);
   await signIn(page);
 
-  await page.goto('/security/devices');
-  await expect(page.getByText('Manage devices')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/security');
+  await page.getByRole('button', { name: 'Manage devices' }).click({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/security\/devices$/);
   await expect(page.getByText('Pixel 7')).toBeVisible();
   await expect(page.getByText('This device')).toBeVisible();
   const logOutOthers = page.getByRole('button', { name: 'Log out of all other devices' });
