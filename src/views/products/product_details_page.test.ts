@@ -204,28 +204,6 @@ describe('picks', () => {
   });
 });
 
-describe('the stepper', () => {
-  it.each([
-    ['minimum 3, minus at 3', { minOrderQuantity: 3 }, [false], 3, 'Minimum order: 3'],
-    ['minimum 1, minus at 1', {}, [false], 1, null],
-    ['stock 4, plus at 4', { quantity: '4' }, [true, true, true, true], 4, 'Only 4 available'],
-    ['stock 1, plus at 1', { quantity: '1' }, [true], 1, 'Only 1 available'],
-    [
-      'maximum 2, stock 5',
-      { quantity: '5', maxOrderQuantity: 2 },
-      [true, true],
-      2,
-      'Maximum order: 2',
-    ],
-  ])('%s', (_, fields, steps, quantity, message) => {
-    const { page, context } = setUp(rice(fields));
-    page.open();
-    for (const adding of steps) page.changeQuantity(adding);
-    expect(page.quantity()).toBe(quantity);
-    expect(context.barTexts('info')).toEqual(message === null ? [] : [message]);
-  });
-});
-
 describe('buying', () => {
   it('hands the product and picks to checkout once on a double tap', async () => {
     const { page, deps, context } = setUp();
@@ -273,9 +251,11 @@ describe('buying', () => {
 
 describe('adding to the cart', () => {
   it('sends one request on a double tap, with the quantity and picks, busy meanwhile', async () => {
-    const { page, deps, context, adding } = setUp(rice({ choices: [rice().choices[0]] }));
+    const { page, deps, context, adding, quantities } = setUp(
+      rice({ choices: [rice().choices[0]] }),
+    );
     page.open();
-    page.changeQuantity(true);
+    quantities.changeOrderQuantity(page.product, true);
     page.pick('Size', '5kg');
     const first = page.addToCart();
     const second = page.addToCart();

@@ -20,7 +20,6 @@ export type ProductPageDeps = {
   readonly signInFirst: (auth: SignedInReader) => boolean;
   readonly quantities: {
     orderQuantityOf(product: ProductModel): number;
-    changeOrderQuantity(product: ProductModel, adding: boolean): string | null;
     resetOrderQuantity(productId: string | null): void;
   };
   readonly cart: {
@@ -151,15 +150,6 @@ export class ProductDetailsPage extends ObservableModel {
     return null;
   }
 
-  changeQuantity(adding: boolean): void {
-    const limit = this.deps.quantities.changeOrderQuantity(this.product, adding);
-    if (limit !== null) this.deps.context.showBar('info', limit);
-  }
-
-  quantity(): number {
-    return this.deps.quantities.orderQuantityOf(this.product);
-  }
-
   /** Hands the product and picks to checkout; completes when the checkout page closes. */
   async buyNow(): Promise<void> {
     if (this.buying || !this.deps.signInFirst(this.deps.auth)) return;
@@ -191,7 +181,7 @@ export class ProductDetailsPage extends ObservableModel {
         context.routeKey,
         this.deps.cart.addToCart(context, product, this.deps.auth.getUser.externalId ?? '', {
           choices,
-          quantity: this.quantity(),
+          quantity: this.deps.quantities.orderQuantityOf(product),
         }),
       );
     } finally {
