@@ -20,6 +20,7 @@ import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -81,6 +82,7 @@ export async function main(): Promise<ComponentType> {
   registerHomePages();
   registerAuthPages();
   registerPendingPages();
+  registerProductDetailsPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTheme } from '../../core/app_theme';
+import { FailureOr } from '../../core/failure_or';
+import { CartModel } from '../../models/cart_model';
+import { ProductModel } from '../../models/product_model';
+import { UserModel } from '../../models/user_model';
+import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
+import { fakeCartRepository } from '../../repositories/fake_cart_repository';
+import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
+import { ListingFetch, ListingGone } from '../../services/listing_fetch';
+import { sl } from '../../services/service_locator';
+import { StoreVisitService } from '../../services/store_visit_service';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
+import { OrderViewModel } from '../../view_models/order_view_model';
+import { ProductViewModel } from '../../view_models/product_view_model';
+import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { MessageBars } from '../../widgets/base/message_bars';
+import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
+import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { ProductDetailScreen } from './product_details_screen';
+
+jest.mock('../../widgets/common/icons/font_glyph', () =>
+  jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
+);
+
+beforeAll(() => AppTheme.fitScreen(414, 896));
+messageBarsOnFakeTimers();
+
+const recordVisit = jest.fn(async () => undefined);
+let refresh: { resolve: (product: ProductModel | null) => void; reject: (e: unknown) => void };
+beforeEach(() => {
+  recordVisit.mockClear();
+  jest.spyOn(sl, 'get').mockImplementation((type) => {
+    if (type === StoreVisitService) return { recordVisit };
+    throw new Error(`unexpected ${String(type)}`);
+  });
+  jest.spyOn(ListingFetch, 'product').mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        refresh = { resolve, reject };
+      }),
+  );
+});
+
+const rice = (fields: Record<string, unknown> = {}) =>
+  ProductModel.fromJson({
+    externalId: 'p1',
+    businessExternalId: 'b1',
+    name: 'jasmine rice 5kg',
+    description: 'Fragrant long grains.',
+    price: '100.00',
+    quantity: '10',
+    business: { externalId: 'b1', name: 'Makola Grains' },
+    ...fields,
+  });
+
+const barTexts = () => MessageBars.current().map((bar) => bar.text);
+
+function show(product: ProductModel, { signedIn = true } = {}) {
+  const storage = {
+    readString: jest.fn(async () => null),
+    readBool: jest.fn(async () => null),
+    writeString: jest.fn(async () => {}),
+    writeBool: jest.fn(async () => {}),
+    encodeAndWrite: jest.fn(async () => {}),
+    getToken: jest.fn(async () => 'token'),
+  };
+  const auth = new AuthViewModel({
+    repository: {} as AuthRepositoryImpl,
+    storage: storage as never,
+  });
+  if (signedIn) auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
+  const addToCart = jest.fn(async () => FailureOr.value(CartModel.empty()));
+  const orders = new OrderViewModel(storage as never, {} as never);
+  render(
+    <ModelProvider
+      entries={[
+        sharedModel(AuthViewModel, auth),
+        sharedModel(ProductViewModel, new ProductViewModel(storage, () => ({}) as never)),
+        sharedModel(CartViewModel, new CartViewModel(fakeCartRepository({ addToCart }))),
+        sharedModel(OrderViewModel, orders),
+        sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(storage)),
+        sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
+      ]}
+    >
+      <ProductDetailScreen product={product} />
+    </ModelProvider>,
+  );
+  return { addToCart, orders };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const dimmed = () => screen.getByTestId('product-bar').props.style.opacity === 0.5;
+
+describe('the states of the page', () => {
+  it.each([
+    ['available', {}, null, true],
+    ['out of stock', { quantity: '0' }, 'Out of stock', false],
+  ])('%s', (_, fields, notice, enabled) => {
+    show(rice(fields));
+    if (notice === null) expect(screen.getByTestId('order-quantity')).toHaveTextContent('1');
+    else expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(dimmed()).toBe(!enabled);
+    expect(button('Add to cart')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+    expect(button('Buy now')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+    expect(screen.queryByRole('button', { name: 'Make enquiry' })).toBeNull();
+  });
+
+  it('turns to "No longer available" when the refresh answers 404, buttons dim', async () => {
+    show(rice());
+    await act(async () => refresh.reject(new ListingGone()));
+    expect(screen.getByText('No longer available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-quantity')).toBeNull();
+    expect(dimmed()).toBe(true);
+    expect(button('Buy now')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+  });
+
+  it.each([
+    ['available', {}, null, true],
+    ['unavailable', { quantity: '0' }, 'Out of stock', false],
+  ])('enquiry only, %s', (_, fields, notice, enabled) => {
+    show(rice({ enquiryOnly: true, ...fields }));
+    expect(screen.queryByTestId('order-quantity')).toBeNull();
+    if (notice !== null) expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(button('Make enquiry')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request for quote' })).toBeNull();
+    expect(dimmed()).toBe(!enabled);
+  });
+
+  it('shows the refreshed product in place of the opened one', async () => {
+    show(rice());
+    expect(screen.getByText('Jasmine Rice 5kg')).toBeOnTheScreen();
+    await act(async () => refresh.resolve(rice({ name: 'basmati rice 5kg', price: '120.00' })));
+    expect(screen.getByText('Basmati Rice 5kg')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-price')).toHaveTextContent('GHS 120');
+  });
+});
+
+describe('the stepper', () => {
+  it.each([
+    ['minimum 3', { minOrderQuantity: 3 }, [], 'quantity-minus', '3', 'Minimum order: 3'],
+    [
+      'stock 4',
+      { quantity: '4' },
+      ['quantity-plus', 'quantity-plus', 'quantity-plus'],
+      'quantity-plus',
+      '4',
+      'Only 4 available',
+    ],
+    ['stock 1', { quantity: '1' }, [], 'quantity-plus', '1', 'Only 1 available'],
+    [
+      'maximum 2',
+      { quantity: '5', maxOrderQuantity: 2 },
+      ['quantity-plus'],
+      'quantity-plus',
+      '2',
+      'Maximum order: 2',
+    ],
+  ])('%s', (_, fields, steps, last, quantity, message) => {
+    show(rice(fields));
+    for (const step of steps) fireEvent.press(screen.getByTestId(step));
+    expect(barTexts()).toEqual([]);
+    fireEvent.press(screen.getByTestId(last));
+    expect(screen.getByTestId('order-quantity')).toHaveTextContent(quantity);
+    expect(barTexts()).toEqual([message]);
+  });
+
+  it('changes nothing and shows nothing at the minimum of 1', () => {
+    show(rice());
+    fireEvent.press(screen.getByTestId('quantity-minus'));
+    expect(screen.getByTestId('order-quantity')).toHaveTextContent('1');
+    expect(barTexts()).toEqual([]);
+  });
+});
+
+describe('the price', () => {
+  it('shows the old price and the sale line while on promotion', () => {
+    show(rice({ promotionPrice: '80.00', promotionEndsAt: null }));
+    expect(screen.getByTestId('product-price')).toHaveTextContent('GHS 80GHS 100');
+    expect(screen.getByText('Sale price - while it lasts')).toBeOnTheScreen();
+  });
+});
+
+describe('the contacts', () => {
+  it('offers a quote request beside "Call / Chat" unless enquiry only', () => {
+    show(rice());
+    expect(button('Call / Chat')).toBeOnTheScreen();
+    expect(button('Request for quote')).toBeOnTheScreen();
+  });
+});
