@@ -66,7 +66,7 @@ function show(product: ProductModel, { signedIn = true } = {}) {
     writeString: jest.fn(async () => {}),
     writeBool: jest.fn(async () => {}),
     encodeAndWrite: jest.fn(async () => {}),
-    getToken: jest.fn(async () => 'token'),
+    getToken: jest.fn(async () => ''),
   };
   const auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
