@@ -50,13 +50,13 @@ describe('product list', () => {
   test('pages by 30 by default and answers meta', async () => {
     const first = await get('/products');
     assert.equal(rows(first).length, 30);
-    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 32 });
+    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 34 });
     assert.equal(first.body.nextPage, 2);
     const second = await get('/products', { page: '2' });
-    assert.equal(rows(second).length, 2);
+    assert.equal(rows(second).length, 4);
     assert.equal(second.body.nextPage, null);
     const all = [...ids(rows(first)), ...ids(rows(second))];
-    assert.equal(new Set(all).size, 32, 'no product appears twice across pages');
+    assert.equal(new Set(all).size, 34, 'no product appears twice across pages');
   });
 
   test('a count request with perPage 1 answers the total of the filter', async () => {
@@ -93,7 +93,7 @@ describe('product list', () => {
   test('unset filters as the app sends them leave the list unfiltered', async () => {
     const unset = { brands: '', minPrice: '', maxPrice: '', onPromotion: 'false', sort: '' };
     const answer = await get('/products', { ...unset, latitude: '', longitude: '', perPage: '30' });
-    assert.equal(meta(answer).total, 32);
+    assert.equal(meta(answer).total, 34);
   });
 
   test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
@@ -116,8 +116,8 @@ describe('product list', () => {
     [
       'search text in any order of words',
       { search: 'rice jasmine' },
-      (r) => String(r.name).includes('rice'),
-      1,
+      (r) => /jasmine rice/i.test(String(r.name)),
+      2,
     ],
     [
       'category',
@@ -143,7 +143,7 @@ describe('product list', () => {
       (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
       8,
     ],
-    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 31],
+    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 33],
     [
       'brands',
       { brands: 'samsung, Tecno' },
@@ -152,7 +152,7 @@ describe('product list', () => {
     ],
     ['ships from abroad', { shipsFrom: 'abroad' }, (r) => r.shipsFrom === 'abroad', 1],
     ['clearance', { clearance: 'true' }, (r) => r.clearance === true, 2],
-    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 32],
+    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 34],
     ['minimum rating', { minRating: '4.7' }, (r) => Number(r.rating) >= 4.7, 8],
     [
       'shelf',
