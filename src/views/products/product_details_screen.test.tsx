@@ -11,6 +11,7 @@ import type { WishlistRepository } from '../../repositories/wishlist_repository_
 import { ListingFetch, ListingGone } from '../../services/listing_fetch';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
+import { SignInFirst } from '../../utils/router/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
@@ -202,5 +203,42 @@ describe('the contacts', () => {
     show(rice());
     expect(button('Call / Chat')).toBeOnTheScreen();
     expect(button('Request for quote')).toBeOnTheScreen();
+  });
+});
+
+describe('the actions', () => {
+  it('adds the product with its quantity through the cart and says so', async () => {
+    const { addToCart } = show(rice({ minOrderQuantity: 2 }));
+    await act(async () => fireEvent.press(button('Add to cart')));
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(addToCart).toHaveBeenCalledWith({ productExternalId: 'p1', quantity: 2 }, 'c1');
+    expect(barTexts()).toEqual(['jasmine rice 5kg added to your cart']);
+  });
+
+  it('asks for the first unpicked group and sends nothing', async () => {
+    const { addToCart, orders } = show(
+      rice({
+        choices: [
+          { name: 'Size', values: ['1kg', '5kg'] },
+          { name: 'Bag', values: ['Sack'] },
+        ],
+      }),
+    );
+    await act(async () => fireEvent.press(button('Add to cart')));
+    await act(async () => fireEvent.press(button('Buy now')));
+    expect(barTexts()).toEqual(['Select Size.', 'Select Size.']);
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(orders.getCheckoutInfo).toEqual({});
+  });
+
+  it('sends a visitor to sign-in from the bottom bar', async () => {
+    const signIn = jest.spyOn(SignInFirst, 'ok').mockReturnValue(false);
+    const { addToCart, orders } = show(rice(), { signedIn: false });
+    await act(async () => fireEvent.press(button('Add to cart')));
+    await act(async () => fireEvent.press(button('Buy now')));
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(orders.getCheckoutInfo).toEqual({});
+    signIn.mockRestore();
   });
 });
