@@ -24,3 +24,21 @@ export function watchPage(page: Page): { asked: AskedRequest[]; errors: string[]
   });
   return { asked, errors };
 }
+
+export type SentRequest = { method: string; path: string; body: unknown };
+
+/** The API requests a page sends, with the path below the API root and the JSON body. */
+export function watchBodies(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    const text = request.postData();
+    sent.push({
+      method: request.method(),
+      path: url.pathname.replace('/api/v1.0', ''),
+      body: text ? JSON.parse(text) : null,
+    });
+  });
+  return sent;
+}

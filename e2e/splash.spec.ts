@@ -12,7 +12,7 @@ test('a first start shows the splash, then leads to the walkthrough', async ({ p
   // Nobody is signed in and the walkthrough was never seen on this browser.
   await expect(logo).toBeHidden({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/walkthrough$/);
-  await expect(page.getByRole('heading', { name: 'walkthrough' })).toBeVisible();
+  await expect(page.getByText('Shop from stores near you')).toBeVisible();
   await page.screenshot({ path: 'test-results/walkthrough.png' });
   expect(errors).toEqual([]);
 });

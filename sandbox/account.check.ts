@@ -181,13 +181,13 @@ describe('refusals the account flows show', () => {
       'An account already uses this e-mail or phone. Sign in instead.',
     ],
     [
-      'sign-up of a new customer',
+      'sign-up with a phone not in the 233 form',
       'POST',
       '/customers',
-      { ...signUp, phone: '233209998888' },
+      { ...signUp, phone: '0209998888' },
       false,
       422,
-      'The sandbox makes no new customers: sign in as the sample one.',
+      'Enter a valid phone number or e-mail address.',
     ],
     [
       'a forgotten password of nobody',

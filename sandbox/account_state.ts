@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { samplePassword } from './data/accounts';
+import { targetKey } from './data/customer_book';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
 import { ok } from './envelope';
 import { customerJson } from './routes/customer';
@@ -41,20 +42,27 @@ export class AccountState {
     marketingConsentAt: null,
     emergencyContact: null,
   };
-  private readonly proofs = new Set<string>();
+  /** Each proof with the target its code was sent to. */
+  private readonly proofs = new Map<string, string>();
   private issued = 0;
 
   /** A proof of a good code, good for the later calls of the same flow. */
-  issueProof(): string {
+  issueProof(target = ''): string {
     this.issued += 1;
     const proof = `sandbox-proof-${this.issued}`;
-    this.proofs.add(proof);
+    this.proofs.set(proof, targetKey(target));
     return proof;
   }
 
   proves(body: Body): boolean {
     const proof = textOf(body, 'verificationToken');
     return proof !== undefined && this.proofs.has(proof);
+  }
+
+  /** A proof of a code sent to `target` itself, as a password reset needs. */
+  provesFor(body: Body, target: string): boolean {
+    const proof = textOf(body, 'verificationToken');
+    return proof !== undefined && this.proofs.get(proof) === targetKey(target);
   }
 
   /** Whether the body names the sample customer by e-mail (any case, trimmed) or phone. */

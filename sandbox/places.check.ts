@@ -10,13 +10,26 @@ const app = buildSandbox();
 after(() => app.close());
 
 describe('places', () => {
-  test('suggestions around Accra match the typed text, in order', async () => {
-    const { body } = await callAs(app, 'GET', '/places/autocomplete?input=osu');
+  test('"Os" gives Osu with its position, and a place without one', async () => {
+    const { body } = await callAs(app, 'GET', '/places/autocomplete?input=Os');
+    const found = list(body.data);
     assert.deepEqual(
-      list(body.data).map((place) => row(place.structured_formatting).main_text),
-      ['Oxford Street', 'Osu Castle'],
+      found.map((place) => row(place).description),
+      ['Osu, Accra, Ghana', 'Osu Castle, Osu, Accra, Ghana'],
     );
-    const none = await callAs(app, 'GET', '/places/autocomplete?input=Kumasi%20Zoo');
-    assert.deepEqual(none.body.data, []);
+    assert.deepEqual(row(found[0]).structured_formatting, {
+      main_text: 'Osu',
+      secondary_text: 'Greater Accra',
+      latitude: 5.556,
+      longitude: -0.1815,
+    });
+    assert.equal('latitude' in row(row(found[1]).structured_formatting), false);
+  });
+
+  test('fewer than two letters, or no match, give no suggestion', async () => {
+    for (const input of ['', 'O', '%20O%20', 'Kumasi%20Zoo']) {
+      const { body } = await callAs(app, 'GET', `/places/autocomplete?input=${input}`);
+      assert.deepEqual(body.data, [], input);
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { customerBook } from './customer_book';
+
 /** The one customer the sandbox knows; the order, cart and account answers are theirs. */
 export const sampleCustomer = {
   externalId: 'cus-ama-owusu',
@@ -30,5 +32,5 @@ export const revokedCustomerToken = 'sandbox-dev-token-revoked';
 export function customerOfAuthorization(authorization: string | undefined) {
   if (authorization === `Bearer ${sampleCustomerToken}`) return sampleCustomer;
   if (authorization === `Bearer ${secondCustomerToken}`) return secondCustomer;
-  return undefined;
+  return customerBook.byAuthorization(authorization);
 }

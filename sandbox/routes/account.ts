@@ -4,8 +4,9 @@ import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_stat
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
+import { customerBook } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
-import { bearerGuard } from './customer';
+import { bearerGuard, customerJson } from './customer';
 import { registerPasskeyRoutes } from './passkeys';
 import { registerPrivacyRoutes } from './privacy';
 import { registerSignInRoutes } from './sign_in';
@@ -34,6 +35,11 @@ export async function registerAccountRoutes(app: FastifyInstance): Promise<void>
       (key: 'phoneVerifiedAt' | 'emailVerifiedAt') =>
       async (request: FastifyRequest, reply: FastifyReply) => {
         if (!state.proves(bodyOf(request.body))) return refuse(reply, 422, expiredProof);
+        const booked = customerBook.byAuthorization(request.headers.authorization);
+        if (booked) {
+          booked[key] = serverTime(new Date());
+          return ok({ customer: customerJson(booked) });
+        }
         return ok({ customer: { ...state.customer(), [key]: serverTime(new Date()) } });
       };
     scoped.post('/customers/verify-phone', verified('phoneVerifiedAt'));

@@ -1,21 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization, sampleCustomer, secondCustomer } from '../data/customer';
+import { customerOfAuthorization, sampleCustomer } from '../data/customer';
+import type { CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
 
 const verifiedAt = '2025-01-06 09:30:00';
 
-/** A customer as the account answers show them (the sample one unless named): a verified phone. */
-export function customerJson(
-  customer: typeof sampleCustomer | typeof secondCustomer = sampleCustomer,
-) {
+/** A customer as the account answers show them (the sample one unless named): a verified phone
+ * unless the customer's own times say otherwise. */
+export function customerJson(customer: CustomerProfile = sampleCustomer) {
   return {
-    ...customer,
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
+    ...customer,
     termsAndConditions: true,
     status: 'active',
     createdAt: verifiedAt,

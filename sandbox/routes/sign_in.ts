@@ -8,6 +8,7 @@ import {
   secondCustomerPassword,
 } from '../data/accounts';
 import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
+import { customerBook } from '../data/customer_book';
 import { ok } from '../envelope';
 import { customerJson } from './customer';
 
@@ -15,6 +16,8 @@ const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
 const expiredProof = 'The code has expired. Ask for a new one.';
 const shortPassword = 'Choose a password of 8 characters or more.';
+const ghanaPhone = /^233\d{9}$/;
+const plainEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** Whether the body names a customer the sandbox knows, by e-mail (any case, trimmed) or phone. */
 /** Whether the body names the customer by e-mail (any case, trimmed) or phone. */
@@ -47,20 +50,29 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     return state.signedIn();
   });
 
-  // The sandbox keeps its seeded customers: a sign-up is checked as a real one, then refused.
+  // A new phone or e-mail address becomes an unverified customer with a token of its own.
   app.post('/customers', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (!textOf(body, 'email')?.trim() && !textOf(body, 'phone')) {
+    const phone = textOf(body, 'phone');
+    const email = textOf(body, 'email')?.trim();
+    if (!email && !phone) {
       return refuse(reply, 422, 'A phone or e-mail address is required.');
     }
     if (body.termsAndConditions !== true) {
       return refuse(reply, 422, 'Accept the terms and conditions to continue.');
     }
-    if ((textOf(body, 'password') ?? '').length < 8) return refuse(reply, 422, shortPassword);
-    if (namesKnownCustomer(body)) {
+    const password = textOf(body, 'password') ?? '';
+    if (password.length < 8) return refuse(reply, 422, shortPassword);
+    if (namesKnownCustomer(body) || customerBook.find(body)) {
       return refuse(reply, 422, 'An account already uses this e-mail or phone. Sign in instead.');
     }
-    return refuse(reply, 422, 'The sandbox makes no new customers: sign in as the sample one.');
+    const contact = phone
+      ? ghanaPhone.test(phone) && { phone, email: null }
+      : email !== undefined && plainEmail.test(email) && { phone: null, email };
+    if (!contact) return refuse(reply, 422, 'Enter a valid phone number or e-mail address.');
+    const customer = customerBook.add(contact, password);
+    const data = { token: customer.token, customer: customerJson(customer.profile) };
+    return reply.code(201).send(ok(data, { message: 'Welcome' }));
   });
 
   app.post('/customers/google', async (request, reply) => {
@@ -88,20 +100,31 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
   });
 
   app.post('/customers/forgot-password', async (request, reply) => {
-    if (!AccountState.namesCustomer(bodyOf(request.body))) {
+    const body = bodyOf(request.body);
+    if (!AccountState.namesCustomer(body) && !customerBook.find(body)) {
       return refuse(reply, 404, 'No customer uses this e-mail or phone.');
     }
     return ok(null, { message: 'We sent a code to reset your password.' });
   });
 
+  // The proof must come from a code sent to the account named, not to any other.
   app.post('/customers/reset-password', async (request, reply) => {
     const body = bodyOf(request.body);
     const password = textOf(body, 'password') ?? '';
-    if (!AccountState.namesCustomer(body)) return refuse(reply, 404, 'No such customer.');
-    if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    const booked = customerBook.find(body);
+    if (!AccountState.namesCustomer(body) && !booked) {
+      return refuse(reply, 404, 'No such customer.');
+    }
+    const target = textOf(body, 'email') ?? textOf(body, 'phone') ?? '';
+    if (!state.provesFor(body, target)) return refuse(reply, 422, expiredProof);
     if (password.length < 8) return refuse(reply, 422, shortPassword);
+    const message = 'Your password was changed.';
+    if (booked) {
+      booked.password = password;
+      return ok({ token: booked.token, customer: customerJson(booked.profile) }, { message });
+    }
     state.password = password;
-    return state.signedIn('Your password was changed.');
+    return state.signedIn(message);
   });
 
   app.post('/sms/send', async (request, reply) => {
@@ -115,7 +138,8 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
   app.post('/sms/verify', async (request, reply) => {
     const body = bodyOf(request.body);
     if (textOf(body, 'code') !== sandboxOtpCode) return refuse(reply, 422, wrongCode);
-    return ok({ verificationToken: state.issueProof() });
+    const target = textOf(body, 'phone') ?? textOf(body, 'email') ?? '';
+    return ok({ verificationToken: state.issueProof(target) });
   });
 }
 

@@ -48,6 +48,8 @@ export interface OutsidePageArgs {
     readonly productQuery: ListingQueryMap;
     readonly serviceQuery: ListingQueryMap;
   };
+  /** All reviews of a product, service or store ("product", "service" or "store"). */
+  'listing-reviews': { readonly targetId: string; readonly targetType: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

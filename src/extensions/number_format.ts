@@ -21,4 +21,15 @@ export const NumberFormat = {
     const sign = rounded.lt(0) ? '-' : '';
     return sign + groupThousands(whole) + (decimals === '' ? '' : `.${decimals}`);
   },
+
+  /**
+   * Grouped with exactly `decimals` decimals, halves away from zero: "#,##0.00" for 2
+   * (50 → "50.00"), "0.0" for 1 (4 → "4.0").
+   */
+  fixed(value: number, decimals = 2): string {
+    const rounded = new Decimal(String(value)).round(decimals, Decimal.roundHalfUp);
+    const [whole, fraction] = rounded.abs().toFixed(decimals).split('.');
+    const sign = rounded.lt(0) ? '-' : '';
+    return sign + groupThousands(whole) + (fraction === undefined ? '' : `.${fraction}`);
+  },
 };

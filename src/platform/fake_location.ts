@@ -9,6 +9,8 @@ export class FakeLocation implements LocationFacility {
   requests = 0;
   places: GeocodedPlace[] = [];
   positions: Position[] = [];
+  /** The phone's own position; reading it fails while null. */
+  here: Position | null = null;
   /** What geocoding fails with; none while null. */
   failure: Error | null = null;
 
@@ -32,6 +34,11 @@ export class FakeLocation implements LocationFacility {
 
   watchServiceStatus(): () => void {
     return () => {};
+  }
+
+  async currentPosition(): Promise<Position> {
+    if (this.here === null) throw new Error('No position');
+    return this.here;
   }
 
   async reverseGeocode(): Promise<GeocodedPlace[]> {

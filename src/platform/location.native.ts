@@ -1,6 +1,7 @@
 import {
   Accuracy,
   geocodeAsync,
+  getCurrentPositionAsync,
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
   requestForegroundPermissionsAsync,
@@ -70,6 +71,11 @@ export const location: LocationFacility = {
       pause();
       lifecycle.remove();
     };
+  },
+
+  async currentPosition() {
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
+    return { latitude: coords.latitude, longitude: coords.longitude };
   },
 
   async reverseGeocode(position) {

@@ -34,6 +34,8 @@ export type LocationFacility = {
   ): Promise<Unsubscribe>;
   /** Reports each change of the location services' state. */
   watchServiceStatus(onChange: (enabled: boolean) => void): Unsubscribe;
+  /** One high-accuracy reading of the position; fails when none can be had. */
+  currentPosition(): Promise<Position>;
   reverseGeocode(position: Position): Promise<GeocodedPlace[]>;
   /** The positions the geocoder finds for an address text, best first; none when it finds none. */
   geocode(address: string): Promise<Position[]>;

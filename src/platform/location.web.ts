@@ -7,6 +7,9 @@ export const location: LocationFacility = {
   requestPermission: async () => 'denied',
   watchPosition: async () => () => {},
   watchServiceStatus: () => () => {},
+  currentPosition: async () => {
+    throw new Error('The browser build has no position');
+  },
   reverseGeocode: async () => [],
   geocode: async () => [],
 };

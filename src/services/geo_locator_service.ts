@@ -72,6 +72,16 @@ export class GeoLocatorService {
     return [found.latitude, found.longitude];
   }
 
+  /** The positions the geocoder finds for the text, best first; none when it finds none. */
+  getLocationsFromAddress(text: string): Promise<Position[]> {
+    return this.facility.geocode(text);
+  }
+
+  /** The phone's position now, read once with high accuracy. */
+  getCurrentPosition(): Promise<Position> {
+    return this.facility.currentPosition();
+  }
+
   /** True unless the permission is denied, for now or for good. Never asks. */
   async isLocationPermissionGranted(): Promise<boolean> {
     const permission = await this.facility.permission();

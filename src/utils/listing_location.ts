@@ -53,6 +53,22 @@ export function coordinate(value: unknown): number {
   return parseDecimal(textForm(value)) ?? 0;
 }
 
+function isFilterValue(value: unknown): value is ListingFilterValue {
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  );
+}
+
+/** The plain entries of a map, as a place or a listing query holds them; nested values are left out. */
+export function plainEntriesOf(map: Readonly<Record<string, unknown>>): ListingPlace {
+  const place: Record<string, ListingFilterValue> = {};
+  for (const [key, value] of Object.entries(map)) if (isFilterValue(value)) place[key] = value;
+  return place;
+}
+
 function textOrEmpty(value: unknown): string {
   return value === null || value === undefined ? '' : textForm(value);
 }

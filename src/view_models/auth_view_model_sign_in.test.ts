@@ -273,14 +273,18 @@ describe('verifying the phone from the code page', () => {
       data: { customer: { ...esi, phoneVerifiedAt: '2026-12-01', status: 'active' } },
     });
 
-  test('from the gate it leaves for the page asked for', async () => {
+  test('from the gate it leaves for the page asked for and says so', async () => {
     const { auth, context } = await setUp({ user: unverified });
     OtpExtension._otpInfo = { action: 'verify phone', gate: true };
     fetchMock.mockResolvedValue(verified());
     await auth.verifyPhone(context, 'verified-1');
     expect(auth.getUser.phoneVerifiedAt).toBe('2026-12-01');
     expect(context.went).toEqual(['/home']);
+    expect(context.popped).toHaveLength(0);
     expect(OtpExtension._otpInfo).toEqual({});
+    expect(context.bars).toEqual([
+      { kind: 'success', text: 'Account verified', afterFrame: false },
+    ]);
   });
 
   test('from the phone page it closes both pages and says so', async () => {

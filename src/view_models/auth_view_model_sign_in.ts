@@ -265,10 +265,10 @@ export class AuthSignIn extends AuthAccounts {
     if (gate) {
       OtpExtension.forget();
       context.navigator.go(SignInFirst.afterSignIn());
-      return;
+    } else {
+      context.navigator.pop();
+      if (fromScreen) context.navigator.pop();
     }
-    context.navigator.pop();
-    if (fromScreen) context.navigator.pop();
     context.showBar('success', tr('Account verified'));
   }
 

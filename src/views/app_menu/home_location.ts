@@ -1,28 +1,12 @@
 import type { PageNavigator } from '../../core/page_context';
-import { isJsonMap, textForm } from '../../models/json';
-import type { ListingFilterValue } from '../../models/listing_arguments';
+import { textForm } from '../../models/json';
 import {
   coordinate,
+  plainEntriesOf,
   type ListingLocationContext,
-  type ListingPlace,
 } from '../../utils/listing_location';
 import type { AuthViewModel } from '../../view_models/auth_view_model';
-
-function isFilterValue(value: unknown): value is ListingFilterValue {
-  return (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'boolean'
-  );
-}
-
-/** The plain entries of a map, as a place or a listing query holds them; nested values are left out. */
-export function plainEntriesOf(map: Readonly<Record<string, unknown>>): ListingPlace {
-  const place: Record<string, ListingFilterValue> = {};
-  for (const [key, value] of Object.entries(map)) if (isFilterValue(value)) place[key] = value;
-  return place;
-}
+import { LocationPickerScreen } from '../location/location_picker_opener';
 
 /** Choosing a place from the home tab: the account's location and the location picker. */
 export function homeLocation(
@@ -45,9 +29,6 @@ export function homeLocation(
               : textForm(details.address),
         }),
     },
-    async pickLocation(initial, title) {
-      const picked = await navigator.pushNamed('location-picker', { extra: { initial, title } });
-      return isJsonMap(picked) ? plainEntriesOf(picked) : null;
-    },
+    pickLocation: (initial, title) => LocationPickerScreen.open({ navigator }, initial, title),
   };
 }

@@ -2,9 +2,12 @@ import { PageSheets } from '../base/page_sheets';
 import { OrderReasonSheet } from '../orders/order_reason_sheet';
 import { askDecision } from './decision_sheet';
 
-/** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. The phone
- * code sheet draws with reanimated, so its code loads when it first opens, not at start. */
+/** Fills the sheet registry with the sheets the widgets draw; start-up calls it once. The choice
+ * and phone code sheets load their code when they first open, not at start. */
 export function registerPageSheets(): void {
+  PageSheets.register('choice', (args) =>
+    import('../listings/choice_sheet').then((sheet) => sheet.ChoiceSheet.show(args)),
+  );
   PageSheets.register('decision', askDecision);
   PageSheets.register('phone-code', (args) =>
     import('./phone_code_sheet').then((sheet) => sheet.PhoneCodeSheet.show(args)),

@@ -30,4 +30,12 @@ describe('OrderFormat', () => {
     expect(OrderFormat.isAhead(text, now)).toBe(ahead);
     expect(OrderFormat.date(text)).toBe(day);
   });
+
+  test.each([
+    [50, 'GHS 50.00'],
+    [1250.5, 'GHS 1,250.50'],
+    [0, 'GHS 0.00'],
+  ])('money of %p', (amount, expected) => {
+    expect(OrderFormat.money(amount)).toBe(expected);
+  });
 });

@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 
+import { NumberFormat } from '../../extensions/number_format';
+
 const zonePattern = /(?:Z|[+-]\d\d:?\d\d)$/;
 
 /** A server time as a local date; a time without a zone is UTC, a bare date local midnight. */
@@ -30,6 +32,11 @@ export const OrderFormat = {
   date(text: string | null | undefined): string {
     const date = parse(text);
     return date === null ? '' : format(date, 'd MMM y');
+  },
+
+  /** "GHS " and the amount written "#,##0.00". */
+  money(amount: number): string {
+    return `GHS ${NumberFormat.fixed(amount, 2)}`;
   },
 
   /** Whether the time lies after now; false when unreadable. */

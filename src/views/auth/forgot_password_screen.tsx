@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { OtpExtension } from '../../utils/router/otp_extension';
+import type { RouteProps } from '../../utils/router/route_table';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
+import { VerticalSpace } from '../../widgets/common/spaces';
+import { AppForm, FormKey } from '../../widgets/forms/app_form';
+import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
+import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { useTextFieldController } from '../../widgets/forms/text_field_controller';
+import { ContactField } from './contact_field';
+import { forgotPasswordRequest } from './forgot_password_request';
+
+/** Names the account whose password was forgotten and has a code sent to it. */
+export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['forgot-password']) {
+  const theme = useTheme();
+  const tr = useTr();
+  const context = usePageContext();
+  const auth = useModelRegistry().read(AuthViewModel);
+  const phone = useTextFieldController();
+  const email = useTextFieldController();
+  const [emailMode, setEmailMode] = useState(startInEmail);
+  const [formRound, setFormRound] = useState(0);
+  const [formKey] = useState(() => new FormKey());
+
+  const switchMode = () => {
+    (emailMode ? email : phone).setText('');
+    setFormRound((round) => round + 1);
+    setEmailMode((mode) => !mode);
+  };
+
+  const sendCode = async () => {
+    if (formKey.currentState?.validate() !== true) return;
+    const { info, body } = forgotPasswordRequest(emailMode, {
+      phone: phone.text,
+      email: email.text,
+    });
+    OtpExtension._otpInfo = info;
+    await auth.forgotPassword(context, body);
+  };
+
+  return (
+    <AppScreenScaffold
+      title={tr('Forgot password')}
+      bottomNavigationBar={
+        <AppBottomNavWrapper>
+          <AppPrimaryButton label={tr('Send code')} action={sendCode} />
+        </AppBottomNavWrapper>
+      }
+    >
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[styles.body, { paddingHorizontal: theme.width(16) }]}
+      >
+        <VerticalSpace height={16} />
+        <AppForm key={formRound} formKey={formKey}>
+          <ContactField
+            emailMode={emailMode}
+            phone={phone}
+            email={email}
+            phoneKey="forgot-phone"
+            emailKey="forgot-email"
+          />
+        </AppForm>
+        <VerticalSpace height={12} />
+        <View style={{ alignItems: 'center' }}>
+          <AppTextButton
+            testID="forgot-switch"
+            text={emailMode ? tr('Use phone number') : tr('Use email')}
+            action={switchMode}
+          />
+        </View>
+      </Pressable>
+    </AppScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

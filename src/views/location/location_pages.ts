@@ -1,0 +1,8 @@
+import { RoutePages } from '../../utils/router/route_pages';
+
+/** The location picker, loaded when it first opens. */
+export function registerLocationPages(): void {
+  RoutePages.registerLoader('location-picker', () =>
+    import('./location_picker_screen').then((page) => page.LocationPickerPage),
+  );
+}
