@@ -22,6 +22,13 @@ import { ImageSlider } from '../../widgets/common/image_slider';
 import { QuantityStepper } from '../../widgets/common/quantity_stepper';
 import { ReportLink } from '../../widgets/common/report_link';
 import { useRowModel } from '../../widgets/home/use_row_model';
+import { ListingChoicesPicker } from '../../widgets/listings/listing_choices_picker';
+import { ListingDetailRows } from '../../widgets/listings/listing_detail_rows';
+import { ListingDetailSections } from '../../widgets/listings/listing_detail_sections';
+import { ListingStoreRow } from '../../widgets/listings/listing_store_row';
+import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
+import { RelatedListings } from '../../widgets/listings/related_listings';
+import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_section';
 import { ProductDetailsPage, storeIdOf, type ProductAvailability } from './product_details_page';
 import { ProductDetailsBar } from './product_details_screen_bar';
 import { ProductHeading } from './product_details_screen_heading';
@@ -57,7 +64,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
   const context = usePageContext();
   const registry = useModelRegistry();
   // Rebuilt when the customer signs in or out.
-  useModel(AuthViewModel);
+  const auth = useModel(AuthViewModel);
   const page = useRowModel(
     () =>
       new ProductDetailsPage(opened, {
@@ -76,12 +83,20 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
 
   const product = page.product;
   const productId = product.externalId ?? '';
+  const storeId = storeIdOf(product);
+  const categoryId = product.categoryExternalId ?? '';
+  const signedIn = page.signedIn;
   const grey = theme.getThemeColor(0xff828282);
   const gap = theme.height(16);
   return (
     <AppScreenScaffold
       appBar={false}
-      bottomNavigationBar={<ProductDetailsBar page={page} makeEnquiry={async () => undefined} />}
+      bottomNavigationBar={
+        <ProductDetailsBar
+          page={page}
+          makeEnquiry={() => MakeEnquiry.open(context, auth, product)}
+        />
+      }
     >
       <ScrollView contentContainerStyle={{ paddingBottom: gap }}>
         <ImageSlider
@@ -90,8 +105,17 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
         />
         <View style={{ paddingHorizontal: theme.width(16), paddingTop: gap, gap }}>
           <ProductHeading product={product} extra={page.extra} />
+          {product.choices.length > 0 && !product.enquiryOnly ? (
+            <ListingChoicesPicker
+              choices={product.choices}
+              picks={page.picks}
+              onPick={(group, value) => page.pick(group, value)}
+              flagged={page.flagged}
+            />
+          ) : null}
+          <ListingStoreRow business={product.business} />
           <BusinessContactActions
-            businessExternalId={storeIdOf(product)}
+            businessExternalId={storeId}
             subjectName={product.name ?? ''}
             businessName={product.business.name}
             logo={product.business.logo}
@@ -110,11 +134,43 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
           >
             {tr('More details')}
           </Text>
+          <ListingDetailRows
+            categoryName={product.categoryName}
+            subCategoryName={product.subCategoryName}
+            shipsFrom={product.shipsFrom}
+            orderQuantity={product.orderQuantityLabel}
+            options={product.options}
+          />
           <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}>
             {product.description ?? ''}
           </Text>
+          <ListingDetailSections details={product.details} product />
+          {signedIn ? (
+            <ListingReviewsSection
+              targetType="product"
+              targetId={productId}
+              reviewCount={product.reviewCount}
+            />
+          ) : null}
           <Availability availability={page.availability} product={product} />
         </View>
+        {signedIn && storeId !== '' ? (
+          <RelatedListings
+            title={tr('More from this store')}
+            products
+            query={{ businessExternalId: storeId }}
+            excludedId={product.externalId}
+          />
+        ) : null}
+        {signedIn && categoryId !== '' ? (
+          <RelatedListings
+            title={tr('Similar products')}
+            compact
+            products
+            query={{ categoryExternalIds: categoryId }}
+            excludedId={product.externalId}
+          />
+        ) : null}
         <ReportLink targetType="product" targetId={productId} />
       </ScrollView>
     </AppScreenScaffold>

@@ -8,6 +8,8 @@ import { ListingShareData } from '../../utils/listing_share_data';
 import { ListingShareButton } from '../../widgets/common/listing_share_button';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
+import { PreOrderTag, ShipsFromAbroadTag } from '../../widgets/listings/listing_tags';
+import { RatingLink } from '../../widgets/reviews/rating_link';
 
 type ProductHeadingProps = {
   product: ProductModel;
@@ -15,7 +17,7 @@ type ProductHeadingProps = {
   extra: number;
 };
 
-/** The name with its share button, and the price the picks come to. */
+/** The name with its rating and share button, the price the picks come to, and the tags. */
 export function ProductHeading({ product, extra }: ProductHeadingProps) {
   const theme = useTheme();
   const onPromotion = product.isOnPromotion;
@@ -33,6 +35,12 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
           >
             {StringExtension.ucWords(product.name ?? '')}
           </Text>
+          <RatingLink
+            targetType="product"
+            targetId={product.externalId ?? ''}
+            rating={product.rating}
+            reviewCount={product.reviewCount}
+          />
         </View>
         <ListingShareButton data={ListingShareData.product(product)} />
       </View>
@@ -55,6 +63,12 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
           {PromotionItem.endsLabel(product.promotionEndsAt)}
         </Text>
       ) : null}
+      {product.shipsFrom === 'abroad' || product.preOrder !== null ? (
+        <View style={[styles.tags, { gap: theme.width(8) }]}>
+          {product.shipsFrom === 'abroad' ? <ShipsFromAbroadTag /> : null}
+          {product.preOrder !== null ? <PreOrderTag time={product.preOrder} /> : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -62,4 +76,5 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });
