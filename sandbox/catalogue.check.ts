@@ -318,3 +318,34 @@ describe('filter options, categories, stores and the feed', () => {
     assert.equal((await get('/sandbox-images/full/unknown.svg')).status, 404);
   });
 });
+
+describe('home search suggestions', () => {
+  test('the best-rated stores of each kind, a store that does both in either list', async () => {
+    const of = async (offerings: string) =>
+      rows(await get('/businesses', { offerings, sort: 'rating', minRating: '4', perPage: '10' }));
+    const sellers = await of('products');
+    const providers = await of('services');
+    const ratings = (list: Row[]) => list.map((b) => Number(b.rating));
+    for (const found of [sellers, providers]) {
+      assert.ok(found.length > 1 && found.length <= 10);
+      assert.deepEqual(
+        ratings(found),
+        [...ratings(found)].sort((a, b) => b - a),
+      );
+      assert.ok(ratings(found).every((rating) => rating >= 4));
+    }
+    const both = sellers.filter((b) => providers.some((p) => p.externalId === b.externalId));
+    assert.deepEqual(ids(both), ['pr-asante-stitches']);
+    const fewer = rows(await get('/businesses', { offerings: 'products', minRating: '4.6' }));
+    assert.ok(fewer.length < sellers.length);
+  });
+
+  test('a search finds listings by a word of their name, in any case', async () => {
+    const names = async (path: string) =>
+      rows(await get(path, { search: 'rice', perPage: '10', page: '1' })).map((l) =>
+        String(l.name),
+      );
+    assert.ok((await names('/products')).some((name) => /jasmine rice/i.test(name)));
+    assert.deepEqual(await names('/services'), []);
+  });
+});
