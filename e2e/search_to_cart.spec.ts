@@ -64,16 +64,18 @@ test('from the home search to the cart', async ({ page }) => {
   const searched = asked.length;
   await field.fill('rice');
   await field.press('Enter');
-  // The combined results carry the search in their title bar.
+  // The combined results carry the search in their title bar; their requests may come after.
   await expect(page.getByTestId('header-search-field').getByRole('textbox')).toHaveValue('rice');
   for (const kind of ['products', 'services']) {
-    expect(asked.slice(searched)).toContainEqual(
-      expect.objectContaining({
-        method: 'GET',
-        path: `/api/v1.0/${kind}`,
-        query: expect.objectContaining({ search: 'rice', perPage: '10', page: '1' }),
-      }),
-    );
+    await expect
+      .poll(() => asked.slice(searched))
+      .toContainEqual(
+        expect.objectContaining({
+          method: 'GET',
+          path: `/api/v1.0/${kind}`,
+          query: expect.objectContaining({ search: 'rice', perPage: '10', page: '1' }),
+        }),
+      );
   }
   await page.screenshot({ path: 'test-results/search_to_cart-results.png' });
 
