@@ -50,13 +50,25 @@ describe('product list', () => {
   test('pages by 30 by default and answers meta', async () => {
     const first = await get('/products');
     assert.equal(rows(first).length, 30);
-    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 34 });
+    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 58 });
     assert.equal(first.body.nextPage, 2);
     const second = await get('/products', { page: '2' });
-    assert.equal(rows(second).length, 4);
+    assert.equal(rows(second).length, 28);
     assert.equal(second.body.nextPage, null);
     const all = [...ids(rows(first)), ...ids(rows(second))];
-    assert.equal(new Set(all).size, 34, 'no product appears twice across pages');
+    assert.equal(new Set(all).size, 58, 'no product appears twice across pages');
+  });
+
+  test('one category has a second page; a sub-category without products answers none', async () => {
+    const groceries = { categoryExternalIds: 'cat-groceries', perPage: '30' };
+    const second = await get('/products', { ...groceries, page: '2' });
+    assert.deepEqual(meta(second), { current_page: 2, last_page: 2, per_page: 30, total: 35 });
+    const sofas = await get('/products', {
+      categoryExternalIds: 'cat-furniture',
+      subCategoryExternalIds: 'sub-sofas',
+      page: '1',
+    });
+    assert.deepEqual(rows(sofas), []);
   });
 
   test('a count request with perPage 1 answers the total of the filter', async () => {
@@ -93,7 +105,7 @@ describe('product list', () => {
   test('unset filters as the app sends them leave the list unfiltered', async () => {
     const unset = { brands: '', minPrice: '', maxPrice: '', onPromotion: 'false', sort: '' };
     const answer = await get('/products', { ...unset, latitude: '', longitude: '', perPage: '30' });
-    assert.equal(meta(answer).total, 34);
+    assert.equal(meta(answer).total, 58);
   });
 
   test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
@@ -143,7 +155,7 @@ describe('product list', () => {
       (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
       8,
     ],
-    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 33],
+    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 57],
     [
       'brands',
       { brands: 'samsung, Tecno' },
@@ -192,6 +204,16 @@ describe('product list', () => {
     const [first] = rows(await get('/products', kumasi));
     assert.equal(first.businessExternalId, 'st-kejetia-fashion');
     assert.ok(Number(row(first.business).distance) < 5);
+  });
+
+  test('a distance keeps the stores within that many km of the position', async () => {
+    const osu = { latitude: '5.556', longitude: '-0.1769', distance: '5', perPage: '100' };
+    const near = rows(await get('/products', osu));
+    assert.ok(near.length > 30);
+    // Osu Fresh Mart, and Makola Grains Depot some 4 km off.
+    const stores = new Set(near.map((r) => r.businessExternalId));
+    assert.deepEqual([...stores].sort(), ['b1', 'st-osu-fresh']);
+    assert.ok(near.every((r) => Number(row(r.business).distance) <= 5));
   });
 });
 

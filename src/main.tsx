@@ -23,6 +23,7 @@ import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
+import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -86,6 +87,7 @@ export async function main(): Promise<ComponentType> {
   registerLocationPages();
   registerAuthPages();
   registerPendingPages();
+  registerProductPages();
   registerReviewPages();
   registerSignUpPages();
   registerProductDetailsPages();
