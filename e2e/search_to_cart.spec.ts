@@ -81,7 +81,14 @@ test('from the home search to the cart', async ({ page }) => {
 
   // The results open the product page: the visit first, then the product afresh.
   const opened = asked.length;
-  await page.getByText('Jasmine Rice 5kg', { exact: true }).filter({ visible: true }).click();
+  // Further down the results.
+  const rice = page.getByText('Jasmine Rice 5kg', { exact: true }).filter({ visible: true });
+  await page.mouse.move(200, 450);
+  for (let turn = 0; turn < 20 && (await rice.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await rice.click();
   await expect(page).toHaveURL(/\/product-details$/);
   await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
   const pageRequests = () =>
