@@ -16,6 +16,7 @@ import { AppNavigatorContext } from './services/navigator_context';
 import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
 import { AppMediaFile } from './utils/app_media_file';
+import { registerProfilePages } from './views/account/profile_pages';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
@@ -86,6 +87,7 @@ export async function main(): Promise<ComponentType> {
   registerHomePages();
   registerLocationPages();
   registerAuthPages();
+  registerProfilePages();
   registerPendingPages();
   registerProductPages();
   registerReviewPages();

@@ -50,6 +50,10 @@ export interface OutsidePageArgs {
   };
   /** All reviews of a product, service or store ("product", "service" or "store"). */
   'listing-reviews': { readonly targetId: string; readonly targetType: string };
+  /** The signed-in customer's passkeys. */
+  passkeys: Readonly<Record<string, never>>;
+  /** The ID card form, behind the screenshot guard. */
+  'id-card': Readonly<Record<string, never>>;
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
