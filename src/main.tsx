@@ -24,6 +24,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerCorePages } from './views/splash/core_pages';
@@ -93,6 +94,7 @@ export async function main(): Promise<ComponentType> {
   registerProductPages();
   registerReviewPages();
   registerSignUpPages();
+  registerProductDetailsPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
