@@ -23,7 +23,7 @@ async function shared(path: string) {
 
 describe('shared items of the public site', () => {
   for (const [type, id] of [
-    ['product', 'prd-milo-400g'],
+    ['product', 'p1'],
     ['service', 'svc-plumbing-callout'],
     ['store', 'st-osu-fresh'],
     ['provider', 'pr-kofi-fixit'],
@@ -36,9 +36,10 @@ describe('shared items of the public site', () => {
     });
   }
 
-  test('an unknown id, kind, or an id of another kind is 404', async () => {
+  test('an unknown, withdrawn or other kind of item is 404', async () => {
     for (const path of [
       'product/prd-unknown',
+      'product/p2',
       'bundle/prd-milo-400g',
       'store/pr-kofi-fixit',
       'provider/st-osu-fresh',

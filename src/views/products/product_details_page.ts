@@ -39,14 +39,17 @@ export type ProductPageDeps = {
   readonly fetchProduct: (id: string) => Promise<ProductModel | null>;
 };
 
-/** The store a visit counts for: the product's own store key whenever it is sent, even empty. */
-export function visitStoreId(product: ProductModel): string {
-  return product.businessExternalId ?? product.business.externalId;
+/** What names the store or provider of a product or service. */
+type ListingOwner = Pick<ProductModel, 'businessExternalId' | 'business'>;
+
+/** The store a visit counts for: the listing's own store key whenever it is sent, even empty. */
+export function visitStoreId(listing: ListingOwner): string {
+  return listing.businessExternalId ?? listing.business.externalId;
 }
 
-/** The store of the page's rows and buttons: the product's store key, else its business's id. */
-export function storeIdOf(product: ProductModel): string {
-  return (product.businessExternalId ?? '') || product.business.externalId;
+/** The store of the page's rows and buttons: the listing's store key, else its business's id. */
+export function storeIdOf(listing: ListingOwner): string {
+  return (listing.businessExternalId ?? '') || listing.business.externalId;
 }
 
 /** The availability area of a product; `gone` when the server said it no longer exists. */

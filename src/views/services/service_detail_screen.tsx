@@ -24,7 +24,8 @@ import {
   ServiceAreasRows,
   ServiceIncludedList,
 } from '../../widgets/services/service_extras';
-import { providerIdOf, useOpenedService } from './service_detail_screen_opening';
+import { storeIdOf } from '../products/product_details_page';
+import { useOpenedService } from './service_detail_screen_opening';
 import { requestService, straightToCheckout } from './service_detail_screen_request';
 import { ServiceDetailSummary } from './service_detail_screen_summary';
 
@@ -41,7 +42,7 @@ export function ServiceDetailScreen({ service: opened }: { service: ServiceModel
   const user = auth.getUser;
   const signedIn = (user.externalId ?? '') !== '';
   const serviceId = service.externalId ?? '';
-  const providerId = providerIdOf(service);
+  const providerId = storeIdOf(service);
   const categoryId = service.category.externalId ?? '';
   const { business } = service;
 

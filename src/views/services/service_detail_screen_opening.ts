@@ -8,17 +8,7 @@ import { StoreVisitService } from '../../services/store_visit_service';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import type { ModelRegistry } from '../../widgets/base/model_provider';
 import { ServiceTermsSheet } from '../../widgets/dialog_content/service_terms_sheet';
-
-/** The provider a visit counts for: the listing's own provider id whenever it is sent. */
-export function visitedProviderOf(service: ServiceModel): string {
-  return service.businessExternalId ?? service.business.externalId;
-}
-
-/** The provider's id for the page's links: the listing's own when it has one, else its business's. */
-export function providerIdOf(service: ServiceModel): string {
-  const own = service.businessExternalId ?? '';
-  return own !== '' ? own : service.business.externalId;
-}
+import { visitStoreId } from '../products/product_details_page';
 
 /**
  * What opening the page does, once: the visit, the recent store, the terms ahead of need and a
@@ -33,7 +23,7 @@ export function useOpenedService(
 
   useEffect(() => {
     let shown = true;
-    void sl.get(StoreVisitService).recordVisit(visitedProviderOf(opened), {
+    void sl.get(StoreVisitService).recordVisit(visitStoreId(opened), {
       serviceExternalId: opened.externalId ?? undefined,
     });
     registry
