@@ -95,3 +95,29 @@ test('a visitor opens a shared service, is asked to sign in to request it and co
   await expect(page).toHaveURL(/\/checkout$/);
   expect(errors).toEqual([]);
 });
+
+test('a visitor opens a shared product, is sent to sign in by "Buy now" and comes back', async ({
+  page,
+}) => {
+  const { seen, errors } = watch(page);
+  const dataPath = '/share/product/p1/data';
+  const release = await holdShareData(page, dataPath);
+
+  await page.goto('/share/product/p1');
+  await expect(page.getByText('Buy now')).toBeAttached({ timeout: 15_000 });
+  release();
+
+  await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
+  await expect
+    .poll(() => seen.map(({ method, path }) => `${method} ${path}`))
+    .toEqual(expect.arrayContaining([`GET ${dataPath}`, 'GET /api/v1.0/products/p1']));
+  expect(seen.find(({ path }) => path === dataPath)?.authorization).toBeUndefined();
+  await page.screenshot({ path: 'test-results/shared-product.png' });
+
+  await page.getByRole('button', { name: 'Buy now' }).click();
+  await signInAsAma(page);
+  await expect(page).toHaveURL(/\/share\/product\/p1$/, { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
+  expect(seen.filter(({ path }) => path === dataPath)).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
