@@ -1,4 +1,6 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { customer, signIn } from './signed_in';
 

@@ -1,4 +1,6 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
