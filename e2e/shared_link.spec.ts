@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 type Seen = {
   method: string;
