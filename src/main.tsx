@@ -23,6 +23,7 @@ import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
+import { registerServicePages } from './views/services/service_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 import { registerPageSheets } from './widgets/dialog_content/page_sheet_entries';
@@ -86,6 +87,7 @@ export async function main(): Promise<ComponentType> {
   registerAuthPages();
   registerPendingPages();
   registerReviewPages();
+  registerServicePages();
   registerSignUpPages();
   registerPageSheets();
   await preLoaders();

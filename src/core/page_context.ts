@@ -5,6 +5,7 @@ import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
+import type { ServicePicks } from '../models/service_picks';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../utils/listing_query';
 import { logDebug } from './logger';
@@ -50,6 +51,11 @@ export interface OutsidePageArgs {
   };
   /** All reviews of a product, service or store ("product", "service" or "store"). */
   'listing-reviews': { readonly targetId: string; readonly targetType: string };
+  /** The options of a service before checkout; `onDone` gets the page's context and the picks. */
+  'service-options': {
+    readonly service: ServiceModel;
+    readonly onDone: (context: PageContext, picks: ServicePicks) => void;
+  };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
