@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
 
-test("the home tab's categories see-all opens the browser; a sub-category opens its results", async ({
+test("the home tab's categories see-all opens the browser; an empty sub-category offers others", async ({
   page,
 }) => {
   const { asked, errors } = watchPage(page);
@@ -26,7 +26,20 @@ test("the home tab's categories see-all opens the browser; a sub-category opens 
   await page.getByRole('button', { name: 'Sofas' }).click();
 
   await expect(page).toHaveURL(/\/filter-product$/);
-  await expect(page.getByRole('heading', { name: 'filter-product' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sofas' })).toBeVisible();
+  await expect(page.getByText('No products found')).toBeVisible();
+  await expect(page.getByText('Explore other categories')).toBeVisible();
+  const results = asked.filter(
+    (request) =>
+      request.path === '/api/v1.0/products' && request.query.subCategoryExternalIds !== undefined,
+  );
+  expect(results).toHaveLength(1);
+  expect(results[0].query).toMatchObject({
+    categoryExternalIds: 'cat-furniture',
+    subCategoryExternalIds: 'sub-sofas',
+    page: '1',
+    perPage: '30',
+  });
   await page.screenshot({ path: 'test-results/categories-results.png' });
   expect(errors).toEqual([]);
 });

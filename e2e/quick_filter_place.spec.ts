@@ -25,7 +25,7 @@ test("the home tab's nearby row asks near a place searched in the location picke
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await expect(told).toHaveCount(toldBefore + 1);
 
-  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Search a place').fill('Os');
   const osu = page.getByText('Osu, Accra, Ghana', { exact: true });
   await expect(osu).toBeVisible();
@@ -59,5 +59,47 @@ test("the home tab's nearby row asks near a place searched in the location picke
   }
   await expect(nearby.getByText('Set your location')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/quick-filter-place-nearby.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a quick filter within 5 km asks for a place first, then opens the product results near it', async ({
+  page,
+}) => {
+  const { asked, errors } = watchPage(page);
+  await signIn(page);
+
+  // A fresh start in a browser that grants no position: no location is known.
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Products', exact: true }).click();
+  await page.getByRole('button', { name: 'Within 5 km' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Your location' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await page.getByPlaceholder('Search a place').fill('Os');
+  await page.getByText('Osu, Accra, Ghana', { exact: true }).click();
+  await expect(page.getByText('Osu, Accra', { exact: true })).toBeVisible();
+  const before = asked.length;
+  await page.getByRole('button', { name: 'Use this location' }).click();
+
+  await expect(page).toHaveURL(/\/filter-product$/);
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+  const results = () =>
+    asked.slice(before).filter((request) => request.path === '/api/v1.0/products');
+  await expect.poll(() => results().some((request) => request.query.distance === '5')).toBe(true);
+  const near = results().find((request) => request.query.distance === '5');
+  expect(Object.keys(near?.query ?? {}).sort()).toEqual([
+    'distance',
+    'latitude',
+    'longitude',
+    'page',
+    'perPage',
+  ]);
+  expect(near?.query).toMatchObject({ distance: '5', page: '1', perPage: '30' });
+  expect(Number(near?.query.latitude)).toBeCloseTo(5.556, 2);
+  await expect(
+    page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/quick-filter-place-products.png' });
   expect(errors).toEqual([]);
 });

@@ -50,13 +50,25 @@ describe('product list', () => {
   test('pages by 30 by default and answers meta', async () => {
     const first = await get('/products');
     assert.equal(rows(first).length, 30);
-    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 32 });
+    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 56 });
     assert.equal(first.body.nextPage, 2);
     const second = await get('/products', { page: '2' });
-    assert.equal(rows(second).length, 2);
+    assert.equal(rows(second).length, 26);
     assert.equal(second.body.nextPage, null);
     const all = [...ids(rows(first)), ...ids(rows(second))];
-    assert.equal(new Set(all).size, 32, 'no product appears twice across pages');
+    assert.equal(new Set(all).size, 56, 'no product appears twice across pages');
+  });
+
+  test('one category has a second page; a sub-category without products answers none', async () => {
+    const groceries = { categoryExternalIds: 'cat-groceries', perPage: '30' };
+    const second = await get('/products', { ...groceries, page: '2' });
+    assert.deepEqual(meta(second), { current_page: 2, last_page: 2, per_page: 30, total: 33 });
+    const sofas = await get('/products', {
+      categoryExternalIds: 'cat-furniture',
+      subCategoryExternalIds: 'sub-sofas',
+      page: '1',
+    });
+    assert.deepEqual(rows(sofas), []);
   });
 
   test('a count request with perPage 1 answers the total of the filter', async () => {
@@ -93,7 +105,7 @@ describe('product list', () => {
   test('unset filters as the app sends them leave the list unfiltered', async () => {
     const unset = { brands: '', minPrice: '', maxPrice: '', onPromotion: 'false', sort: '' };
     const answer = await get('/products', { ...unset, latitude: '', longitude: '', perPage: '30' });
-    assert.equal(meta(answer).total, 32);
+    assert.equal(meta(answer).total, 56);
   });
 
   test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
@@ -143,7 +155,7 @@ describe('product list', () => {
       (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
       8,
     ],
-    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 31],
+    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 55],
     [
       'brands',
       { brands: 'samsung, Tecno' },
@@ -192,6 +204,14 @@ describe('product list', () => {
     const [first] = rows(await get('/products', kumasi));
     assert.equal(first.businessExternalId, 'st-kejetia-fashion');
     assert.ok(Number(row(first.business).distance) < 5);
+  });
+
+  test('a distance keeps the stores within that many km of the position', async () => {
+    const osu = { latitude: '5.556', longitude: '-0.1769', distance: '5', perPage: '100' };
+    const near = rows(await get('/products', osu));
+    assert.ok(near.length > 30);
+    assert.ok(near.every((r) => r.businessExternalId === 'st-osu-fresh'));
+    assert.ok(near.every((r) => Number(row(r.business).distance) <= 5));
   });
 });
 
@@ -335,5 +355,36 @@ describe('filter options, categories, stores and the feed', () => {
     assert.equal(picture.status, 200);
     assert.match(picture.type, /image\/svg\+xml/);
     assert.equal((await get('/sandbox-images/full/unknown.svg')).status, 404);
+  });
+});
+
+describe('home search suggestions', () => {
+  test('the best-rated stores of each kind, a store that does both in either list', async () => {
+    const of = async (offerings: string) =>
+      rows(await get('/businesses', { offerings, sort: 'rating', minRating: '4', perPage: '10' }));
+    const sellers = await of('products');
+    const providers = await of('services');
+    const ratings = (list: Row[]) => list.map((b) => Number(b.rating));
+    for (const found of [sellers, providers]) {
+      assert.ok(found.length > 1 && found.length <= 10);
+      assert.deepEqual(
+        ratings(found),
+        [...ratings(found)].sort((a, b) => b - a),
+      );
+      assert.ok(ratings(found).every((rating) => rating >= 4));
+    }
+    const both = sellers.filter((b) => providers.some((p) => p.externalId === b.externalId));
+    assert.deepEqual(ids(both), ['pr-asante-stitches']);
+    const fewer = rows(await get('/businesses', { offerings: 'products', minRating: '4.6' }));
+    assert.ok(fewer.length < sellers.length);
+  });
+
+  test('a search finds listings by a word of their name, in any case', async () => {
+    const names = async (path: string) =>
+      rows(await get(path, { search: 'rice', perPage: '10', page: '1' })).map((l) =>
+        String(l.name),
+      );
+    assert.ok((await names('/products')).some((name) => /jasmine rice/i.test(name)));
+    assert.deepEqual(await names('/services'), []);
   });
 });

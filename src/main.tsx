@@ -22,6 +22,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerServicePages } from './views/services/service_pages';
 import { registerCorePages } from './views/splash/core_pages';
@@ -86,6 +87,7 @@ export async function main(): Promise<ComponentType> {
   registerLocationPages();
   registerAuthPages();
   registerPendingPages();
+  registerProductPages();
   registerReviewPages();
   registerServicePages();
   registerSignUpPages();

@@ -310,7 +310,9 @@ export function findBusinesses(context: AnswerContext, query: Query): SeedBusine
   const reach = numberOf(query, 'distance') ?? (flag(query, 'nearby') ? nearbyKm : null);
   const found = catalogue.businesses.filter((business) => {
     const listings = catalogue.listingsOf(business.externalId);
-    if (offerings && business.offerings !== offerings) return false;
+    if (offerings && business.offerings !== offerings && business.alsoOffers !== offerings) {
+      return false;
+    }
     if (needles.length) {
       const names = listings.map((l) => catalogue.category(l.categoryExternalId)?.name ?? '');
       const haystack = [business.name, business.description, business.place.street];

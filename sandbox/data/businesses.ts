@@ -206,6 +206,7 @@ export const seedBusinesses: readonly SeedBusiness[] = [
     name: 'Asante Stitches',
     description: 'Made-to-measure kaba, slit, suits and alterations in Adum.',
     offerings: 'services',
+    alsoOffers: 'products',
     ownership: 'sole-proprietorship',
     registrationNumber: 'BN965510238',
     rating: '4.6',

@@ -1,3 +1,4 @@
+import { pantryProducts } from './pantry_products';
 import type { SeedProduct } from './types';
 
 const sizes = { name: 'Size', values: ['S', 'M', 'L', 'XL'], extras: [0, 0, 10, 20] };
@@ -516,4 +517,5 @@ export const seedProducts: readonly SeedProduct[] = [
     brand: 'Kalyppo',
     createdDaysAgo: 75,
   },
+  ...pantryProducts,
 ];

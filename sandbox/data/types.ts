@@ -42,6 +42,8 @@ export interface SeedBusiness {
   name: string;
   description: string;
   offerings: 'products' | 'services';
+  /** A second kind the business is also listed under, when it sells and serves both. */
+  alsoOffers?: 'products' | 'services';
   ownership: string;
   registrationNumber: string;
   rating: string;

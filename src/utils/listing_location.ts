@@ -47,6 +47,15 @@ export type PickedPlace = Position & { locationName: string };
 
 const shortNameLength = 28;
 
+/** The account's last known position as listing queries read it; other keys are left out. */
+export function accountPosition(location: Readonly<Record<string, unknown>>): ListingPlace {
+  const { latitude, longitude } = location;
+  return {
+    latitude: typeof latitude === 'number' ? latitude : undefined,
+    longitude: typeof longitude === 'number' ? longitude : undefined,
+  };
+}
+
 /** A coordinate read as a number from its text form; missing or unreadable reads 0. */
 export function coordinate(value: unknown): number {
   if (value === null || value === undefined) return 0;

@@ -17,6 +17,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { fakeNotificationRepository } from '../../repositories/fake_notification_repository';
 import { ProductRepositoryImpl } from '../../repositories/product_repository_impl';
 import { ProviderServiceRepositoryImpl } from '../../repositories/provider_service_repository_impl';
+import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { OrderAgainService } from '../../services/order_again_service';
@@ -33,36 +34,11 @@ import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { HomeFeedColumn } from './home_feed_column';
 import { homeLocation } from './home_location';
 import { HomeScreen } from './home_screen';
-import type { HomeSearchSlot } from './home_search_header';
 import { HomeTabActions } from './home_tab_actions';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
-
-// The greeting as it is, with a stand-in search field that can take and lose the focus.
-const mockBlur = jest.fn();
-const mockField = { blur: mockBlur };
-jest.mock('./home_search_header', () => {
-  const actual = jest.requireActual<typeof import('./home_search_header')>('./home_search_header');
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...actual,
-    HomeSearchHeader: ({ search }: { search: HomeSearchSlot }) => {
-      const { setField } = search;
-      useEffect(() => setField(mockField as never), [setField]);
-      return (
-        <>
-          <actual.HomeSearchHeader search={search} />
-          <Pressable accessibilityRole="button" onPress={() => search.onFocusChange(true)}>
-            <Text>Focus search</Text>
-          </Pressable>
-        </>
-      );
-    },
-  };
-});
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
@@ -87,6 +63,7 @@ beforeEach(() => {
     if (type === ProductRepositoryImpl) return { fetchProducts };
     if (type === ProviderServiceRepositoryImpl) return { fetchServices };
     if (type === GeoLocatorService) return { alertLocation };
+    if (type === StoreRepositoryImpl) return { fetchStores: fetchServices };
     throw new Error(`unexpected ${String(type)}`);
   });
   jest.spyOn(OrderAgainService, 'fetch').mockResolvedValue([]);
@@ -393,9 +370,16 @@ describe('the search field focus', () => {
     const { backKey } = show({ feed: shelvesFeed() });
     await settle();
     expect(backKey()).toBe(false);
-    fireEvent.press(screen.getByText('Focus search'));
+    const field = screen.getByLabelText('Search products or services');
+    await act(async () => fireEvent(field, 'focus'));
     expect(screen.queryByText('Phone Ph1')).toBeNull();
-    expect(backKey()).toBe(true);
-    expect(mockBlur).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Welcome Ama')).toBeNull();
+    let taken = false;
+    await act(async () => {
+      taken = backKey();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
+    expect(backKey()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, type TextInput } from 'react-native';
+import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import { HomeScope } from '../../models/home_scope';
@@ -7,7 +7,6 @@ import { RecommendationQuery } from '../../models/recommendation_query';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
 import { ListingLocation, plainEntriesOf } from '../../utils/listing_location';
-import { ListingNames } from '../../utils/listing_names';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -18,9 +17,12 @@ import { VerticalSpace } from '../../widgets/common/spaces';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { HomeFeedColumn } from './home_feed_column';
 import { homeLocation } from './home_location';
-import { HomeSearchHeader, type SearchHints } from './home_search_header';
+import { HomeQuickFilters } from '../../widgets/home/home_quick_filters';
+import { useSafeInsets } from '../../widgets/base/safe_insets';
+import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
 import type { HomeQueries } from './home_see_all';
 import { HomeTabActions } from './home_tab_actions';
+import { useHomeSearch } from './use_home_search';
 
 export type HomeScreenProps = {
   /** Gives the shell the tab's own use of the back key (true when taken); null when it goes. */
@@ -44,8 +46,6 @@ class TabPresence {
   }
 }
 
-const noHints: SearchHints = { products: [], services: [] };
-
 function quietly(what: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => logDebug(`Home tab: ${what} failed:`, error));
 }
@@ -56,14 +56,13 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   const registry = useModelRegistry();
   const auth = useModel(AuthViewModel);
   const history = useModel(SearchHistoryViewModel);
-  const [scope] = useState(HomeScope.all);
+  const insets = useSafeInsets();
+  const [scope, setScope] = useState(HomeScope.all);
   const [returnCount, setReturnCount] = useState(0);
   const [refreshCount, setRefreshCount] = useState(0);
-  const [searching, setSearching] = useState(false);
-  const [hints, setHints] = useState(noHints);
-  const [field, setField] = useState<TextInput | null>(null);
   const [presence] = useState(() => new TabPresence());
   const scrollRef = useRef<ScrollView | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const queries: HomeQueries = {
     productQuery: plainEntriesOf(
@@ -75,9 +74,20 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   };
   const location = useMemo(() => homeLocation(auth, context.navigator), [auth, context]);
   const shown = () => presence.shown && context.mounted;
+  const search = useHomeSearch({
+    scope,
+    setScope,
+    location,
+    shown,
+    openListing: (given, listingArguments) =>
+      actions.openListing({ scope: given, listingArguments }),
+    openProduct: (product) => void actions.openProduct(product),
+    openService: (service) => void actions.openService(service),
+    openStore: (business) => actions.openStore(business),
+  });
   const actions = new HomeTabActions(context, {
     shown,
-    unfocus: () => field?.blur(),
+    unfocus: search.blur,
     returned: () => setReturnCount((count) => count + 1),
     queries: () => queries,
     location: () => location,
@@ -97,33 +107,26 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
       quietly('notifications', registry.read(NotificationViewModel).fetchNotifications(customerId));
     }
     quietly('search history', registry.read(SearchHistoryViewModel).load());
-    quietly(
-      'hints',
-      Promise.all([ListingNames.fetch(true), ListingNames.fetch(false)]).then(
-        ([products, services]) => {
-          if (shown()) setHints({ products, services });
-        },
-      ),
-    );
     return () => presence.leave();
     // The start-up work runs once for the tab's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // With the search field focused the back key only takes the focus away.
+  const { searching, blur } = search;
   useEffect(() => {
     onBackKey(() => {
       if (!searching) return false;
-      field?.blur();
+      blur();
       return true;
     });
     return () => onBackKey(null);
-  }, [onBackKey, searching, field]);
+  }, [onBackKey, searching, blur]);
 
-  const onFocusChange = (focused: boolean) => {
-    setSearching(focused);
+  // Gaining or losing the focus starts the tab from its top, without a refresh.
+  useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
+  }, [searching]);
 
   const refresh = async () => {
     if (!shown()) return;
@@ -131,41 +134,57 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
     await registry.read(HomeViewModel).reload('feed', fetchHomeFeed);
   };
 
+  const { full } = homeSearchHeaderExtents(insets.top, searching);
   return (
-    <AppRefreshIndicator
-      onRefresh={refresh}
-      child={(refreshControl) => (
-        <ScrollView
-          ref={scrollRef}
-          testID="home-feed"
-          refreshControl={refreshControl}
-          alwaysBounceVertical
-          stickyHeaderIndices={[0]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <HomeSearchHeader search={{ setField, onFocusChange, hints, scope }} />
-          <VerticalSpace height={16} />
-          {searching ? null : (
-            <>
-              <VerticalSpace height={28} />
-              <HomeFeedColumn
-                onRetry={fetchHomeFeed}
-                tools={{
-                  scope,
-                  returnCount,
-                  refreshCount,
-                  queries,
-                  actions,
-                  position: ListingLocation.current(location.auth),
-                  locationUnavailable: auth.isLocationUnavailable,
-                  location,
-                }}
-              />
-              <VerticalSpace height={32} />
-            </>
-          )}
-        </ScrollView>
-      )}
-    />
+    <View style={styles.fill}>
+      <AppRefreshIndicator
+        onRefresh={refresh}
+        offset={full}
+        child={(refreshControl) => (
+          <Animated.ScrollView
+            ref={scrollRef}
+            testID="home-feed"
+            refreshControl={refreshControl}
+            alwaysBounceVertical
+            keyboardShouldPersistTaps="handled"
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              // The header's height follows the offset, which the native driver cannot animate.
+              useNativeDriver: false,
+            })}
+            scrollEventThrottle={16}
+          >
+            <View style={{ height: full }} />
+            <VerticalSpace height={16} />
+            {searching ? (
+              <HomeSearchingView search={search} />
+            ) : (
+              <>
+                <HomeQuickFilters {...search.quickFilters} />
+                <VerticalSpace height={28} />
+                <HomeFeedColumn
+                  onRetry={fetchHomeFeed}
+                  tools={{
+                    scope,
+                    returnCount,
+                    refreshCount,
+                    queries,
+                    actions,
+                    position: ListingLocation.current(location.auth),
+                    locationUnavailable: auth.isLocationUnavailable,
+                    location,
+                  }}
+                />
+                <VerticalSpace height={32} />
+              </>
+            )}
+          </Animated.ScrollView>
+        )}
+      />
+      <HomeSearchHeader search={search} topInset={insets.top} scrollY={scrollY} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,49 +1,110 @@
-import { Text, View, type TextInput } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
-import type { HomeScope } from '../../models/home_scope';
-import { useTheme, useTr } from '../../providers/use_appearance';
-import { AuthViewModel } from '../../view_models/auth_view_model';
-import { useModel } from '../../widgets/base/model_provider';
+import { AppTheme } from '../../core/app_theme';
+import { useTheme } from '../../providers/use_appearance';
+import { HomeHeader } from '../../widgets/home/home_header';
+import { HomeHeaderBackdrop } from '../../widgets/home/home_header_slideshow';
+import { HomeSearchBar } from '../../widgets/home/home_search_bar';
+import { HomeSearchHistory } from '../../widgets/home/home_search_history';
+import { HomeSearchTopRated } from '../../widgets/home/home_search_top_rated';
+import type { HomeSearchState } from './use_home_search';
 
-/** Example searches for the search field, loaded once at the tab's start. */
-export type SearchHints = {
-  readonly products: readonly string[];
-  readonly services: readonly string[];
+/** The header's heights: only the bar and its margins, plus the greeting when not searching. */
+export function homeSearchHeaderExtents(
+  topInset: number,
+  searching: boolean,
+): { collapsed: number; full: number } {
+  const collapsed = topInset + HomeSearchBar.height() + AppTheme.height(24);
+  return { collapsed, full: searching ? collapsed : collapsed + AppTheme.height(92) };
+}
+
+type HomeSearchHeaderProps = {
+  search: HomeSearchState;
+  /** The status bar's height. */
+  topInset: number;
+  /** How far the feed has scrolled; the header shrinks by it down to the bar alone. */
+  scrollY: Animated.Value;
 };
 
-/** What the home tab hands its search header: the field's focus, the hints and the scope. */
-export type HomeSearchSlot = {
-  /** Takes the search field once it is drawn. */
-  readonly setField: (field: TextInput | null) => void;
-  readonly onFocusChange: (focused: boolean) => void;
-  readonly hints: SearchHints;
-  readonly scope: HomeScope;
-};
-
-/** The pinned top of the home tab; for now the greeting of the signed-in customer. */
-export function HomeSearchHeader(_props: { search: HomeSearchSlot }) {
+/**
+ * The pinned top of the home tab over its scroll view, which starts `full` below the top: the
+ * photos, the greeting fading out over the first 92 units of scrolling, and the search bar.
+ */
+export function HomeSearchHeader({ search, topInset, scrollY }: HomeSearchHeaderProps) {
   const theme = useTheme();
-  const tr = useTr();
-  const auth = useModel(AuthViewModel);
-  const name = auth.getFirstName();
+  const { collapsed, full } = homeSearchHeaderExtents(topInset, search.searching);
+  const range = Math.max(1, full - collapsed);
+  const shrink = scrollY.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, range],
+    extrapolate: 'clamp',
+  });
+  const height = search.searching ? collapsed : Animated.subtract(full, shrink);
+  const side = theme.width(16);
   return (
-    <View
-      style={{
-        backgroundColor: '#220942',
-        paddingHorizontal: theme.width(16),
-        paddingTop: theme.height(12),
-        paddingBottom: theme.height(16),
-      }}
+    <Animated.View
+      style={[
+        styles.block,
+        {
+          height,
+          borderBottomLeftRadius: theme.radius(24),
+          borderBottomRightRadius: theme.radius(24),
+        },
+      ]}
     >
-      <Text
-        accessibilityRole="header"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={{ color: '#FFFFFF', fontFamily: AppFonts.medium, fontSize: theme.fontSize(16) }}
-      >
-        {name === '' ? tr('Welcome') : tr('Welcome {name}', { name })}
-      </Text>
+      <StatusBar style="light" />
+      <HomeHeaderBackdrop />
+      {search.searching ? null : (
+        <View style={[styles.clip, { top: topInset }]}>
+          <Animated.View
+            testID="home-greeting"
+            style={{
+              transform: [{ translateY: Animated.multiply(shrink, -1) }],
+              opacity: shrink.interpolate({ inputRange: [0, range], outputRange: [1, 0] }),
+            }}
+          >
+            <HomeHeader onNotifications={search.onNotifications} location={search.location} />
+          </Animated.View>
+        </View>
+      )}
+      <View style={[styles.bar, { left: side, right: side, bottom: side }]}>
+        <HomeSearchBar key="search" {...search.bar} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** What shows under the bar while the field has the focus, with room for the keyboard below. */
+export function HomeSearchingView({ search }: { search: HomeSearchState }) {
+  const keyboard = useKeyboardHeight();
+  return (
+    <View>
+      <HomeSearchHistory {...search.history} />
+      <HomeSearchTopRated {...search.topRated} />
+      <View style={{ height: keyboard }} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden', position: 'absolute', top: 0, left: 0, right: 0 },
+  clip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  bar: { position: 'absolute' },
+});

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import type { JsonMap } from '../../models/json/json_value';
 import type { HomeOffer } from '../../models/home_content';
 import type { ListingArguments } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingDistance } from '../../utils/listing_distance';
-import type { ListingPlace } from '../../utils/listing_location';
+import { accountPosition } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CombinedListing } from '../../view_models/combined_listing';
@@ -33,15 +32,6 @@ export type CombinedListingScreenProps = {
   readonly productQuery: ListingQueryMap;
   readonly serviceQuery: ListingQueryMap;
 };
-
-/** The account's last known position, as listing queries read it. */
-function positionOf(location: Readonly<JsonMap>): ListingPlace {
-  const { latitude, longitude } = location;
-  return {
-    latitude: typeof latitude === 'number' ? latitude : undefined,
-    longitude: typeof longitude === 'number' ? longitude : undefined,
-  };
-}
 
 /** The next pages are asked for this close to the end. */
 const pagingReach = 600;
@@ -72,7 +62,7 @@ export function CombinedListingScreen({
         serviceQuery,
         location: {
           get getCurrentLocationDetails() {
-            return positionOf(auth.getCurrentLocationDetails);
+            return accountPosition(auth.getCurrentLocationDetails);
           },
         },
       }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { AppLoadMore } from './app_load_more';
 
@@ -37,4 +37,21 @@ describe('AppLoadMore', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(screen.queryByText("Couldn't load more · Tap to retry")).toBeNull();
   });
+});
+
+it('waits for the end of a list with rows to come near before it asks', async () => {
+  const onLoadMore = jest.fn(async () => true);
+  render(
+    <AppLoadMore
+      listView={{ data: ['a', 'b'], renderItem: ({ item }) => <Text>{item}</Text> }}
+      onLoadMore={onLoadMore}
+      finished={false}
+      loadingPlaceholder={<Text>Loading rows</Text>}
+    />,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(onLoadMore).not.toHaveBeenCalled();
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
+  await act(() => jest.advanceTimersByTimeAsync(16));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
 });

@@ -78,6 +78,10 @@ export function AppLoadMore<T>({
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   const [placeholderHeight, setPlaceholderHeight] = useState<number | null>(null);
   const rows = listView.data?.length ?? 0;
+  // The list always draws its footer, so the footer counts as reached only once the list says
+  // its end is near, for the rows it has now; an empty list is at its end.
+  const [endReachedAt, setEndReachedAt] = useState<number | null>(null);
+  const nearEnd = rows === 0 || endReachedAt === rows;
   const [machine] = useState(() => new LoadMoreMachine(setStatus));
   useEffect(() => machine.follow(onLoadMore, rows));
   useEffect(() => () => machine.dispose(), [machine]);
@@ -86,12 +90,19 @@ export function AppLoadMore<T>({
     <View style={styles.stack}>
       <FlatList
         {...listView}
+        onEndReachedThreshold={listView.onEndReachedThreshold ?? 1}
+        onEndReached={(info) => {
+          setEndReachedAt(rows);
+          listView.onEndReached?.(info);
+        }}
         ListFooterComponent={
           <LoadMoreFooter
             status={status}
             placeholder={loadingPlaceholder}
             placeholderHeight={placeholderHeight}
-            onBuilt={() => machine.footerBuilt(finished)}
+            onBuilt={() => {
+              if (nearEnd) machine.footerBuilt(finished);
+            }}
             onTap={() => machine.tap()}
           />
         }

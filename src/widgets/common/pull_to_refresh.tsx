@@ -49,10 +49,12 @@ type AppRefreshIndicatorProps = {
   onRefresh: () => Promise<void>;
   /** Builds the scrollable content around the pull control it is given. */
   child: (refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
+  /** How far down the ring comes, past anything laid over the top of the content. */
+  offset?: number;
 };
 
 /** The pull-to-refresh of the home screen and the devices page, its ring in the accent colour. */
-export function AppRefreshIndicator({ onRefresh, child }: AppRefreshIndicatorProps) {
+export function AppRefreshIndicator({ onRefresh, child, offset }: AppRefreshIndicatorProps) {
   const theme = useTheme();
   const { refreshing, refresh } = useRefreshing(onRefresh);
   const accent = theme.getThemeColor(0xff7733a4);
@@ -60,7 +62,7 @@ export function AppRefreshIndicator({ onRefresh, child }: AppRefreshIndicatorPro
     <RefreshControl
       refreshing={refreshing}
       onRefresh={refresh}
-      progressViewOffset={theme.height(60)}
+      progressViewOffset={offset ?? theme.height(60)}
       progressBackgroundColor="transparent"
       colors={[accent]}
       tintColor={accent}

@@ -1,0 +1,57 @@
+import type { ListingArguments } from '../models/listing_arguments';
+import { textForm } from '../models/json';
+import { ListingLocation, type ListingPlace, type LocationDetailsSource } from './listing_location';
+import type { ListingQueryMap } from './listing_query';
+
+/** What a results screen asks with: its arguments, its search words and its own place choice. */
+export type ResultsQueryParts = {
+  readonly listingArguments: ListingArguments | null;
+  readonly searchText: string;
+  /** The customer's place choice on the screen; wins over the arguments' keys. */
+  readonly extra: ListingQueryMap;
+  readonly location: LocationDetailsSource;
+};
+
+/** The arguments' filters with their category and sub-category, when they name them. */
+function baseQuery(listingArguments: ListingArguments | null): ListingQueryMap {
+  if (listingArguments === null) return {};
+  const query: Record<string, ListingQueryMap[string]> = { ...listingArguments.filters };
+  if (listingArguments.categoryExternalIds !== '') {
+    query.categoryExternalIds = listingArguments.categoryExternalIds;
+  }
+  if (listingArguments.subCategoryExternalId !== '') {
+    query.subCategoryExternalIds = listingArguments.subCategoryExternalId;
+  }
+  return query;
+}
+
+export const ResultsQuery = {
+  /** The query of the next request: base, search words, place choice, then the customer's position. */
+  of({ listingArguments, searchText, extra, location }: ResultsQueryParts): ListingQueryMap {
+    const query: Record<string, ListingQueryMap[string]> = { ...baseQuery(listingArguments) };
+    const search = searchText.trim();
+    if (search !== '') query.search = search;
+    return ListingLocation.orCustomer(location, { ...query, ...extra });
+  },
+
+  /** The product screen's place choice after a place was picked: nearest to it first. */
+  nearPlace(extra: ListingQueryMap, place: ListingPlace): ListingQueryMap {
+    return { ...extra, ...ListingLocation.nearPlaceQuery(place) };
+  },
+
+  /**
+   * The place choice cleared. A "nearest" the choice had set goes: the arguments' own sort comes
+   * back when they have one, else the sort is sent empty.
+   */
+  noNearPlace(extra: ListingQueryMap, listingArguments: ListingArguments | null): ListingQueryMap {
+    const cleared: Record<string, ListingQueryMap[string]> = {
+      ...extra,
+      ...ListingLocation.nearPlaceQuery(null),
+    };
+    if (textForm(extra.sort) === 'nearest') {
+      if (listingArguments !== null && 'sort' in listingArguments.filters) delete cleared.sort;
+      else cleared.sort = '';
+    }
+    return cleared;
+  },
+};

@@ -1,0 +1,169 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ListingArguments } from '../../models/listing_arguments';
+import { ListingLayout } from '../../models/listing_layout';
+import type { ProductModel } from '../../models/product_model';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { ListingDistance } from '../../utils/listing_distance';
+import { accountPosition, ListingLocation } from '../../utils/listing_location';
+import type { ListingQueryMap } from '../../utils/listing_query';
+import { ResultsQuery } from '../../utils/results_query';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { ProductViewModel } from '../../view_models/product_view_model';
+import { AppEmptyState } from '../../widgets/base/app_empty_state';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { useSearchTextController } from '../../widgets/base/page_search';
+import { ExploreCategoriesButton } from '../../widgets/categories/explore_categories_button';
+import { AppLoadMore } from '../../widgets/common/app_load_more';
+import { PullToRefresh, AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
+import { useRowModel } from '../../widgets/home/use_row_model';
+import { LocationPickerScreen } from '../location/location_picker_opener';
+import { useResultsLayout } from './product_results_layout';
+import { PlaceRow } from './place_row';
+
+// Rows are drawn about two screens ahead, so the next page is asked near the end rather than at once.
+const windowSize = 5;
+
+export type FilterProductScreenProps = { readonly listingArguments: ListingArguments | null };
+
+/** The paged products of a search, a category, a home section or a curated collection. */
+export function FilterProductScreen({ listingArguments }: FilterProductScreenProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const context = usePageContext();
+  const registry = useModelRegistry();
+  const mounted = useMounted();
+  // Only the default list (no arguments) starts from, and keeps, the cached first page.
+  const fromCache = listingArguments === null;
+  const pager = useRowModel(() => registry.read(ProductViewModel).pager(fromCache));
+  const controller = useSearchTextController(listingArguments?.search ?? '');
+  const [extra, setExtra] = useState<ListingQueryMap>({});
+
+  const queryWith = (searchText: string, extraQuery: ListingQueryMap) =>
+    ResultsQuery.of({
+      listingArguments,
+      searchText,
+      extra: extraQuery,
+      location: {
+        get getCurrentLocationDetails() {
+          return accountPosition(registry.read(AuthViewModel).getCurrentLocationDetails);
+        },
+      },
+    });
+  const query = () => queryWith(controller.text, extra);
+
+  useEffect(() => {
+    void pager.first(query());
+    // Once, after the first frame: later loads follow the customer's actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pager]);
+
+  const search = (text: string) => pager.first(queryWith(text, extra), { clear: true });
+  const refresh = () => pager.first(query(), { reload: true });
+  const changePlace = (next: ListingQueryMap) => {
+    setExtra(next);
+    void pager.first(queryWith(controller.text, next), { clear: true });
+  };
+
+  const picked = ListingLocation.pickedNearPlace(query());
+  const choosePlace = async () => {
+    const initial = picked === null ? null : { ...picked, address: picked.locationName };
+    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
+    if (place === null || !mounted.current) return;
+    changePlace(ResultsQuery.nearPlace(extra, place));
+  };
+
+  const layout = listingArguments?.layout ?? ListingLayout.plain;
+  const showAddToCart =
+    listingArguments !== null && (listingArguments.curated || layout !== ListingLayout.plain);
+  const open = (product: ProductModel) =>
+    void context.navigator.pushNamed('product-details', { extra: product });
+  const distanceOf = (product: ProductModel) =>
+    listingArguments?.nearby === true ? ListingDistance.km(query(), product.business) : null;
+  const parts = useResultsLayout(layout, {
+    products: pager.items,
+    showAddToCart,
+    open,
+    distanceOf,
+  });
+
+  const n = pager.count;
+  const showsContent =
+    (pager.loaded || (n > 0 && fromCache)) && !pager.reloading && (n > 0 || !pager.loading);
+  let results: ReactNode;
+  if (!showsContent) {
+    results = parts.firstPagePlaceholder;
+  } else if (n > 0) {
+    results = (
+      <AppRefreshIndicator
+        onRefresh={refresh}
+        child={(refreshControl) => (
+          <AppLoadMore
+            listView={{ ...parts.list, refreshControl, windowSize, testID: 'product-results' }}
+            onLoadMore={() => pager.more(query())}
+            finished={pager.ended}
+            loadingPlaceholder={parts.nextPagePlaceholder}
+          />
+        )}
+      />
+    );
+  } else if (pager.error === null) {
+    results = (
+      <PullToRefresh
+        onRefresh={refresh}
+        child={
+          <AppEmptyState
+            title={tr('No products found')}
+            action={ExploreCategoriesButton.forQuery(query())}
+          />
+        }
+      />
+    );
+  } else {
+    results = <PullToRefresh onRefresh={refresh} child={<ErrorMessage onRetry={refresh} />} />;
+  }
+
+  const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
+  return (
+    <AppScreenScaffold
+      title={listingArguments?.title ?? tr('Products')}
+      onNavigateBack={() => context.navigator.pop()}
+      resizeToAvoidBottomInset
+      search={
+        listingArguments?.isSubCategoryPage === true
+          ? undefined
+          : {
+              controller,
+              hint: tr('Search products or stores'),
+              onChanged: (text) => {
+                if (text === '') void search('');
+              },
+              onSubmitted: (text) => void search(text),
+            }
+      }
+    >
+      <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
+        {showsPlaceRow ? (
+          <PlaceRow
+            picked={picked}
+            onChoose={() => void choosePlace()}
+            onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
+          />
+        ) : (
+          <View style={{ height: theme.height(8) }} />
+        )}
+        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>{results}</View>
+        <View style={{ height: theme.height(24) }} />
+      </View>
+    </AppScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
