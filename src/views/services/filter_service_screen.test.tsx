@@ -7,6 +7,7 @@ import { CategoryModel } from '../../models/category_model';
 import { ListingArguments, type ListingArgumentsFields } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import { ServiceModel } from '../../models/service_model';
+import { AppNavigator } from '../../utils/router/app_navigator';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -21,10 +22,12 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
+const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
 const fetchServices = jest.fn();
 const fetchCategories = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
+  pushNamed.mockReset().mockResolvedValue(undefined);
   fetchServices.mockReset();
   fetchCategories.mockReset();
   fetchCategories.mockResolvedValue(
@@ -153,4 +156,54 @@ test('a failed category load leaves a retry in the row and the results alone', a
   fireEvent.press(screen.getByText('Try again'));
   await settle();
   expect(fetchCategories).toHaveBeenCalledTimes(2);
+});
+
+test('a chosen place asks for providers serving it, keeping the sort; clearing it says so', async () => {
+  fetchServices.mockResolvedValue(services('s', 1));
+  show(args({ filters: { sort: 'rating' } }));
+  await settle();
+  pushNamed.mockResolvedValueOnce({
+    latitude: 6.6885,
+    longitude: -1.6244,
+    address: 'Adum, Kumasi',
+  });
+  fireEvent.press(screen.getByText('Current location'));
+  await settle();
+  expect(pushNamed).toHaveBeenLastCalledWith('location-picker', {
+    extra: { initial: null, title: 'Choose a place' },
+  });
+  fireEvent.press(screen.getByText('Adum, Kumasi'));
+  await settle();
+  fireEvent.press(screen.getByLabelText('Clear'));
+  await settle();
+  expect(asked()).toEqual([
+    { sort: 'rating', page: 1 },
+    {
+      sort: 'rating',
+      servesLocation: true,
+      latitude: 6.6885,
+      longitude: -1.6244,
+      locationName: 'Adum, Kumasi',
+      page: 1,
+    },
+    {
+      sort: 'rating',
+      servesLocation: false,
+      latitude: '',
+      longitude: '',
+      locationName: '',
+      page: 1,
+    },
+  ]);
+  expect(screen.getByText('Current location')).toBeTruthy();
+});
+
+test('opens a service on its card', async () => {
+  fetchServices.mockResolvedValue(services('s', 1));
+  show(null);
+  await settle();
+  fireEvent.press(screen.getByText('Service S0'));
+  expect(pushNamed).toHaveBeenCalledWith('service-details', {
+    extra: expect.objectContaining({ externalId: 's0' }),
+  });
 });

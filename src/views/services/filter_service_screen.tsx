@@ -5,8 +5,9 @@ import type { ListingArguments } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import type { ServiceModel } from '../../models/service_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { accountPosition, ListingLocation } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
-import { ServiceResultsQuery } from '../../utils/service_results_query';
+import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ServiceViewModel } from '../../view_models/service_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
@@ -15,7 +16,9 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { useSearchTextController } from '../../widgets/base/page_search';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { useRowModel } from '../../widgets/home/use_row_model';
+import { PlaceRow } from '../../widgets/listings/place_row';
 import { ServicesListView } from '../../widgets/services/services_listview';
+import { LocationPickerScreen } from '../location/location_picker_opener';
 import { ServiceCategoryRow } from './service_category_row';
 
 export type FilterServiceScreenProps = { readonly listingArguments: ListingArguments | null };
@@ -35,12 +38,16 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
   const [extra, setExtra] = useState<ListingQueryMap>({});
 
   const queryWith = (searchText: string, selected: string, extraQuery: ListingQueryMap) =>
-    ServiceResultsQuery.of({
+    ResultsQuery.ofServices({
       listingArguments,
       searchText,
       category: selected,
       extra: extraQuery,
-      location: registry.read(AuthViewModel),
+      location: {
+        get getCurrentLocationDetails() {
+          return accountPosition(registry.read(AuthViewModel).getCurrentLocationDetails);
+        },
+      },
     });
   const query = () => queryWith(controller.text, category, extra);
 
@@ -62,7 +69,20 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
     void pager.first(queryWith(controller.text, selected, rest), { clear: true });
   };
 
+  const changePlace = (next: ListingQueryMap) => {
+    setExtra(next);
+    void pager.first(queryWith(controller.text, category, next), { clear: true });
+  };
+  const picked = ListingLocation.pickedPlace(query());
+  const choosePlace = async () => {
+    const initial = picked === null ? null : { ...picked, address: picked.locationName };
+    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
+    if (place === null || !mounted.current) return;
+    changePlace(ResultsQuery.servesPlace(extra, place));
+  };
+
   const subCategoryPage = listingArguments?.isSubCategoryPage === true;
+  const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
   return (
     <AppScreenScaffold
       title={listingArguments?.title ?? tr('Services')}
@@ -82,6 +102,13 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
       }
     >
       <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
+        {showsPlaceRow ? (
+          <PlaceRow
+            picked={picked}
+            onChoose={() => void choosePlace()}
+            onClear={() => changePlace(ResultsQuery.servesPlace(extra, null))}
+          />
+        ) : null}
         {subCategoryPage ? null : (
           <ServiceCategoryRow selected={category} onSelect={chooseCategory} />
         )}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { FlatListProps } from 'react-native';
 
 import type { ListingQueryMap } from '../../utils/listing_query';
 import type { ListingPager } from '../../view_models/listing_pager';
@@ -8,10 +7,11 @@ import { ExploreCategoriesButton } from '../categories/explore_categories_button
 import { AppLoadMore } from '../common/app_load_more';
 import { AppRefreshIndicator, PullToRefresh } from '../common/pull_to_refresh';
 import { ErrorMessage } from '../feedback/load_failed_view';
+import type { GridListView } from './listing_grid';
 
-/** A layout's list of row indexes and its placeholders for the first page and under a loaded page. */
+/** A layout's list and its placeholders for the first page and under a loaded page. */
 export type ListingResultsParts = {
-  readonly list: Omit<FlatListProps<number>, 'ListFooterComponent'>;
+  readonly list: GridListView;
   readonly nextPagePlaceholder: ReactNode;
   readonly firstPagePlaceholder: ReactNode;
 };

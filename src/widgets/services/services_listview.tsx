@@ -7,10 +7,10 @@ import { useTheme } from '../../providers/use_appearance';
 import { ListingDistance } from '../../utils/listing_distance';
 import type { ListingQueryMap } from '../../utils/listing_query';
 import type { ListingPager } from '../../view_models/listing_pager';
-import { BentoBlockView, BentoGrid } from '../listings/bento_grid';
-import { BentoLayout } from '../listings/bento_layout';
-import { BentoOfferTile } from '../listings/bento_tiles';
+import { HomeTileLayout } from '../home/home_sizes';
+import { useTextScale } from '../home/use_text_scale';
 import { ListingResults, type ListingResultsParts } from '../listings/listing_results';
+import { bentoParts, gridParts } from '../listings/offer_layout_parts';
 import { ServiceLoadingEffect } from '../loaders/list_loaders';
 import { ServiceCard } from './services_card';
 
@@ -25,16 +25,14 @@ type ServicesListViewProps = {
   onOpen: (service: ServiceModel) => void;
 };
 
-type PartsInput = Pick<ServicesListViewProps, 'onOpen'> & {
-  services: readonly ServiceModel[];
-  distanceOf: (service: ServiceModel) => number | null;
-};
-
 function CardGap() {
   return <View style={{ height: useTheme().height(16) }} />;
 }
 
-function plainParts({ services, onOpen }: PartsInput): ListingResultsParts {
+function plainParts(
+  services: readonly ServiceModel[],
+  onOpen: (service: ServiceModel) => void,
+): ListingResultsParts {
   return {
     list: {
       data: services.map((_, index) => index),
@@ -52,34 +50,6 @@ function plainParts({ services, onOpen }: PartsInput): ListingResultsParts {
   };
 }
 
-function bentoParts({ services, onOpen, distanceOf }: PartsInput): ListingResultsParts {
-  const blocks = BentoLayout.blocksOf(services.length);
-  return {
-    list: {
-      data: blocks.map((_, index) => index),
-      keyExtractor: (index) => `block-${blocks[index].start}`,
-      alwaysBounceVertical: true,
-      renderItem: ({ item }) => (
-        <View style={{ paddingBottom: BentoLayout.gap() }}>
-          <BentoBlockView
-            block={blocks[item]}
-            tileBuilder={(index, shape) => (
-              <BentoOfferTile
-                offer={HomeOffer.ofService(services[index])}
-                shape={shape}
-                distanceKm={distanceOf(services[index])}
-                onTap={() => onOpen(services[index])}
-              />
-            )}
-          />
-        </View>
-      ),
-    },
-    nextPagePlaceholder: BentoGrid.nextBlockLoading(services.length),
-    firstPagePlaceholder: <View pointerEvents="none">{BentoGrid.loading()}</View>,
-  };
-}
-
 /** The services of a results screen in the layout it was opened with. */
 export function ServicesListView({
   layout,
@@ -90,10 +60,20 @@ export function ServicesListView({
   emptyTitle,
   onOpen,
 }: ServicesListViewProps) {
-  const distanceOf = (service: ServiceModel) =>
-    nearby ? ListingDistance.km(query(), service.business) : null;
-  const input = { services: pager.items, onOpen, distanceOf };
-  const parts = layout === ListingLayout.bento ? bentoParts(input) : plainParts(input);
+  const tileHeight = HomeTileLayout.heightOf(useTextScale());
+  const offers = {
+    items: pager.items,
+    offerOf: (service: ServiceModel) => HomeOffer.ofService(service),
+    open: onOpen,
+    distanceOf: (service: ServiceModel) =>
+      nearby ? ListingDistance.km(query(), service.business) : null,
+  };
+  const parts =
+    layout === ListingLayout.bento
+      ? bentoParts(offers)
+      : layout === ListingLayout.grid
+        ? gridParts(offers, tileHeight, false)
+        : plainParts(pager.items, onOpen);
   return (
     <ListingResults
       pager={pager}
