@@ -14,7 +14,7 @@ test('a service search on the home tab leads through the service page and its pa
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Services', exact: true }).click();
-  const field = page.getByRole('textbox', { name: 'Search products or services' });
+  const field = page.getByRole('textbox', { name: 'Search services', exact: true });
   await field.fill('plumber');
   const before = asked.length;
   await field.press('Enter');

@@ -1,6 +1,6 @@
 import type { ListingArguments } from '../models/listing_arguments';
 import { textForm } from '../models/json';
-import { ListingLocation, type ListingPlace, type LocationDetailsSource } from './listing_location';
+import { accountPosition, ListingLocation, type ListingPlace } from './listing_location';
 import type { ListingQueryMap } from './listing_query';
 
 /** What a results screen asks with: its arguments, its search words and its own place choice. */
@@ -9,7 +9,8 @@ export type ResultsQueryParts = {
   readonly searchText: string;
   /** The customer's place choice on the screen; wins over the arguments' keys. */
   readonly extra: ListingQueryMap;
-  readonly location: LocationDetailsSource;
+  /** The account: its last known position, as it keeps it. */
+  readonly location: { readonly getCurrentLocationDetails: Readonly<Record<string, unknown>> };
 };
 
 /** The arguments' filters with their category and sub-category, when they name them. */
@@ -35,7 +36,10 @@ function withSearchAndPlace(
   const search = searchText.trim();
   if (search !== '') query.search = search;
   if (category !== '') query.categoryExternalIds = category;
-  return ListingLocation.orCustomer(location, { ...query, ...extra });
+  const customer = {
+    getCurrentLocationDetails: accountPosition(location.getCurrentLocationDetails),
+  };
+  return ListingLocation.orCustomer(customer, { ...query, ...extra });
 }
 
 export const ResultsQuery = {

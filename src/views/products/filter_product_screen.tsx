@@ -6,7 +6,7 @@ import { ListingLayout } from '../../models/listing_layout';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingDistance } from '../../utils/listing_distance';
-import { accountPosition, ListingLocation } from '../../utils/listing_location';
+import { ListingLocation } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -42,11 +42,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
       listingArguments,
       searchText,
       extra: extraQuery,
-      location: {
-        get getCurrentLocationDetails() {
-          return accountPosition(registry.read(AuthViewModel).getCurrentLocationDetails);
-        },
-      },
+      location: registry.read(AuthViewModel),
     });
   const query = () => queryWith(controller.text, extra);
 
@@ -64,8 +60,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
 
   const picked = ListingLocation.pickedNearPlace(query());
   const choosePlace = async () => {
-    const initial = picked === null ? null : { ...picked, address: picked.locationName };
-    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
+    const place = await LocationPickerScreen.openNear(context, picked);
     if (place === null || !mounted.current) return;
     changePlace(ResultsQuery.nearPlace(extra, place));
   };

@@ -5,7 +5,7 @@ import type { ListingArguments } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import type { ServiceModel } from '../../models/service_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { accountPosition, ListingLocation } from '../../utils/listing_location';
+import { ListingLocation } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -43,11 +43,7 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
       searchText,
       category: selected,
       extra: extraQuery,
-      location: {
-        get getCurrentLocationDetails() {
-          return accountPosition(registry.read(AuthViewModel).getCurrentLocationDetails);
-        },
-      },
+      location: registry.read(AuthViewModel),
     });
   const query = () => queryWith(controller.text, category, extra);
 
@@ -75,8 +71,7 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
   };
   const picked = ListingLocation.pickedPlace(query());
   const choosePlace = async () => {
-    const initial = picked === null ? null : { ...picked, address: picked.locationName };
-    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
+    const place = await LocationPickerScreen.openNear(context, picked);
     if (place === null || !mounted.current) return;
     changePlace(ResultsQuery.servesPlace(extra, place));
   };
