@@ -20,19 +20,24 @@ test('a service search on the home tab leads through the service page and its pa
   await field.press('Enter');
 
   await expect(page).toHaveURL(/\/filter-service$/);
-  await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
+  // The results carry the search in their title bar.
+  await expect(page.getByTestId('header-search-field').getByRole('textbox')).toHaveValue('plumber');
   const results = page.getByTestId('service-results');
   await expect(results.getByText('Emergency Plumber')).toBeVisible();
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Repairs' }).filter({ visible: true }),
+    page.getByRole('button', { name: 'Home Repairs' }).filter({ visible: true }),
   ).toBeVisible();
-  const opened = asked
-    .slice(before)
-    .filter(({ path }) => path === servicesPath || path === '/api/v1.0/categories');
-  expect(opened.map(({ path }) => path)).toEqual([servicesPath, '/api/v1.0/categories']);
-  expect(opened[0].query).toMatchObject({ search: 'plumber', page: '1', perPage: '30' });
-  expect(opened[0].query).not.toHaveProperty('servesLocation');
+  // The first page of the search, then the categories, asked anew as the screen opens.
+  const after = asked.slice(before);
+  const searched = after.findIndex(
+    ({ path, query }) => path === servicesPath && query.search === 'plumber',
+  );
+  const categories = after.findIndex(({ path }) => path === '/api/v1.0/categories');
+  expect(searched).toBeGreaterThanOrEqual(0);
+  expect(categories).toBeGreaterThan(searched);
+  expect(after[searched].query).toMatchObject({ search: 'plumber', page: '1', perPage: '30' });
+  expect(after[searched].query).not.toHaveProperty('servesLocation');
   await page.screenshot({ path: 'test-results/service-request-results.png' });
 
   await results.getByText('Emergency Plumber').click();
