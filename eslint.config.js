@@ -25,6 +25,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it starts each journey on a fresh sandbox.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { afterEach: 'readonly', jest: 'readonly' } },
   },

@@ -15,7 +15,8 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   retries: 0,
-  workers: 2,
+  // One journey at a time: each starts the one sandbox afresh.
+  workers: 1,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
@@ -35,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx sandbox/server.ts',
+    command: 'npx tsx sandbox/fresh_server.ts',
     url: `http://127.0.0.1:${port}/api/v1.0/health`,
     env: { PORT: String(port), STATIC_DIR: 'dist' },
     reuseExistingServer: false,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { watchBodies, watchPage, type SentRequest } from './page_watch';
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Console errors and every request that leaves the API's own path, while the page runs. */
 function watch(page: Page, origin: string) {

@@ -1,4 +1,6 @@
-import { expect, test, type Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
@@ -26,24 +28,34 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
     .first()
     .click();
   await expect(page).toHaveURL(/\/product-details$/);
-  await expect(page.getByRole('heading', { name: 'Royal Aroma jasmine rice 5 kg' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Royal Aroma Jasmine Rice 5 Kg' })).toBeVisible();
 
   await page.getByRole('button', { name: '4.7 · 63 reviews' }).click();
-  await expect(page.getByRole('heading', { name: 'Reviews' })).toBeVisible();
-  await expect(page.getByText('Fragrant rice, delivered to Osu the same afternoon.')).toBeVisible();
-  await expect(page.getByText('Reply from Osu Fresh Mart')).toBeVisible();
-  await expect(page.getByText('Verified booking').first()).toBeVisible();
-  await expect(page.getByText('3 reviews', { exact: true })).toBeVisible();
+  // The product page beneath shows the newest reviews too: only what is on screen counts.
+  await expect(
+    page.getByRole('heading', { name: 'Reviews' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Fragrant rice, delivered to Osu the same afternoon.').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Reply from Osu Fresh Mart').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Verified booking').filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('3 reviews', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   expect(reviewsAsked()).toEqual([
+    { method: 'GET', path: reviewsPath, query: { page: '1', perPage: '3' } },
     { method: 'GET', path: reviewsPath, query: { page: '1', perPage: '20' } },
   ]);
   await page.screenshot({ path: 'test-results/reviews-all.png' });
 
   await page.getByRole('button', { name: '4 ★' }).click();
-  await expect(page.getByText('Good rice. The bag was a little torn at one corner.')).toBeVisible();
-  await expect(page.getByText('Fragrant rice, delivered to Osu the same afternoon.')).toHaveCount(
-    0,
-  );
+  await expect(
+    page.getByText('Good rice. The bag was a little torn at one corner.').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Fragrant rice, delivered to Osu the same afternoon.').filter({ visible: true }),
+  ).toHaveCount(0);
   expect(reviewsAsked().at(-1)?.query).toEqual({ page: '1', perPage: '20', stars: '4' });
 
   await page.getByRole('button', { name: 'Newest' }).click();
@@ -58,7 +70,9 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
   });
   release();
   await expect(page.getByTestId('reviews-skeleton')).toHaveCount(0);
-  await expect(page.getByText('Good rice. The bag was a little torn at one corner.')).toBeVisible();
+  await expect(
+    page.getByText('Good rice. The bag was a little torn at one corner.').filter({ visible: true }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/reviews-highest.png' });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a visitor opening a page that needs an account lands on the start', async ({ page }) => {
   await page.goto('/orders');

@@ -1,10 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { customer, signIn } from './signed_in';
 
-test('from the home tab to the cart', async ({ page }) => {
+test('from the home search to the cart', async ({ page }) => {
   const { asked, errors } = watchPage(page);
+  // What the app posts, by path.
+  const bodies = new Map<string, unknown[]>();
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const path = new URL(request.url()).pathname;
+    bodies.set(path, [...(bodies.get(path) ?? []), request.postDataJSON()]);
+  });
+  const cartPath = `/api/v1.0/customers/${customer.externalId}/cart`;
   await signIn(page);
 
   await page.goto('/');
@@ -56,21 +64,69 @@ test('from the home tab to the cart', async ({ page }) => {
   const searched = asked.length;
   await field.fill('rice');
   await field.press('Enter');
-  // The combined results carry the search in their title bar.
+  // The combined results carry the search in their title bar; their requests may come after.
   await expect(page.getByTestId('header-search-field').getByRole('textbox')).toHaveValue('rice');
   for (const kind of ['products', 'services']) {
-    expect(asked.slice(searched)).toContainEqual(
-      expect.objectContaining({
-        method: 'GET',
-        path: `/api/v1.0/${kind}`,
-        query: expect.objectContaining({ search: 'rice', perPage: '10', page: '1' }),
-      }),
-    );
+    await expect
+      .poll(() => asked.slice(searched))
+      .toContainEqual(
+        expect.objectContaining({
+          method: 'GET',
+          path: `/api/v1.0/${kind}`,
+          query: expect.objectContaining({ search: 'rice', perPage: '10', page: '1' }),
+        }),
+      );
   }
   await page.screenshot({ path: 'test-results/search_to_cart-results.png' });
 
-  // Back on the tab the words stay, and the search is remembered once per kind.
+  // The results open the product page: the visit first, then the product afresh.
+  const opened = asked.length;
+  // Further down the results.
+  const rice = page.getByText('Jasmine Rice 5kg', { exact: true }).filter({ visible: true });
+  await page.mouse.move(200, 450);
+  for (let turn = 0; turn < 20 && (await rice.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await rice.click();
+  await expect(page).toHaveURL(/\/product-details$/);
+  await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
+  const pageRequests = () =>
+    asked
+      .slice(opened)
+      .filter((request) => !request.path.startsWith('/api/v1.0/sandbox-images/'))
+      .map(({ method, path }) => `${method} ${path}`);
+  await expect.poll(pageRequests).toContain('GET /api/v1.0/products/p1');
+  // The reviews and related rows load beside them.
+  const visit = 'POST /api/v1.0/businesses/b1/visits';
+  const refresh = 'GET /api/v1.0/products/p1';
+  expect(pageRequests().filter((request) => request === visit || request === refresh)).toEqual([
+    visit,
+    refresh,
+  ]);
+  expect(bodies.get('/api/v1.0/businesses/b1/visits')).toEqual([{ productExternalId: 'p1' }]);
+
+  // Without a size nothing is sent; the size is asked for.
+  const addToCart = page.getByRole('button', { name: 'Add to cart' });
+  await addToCart.click();
+  await expect(page.getByText('Select Size.')).toBeVisible();
+  await expect(page.getByText('Select one')).toBeVisible();
+  expect(bodies.get(cartPath)).toBeUndefined();
+
+  await page.getByTestId('choice-Size-5kg').click();
+  await expect(page.getByTestId('product-price')).toContainText('GHS 175');
+  await addToCart.click();
+  await expect(page.getByText('Jasmine Rice 5kg added to your cart')).toBeVisible();
+  expect(bodies.get(cartPath)).toEqual([
+    { productExternalId: 'p1', quantity: 1, choices: [{ name: 'Size', value: '5kg' }] },
+  ]);
+  await page.screenshot({ path: 'test-results/search_to_cart-product.png' });
+
+  // Back twice: the results, then the tab, where the words stay.
   await page.goBack();
+  await page.goBack();
+
+  // Back on the tab the words stay, and the search is remembered once per kind.
   await expect(field).toHaveValue('rice');
   await field.click();
   await expect(page.getByText('Recent searches')).toBeVisible();

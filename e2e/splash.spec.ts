@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a first start shows the splash, then leads to the walkthrough', async ({ page }) => {
   const errors: string[] = [];

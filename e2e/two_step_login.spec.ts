@@ -1,4 +1,6 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 type Sent = { method: string; path: string; body: unknown; authorization: string | undefined };
 

@@ -235,6 +235,33 @@ describe('refusals the account flows show', () => {
       'This is already your number.',
     ],
     [
+      "a phone check of another customer's number",
+      'POST',
+      `${customerPath}/phone/check`,
+      { phone: secondCustomer.phone, currentPassword: samplePassword },
+      true,
+      422,
+      'This number is used by another account.',
+    ],
+    [
+      'a new e-mail address without a proof',
+      'PUT',
+      customerPath,
+      { name: 'Ama', email: 'ama.new@example.com', currentPassword: 'not-it' },
+      true,
+      422,
+      'Confirm it is you to change your e-mail address.',
+    ],
+    [
+      'an ID card of an unknown type',
+      'PUT',
+      `${customerPath}/identification`,
+      { type: 'Library card', number: 'AB12345' },
+      true,
+      422,
+      'Choose the type of ID and enter its number.',
+    ],
+    [
       'a deletion without a proof',
       'DELETE',
       customerPath,
@@ -256,6 +283,48 @@ describe('refusals the account flows show', () => {
 });
 
 describe('the account', () => {
+  test('a name and a change of letter case need no proof; a new number needs both proofs', async () => {
+    const saved = await call(
+      'PUT',
+      customerPath,
+      { name: 'Ama O.', email: sampleCustomer.email.toUpperCase() },
+      sampleCustomerToken,
+    );
+    assert.equal(saved.status, 200);
+    const code = await call('POST', '/sms/verify', {
+      phone: '233209876543',
+      code: sandboxOtpCode,
+    });
+    const verificationToken = row(code.body.data).verificationToken;
+    const change = (extra: Record<string, unknown>) =>
+      call(
+        'PUT',
+        `${customerPath}/phone`,
+        { phone: '233209876543', verificationToken, ...extra },
+        sampleCustomerToken,
+      );
+    assert.equal((await change({ currentPassword: 'not-it' })).status, 422);
+    const changed = await change({ currentPassword: samplePassword });
+    assert.equal(row(changed.body.data).phone, '233209876543');
+  });
+
+  test('an ID card goes to review; its front photo stays with the same card only', async () => {
+    const send = (body: Record<string, string>) =>
+      call('PUT', `${customerPath}/identification`, body, sampleCustomerToken);
+    const card = { type: 'Ghana Card', number: 'GHA-123456789-0' };
+    const first = await send({ ...card, frontPhoto: 'AAAA' });
+    assert.deepEqual(first.body.data, {
+      ...card,
+      status: 'review',
+      hasFrontPhoto: true,
+      hasBackPhoto: false,
+      rejectionReason: null,
+    });
+    assert.equal(row((await send({ ...card, backPhoto: 'AAAA' })).body.data).hasFrontPhoto, true);
+    const other = await send({ ...card, number: 'GHA-987654321-0' });
+    assert.equal(row(other.body.data).hasFrontPhoto, false);
+  });
+
   test('signing one device out, then the others', async () => {
     const devices = list(
       (await call('GET', `${customerPath}/devices`, undefined, sampleCustomerToken)).body.data,

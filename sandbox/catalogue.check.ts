@@ -50,19 +50,19 @@ describe('product list', () => {
   test('pages by 30 by default and answers meta', async () => {
     const first = await get('/products');
     assert.equal(rows(first).length, 30);
-    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 56 });
+    assert.deepEqual(meta(first), { current_page: 1, last_page: 2, per_page: 30, total: 58 });
     assert.equal(first.body.nextPage, 2);
     const second = await get('/products', { page: '2' });
-    assert.equal(rows(second).length, 26);
+    assert.equal(rows(second).length, 28);
     assert.equal(second.body.nextPage, null);
     const all = [...ids(rows(first)), ...ids(rows(second))];
-    assert.equal(new Set(all).size, 56, 'no product appears twice across pages');
+    assert.equal(new Set(all).size, 58, 'no product appears twice across pages');
   });
 
   test('one category has a second page; a sub-category without products answers none', async () => {
     const groceries = { categoryExternalIds: 'cat-groceries', perPage: '30' };
     const second = await get('/products', { ...groceries, page: '2' });
-    assert.deepEqual(meta(second), { current_page: 2, last_page: 2, per_page: 30, total: 33 });
+    assert.deepEqual(meta(second), { current_page: 2, last_page: 2, per_page: 30, total: 35 });
     const sofas = await get('/products', {
       categoryExternalIds: 'cat-furniture',
       subCategoryExternalIds: 'sub-sofas',
@@ -105,7 +105,7 @@ describe('product list', () => {
   test('unset filters as the app sends them leave the list unfiltered', async () => {
     const unset = { brands: '', minPrice: '', maxPrice: '', onPromotion: 'false', sort: '' };
     const answer = await get('/products', { ...unset, latitude: '', longitude: '', perPage: '30' });
-    assert.equal(meta(answer).total, 56);
+    assert.equal(meta(answer).total, 58);
   });
 
   test('records carry the keys and kinds the app reads, with pictures on this host', async () => {
@@ -128,8 +128,8 @@ describe('product list', () => {
     [
       'search text in any order of words',
       { search: 'rice jasmine' },
-      (r) => String(r.name).includes('rice'),
-      1,
+      (r) => /jasmine rice/i.test(String(r.name)),
+      2,
     ],
     [
       'category',
@@ -155,7 +155,7 @@ describe('product list', () => {
       (r) => currentPrice(r) >= 100 && currentPrice(r) <= 250,
       8,
     ],
-    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 55],
+    ['in stock', { inStock: 'true' }, (r) => r.status !== 'out-of-stock', 57],
     [
       'brands',
       { brands: 'samsung, Tecno' },
@@ -164,7 +164,7 @@ describe('product list', () => {
     ],
     ['ships from abroad', { shipsFrom: 'abroad' }, (r) => r.shipsFrom === 'abroad', 1],
     ['clearance', { clearance: 'true' }, (r) => r.clearance === true, 2],
-    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 32],
+    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 34],
     ['minimum rating', { minRating: '4.7' }, (r) => Number(r.rating) >= 4.7, 8],
     [
       'shelf',
@@ -210,7 +210,9 @@ describe('product list', () => {
     const osu = { latitude: '5.556', longitude: '-0.1769', distance: '5', perPage: '100' };
     const near = rows(await get('/products', osu));
     assert.ok(near.length > 30);
-    assert.ok(near.every((r) => r.businessExternalId === 'st-osu-fresh'));
+    // Osu Fresh Mart, and Makola Grains Depot some 4 km off.
+    const stores = new Set(near.map((r) => r.businessExternalId));
+    assert.deepEqual([...stores].sort(), ['b1', 'st-osu-fresh']);
     assert.ok(near.every((r) => Number(row(r.business).distance) <= 5));
   });
 });

@@ -53,6 +53,14 @@ describe('emergency contact and privacy switches', () => {
     assert.match(String(body.message), /phone/);
   });
 
+  test('a phone that is not a number is refused', async () => {
+    const { status, body } = await call('PUT', `${customerPath}/emergency-contact`, {
+      body: { name: 'Kofi Mensah', phone: 'call me please' },
+    });
+    assert.equal(status, 422);
+    assert.match(String(body.message), /valid phone/);
+  });
+
   test('each switch changes alone; marketing keeps the time of consent', async () => {
     const put = (body: unknown) => call('PUT', `${customerPath}/privacy`, { body });
     const on = row((await put({ marketing: true })).body.data);

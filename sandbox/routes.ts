@@ -9,6 +9,7 @@ import { registerFollowRoutes } from './routes/follows';
 import { registerHealthRoutes } from './routes/health';
 import { registerHelpRoutes } from './routes/help';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerMyReviewRoutes } from './routes/my_reviews';
 import { registerOrderAgainRoutes } from './routes/order_again';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
 import { registerOrderRoutes } from './routes/orders';
@@ -39,4 +40,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerSupportTicketRoutes);
   await app.register(registerNotificationRoutes);
   await app.register(registerPlaceRoutes);
+  await app.register(registerMyReviewRoutes);
 }

@@ -1,5 +1,6 @@
 import { seedBusinesses } from '../data/businesses';
 import { seedCategories } from '../data/categories';
+import { productPageProducts, productPageStore } from '../data/product_page';
 import { seedProducts } from '../data/products';
 import { seedServices } from '../data/services';
 import type {
@@ -42,9 +43,9 @@ export class Catalogue {
   private readonly pictures = new Map<string, Picture>();
 
   constructor(readonly startedAt: Date = new Date()) {
-    this.products = seedProducts;
+    this.products = [...seedProducts, ...productPageProducts];
     this.services = seedServices;
-    this.businesses = seedBusinesses;
+    this.businesses = [...seedBusinesses, productPageStore];
     this.categories = seedCategories;
     this.productsById = new Map(this.products.map((p) => [p.externalId, p]));
     this.servicesById = new Map(this.services.map((s) => [s.externalId, s]));
@@ -56,8 +57,10 @@ export class Catalogue {
     this.drawPictures();
   }
 
+  /** A withdrawn product is not found by its id, though the listings still hold it. */
   product(id: string): SeedProduct | undefined {
-    return this.productsById.get(id);
+    const product = this.productsById.get(id);
+    return product?.gone ? undefined : product;
   }
 
   service(id: string): SeedService | undefined {

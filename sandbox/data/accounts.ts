@@ -28,8 +28,7 @@ export const maskedPhone = `${sampleCustomer.phone.slice(0, 3)}******${sampleCus
 /** The phones the sample customer is signed in on; the first is the one in hand. */
 export const deviceSessions = [
   { id: 1, deviceName: 'Samsung SM-A515F', platform: 'android', isCurrent: true, daysAgo: 0 },
-  { id: 2, deviceName: 'Oppo CPH2211', platform: 'android', isCurrent: false, daysAgo: 4 },
-  { id: 3, deviceName: 'iPhone 13', platform: 'ios', isCurrent: false, daysAgo: 21 },
+  { id: 7, deviceName: 'Pixel 7', platform: 'android', isCurrent: false, daysAgo: 4 },
 ] as const;
 
 export const deletionReasons = [

@@ -98,6 +98,8 @@ export interface SeedProduct {
   maxOrderQuantity?: number;
   enquiryOnly?: boolean;
   choices?: SeedChoice[];
+  /** Still in the listings from before, but withdrawn: its own page answers 404. */
+  gone?: boolean;
   shelves?: Shelf[];
   createdDaysAgo: number;
 }

@@ -4,6 +4,7 @@ import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_stat
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
+import { secondCustomer } from '../data/customer';
 import { customerBook } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
 import { bearerGuard, customerJson } from './customer';
@@ -16,6 +17,7 @@ type WithItem = { Params: { customerId: string; itemId: string } };
 
 const expiredProof = 'The code has expired. Ask for a new one.';
 const maxAddresses = 3;
+const idTypes = ['Ghana Card', 'Passport', "Driver's Licence", 'Voter ID'];
 
 /**
  * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
@@ -57,7 +59,22 @@ export async function registerAccountRoutes(app: FastifyInstance): Promise<void>
 function registerProfileRoutes(app: FastifyInstance, state: AccountState): void {
   const settings: Body = {};
 
-  app.put<WithCustomer>('/customers/:customerId', async () => ok(null, { message: 'Saved' }));
+  // The current password, or the proof of a code to the current target.
+  const provesIdentity = (body: Body) => {
+    const token = textOf(body, 'currentVerificationToken');
+    if (token !== undefined) return state.proves({ verificationToken: token });
+    return textOf(body, 'currentPassword') === state.password;
+  };
+
+  app.put<WithCustomer>('/customers/:customerId', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const email = (textOf(body, 'email') ?? '').trim().toLowerCase();
+    // Only a new address needs the proof; a change of letter case is the same address.
+    if (email !== (state.customer().email ?? '').toLowerCase() && !provesIdentity(body)) {
+      return refuse(reply, 422, 'Confirm it is you to change your e-mail address.');
+    }
+    return ok(null, { message: 'Saved' });
+  });
   app.put<WithCustomer>('/customers/:customerId/notification-settings', async (request) => {
     Object.assign(settings, bodyOf(request.body));
     return ok(settings);
@@ -66,9 +83,27 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
     ok({ profilePhoto: `${originOf(request)}/api/v1.0/profile-photo.jpg` }),
   );
   app.delete<WithCustomer>('/customers/:customerId/profile-photo', async () => ok(null));
-  app.put<WithCustomer>('/customers/:customerId/identification', async (request) => {
+  let card: Body | null = null;
+  app.put<WithCustomer>('/customers/:customerId/identification', async (request, reply) => {
     const body = bodyOf(request.body);
-    return ok({ type: textOf(body, 'type'), number: textOf(body, 'number'), status: 'pending' });
+    const type = textOf(body, 'type') ?? '';
+    const number = textOf(body, 'number') ?? '';
+    if (!idTypes.includes(type) || number === '') {
+      return refuse(reply, 422, 'Choose the type of ID and enter its number.');
+    }
+    // Photos stay with the card they were sent for; a new card starts without them.
+    const same = card !== null && card.type === type && card.number === number;
+    card = {
+      type,
+      number,
+      status: 'review',
+      hasFrontPhoto:
+        textOf(body, 'frontPhoto') !== undefined || (same && card?.hasFrontPhoto === true),
+      hasBackPhoto:
+        textOf(body, 'backPhoto') !== undefined || (same && card?.hasBackPhoto === true),
+      rejectionReason: null,
+    };
+    return ok(card);
   });
   app.put<WithCustomer>('/customers/:customerId/two-step', async (request, reply) => {
     const body = bodyOf(request.body);
@@ -78,8 +113,12 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   });
   app.post<WithCustomer>('/customers/:customerId/phone/check', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (textOf(body, 'phone') === state.customer().phone) {
+    const phone = textOf(body, 'phone');
+    if (phone === state.customer().phone) {
       return refuse(reply, 422, 'This is already your number.');
+    }
+    if (phone === secondCustomer.phone) {
+      return refuse(reply, 422, 'This number is used by another account.');
     }
     const password = textOf(body, 'currentPassword');
     if (password !== undefined && password !== state.password) {
@@ -90,6 +129,7 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   app.put<WithCustomer>('/customers/:customerId/phone', async (request, reply) => {
     const body = bodyOf(request.body);
     if (!state.proves(body)) return refuse(reply, 422, expiredProof);
+    if (!provesIdentity(body)) return refuse(reply, 422, 'The password is not correct.');
     return ok({ ...state.customer(), phone: textOf(body, 'phone') });
   });
   app.get<WithCustomer>('/customers/:customerId/deletion-check', async () =>

@@ -56,6 +56,9 @@ export async function registerPrivacyRoutes(
       if (name === '' || phone === '') {
         return refuse(reply, 422, "Enter your contact's name and phone number.");
       }
+      if (!/^\+?\d{9,15}$/.test(phone.replace(/[\s-]/g, ''))) {
+        return refuse(reply, 422, 'Enter a valid phone number for your contact.');
+      }
       state.privacy = { ...state.privacy, emergencyContact: { name, phone } };
       return ok(state.customer());
     });

@@ -4,6 +4,7 @@ import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
 import type { ProductModel } from '../models/product_model';
+import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
 import type { ServicePicks } from '../models/service_picks';
 import type { RouteKey } from '../utils/busy_actions';
@@ -49,6 +50,10 @@ export interface OutsidePageArgs {
     readonly productQuery: ListingQueryMap;
     readonly serviceQuery: ListingQueryMap;
   };
+  /** The privacy switches, and the way to the emergency contact and the blocked stores. */
+  privacy: Readonly<Record<string, never>>;
+  /** Closes when the contact is saved or removed; the caller reads the user afterwards. */
+  'emergency-contact': Readonly<Record<string, never>>;
   /** All reviews of a product, service or store ("product", "service" or "store"). */
   'listing-reviews': { readonly targetId: string; readonly targetType: string };
   /** The options of a service before checkout; `onDone` gets the page's context and the picks. */
@@ -56,6 +61,10 @@ export interface OutsidePageArgs {
     readonly service: ServiceModel;
     readonly onDone: (context: PageContext, picks: ServicePicks) => void;
   };
+  /** The signed-in customer's passkeys. */
+  passkeys: Readonly<Record<string, never>>;
+  /** The ID card form, behind the screenshot guard. */
+  'id-card': Readonly<Record<string, never>>;
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
@@ -119,6 +128,17 @@ export interface SheetTypes {
     };
     /** The chosen reason's key ("" when none) and the typed details. */
     readonly result: { readonly reason: string; readonly details: string };
+  };
+  /** One provider's services, searchable; closes with the tapped one. */
+  'service-picker': {
+    readonly args: { readonly businessExternalId: string };
+    readonly result: ServiceModel;
+  };
+  /** The stars and text of one of the customer's reviews, or its deletion. */
+  'edit-review': {
+    readonly args: { readonly review: ReviewModel; readonly customerId: string };
+    /** `saved` is the server's review after a save, null after a delete. */
+    readonly result: { readonly deleted: boolean; readonly saved: ReviewModel | null };
   };
 }
 

@@ -7,6 +7,8 @@ import {
   utf8ToBytes,
 } from '@noble/ciphers/utils.js';
 
+import { toBase64 } from '../utils/base64';
+
 export const keyLength = 32;
 export const nonceLength = 12;
 const tagLength = 16;
@@ -35,14 +37,6 @@ export function open(key: Uint8Array, name: string, sealed: string): string | nu
   } catch {
     return null;
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
 }
 
 function fromBase64(text: string): Uint8Array {

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { useTheme } from '../../providers/use_appearance';
+import { useKeyboardHeight } from '../../widgets/base/use_keyboard_height';
 import { HomeHeader } from '../../widgets/home/home_header';
 import { HomeHeaderBackdrop } from '../../widgets/home/home_header_slideshow';
 import { HomeSearchBar } from '../../widgets/home/home_search_bar';
@@ -74,21 +74,6 @@ export function HomeSearchHeader({ search, topInset, scrollY }: HomeSearchHeader
       </View>
     </Animated.View>
   );
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** What shows under the bar while the field has the focus, with room for the keyboard below. */

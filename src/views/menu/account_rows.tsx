@@ -9,6 +9,7 @@ import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
 const cardColor = 0xfff6f6f8;
 const cardDarkColor = 0xff242329;
 const brandColor = 0xffda3af2;
+const destructiveColor = 0xffe02d3c;
 
 /** A titled group of rows in one rounded card, a divider between rows. */
 export function AccountSection({
@@ -75,6 +76,8 @@ function RowFrame({
   trailing,
   label,
   dimmed = false,
+  subtitle,
+  ink = 0xff111111,
 }: {
   icon: AppGlyph;
   title: string;
@@ -82,12 +85,21 @@ function RowFrame({
   trailing: ReactNode;
   label?: string;
   dimmed?: boolean;
+  subtitle?: string;
+  ink?: number;
 }) {
   const theme = useTheme();
+  const color = theme.getThemeColor(ink);
+  const heading = (
+    <Text numberOfLines={1} style={[styles.rowTitle, { color, fontSize: theme.fontSize(15) }]}>
+      {title}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={onTap === undefined}
       onPress={onTap}
       style={[
         styles.row,
@@ -99,32 +111,55 @@ function RowFrame({
         },
       ]}
     >
-      <AppIcon icon={icon} color={theme.getThemeColor(0xff111111)} size={22} />
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.rowTitle,
-          { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(15) },
-        ]}
-      >
-        {title}
-      </Text>
+      <AppIcon icon={icon} color={color} size={22} />
+      {subtitle ? (
+        <View style={styles.fill}>
+          {heading}
+          <Text
+            style={[
+              styles.subtitle,
+              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(13) },
+            ]}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      ) : (
+        heading
+      )}
       {trailing}
     </Pressable>
   );
 }
 
-/** One menu row with a chevron, and a badge when something is unread. */
+/** The trailing chevron of account rows. */
+export function AccountChevron() {
+  const theme = useTheme();
+  return <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />;
+}
+
+/**
+ * One menu row: a grey value, a badge when something is unread, then the trailing part (a chevron
+ * when none is given). The destructive style is red, without a chevron.
+ */
 export function AccountRow({
   icon,
   title,
   onTap,
   unreadCount = 0,
+  value,
+  subtitle,
+  trailing,
+  destructive = false,
 }: {
   icon: AppGlyph;
   title: string;
-  onTap: () => void;
+  onTap?: () => void;
   unreadCount?: number;
+  value?: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  destructive?: boolean;
 }) {
   const theme = useTheme();
   const tr = useTr();
@@ -156,11 +191,24 @@ export function AccountRow({
     <RowFrame
       icon={icon}
       title={title}
+      subtitle={subtitle}
       onTap={onTap}
+      ink={destructive ? destructiveColor : undefined}
       trailing={
         <View style={styles.trailing}>
+          {value ? (
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.value,
+                { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
+              ]}
+            >
+              {value}
+            </Text>
+          ) : null}
           {badge}
-          <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />
+          {trailing ?? (destructive ? null : <AccountChevron />)}
         </View>
       }
     />
@@ -208,6 +256,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { flex: 1, fontFamily: AppFonts.regular },
+  fill: { flex: 1 },
+  subtitle: { fontFamily: AppFonts.regular, marginTop: 2 },
+  value: { fontFamily: AppFonts.regular, flexShrink: 1 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { fontFamily: AppFonts.medium },

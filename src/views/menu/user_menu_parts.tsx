@@ -9,15 +9,18 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 
 const brandColor = 0xffda3af2;
 
-/** The customer's picture, else the initials, else a person; a tick when verified. */
+/** The customer's picture, else the initials, else a person; a tick when verified, or a camera
+ * badge where the photo can be changed. */
 export function AccountAvatar({
   user,
   size,
-  verified,
+  verified = false,
+  cameraBadge = false,
 }: {
   user: UserModel;
   size: number;
-  verified: boolean;
+  verified?: boolean;
+  cameraBadge?: boolean;
 }) {
   const theme = useTheme();
   const side = theme.radius(size);
@@ -67,6 +70,25 @@ export function AccountAvatar({
           style={[styles.tick, { backgroundColor: theme.getThemeColor(0xffffffff) }]}
         >
           <AppIcon icon="checkCircleOutline" color={theme.getThemeColor(brandColor)} size={14} />
+        </View>
+      ) : null}
+      {cameraBadge ? (
+        <View
+          testID="camera-badge"
+          style={[
+            styles.camera,
+            {
+              padding: theme.radius(6),
+              borderRadius: theme.radius(16),
+              backgroundColor: theme.getThemeColor(brandColor),
+            },
+          ]}
+        >
+          <AppIcon
+            icon={{ material: 'photo-camera' }}
+            color={theme.getThemeColor(0xffffffff)}
+            size={16}
+          />
         </View>
       ) : null}
     </View>
@@ -120,6 +142,7 @@ const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontFamily: AppFonts.medium },
   tick: { position: 'absolute', right: -2, bottom: -2, borderRadius: 8 },
+  camera: { position: 'absolute', right: 0, bottom: 0 },
   banner: { flexDirection: 'row', alignItems: 'center' },
   bannerTitle: { fontFamily: AppFonts.bold },
   bannerText: { fontFamily: AppFonts.regular },

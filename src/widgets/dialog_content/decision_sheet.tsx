@@ -2,12 +2,20 @@ import type { SheetTypes } from '../../core/page_context';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { usePageRoute } from '../base/page_route';
-import { AppIcon } from '../common/icons/app_icon';
+import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { DecisionDialogContent } from './decision_dialog_content';
 
 type DecisionArgs = SheetTypes['decision']['args'];
 
-function DecisionSheet({ args, confirm }: { args: DecisionArgs; confirm: () => void }) {
+function DecisionSheet({
+  args,
+  icon,
+  confirm,
+}: {
+  args: DecisionArgs;
+  icon?: AppGlyph;
+  confirm: () => void;
+}) {
   const theme = useTheme();
   const tr = useTr();
   const route = usePageRoute();
@@ -20,7 +28,7 @@ function DecisionSheet({ args, confirm }: { args: DecisionArgs; confirm: () => v
       destructive={args.destructive}
       icon={
         <AppIcon
-          icon={args.destructive ? 'errorOutline' : 'infoOutline'}
+          icon={icon ?? (args.destructive ? 'errorOutline' : 'infoOutline')}
           size={48}
           color={theme.getThemeColor(0xff7733a4)}
         />
@@ -33,12 +41,16 @@ function DecisionSheet({ args, confirm }: { args: DecisionArgs; confirm: () => v
   );
 }
 
-/** The yes-or-no dialog a page context opens as "decision": true once confirmed. */
-export async function askDecision(args: DecisionArgs): Promise<boolean> {
+/**
+ * The yes-or-no dialog a page context opens as "decision": true once confirmed. A screen may
+ * give its own picture in place of the warning or info mark.
+ */
+export async function askDecision(args: DecisionArgs, icon?: AppGlyph): Promise<boolean> {
   let confirmed = false;
   await AppAlertDialog.alertInfoDialog(
     <DecisionSheet
       args={args}
+      icon={icon}
       confirm={() => {
         confirmed = true;
       }}

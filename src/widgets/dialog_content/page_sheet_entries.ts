@@ -13,4 +13,10 @@ export function registerPageSheets(): void {
     import('./phone_code_sheet').then((sheet) => sheet.PhoneCodeSheet.show(args)),
   );
   PageSheets.register('reason', OrderReasonSheet.open);
+  PageSheets.register('service-picker', (args) =>
+    import('../services/service_picker_sheet').then((sheet) => sheet.ServicePickerSheet.show(args)),
+  );
+  PageSheets.register('edit-review', (args) =>
+    import('../reviews/edit_review_sheet').then((sheet) => sheet.EditReviewSheet.show(args)),
+  );
 }

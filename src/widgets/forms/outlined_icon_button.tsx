@@ -14,6 +14,8 @@ type OutlinedIconButtonProps = {
   onPress: () => void;
   /** Shares a row with its neighbours instead of taking the full width. */
   inRow?: boolean;
+  /** Design units high; at least 48 points without it. */
+  height?: number;
 };
 
 /** An outlined button in the accent colour: an icon, or a spinner while it runs, and a label. */
@@ -24,6 +26,7 @@ export function OutlinedIconButton({
   disabled,
   onPress,
   inRow = false,
+  height,
 }: OutlinedIconButtonProps) {
   const theme = useTheme();
   const accent = theme.getThemeColor(0xff7733a4);
@@ -38,6 +41,7 @@ export function OutlinedIconButton({
         styles.button,
         inRow ? styles.inRow : styles.fullWidth,
         { borderColor: accent, borderRadius: theme.radius(10) },
+        height === undefined ? null : { height: theme.height(height) },
       ]}
     >
       {spinning ? (

@@ -10,6 +10,9 @@ jest.mock('../common/icons/font_glyph', () =>
 );
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
+// The list's own batching runs on timers; real ones could fire outside act on a loaded machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const review = (id: string) =>
   ReviewModel.fromJson({
@@ -78,7 +81,6 @@ describe('ReviewListView', () => {
   });
 
   it('shows the full failure view when the first page fails, and "No reviews yet" after a retry', async () => {
-    jest.useFakeTimers();
     const { asked, loadPage, settle } = pages();
     render(<ReviewListView loadPage={loadPage} mine={false} showListing={false} showSummary />);
     await settle((p) => p.reject(new Error('offline')));
@@ -89,7 +91,6 @@ describe('ReviewListView', () => {
     await settle((p) => p.resolve(new ReviewPage([], null, null)));
     await act(async () => jest.advanceTimersByTime(retryPauseMs));
     expect(screen.getByText('No reviews yet')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 
   it('removes a deleted review and replaces a saved one', async () => {

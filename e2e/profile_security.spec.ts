@@ -1,0 +1,144 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { customer, secondCustomer, signIn } from './signed_in';
+
+type Sent = { method: string; path: string; body: unknown };
+
+const api = '/api/v1.0';
+const customerPath = `${api}/customers/${customer.externalId}`;
+
+function watch(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own note of the refusal the journey asks for is no app error.
+    if (message.type() === 'error' && !/status of 422/.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/api/')) return;
+    sent.push({
+      method: request.method(),
+      path,
+      body: request.postData() === null ? null : request.postDataJSON(),
+    });
+  });
+  return { errors, sent };
+}
+
+/** Types the sandbox's code into the sheet sent to the number ending in `ending`. */
+async function enterCode(page: Page, ending: string) {
+  const sheet = page.getByTestId('phone-code-sheet').filter({ hasText: ending });
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('One-time code').pressSequentially('123456');
+}
+
+test('a passkey prompt dismissed after a good code adds nothing and says nothing', async ({
+  page,
+}) => {
+  const { errors, sent } = watch(page);
+  await signIn(page);
+  await page.goto('/security');
+  await page.getByRole('button', { name: 'Passkeys' }).click({ timeout: 15_000 });
+  await expect(page.getByText('No passkeys yet')).toBeVisible();
+  expect(sent).toContainEqual({ method: 'GET', path: `${customerPath}/passkeys`, body: null });
+
+  await page.getByRole('button', { name: 'Create a passkey' }).click();
+  await enterCode(page, customer.phone.slice(-4));
+  await expect
+    .poll(() => sent.map((request) => request.path))
+    .toContain(`${customerPath}/passkeys/options`);
+  const options = sent.find((request) => request.path === `${customerPath}/passkeys/options`);
+  expect(options?.body).toEqual({ verificationToken: expect.stringMatching(/\S/) });
+  await expect(page.getByTestId('phone-code-sheet')).toHaveCount(0);
+  await expect(page.getByText('No passkeys yet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/passkeys-dismissed.png' });
+  expect(sent.filter((r) => r.method === 'POST' && r.path === `${customerPath}/passkeys`)).toEqual(
+    [],
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a number of another account is refused with its reason; a free one is changed by code', async ({
+  page,
+}) => {
+  const { errors, sent } = watch(page);
+  await signIn(page);
+  await page.goto('/change-phone');
+  await expect(page.getByText('Change phone number')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Current number')).toBeVisible();
+
+  const number = page.getByTestId('new-phone');
+  await number.fill(secondCustomer.phone.slice(3));
+  await page.getByPlaceholder('Your password').fill('wrong-or-right');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('This number is used by another account.')).toBeVisible();
+  await expect(number).toHaveValue(secondCustomer.phone.slice(3));
+  expect(sent.filter((request) => request.path === `${customerPath}/phone/check`)).toEqual([
+    {
+      method: 'POST',
+      path: `${customerPath}/phone/check`,
+      body: { phone: secondCustomer.phone, currentPassword: 'wrong-or-right' },
+    },
+  ]);
+
+  await page.getByRole('button', { name: 'Use a code instead' }).click();
+  await number.fill('209876543');
+  await page.getByRole('button', { name: 'Next' }).click();
+  // First the current number proves it is the customer, then the new number proves itself.
+  await enterCode(page, customer.phone.slice(-4));
+  await enterCode(page, '6543');
+  await expect(page.getByText('Phone number changed')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/phone-changed.png' });
+
+  const changes = sent.filter((request) => request.path === `${customerPath}/phone`);
+  expect(changes).toHaveLength(1);
+  expect(changes[0]).toMatchObject({
+    method: 'PUT',
+    body: {
+      phone: '233209876543',
+      verificationToken: expect.stringMatching(/\S/),
+      currentVerificationToken: expect.stringMatching(/\S/),
+    },
+  });
+  expect(changes[0]?.body).not.toHaveProperty('currentPassword');
+  const codesSent = sent.filter((request) => request.path === `${api}/sms/send`);
+  expect(codesSent.map((request) => request.body)).toEqual([
+    { phone: customer.phone, action: 'otp' },
+    { phone: '233209876543', action: 'otp' },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the profile leads to the personal details and the verification steps', async ({ page }) => {
+  const { errors, sent } = watch(page);
+  await signIn(page);
+  await page.goto('/profile');
+  await expect(page.getByText(customer.name)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('1 of 2', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile.png' });
+
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  await expect(page).toHaveURL(/\/personal-details$/);
+  await expect(page.getByText('+233 24 412 3456')).toBeVisible();
+  await expect(page.getByText('Not added').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/personal-details.png' });
+  await page.goBack();
+
+  const userReads = () =>
+    sent.filter((request) => request.method === 'GET' && request.path === customerPath).length;
+  const readsBefore = userReads();
+  await page.getByRole('button', { name: /^\W*Verification/ }).click();
+  await expect(page).toHaveURL(/\/verification$/);
+  await expect(page.getByText('1 of 2 complete')).toBeVisible();
+  await expect(page.getByText('Add', { exact: true })).toBeVisible();
+  // The page reads the user afresh, quietly.
+  await expect.poll(userReads).toBeGreaterThan(readsBefore);
+  await page.screenshot({ path: 'test-results/verification.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
+import type { PasskeyModel } from '../../models/account_security';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { SkeletonShape } from '../../widgets/skeleton/skeleton';
+import { SkeletonLine } from '../../widgets/skeleton/skeleton_shapes';
+import { AppIconButton } from '../../widgets/forms/app_icon_button';
+
+function KeyAvatar() {
+  const theme = useTheme();
+  const side = theme.radius(40);
+  return (
+    <View
+      style={[
+        styles.avatar,
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: theme.getThemeColor(0x1f7733a4),
+        },
+      ]}
+    >
+      <AppIcon icon={{ material: 'key' }} color={theme.getThemeColor(0xff7733a4)} size={20} />
+    </View>
+  );
+}
+
+/** One registered passkey: its name, when it was last used or made, and its remove button. */
+export function PasskeyRow({ passkey, onRemove }: { passkey: PasskeyModel; onRemove: () => void }) {
+  const theme = useTheme();
+  const tr = useTr();
+  const subtitle = passkey.usedLabel;
+  return (
+    <View style={[styles.row, { padding: theme.width(14), gap: theme.width(12) }]}>
+      <KeyAvatar />
+      <View style={styles.fill}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(16) },
+          ]}
+        >
+          {passkey.name}
+        </Text>
+        {subtitle !== '' ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.subtitle,
+              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(13) },
+            ]}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <AppIconButton
+        icon={
+          <AppIcon icon={{ material: 'delete-outline' }} color={theme.getThemeColor(0xffe02d3c)} />
+        }
+        accessibilityLabel={tr('Remove')}
+        action={onRemove}
+      />
+    </View>
+  );
+}
+
+/** The shape of one passkey row while the list loads. */
+export function PasskeyRowPlaceholder() {
+  const theme = useTheme();
+  const side = theme.radius(40);
+  return (
+    <View style={[styles.row, { padding: theme.width(14), gap: theme.width(12) }]}>
+      <SkeletonShape style={{ width: side, height: side, borderRadius: side / 2 }} />
+      <View style={[styles.fill, { gap: theme.height(6) }]}>
+        <SkeletonLine sample="Sample phone" style={{ fontSize: theme.fontSize(16) }} />
+        <SkeletonLine sample="Created 2026-11-01" style={{ fontSize: theme.fontSize(13) }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  name: { fontFamily: AppFonts.medium },
+  subtitle: { fontFamily: AppFonts.regular, marginTop: 2 },
+});

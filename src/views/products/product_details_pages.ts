@@ -1,0 +1,8 @@
+import { RoutePages } from '../../utils/router/route_pages';
+
+/** The product page, loaded when it first opens. */
+export function registerProductDetailsPages(): void {
+  RoutePages.registerLoader('product-details', () =>
+    import('./product_details_screen').then((page) => page.ProductDetailScreen),
+  );
+}

@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** The height the keyboard covers now, 0 while it is hidden; sheets lift themselves by it. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
