@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
