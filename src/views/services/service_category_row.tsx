@@ -5,14 +5,12 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { CategoryModel } from '../../models/category_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ServiceViewModel } from '../../view_models/service_view_model';
+import { categoriesComponent, ServiceViewModel } from '../../view_models/service_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { CategoryLoadingEffect } from '../../widgets/categories/category_loading_effect';
 import { CategoryPicture } from '../../widgets/categories/category_picture';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { useTextScale } from '../../widgets/home/use_text_scale';
-
-const categoriesComponent = 'categories';
 
 /** A chip's picture, gap and one label line; the text scale counts only above 1. */
 export function categoryRowHeight(textScale: number): number {
