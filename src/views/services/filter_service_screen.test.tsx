@@ -15,6 +15,7 @@ import { ServiceViewModel } from '../../view_models/service_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { lazyModel, ModelProvider } from '../../widgets/base/model_provider';
 import { FilterServiceScreen } from './filter_service_screen';
+import { categoryRowHeight } from './service_category_row';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
@@ -206,4 +207,11 @@ test('opens a service on its card', async () => {
   expect(pushNamed).toHaveBeenCalledWith('service-details', {
     extra: expect.objectContaining({ externalId: 's0' }),
   });
+});
+
+test('the category row grows with a text scale above 1 only', () => {
+  const label = AppTheme.fontSize(12) * 1.3;
+  const fixed = AppTheme.radius(48) + AppTheme.height(8) + 4;
+  expect(categoryRowHeight(0.8)).toBe(Math.max(AppTheme.height(74), fixed + label));
+  expect(categoryRowHeight(3)).toBeCloseTo(fixed + label * 3);
 });
