@@ -1,31 +1,13 @@
-import type { Request } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
+import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
-
-type Sent = { method: string; path: string; body: unknown };
-
-function sentOf(request: Request): Sent {
-  return {
-    method: request.method(),
-    path: new URL(request.url()).pathname,
-    body: request.postData() === null ? null : request.postDataJSON(),
-  };
-}
 
 test('a signed-in customer changes the password with a code and lands on the account tab', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(sentOf(request));
-  });
+  const errors = watchErrors(page);
+  const sent = watchSent(page);
   await signIn(page);
 
   await page.goto('/security');

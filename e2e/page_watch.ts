@@ -1,27 +1,39 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+/**
+ * The console errors and page errors a page logs, as they happen; a console line matching
+ * `expected` is the browser's own note of a refusal the journey asks for, no app error.
+ */
+export function watchErrors(page: Page, expected?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (expected?.test(message.text()) !== true) errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The API requests a page sends, each as `describe` puts it, as they happen. */
+export function watchApi<T>(page: Page, describe: (request: Request, url: URL) => T): T[] {
+  const seen: T[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(describe(request, url));
+  });
+  return seen;
+}
 
 export type AskedRequest = { method: string; path: string; query: Record<string, string> };
 
 /** The API requests a page sends and the console errors it logs, as they happen. */
 export function watchPage(page: Page): { asked: AskedRequest[]; errors: string[] } {
-  const asked: AskedRequest[] = [];
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The browser's own note of an answer the journey expects to be refused is no app error.
-    const refusal = /status of 404/.test(message.text());
-    if (!refusal) errors.push(message.text());
-  });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
-    asked.push({
-      method: request.method(),
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-    });
-  });
+  const errors = watchErrors(page, /status of 404/);
+  const asked = watchApi(page, (request, url) => ({
+    method: request.method(),
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+  }));
   return { asked, errors };
 }
 
@@ -29,16 +41,26 @@ export type SentRequest = { method: string; path: string; body: unknown };
 
 /** The API requests a page sends, with the path below the API root and the JSON body. */
 export function watchBodies(page: Page): SentRequest[] {
-  const sent: SentRequest[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/')) return;
+  return watchApi(page, (request, url) => {
     const text = request.postData();
-    sent.push({
+    return {
       method: request.method(),
       path: url.pathname.replace('/api/v1.0', ''),
       body: text ? JSON.parse(text) : null,
-    });
+    };
   });
-  return sent;
+}
+
+/** An API request with its whole path and its JSON body (null when it has none). */
+export function sentWithBody(request: Request): SentRequest {
+  return {
+    method: request.method(),
+    path: new URL(request.url()).pathname,
+    body: request.postData() === null ? null : request.postDataJSON(),
+  };
+}
+
+/** The API requests a page sends, each with its whole path and its JSON body. */
+export function watchSent(page: Page): SentRequest[] {
+  return watchApi(page, sentWithBody);
 }

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
@@ -5,9 +7,8 @@ import { signIn } from './signed_in';
 
 const productsPath = '/api/v1.0/products';
 
-test('a home category opens its products, which page past thirty, search and open', async ({
-  page,
-}) => {
+/** Signs in and opens Groceries from the home categories; its product requests are watched. */
+async function openGroceries(page: Page) {
   const { asked, errors } = watchPage(page);
   await signIn(page);
   const groceries = () =>
@@ -20,6 +21,13 @@ test('a home category opens its products, which page past thirty, search and ope
   const categories = page.getByTestId('home-section-categories');
   await expect(categories.getByText('Browse categories')).toBeVisible({ timeout: 15_000 });
   await categories.getByRole('button', { name: 'Groceries' }).click();
+  return { groceries, errors };
+}
+
+test('a home category opens its products, which page past thirty, search and open', async ({
+  page,
+}) => {
+  const { groceries, errors } = await openGroceries(page);
 
   await expect(page).toHaveURL(/\/filter-product$/);
   await expect(page.getByRole('heading', { name: 'Groceries' })).toBeVisible();
@@ -68,18 +76,7 @@ test('a home category opens its products, which page past thirty, search and ope
 test('a place picked on the product results asks nearest to it; clearing it asks again', async ({
   page,
 }) => {
-  const { asked, errors } = watchPage(page);
-  await signIn(page);
-  const groceries = () =>
-    asked.filter(
-      (request) =>
-        request.path === productsPath && request.query.categoryExternalIds === 'cat-groceries',
-    );
-
-  await page.goto('/');
-  const categories = page.getByTestId('home-section-categories');
-  await expect(categories.getByText('Browse categories')).toBeVisible({ timeout: 15_000 });
-  await categories.getByRole('button', { name: 'Groceries' }).click();
+  const { groceries, errors } = await openGroceries(page);
   await expect(page.getByRole('heading', { name: 'Groceries' })).toBeVisible();
   await expect.poll(() => groceries().length).toBe(1);
 

@@ -1,34 +1,15 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { watchErrors, watchSent } from './page_watch';
 import { customer, secondCustomer, signIn } from './signed_in';
-
-type Sent = { method: string; path: string; body: unknown };
 
 const api = '/api/v1.0';
 const customerPath = `${api}/customers/${customer.externalId}`;
 
 function watch(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own note of the refusal the journey asks for is no app error.
-    if (message.type() === 'error' && !/status of 422/.test(message.text())) {
-      errors.push(message.text());
-    }
-  });
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const path = new URL(request.url()).pathname;
-    if (!path.startsWith('/api/')) return;
-    sent.push({
-      method: request.method(),
-      path,
-      body: request.postData() === null ? null : request.postDataJSON(),
-    });
-  });
-  return { errors, sent };
+  return { errors: watchErrors(page, /status of 422/), sent: watchSent(page) };
 }
 
 /** Types the sandbox's code into the sheet sent to the number ending in `ending`. */

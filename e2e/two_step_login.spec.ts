@@ -1,30 +1,15 @@
-import type { Request } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
-type Sent = { method: string; path: string; body: unknown; authorization: string | undefined };
-
-function sentOf(request: Request): Sent {
-  return {
-    method: request.method(),
-    path: new URL(request.url()).pathname,
-    body: request.postData() === null ? null : request.postDataJSON(),
-    authorization: request.headers().authorization,
-  };
-}
+import { sentWithBody, watchApi, watchErrors } from './page_watch';
 
 test('a customer with two-step verification signs in with a password and a code', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(sentOf(request));
-  });
+  const errors = watchErrors(page);
+  const sent = watchApi(page, (request) => ({
+    ...sentWithBody(request),
+    authorization: request.headers().authorization,
+  }));
 
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible({ timeout: 15_000 });

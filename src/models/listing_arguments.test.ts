@@ -1,16 +1,9 @@
-import { ListingArguments, ListingArgumentsFields } from './listing_arguments';
+import type { ListingArgumentsFields } from './listing_arguments';
 import { ListingLayout } from './listing_layout';
+import { plainListingArguments } from './sample_listing_arguments';
 
-const plainSearch: ListingArgumentsFields = {
-  title: null,
-  search: 'rice',
-  categoryExternalIds: '',
-  subCategoryExternalId: '',
-  filters: {},
-  nearby: false,
-  layout: ListingLayout.plain,
-  curated: false,
-};
+const plainSearch = (change: Partial<ListingArgumentsFields> = {}) =>
+  plainListingArguments({ search: 'rice', ...change });
 
 describe('ListingArguments', () => {
   it.each([
@@ -21,12 +14,12 @@ describe('ListingArguments', () => {
     ['a curated plain page, not nearby', { curated: true }, false],
     ['a curated plain page, nearby', { curated: true, nearby: true }, true],
   ])('showsPlacePicker on %s is %p', (_, change, shows) => {
-    expect(new ListingArguments({ ...plainSearch, ...change }).showsPlacePicker).toBe(shows);
+    expect(plainSearch(change).showsPlacePicker).toBe(shows);
   });
 
   it('is a subcategory page only with a subcategory', () => {
-    expect(new ListingArguments(plainSearch).isSubCategoryPage).toBe(false);
-    const sub = new ListingArguments({ ...plainSearch, subCategoryExternalId: 'sc1' });
+    expect(plainSearch().isSubCategoryPage).toBe(false);
+    const sub = plainSearch({ subCategoryExternalId: 'sc1' });
     expect(sub.isSubCategoryPage).toBe(true);
   });
 });

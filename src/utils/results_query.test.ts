@@ -1,20 +1,9 @@
-import { ListingArguments, type ListingArgumentsFields } from '../models/listing_arguments';
-import { ListingLayout } from '../models/listing_layout';
+import type { ListingArguments } from '../models/listing_arguments';
+import { plainListingArguments } from '../models/sample_listing_arguments';
 import type { ListingQueryMap } from './listing_query';
 import { ResultsQuery } from './results_query';
 
-const args = (fields: Partial<ListingArgumentsFields> = {}) =>
-  new ListingArguments({
-    title: null,
-    search: '',
-    categoryExternalIds: '',
-    subCategoryExternalId: '',
-    filters: {},
-    nearby: false,
-    layout: ListingLayout.plain,
-    curated: false,
-    ...fields,
-  });
+const args = plainListingArguments;
 
 const phone = { getCurrentLocationDetails: { latitude: 5.6, longitude: -0.18 } };
 const nowhere = { getCurrentLocationDetails: {} };

@@ -3,7 +3,7 @@ import { RecentSearchModel } from '../models/recent_search_model';
 import { LocalStorageService } from '../services/local_storage_service';
 import { BaseViewModel } from './base_view_model';
 
-type HistoryStorage = Pick<
+export type HistoryStorage = Pick<
   LocalStorageService,
   'readString' | 'readBool' | 'writeString' | 'writeBool'
 >;

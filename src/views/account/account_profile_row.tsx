@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { NameAndSubtitle } from './name_and_subtitle';
 
 /** A row with a 40-high picture, a one-line name and subtitle, and an optional trailing part. */
 export function AccountProfileRow({
@@ -38,28 +38,7 @@ export function AccountProfileRow({
       ]}
     >
       <View style={{ height: theme.radius(40), justifyContent: 'center' }}>{leading}</View>
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(16) },
-          ]}
-        >
-          {name}
-        </Text>
-        {subtitle ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.subtitle,
-              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(13) },
-            ]}
-          >
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
+      <NameAndSubtitle name={name} subtitle={subtitle} />
       {trailing}
     </Pressable>
   );
@@ -67,7 +46,4 @@ export function AccountProfileRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  name: { fontFamily: AppFonts.medium },
-  subtitle: { fontFamily: AppFonts.regular },
 });

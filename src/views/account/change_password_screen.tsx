@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { OtpExtension } from '../../utils/router/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppForm, FormKey } from '../../widgets/forms/app_form';
@@ -14,7 +13,7 @@ import { PasswordStrength } from '../../widgets/forms/password_strength';
 import { PasswordStrengthMeter } from '../../widgets/forms/password_strength_meter';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
-import { BottomButton } from './bottom_button';
+import { AccountFormPage } from './account_form_page';
 import { confirmPasswordError, newPasswordError, passwordChangeInfo } from './security_forms';
 
 /** A new password, proven by a code to the verify target; the code screen saves it. */
@@ -40,36 +39,31 @@ export function ChangePasswordScreen() {
       email: user.email ?? '',
     });
   return (
-    <AppScreenScaffold
+    <AccountFormPage
       title={tr('Change password')}
-      resizeToAvoidBottomInset
-      bottomNavigationBar={<BottomButton label={tr('Change password')} action={submit} />}
+      actionLabel={tr('Change password')}
+      action={submit}
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: theme.width(16) }}
-      >
-        <AppForm formKey={formKey}>
-          <ZFormLabel label={tr('New password')} />
-          <AppInputField
-            hint={tr('New password')}
-            obscure
-            controller={password}
-            validator={newPasswordError}
-            inputAction="next"
-          />
-          <View style={{ height: theme.height(8) }} />
-          <PasswordStrengthMeter controller={password} personal={personal} />
-          <View style={{ height: theme.height(16) }} />
-          <ZFormLabel label={tr('Confirm new password')} />
-          <AppInputField
-            hint={tr('Confirm new password')}
-            obscure
-            controller={confirm}
-            validator={(text) => confirmPasswordError(text, password.text)}
-          />
-        </AppForm>
-      </ScrollView>
-    </AppScreenScaffold>
+      <AppForm formKey={formKey}>
+        <ZFormLabel label={tr('New password')} />
+        <AppInputField
+          hint={tr('New password')}
+          obscure
+          controller={password}
+          validator={newPasswordError}
+          inputAction="next"
+        />
+        <View style={{ height: theme.height(8) }} />
+        <PasswordStrengthMeter controller={password} personal={personal} />
+        <View style={{ height: theme.height(16) }} />
+        <ZFormLabel label={tr('Confirm new password')} />
+        <AppInputField
+          hint={tr('Confirm new password')}
+          obscure
+          controller={confirm}
+          validator={(text) => confirmPasswordError(text, password.text)}
+        />
+      </AppForm>
+    </AccountFormPage>
   );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { StringExtension } from '../../extensions/string_extension';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import type { TextFieldValue } from '../../utils/ghana_phone_formatter';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppForm, FormKey } from '../../widgets/forms/app_form';
@@ -14,7 +13,7 @@ import { PhoneFieldPrefix } from '../../widgets/forms/phone_field_prefix';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { dialCode } from '../auth/login_form';
-import { BottomButton } from './bottom_button';
+import { AccountFormPage } from './account_form_page';
 import { ProofFields } from './proof_fields';
 import { newPhoneError } from './security_forms';
 
@@ -66,41 +65,36 @@ export function ChangePhoneScreen() {
 
   const gap = <View style={{ height: theme.height(16) }} />;
   return (
-    <AppScreenScaffold
+    <AccountFormPage
       title={user.hasPhone ? tr('Change phone number') : tr('Add phone number')}
-      resizeToAvoidBottomInset
-      bottomNavigationBar={<BottomButton label={tr('Next')} action={submit} />}
+      actionLabel={tr('Next')}
+      action={submit}
     >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: theme.width(16) }}
-      >
-        <AppForm formKey={formKey}>
-          {user.hasPhone ? (
-            <>
-              <ZFormLabel label={tr('Current number')} />
-              <AppInputField controller={current} readOnly />
-              {gap}
-            </>
-          ) : null}
-          <ZFormLabel label={user.hasPhone ? tr('New number') : tr('Phone number')} />
-          <AppInputField
-            testID="new-phone"
-            hint={tr('Phone number')}
-            keyboardType="phone"
-            maxLength={9}
-            controller={phone}
-            inputFormatters={digitsOnly}
-            validator={(text) => newPhoneError(text, user.phone)}
-            prefix={<PhoneFieldPrefix text={`GH ${dialCode}`} />}
-          />
-          <ProofFields
-            password={password}
-            codeInstead={codeInstead}
-            onToggle={() => setCodeInstead(!codeInstead)}
-          />
-        </AppForm>
-      </ScrollView>
-    </AppScreenScaffold>
+      <AppForm formKey={formKey}>
+        {user.hasPhone ? (
+          <>
+            <ZFormLabel label={tr('Current number')} />
+            <AppInputField controller={current} readOnly />
+            {gap}
+          </>
+        ) : null}
+        <ZFormLabel label={user.hasPhone ? tr('New number') : tr('Phone number')} />
+        <AppInputField
+          testID="new-phone"
+          hint={tr('Phone number')}
+          keyboardType="phone"
+          maxLength={9}
+          controller={phone}
+          inputFormatters={digitsOnly}
+          validator={(text) => newPhoneError(text, user.phone)}
+          prefix={<PhoneFieldPrefix text={`GH ${dialCode}`} />}
+        />
+        <ProofFields
+          password={password}
+          codeInstead={codeInstead}
+          onToggle={() => setCodeInstead(!codeInstead)}
+        />
+      </AppForm>
+    </AccountFormPage>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { StringExtension } from '../../extensions/string_extension';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
@@ -17,7 +16,7 @@ import {
 } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { AccountAvatar } from '../menu/user_menu_parts';
-import { BottomButton } from './bottom_button';
+import { AccountFormPage } from './account_form_page';
 import { emailChanged, fullNameError, profileBody, profileEmailError } from './edit_profile_form';
 import { profilePhotoActions } from './profile_photo_actions';
 import { ProofFields } from './proof_fields';
@@ -61,69 +60,60 @@ export function EditProfileScreen() {
 
   const gap = <View style={{ height: theme.height(16) }} />;
   return (
-    <AppScreenScaffold
-      title={tr('Edit Profile')}
-      resizeToAvoidBottomInset
-      bottomNavigationBar={<BottomButton label={tr('Save Changes')} action={save} />}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: theme.width(16) }}
-      >
-        <View style={styles.centred}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Change profile photo')}
-            onPress={() => void ProfileUploadBottomModal.open(profilePhotoActions(auth))}
-          >
-            <AccountAvatar user={user} size={120} cameraBadge />
-          </Pressable>
-        </View>
+    <AccountFormPage title={tr('Edit Profile')} actionLabel={tr('Save Changes')} action={save}>
+      <View style={styles.centred}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Change profile photo')}
+          onPress={() => void ProfileUploadBottomModal.open(profilePhotoActions(auth))}
+        >
+          <AccountAvatar user={user} size={120} cameraBadge />
+        </Pressable>
+      </View>
+      {gap}
+      <AppForm formKey={formKey} autoValidate>
+        <ZFormLabel label={tr('Full name')} />
+        <AppInputField
+          testID="profile-name"
+          hint="Kwame Mensah"
+          capitalisation="words"
+          controller={name}
+          validator={fullNameError}
+          inputAction="next"
+        />
         {gap}
-        <AppForm formKey={formKey} autoValidate>
-          <ZFormLabel label={tr('Full name')} />
-          <AppInputField
-            testID="profile-name"
-            hint="Kwame Mensah"
-            capitalisation="words"
-            controller={name}
-            validator={fullNameError}
-            inputAction="next"
+        <ZFormLabel label={tr('Email')} />
+        <AppInputField
+          testID="profile-email"
+          hint="kwame@example.com"
+          keyboardType="email"
+          controller={email}
+          validator={(text) => profileEmailError(text, user.hasPhone)}
+        />
+        {changed ? (
+          <ProofFields
+            password={password}
+            codeInstead={codeInstead}
+            onToggle={() => setCodeInstead(!codeInstead)}
           />
-          {gap}
-          <ZFormLabel label={tr('Email')} />
-          <AppInputField
-            testID="profile-email"
-            hint="kwame@example.com"
-            keyboardType="email"
-            controller={email}
-            validator={(text) => profileEmailError(text, user.hasPhone)}
-          />
-          {changed ? (
-            <ProofFields
-              password={password}
-              codeInstead={codeInstead}
-              onToggle={() => setCodeInstead(!codeInstead)}
+        ) : null}
+        {gap}
+        <ZFormLabel label={tr('Phone number')} />
+        <AppInputField
+          testID="profile-phone"
+          controller={phone}
+          readOnly
+          onTap={() => void context.navigator.pushNamed('change-phone')}
+          suffix={
+            <AppIcon
+              icon={{ material: 'arrow-forward-ios' }}
+              color={theme.getThemeColor(0xff828282)}
+              size={16}
             />
-          ) : null}
-          {gap}
-          <ZFormLabel label={tr('Phone number')} />
-          <AppInputField
-            testID="profile-phone"
-            controller={phone}
-            readOnly
-            onTap={() => void context.navigator.pushNamed('change-phone')}
-            suffix={
-              <AppIcon
-                icon={{ material: 'arrow-forward-ios' }}
-                color={theme.getThemeColor(0xff828282)}
-                size={16}
-              />
-            }
-          />
-        </AppForm>
-      </ScrollView>
-    </AppScreenScaffold>
+          }
+        />
+      </AppForm>
+    </AccountFormPage>
   );
 }
 

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import type { PasskeyModel } from '../../models/account_security';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { SkeletonLine } from '../../widgets/skeleton/skeleton_shapes';
 import { AppIconButton } from '../../widgets/forms/app_icon_button';
+import { NameAndSubtitle } from './name_and_subtitle';
 
 function KeyAvatar() {
   const theme = useTheme();
@@ -32,32 +32,10 @@ function KeyAvatar() {
 export function PasskeyRow({ passkey, onRemove }: { passkey: PasskeyModel; onRemove: () => void }) {
   const theme = useTheme();
   const tr = useTr();
-  const subtitle = passkey.usedLabel;
   return (
     <View style={[styles.row, { padding: theme.width(14), gap: theme.width(12) }]}>
       <KeyAvatar />
-      <View style={styles.fill}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.name,
-            { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(16) },
-          ]}
-        >
-          {passkey.name}
-        </Text>
-        {subtitle !== '' ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.subtitle,
-              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(13) },
-            ]}
-          >
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
+      <NameAndSubtitle name={passkey.name} subtitle={passkey.usedLabel} subtitleTop={2} />
       <AppIconButton
         icon={
           <AppIcon icon={{ material: 'delete-outline' }} color={theme.getThemeColor(0xffe02d3c)} />
@@ -88,6 +66,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   avatar: { alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: AppFonts.medium },
-  subtitle: { fontFamily: AppFonts.regular, marginTop: 2 },
 });

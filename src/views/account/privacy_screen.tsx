@@ -1,15 +1,15 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { PrivacyService } from '../../services/privacy_service';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AccountRow, AccountSection, AccountSwitchRow } from '../menu/account_rows';
 import { BlockedStoresScreen } from './blocked_stores_screen';
+import { AccountSettingsPage } from './account_settings_page';
 
 /** The privacy switches, and the way to the emergency contact and the blocked stores. */
 export function PrivacyScreen() {
@@ -33,46 +33,36 @@ export function PrivacyScreen() {
     );
 
   return (
-    <AppScreenScaffold title={tr('Privacy')}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: theme.width(16),
-          paddingTop: theme.height(16),
-          paddingBottom: theme.height(32),
-        }}
-      >
-        <AccountSection dividerIndent={51}>
-          <AccountSwitchRow
-            icon={{ material: 'call' }}
-            title={tr('Providers can call or WhatsApp me')}
-            value={user.contactOptIn}
-            onChanged={switchContact}
-          />
-          <AccountSwitchRow
-            icon={{ material: 'campaign' }}
-            title={tr('Offers and news')}
-            value={(user.marketingConsentAt ?? '') !== ''}
-            onChanged={switchMarketing}
-          />
-        </AccountSection>
-        <View style={{ height: theme.height(28) }} />
-        <AccountSection dividerIndent={51}>
-          <AccountRow
-            icon={{ material: 'health-and-safety' }}
-            title={tr('Emergency contact')}
-            value={user.hasEmergencyContact ? (user.emergencyContactName ?? '') : tr('Not set')}
-            onTap={() => void context.navigator.open('emergency-contact', {})}
-          />
-          <AccountRow
-            icon={{ material: 'block' }}
-            title={tr('Blocked stores')}
-            onTap={() =>
-              void AppNavigator.pushPage('blocked-stores', () => <BlockedStoresScreen />)
-            }
-          />
-        </AccountSection>
-      </ScrollView>
-    </AppScreenScaffold>
+    <AccountSettingsPage title={tr('Privacy')}>
+      <AccountSection dividerIndent={51}>
+        <AccountSwitchRow
+          icon={{ material: 'call' }}
+          title={tr('Providers can call or WhatsApp me')}
+          value={user.contactOptIn}
+          onChanged={switchContact}
+        />
+        <AccountSwitchRow
+          icon={{ material: 'campaign' }}
+          title={tr('Offers and news')}
+          value={(user.marketingConsentAt ?? '') !== ''}
+          onChanged={switchMarketing}
+        />
+      </AccountSection>
+      <View style={{ height: theme.height(28) }} />
+      <AccountSection dividerIndent={51}>
+        <AccountRow
+          icon={{ material: 'health-and-safety' }}
+          title={tr('Emergency contact')}
+          value={user.hasEmergencyContact ? (user.emergencyContactName ?? '') : tr('Not set')}
+          onTap={() => void context.navigator.open('emergency-contact', {})}
+        />
+        <AccountRow
+          icon={{ material: 'block' }}
+          title={tr('Blocked stores')}
+          onTap={() => void AppNavigator.pushPage('blocked-stores', () => <BlockedStoresScreen />)}
+        />
+      </AccountSection>
+    </AccountSettingsPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -6,7 +6,6 @@ import { AppNavigator } from '../../utils/router/app_navigator';
 import { OtpExtension } from '../../utils/router/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
@@ -16,6 +15,7 @@ import { AccountAvatar } from '../menu/user_menu_parts';
 import { profilePhotoActions } from './profile_photo_actions';
 import { StatusChip } from './status_chip';
 import { VerificationSteps } from './verification_steps';
+import { AccountSettingsPage } from './account_settings_page';
 
 /** The customer's own rating, until its page is built. */
 function openYourRating(title: string): void {
@@ -42,96 +42,88 @@ export function ProfileScreen() {
 
   const push = (route: string) => () => void context.navigator.pushNamed(route);
   return (
-    <AppScreenScaffold title={tr('Profile')}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: theme.width(16),
-          paddingTop: theme.height(16),
-          paddingBottom: theme.height(32),
-        }}
+    <AccountSettingsPage title={tr('Profile')}>
+      <View style={styles.centred}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Change profile photo')}
+          onPress={() => void ProfileUploadBottomModal.open(profilePhotoActions(auth))}
+        >
+          <AccountAvatar user={user} size={104} cameraBadge />
+        </Pressable>
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[
+          styles.name,
+          {
+            color: theme.getThemeColor(0xff111111),
+            fontSize: theme.fontSize(22),
+            marginTop: theme.height(12),
+          },
+        ]}
       >
-        <View style={styles.centred}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Change profile photo')}
-            onPress={() => void ProfileUploadBottomModal.open(profilePhotoActions(auth))}
-          >
-            <AccountAvatar user={user} size={104} cameraBadge />
-          </Pressable>
-        </View>
+        {user.displayName}
+      </Text>
+      {email !== '' && email !== user.displayName ? (
         <Text
-          numberOfLines={2}
+          numberOfLines={1}
           style={[
-            styles.name,
-            {
-              color: theme.getThemeColor(0xff111111),
-              fontSize: theme.fontSize(22),
-              marginTop: theme.height(12),
-            },
+            styles.email,
+            { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
           ]}
         >
-          {user.displayName}
+          {email}
         </Text>
-        {email !== '' && email !== user.displayName ? (
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.email,
-              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
-            ]}
-          >
-            {email}
-          </Text>
-        ) : null}
-        <View style={{ height: theme.height(24) }} />
-        <AccountSection dividerIndent={51}>
-          <AccountRow
-            icon={{ material: 'badge' }}
-            title={tr('Personal details')}
-            onTap={push('personal-details')}
+      ) : null}
+      <View style={{ height: theme.height(24) }} />
+      <AccountSection dividerIndent={51}>
+        <AccountRow
+          icon={{ material: 'badge' }}
+          title={tr('Personal details')}
+          onTap={push('personal-details')}
+        />
+        <AccountRow
+          icon={{ material: 'verified-user' }}
+          title={tr('Verification')}
+          value={
+            done < VerificationSteps.max
+              ? tr('{count} of {max}', { count: done, max: VerificationSteps.max })
+              : undefined
+          }
+          trailing={
+            done < VerificationSteps.max ? undefined : (
+              <>
+                <StatusChip label={tr('Verified')} tone="done" />
+                <AccountChevron />
+              </>
+            )
+          }
+          onTap={push('verification')}
+        />
+        {user.hasPhone ? (
+          <AccountSwitchRow
+            icon={{ material: 'phonelink-lock' }}
+            title={tr('Two-step verification')}
+            value={user.twoStepEnabled}
+            onChanged={changeTwoStep}
           />
+        ) : (
           <AccountRow
-            icon={{ material: 'verified-user' }}
-            title={tr('Verification')}
-            value={
-              done < VerificationSteps.max
-                ? tr('{count} of {max}', { count: done, max: VerificationSteps.max })
-                : undefined
-            }
-            trailing={
-              done < VerificationSteps.max ? undefined : (
-                <>
-                  <StatusChip label={tr('Verified')} tone="done" />
-                  <AccountChevron />
-                </>
-              )
-            }
-            onTap={push('verification')}
+            icon={{ material: 'phonelink-lock' }}
+            title={tr('Two-step verification')}
+            subtitle={tr('Add a phone number first')}
+            onTap={push('change-phone')}
           />
-          {user.hasPhone ? (
-            <AccountSwitchRow
-              icon={{ material: 'phonelink-lock' }}
-              title={tr('Two-step verification')}
-              value={user.twoStepEnabled}
-              onChanged={changeTwoStep}
-            />
-          ) : (
-            <AccountRow
-              icon={{ material: 'phonelink-lock' }}
-              title={tr('Two-step verification')}
-              subtitle={tr('Add a phone number first')}
-              onTap={push('change-phone')}
-            />
-          )}
-          <AccountRow
-            icon={{ material: 'star-outline' }}
-            title={tr('Your rating')}
-            value={user.rating === null ? undefined : user.rating.toFixed(1)}
-            onTap={() => openYourRating(tr('Your rating'))}
-          />
-        </AccountSection>
-      </ScrollView>
-    </AppScreenScaffold>
+        )}
+        <AccountRow
+          icon={{ material: 'star-outline' }}
+          title={tr('Your rating')}
+          value={user.rating === null ? undefined : user.rating.toFixed(1)}
+          onTap={() => openYourRating(tr('Your rating'))}
+        />
+      </AccountSection>
+    </AccountSettingsPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import { StringExtension } from '../../extensions/string_extension';
@@ -7,13 +7,13 @@ import type { SavedAccount } from '../../models/saved_account';
 import type { UserModel } from '../../models/user_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AccountRow, AccountSection } from '../menu/account_rows';
 import { AccountAvatar } from '../menu/user_menu_parts';
 import { AccountProfileRow } from './account_profile_row';
+import { AccountSettingsPage } from './account_settings_page';
 
 /** The phone under the name, unless the name already is the phone. */
 function subtitleOf(user: UserModel, isDefault: boolean, defaultText: string): string | undefined {
@@ -107,46 +107,38 @@ export function SavedAccountsScreen() {
 
   const gap = <View style={{ height: theme.height(28) }} />;
   return (
-    <AppScreenScaffold title={tr('Accounts')}>
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: theme.width(16),
-          paddingTop: theme.height(16),
-          paddingBottom: theme.height(32),
-        }}
-      >
-        <AccountSection title={tr('Switch account')} dividerIndent={70}>
-          {auth.phoneAccounts.map((account, index) => (
-            <SavedAccountRow key={`${account.user.externalId ?? ''}-${index}`} account={account} />
-          ))}
-          <AccountProfileRow
-            leading={<AddAccountIcon />}
-            name={tr('Add account')}
-            onTap={() =>
-              void addAccount().catch((error: unknown) =>
-                logDebug('Adding an account failed:', error),
-              )
-            }
-          />
-        </AccountSection>
-        {gap}
-        <AccountSection dividerIndent={51}>
-          <AccountRow
-            icon={{ material: 'manage-accounts' }}
-            title={tr('Manage account')}
-            onTap={() => void context.navigator.pushNamed('profile')}
-          />
-        </AccountSection>
-        {gap}
-        <AccountSection dividerIndent={51}>
-          <AccountRow
-            icon={{ material: 'logout' }}
-            title={tr('Sign out')}
-            destructive
-            onTap={() => void signOut()}
-          />
-        </AccountSection>
-      </ScrollView>
-    </AppScreenScaffold>
+    <AccountSettingsPage title={tr('Accounts')}>
+      <AccountSection title={tr('Switch account')} dividerIndent={70}>
+        {auth.phoneAccounts.map((account, index) => (
+          <SavedAccountRow key={`${account.user.externalId ?? ''}-${index}`} account={account} />
+        ))}
+        <AccountProfileRow
+          leading={<AddAccountIcon />}
+          name={tr('Add account')}
+          onTap={() =>
+            void addAccount().catch((error: unknown) =>
+              logDebug('Adding an account failed:', error),
+            )
+          }
+        />
+      </AccountSection>
+      {gap}
+      <AccountSection dividerIndent={51}>
+        <AccountRow
+          icon={{ material: 'manage-accounts' }}
+          title={tr('Manage account')}
+          onTap={() => void context.navigator.pushNamed('profile')}
+        />
+      </AccountSection>
+      {gap}
+      <AccountSection dividerIndent={51}>
+        <AccountRow
+          icon={{ material: 'logout' }}
+          title={tr('Sign out')}
+          destructive
+          onTap={() => void signOut()}
+        />
+      </AccountSection>
+    </AccountSettingsPage>
   );
 }

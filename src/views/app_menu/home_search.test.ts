@@ -5,6 +5,7 @@ import { ListingLayout } from '../../models/listing_layout';
 import { RecentSearchModel } from '../../models/recent_search_model';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import type { ListingLocationContext, ListingPlace } from '../../utils/listing_location';
+import { memoryHistoryStorage } from '../../view_models/fake_history_storage';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { AdvanceFilterBottomModal } from '../../widgets/filters/advance_filter_bottom_modal';
 import { HomeSearch, hintsFor, homeQuickFilters, type HomeSearchTab } from './home_search';
@@ -16,18 +17,6 @@ jest.mock('../../widgets/filters/advance_filter_bottom_modal', () => ({
 const sheet = jest.mocked(AdvanceFilterBottomModal.open);
 const voice = 'com.yavo.shopping/voice_search';
 
-function memoryStorage() {
-  const texts: Record<string, string> = {};
-  return {
-    readString: async (key: string) => texts[key] ?? null,
-    writeString: async (key: string, value: string) => {
-      texts[key] = value;
-    },
-    readBool: async () => null,
-    writeBool: async () => {},
-  };
-}
-
 type Setup = {
   text?: string;
   scope?: HomeScope;
@@ -38,7 +27,7 @@ type Setup = {
 function tab({ text = '', scope = HomeScope.all, position = {}, pick = null }: Setup = {}) {
   const state = { text, scope, listening: false, tabSelected: -1 };
   const page = new FakePageContext();
-  const history = new SearchHistoryViewModel(memoryStorage());
+  const history = new SearchHistoryViewModel(memoryHistoryStorage());
   const opened: { scope: HomeScope; args: ListingArguments }[] = [];
   const location: ListingLocationContext & { pickLocation: jest.Mock } = {
     auth: {

@@ -12,6 +12,7 @@ import { ListingNames } from '../../utils/listing_names';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeTopRated } from '../../view_models/home_top_rated';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
+import { memoryHistoryStorage } from '../../view_models/fake_history_storage';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { lazyModel, ModelProvider, sharedModel } from '../../widgets/base/model_provider';
@@ -53,18 +54,6 @@ jest.mock('../../services/service_locator', () => {
 
 const names = jest.mocked(ListingNames.fetch);
 
-function memoryStorage() {
-  const texts: Record<string, string> = {};
-  return {
-    readString: async (key: string) => texts[key] ?? null,
-    writeString: async (key: string, value: string) => {
-      texts[key] = value;
-    },
-    readBool: async () => null,
-    writeBool: async () => {},
-  };
-}
-
 const opened: { scope: HomeScope; args: ListingArguments }[] = [];
 
 function Home({ auth }: { auth: AuthViewModel }) {
@@ -101,7 +90,7 @@ async function show() {
     <ModelProvider
       entries={[
         sharedModel(AuthViewModel, auth),
-        sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(memoryStorage())),
+        sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(memoryHistoryStorage())),
         lazyModel(NotificationViewModel, () => new NotificationViewModel()),
         lazyModel(WishlistViewModel, () => new WishlistViewModel({} as WishlistRepository)),
       ]}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -11,7 +10,7 @@ import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { ZSvgIcon } from '../../widgets/common/icons/z_svg_icon';
 import { FixedSlot, ShrinkingSpace } from '../../widgets/common/spaces';
-import { AppForm, FormKey } from '../../widgets/forms/app_form';
+import { AppForm } from '../../widgets/forms/app_form';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
 import { PasswordStrength } from '../../widgets/forms/password_strength';
@@ -27,6 +26,7 @@ import { ContactField } from './contact_field';
 import { PasswordField } from './password_field';
 import { newPasswordError } from './password_rules';
 import { signUpBody } from './sign_up_body';
+import { useContactMode } from './use_contact_mode';
 
 /** The sign-up page: a phone number or e-mail address and a password; the terms by continuing. */
 export function CreateAccountScreen() {
@@ -34,20 +34,10 @@ export function CreateAccountScreen() {
   const tr = useTr();
   const context = usePageContext();
   const auth = useModelRegistry().read(AuthViewModel);
-  const phone = useTextFieldController();
-  const email = useTextFieldController();
   const password = useTextFieldController();
-  const [emailMode, setEmailMode] = useState(false);
-  // A new form for each mode: its fields start without messages and check only on submit.
-  const [formRound, setFormRound] = useState(0);
-  const [formKey] = useState(() => new FormKey());
-
-  const switchMode = () => {
-    (emailMode ? email : phone).setText('');
-    password.setText('');
-    setFormRound((round) => round + 1);
-    setEmailMode((mode) => !mode);
-  };
+  const { phone, email, emailMode, formRound, formKey, switchMode } = useContactMode(false, () =>
+    password.setText(''),
+  );
 
   const submit = async () => {
     if (formKey.currentState?.validate() !== true) return;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -10,12 +9,12 @@ import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
 import { VerticalSpace } from '../../widgets/common/spaces';
-import { AppForm, FormKey } from '../../widgets/forms/app_form';
+import { AppForm } from '../../widgets/forms/app_form';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
-import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ContactField } from './contact_field';
 import { forgotPasswordRequest } from './forgot_password_request';
+import { useContactMode } from './use_contact_mode';
 
 /** Names the account whose password was forgotten and has a code sent to it. */
 export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['forgot-password']) {
@@ -23,17 +22,7 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
   const tr = useTr();
   const context = usePageContext();
   const auth = useModelRegistry().read(AuthViewModel);
-  const phone = useTextFieldController();
-  const email = useTextFieldController();
-  const [emailMode, setEmailMode] = useState(startInEmail);
-  const [formRound, setFormRound] = useState(0);
-  const [formKey] = useState(() => new FormKey());
-
-  const switchMode = () => {
-    (emailMode ? email : phone).setText('');
-    setFormRound((round) => round + 1);
-    setEmailMode((mode) => !mode);
-  };
+  const { phone, email, emailMode, formRound, formKey, switchMode } = useContactMode(startInEmail);
 
   const sendCode = async () => {
     if (formKey.currentState?.validate() !== true) return;

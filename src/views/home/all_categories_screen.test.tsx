@@ -8,8 +8,7 @@ import {
   CategoryTileModel,
 } from '../../models/category_browser_model';
 import { HomeScope } from '../../models/home_scope';
-import { ListingArguments } from '../../models/listing_arguments';
-import { ListingLayout } from '../../models/listing_layout';
+import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { CategoryBrowserService } from '../../services/category_browser_service';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { AllCategoriesScreen } from './all_categories_screen';
@@ -49,18 +48,7 @@ const page = (
   bestDeals: CategoryBrowserModel['bestDeals'] = null,
 ) => new CategoryBrowserModel([tile('Phones', 'cat-a', 'hot')], categories, [], bestDeals);
 
-const args = (fields: Partial<ListingArguments>) =>
-  new ListingArguments({
-    title: null,
-    search: '',
-    categoryExternalIds: '',
-    subCategoryExternalId: '',
-    filters: {},
-    nearby: false,
-    layout: ListingLayout.plain,
-    curated: false,
-    ...fields,
-  });
+const args = plainListingArguments;
 
 async function show(scope = HomeScope.all) {
   render(<AllCategoriesScreen scope={scope} />);

@@ -5,6 +5,7 @@ import { FailureOr } from '../../core/failure_or';
 import { ServerFailure } from '../../core/failures';
 import { ListingArguments, type ListingArgumentsFields } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
+import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { ProductModel } from '../../models/product_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
@@ -58,17 +59,7 @@ function deferred() {
 }
 
 const args = (fields: Partial<ListingArgumentsFields> = {}) =>
-  new ListingArguments({
-    title: 'Groceries',
-    search: '',
-    categoryExternalIds: '',
-    subCategoryExternalId: '',
-    filters: {},
-    nearby: false,
-    layout: ListingLayout.plain,
-    curated: false,
-    ...fields,
-  });
+  plainListingArguments({ title: 'Groceries', ...fields });
 
 function show(listingArguments: ListingArguments | null, cached: ProductModel[] = []) {
   const storage = { readString: async () => null, writeString: jest.fn(async () => {}) };
