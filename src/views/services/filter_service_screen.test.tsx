@@ -4,8 +4,8 @@ import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
 import { ServerFailure } from '../../core/failures';
 import { CategoryModel } from '../../models/category_model';
-import { ListingArguments, type ListingArgumentsFields } from '../../models/listing_arguments';
-import { ListingLayout } from '../../models/listing_layout';
+import type { ListingArguments } from '../../models/listing_arguments';
+import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { ServiceModel } from '../../models/service_model';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
@@ -51,18 +51,7 @@ const serviceList = (prefix: string, count: number) =>
   );
 const services = (prefix: string, count: number) => FailureOr.value(serviceList(prefix, count));
 
-const args = (fields: Partial<ListingArgumentsFields>) =>
-  new ListingArguments({
-    title: null,
-    search: '',
-    categoryExternalIds: '',
-    subCategoryExternalId: '',
-    filters: {},
-    nearby: false,
-    layout: ListingLayout.plain,
-    curated: false,
-    ...fields,
-  });
+const args = plainListingArguments;
 
 function show(listingArguments: ListingArguments | null, cached: ServiceModel[] = []) {
   const model = new ServiceViewModel(
