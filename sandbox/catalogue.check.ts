@@ -80,7 +80,7 @@ describe('product list', () => {
     assert.equal(rows(count).length, 1);
     assert.equal(meta(count).total, 6);
     const services = await get('/services', { perPage: '1', page: '1' });
-    assert.equal(meta(services).total, 16);
+    assert.equal(meta(services).total, 17);
   });
 
   test('a filtered query pages through its own matches', async () => {
@@ -223,6 +223,25 @@ describe('service list', () => {
     assert.ok(express.length > 0 && express.every((s) => s.acceptsExpress === true));
     const cheap = rows(await get('/services', { maxPrice: '100' }));
     assert.ok(cheap.every((s) => currentPrice(s) <= 100));
+  });
+
+  test('finds the emergency plumber by a search word, at an exact price with two packages', async () => {
+    const found = rows(
+      await get('/services', { search: 'plumber', categoryExternalIds: 'cat-repairs' }),
+    );
+    const plumber = found.find((s) => s.externalId === 'svc-emergency-plumber');
+    assert.ok(plumber);
+    assert.equal(plumber.priceType, 'exact');
+    const variants = plumber.variants as { name: string }[];
+    assert.deepEqual(
+      variants.map((v) => v.name),
+      ['Basic', 'Standard'],
+    );
+    assert.equal(
+      rows(await get('/services', { search: 'plumber', categoryExternalIds: 'cat-hair-beauty' }))
+        .length,
+      0,
+    );
   });
 
   // As the app sends it: the place's coordinates, without its name.

@@ -28,6 +28,7 @@ import { registerProductDetailsPages } from './views/products/product_details_pa
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerServiceDetailPages } from './views/services/service_detail_pages';
+import { registerServicePages } from './views/services/service_pages';
 import { registerSharedLinkPages } from './views/shared_link/shared_link_pages';
 import { registerCorePages } from './views/splash/core_pages';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
@@ -95,6 +96,7 @@ export async function main(): Promise<ComponentType> {
   registerPendingPages();
   registerProductPages();
   registerReviewPages();
+  registerServicePages();
   registerSignUpPages();
   registerProductDetailsPages();
   registerServiceDetailPages();

@@ -6,6 +6,7 @@ import type { OrderModel } from '../models/order_model';
 import type { ProductModel } from '../models/product_model';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
+import type { ServicePicks } from '../models/service_picks';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../utils/listing_query';
 import { logDebug } from './logger';
@@ -55,6 +56,11 @@ export interface OutsidePageArgs {
   'emergency-contact': Readonly<Record<string, never>>;
   /** All reviews of a product, service or store ("product", "service" or "store"). */
   'listing-reviews': { readonly targetId: string; readonly targetType: string };
+  /** The options of a service before checkout; `onDone` gets the page's context and the picks. */
+  'service-options': {
+    readonly service: ServiceModel;
+    readonly onDone: (context: PageContext, picks: ServicePicks) => void;
+  };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */

@@ -76,3 +76,27 @@ test('the customer position fills in only where the query has no coordinates of 
     ResultsQuery.of({ listingArguments: args(), searchText: '', extra: chosen, location: phone }),
   ).toMatchObject({ latitude: 5.556, longitude: -0.1769 });
 });
+
+const inOsu = { getCurrentLocationDetails: { latitude: 5.556, longitude: -0.1815 } };
+const kumasi = { latitude: 6.6885, longitude: -1.6244, locationName: 'Kumasi' };
+
+describe('ResultsQuery.ofServices', () => {
+  it.each`
+    what                                               | listingArguments                                                             | searchText     | category   | extra                                   | location   | query
+    ${'no arguments'}                                  | ${null}                                                                      | ${''}          | ${''}      | ${{}}                                   | ${nowhere} | ${{}}
+    ${'trimmed search words'}                          | ${null}                                                                      | ${' plumber '} | ${''}      | ${{}}                                   | ${nowhere} | ${{ search: 'plumber' }}
+    ${'the chip, not the arguments, names a category'} | ${args({ categoryExternalIds: 'cat-a' })}                                    | ${''}          | ${''}      | ${{}}                                   | ${nowhere} | ${{}}
+    ${'a chip'}                                        | ${args({ categoryExternalIds: 'cat-a' })}                                    | ${''}          | ${'cat-b'} | ${{}}                                   | ${nowhere} | ${{ categoryExternalIds: 'cat-b' }}
+    ${'a filter category stays under All'}             | ${args({ filters: { categoryExternalIds: 'cat-a,cat-c', sort: 'rating' } })} | ${''}          | ${''}      | ${{}}                                   | ${nowhere} | ${{ categoryExternalIds: 'cat-a,cat-c', sort: 'rating' }}
+    ${'a chip replaces a filter category'}             | ${args({ filters: { categoryExternalIds: 'cat-a,cat-c' } })}                 | ${''}          | ${'cat-b'} | ${{}}                                   | ${nowhere} | ${{ categoryExternalIds: 'cat-b' }}
+    ${'a sub-category'}                                | ${args({ subCategoryExternalId: 'sub-plumbing' })}                           | ${''}          | ${''}      | ${{}}                                   | ${nowhere} | ${{ subCategoryExternalIds: 'sub-plumbing' }}
+    ${'the customer position'}                         | ${null}                                                                      | ${''}          | ${''}      | ${{}}                                   | ${inOsu}   | ${{ latitude: 5.556, longitude: -0.1815 }}
+    ${'a picked place wins over the customer'}         | ${args({ filters: { sort: 'rating' } })}                                     | ${''}          | ${''}      | ${ResultsQuery.servesPlace({}, kumasi)} | ${inOsu}   | ${{ sort: 'rating', servesLocation: true, latitude: 6.6885, longitude: -1.6244, locationName: 'Kumasi' }}
+    ${'a cleared place falls back on the customer'}    | ${null}                                                                      | ${''}          | ${''}      | ${ResultsQuery.servesPlace({}, null)}   | ${inOsu}   | ${{ servesLocation: false, latitude: 5.556, longitude: -0.1815, locationName: '' }}
+    ${'a cleared place without a customer position'}   | ${null}                                                                      | ${''}          | ${''}      | ${ResultsQuery.servesPlace({}, null)}   | ${nowhere} | ${{ servesLocation: false, latitude: '', longitude: '', locationName: '' }}
+  `('$what', ({ listingArguments, searchText, category, extra, location, query }) => {
+    expect(
+      ResultsQuery.ofServices({ listingArguments, searchText, category, extra, location }),
+    ).toEqual(query);
+  });
+});

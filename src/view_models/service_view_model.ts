@@ -11,7 +11,8 @@ import { cachingPager, ListingPager } from './listing_pager';
 type ListStorage = Pick<LocalStorageService, 'readString' | 'writeString'>;
 type ServiceListing = Pick<ProviderServiceRepositoryImpl, 'fetchServices' | 'fetchCategories'>;
 
-const categoriesComponent = 'categories';
+/** The loading component of the categories, for the screens that show their state. */
+export const categoriesComponent = 'categories';
 /** The sign-out hook is already acting on this one; no message is shown. */
 
 /** The catalogue's services and their categories, kept for the next start. */

@@ -1,6 +1,7 @@
 import type { PageContext } from '../../core/page_context';
 import { isJsonMap } from '../../models/json/json_value';
-import { plainEntriesOf, type ListingPlace } from '../../utils/listing_location';
+import { tr } from '../../l10n/tr';
+import { plainEntriesOf, type ListingPlace, type PickedPlace } from '../../utils/listing_location';
 
 /** Opens the location picker; its code loads with the page. */
 export const LocationPickerScreen = {
@@ -15,5 +16,14 @@ export const LocationPickerScreen = {
   ): Promise<ListingPlace | null> {
     const popped = await navigator.pushNamed('location-picker', { extra: { initial, title } });
     return isJsonMap(popped) ? plainEntriesOf(popped) : null;
+  },
+
+  /** The picker of a results screen, starting from the place its query is tied to, if any. */
+  openNear(
+    context: Pick<PageContext, 'navigator'>,
+    picked: PickedPlace | null,
+  ): Promise<ListingPlace | null> {
+    const initial = picked === null ? null : { ...picked, address: picked.locationName };
+    return LocationPickerScreen.open(context, initial, tr('Choose a place'));
   },
 };

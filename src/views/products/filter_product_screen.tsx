@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingArguments } from '../../models/listing_arguments';
@@ -6,28 +6,21 @@ import { ListingLayout } from '../../models/listing_layout';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingDistance } from '../../utils/listing_distance';
-import { accountPosition, ListingLocation } from '../../utils/listing_location';
+import { ListingLocation } from '../../utils/listing_location';
 import type { ListingQueryMap } from '../../utils/listing_query';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
-import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { useSearchTextController } from '../../widgets/base/page_search';
-import { ExploreCategoriesButton } from '../../widgets/categories/explore_categories_button';
-import { AppLoadMore } from '../../widgets/common/app_load_more';
-import { PullToRefresh, AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { useMounted } from '../../widgets/common/use_mounted';
-import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
 import { useRowModel } from '../../widgets/home/use_row_model';
+import { ListingResults } from '../../widgets/listings/listing_results';
+import { PlaceRow } from '../../widgets/listings/place_row';
 import { LocationPickerScreen } from '../location/location_picker_opener';
 import { useResultsLayout } from './product_results_layout';
-import { PlaceRow } from './place_row';
-
-// Rows are drawn about two screens ahead, so the next page is asked near the end rather than at once.
-const windowSize = 5;
 
 export type FilterProductScreenProps = { readonly listingArguments: ListingArguments | null };
 
@@ -49,11 +42,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
       listingArguments,
       searchText,
       extra: extraQuery,
-      location: {
-        get getCurrentLocationDetails() {
-          return accountPosition(registry.read(AuthViewModel).getCurrentLocationDetails);
-        },
-      },
+      location: registry.read(AuthViewModel),
     });
   const query = () => queryWith(controller.text, extra);
 
@@ -64,7 +53,6 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
   }, [pager]);
 
   const search = (text: string) => pager.first(queryWith(text, extra), { clear: true });
-  const refresh = () => pager.first(query(), { reload: true });
   const changePlace = (next: ListingQueryMap) => {
     setExtra(next);
     void pager.first(queryWith(controller.text, next), { clear: true });
@@ -72,8 +60,7 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
 
   const picked = ListingLocation.pickedNearPlace(query());
   const choosePlace = async () => {
-    const initial = picked === null ? null : { ...picked, address: picked.locationName };
-    const place = await LocationPickerScreen.open(context, initial, tr('Choose a place'));
+    const place = await LocationPickerScreen.openNear(context, picked);
     if (place === null || !mounted.current) return;
     changePlace(ResultsQuery.nearPlace(extra, place));
   };
@@ -91,42 +78,6 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
     open,
     distanceOf,
   });
-
-  const n = pager.count;
-  const showsContent =
-    (pager.loaded || (n > 0 && fromCache)) && !pager.reloading && (n > 0 || !pager.loading);
-  let results: ReactNode;
-  if (!showsContent) {
-    results = parts.firstPagePlaceholder;
-  } else if (n > 0) {
-    results = (
-      <AppRefreshIndicator
-        onRefresh={refresh}
-        child={(refreshControl) => (
-          <AppLoadMore
-            listView={{ ...parts.list, refreshControl, windowSize, testID: 'product-results' }}
-            onLoadMore={() => pager.more(query())}
-            finished={pager.ended}
-            loadingPlaceholder={parts.nextPagePlaceholder}
-          />
-        )}
-      />
-    );
-  } else if (pager.error === null) {
-    results = (
-      <PullToRefresh
-        onRefresh={refresh}
-        child={
-          <AppEmptyState
-            title={tr('No products found')}
-            action={ExploreCategoriesButton.forQuery(query())}
-          />
-        }
-      />
-    );
-  } else {
-    results = <PullToRefresh onRefresh={refresh} child={<ErrorMessage onRetry={refresh} />} />;
-  }
 
   const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
   return (
@@ -149,15 +100,26 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
     >
       <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
         {showsPlaceRow ? (
-          <PlaceRow
-            picked={picked}
-            onChoose={() => void choosePlace()}
-            onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
-          />
+          <View style={{ marginBottom: theme.height(16) }}>
+            <PlaceRow
+              picked={picked}
+              onChoose={() => void choosePlace()}
+              onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
+            />
+          </View>
         ) : (
           <View style={{ height: theme.height(8) }} />
         )}
-        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>{results}</View>
+        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
+          <ListingResults
+            pager={pager}
+            cachedStart={fromCache}
+            parts={parts}
+            query={query}
+            emptyTitle={tr('No products found')}
+            testID="product-results"
+          />
+        </View>
         <View style={{ height: theme.height(24) }} />
       </View>
     </AppScreenScaffold>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { StringExtension } from '../../extensions/string_extension';
@@ -7,13 +6,10 @@ import { ListingLayout } from '../../models/listing_layout';
 import { ProductModel } from '../../models/product_model';
 import { useTheme } from '../../providers/use_appearance';
 import { PriceText } from '../../widgets/common/price_text';
-import { HomeOfferCard } from '../../widgets/home/home_offer_card';
 import { HomeTileLayout } from '../../widgets/home/home_sizes';
 import { useTextScale } from '../../widgets/home/use_text_scale';
-import { BentoBlockView, BentoGrid } from '../../widgets/listings/bento_grid';
-import { BentoLayout } from '../../widgets/listings/bento_layout';
-import { BentoOfferTile } from '../../widgets/listings/bento_tiles';
-import { ListingGrid, type GridListView } from '../../widgets/listings/listing_grid';
+import type { ListingResultsParts } from '../../widgets/listings/listing_results';
+import { bentoParts, gridParts } from '../../widgets/listings/offer_layout_parts';
 import { ProductCard } from '../../widgets/products/product_card';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { SkeletonBlock, SkeletonList } from '../../widgets/skeleton/skeleton_shapes';
@@ -23,13 +19,6 @@ type ResultsLayoutInput = {
   readonly showAddToCart: boolean;
   readonly open: (product: ProductModel) => void;
   readonly distanceOf: (product: ProductModel) => number | null;
-};
-
-/** A layout's list and its placeholders for the first page and under a loaded page. */
-export type ResultsLayoutParts = {
-  readonly list: GridListView;
-  readonly nextPagePlaceholder: ReactNode;
-  readonly firstPagePlaceholder: ReactNode;
 };
 
 const sampleProduct = ProductModel.fromJson({ name: 'Sample product', price: '0', quantity: 1 });
@@ -84,7 +73,7 @@ function PlainCard({
   );
 }
 
-function plainParts(input: ResultsLayoutInput): ResultsLayoutParts {
+function plainParts(input: ResultsLayoutInput): ListingResultsParts {
   const { products, showAddToCart } = input;
   return {
     list: {
@@ -107,65 +96,22 @@ function plainParts(input: ResultsLayoutInput): ResultsLayoutParts {
   };
 }
 
-function gridParts(input: ResultsLayoutInput, tileHeight: number): ResultsLayoutParts {
-  const { products, open, distanceOf } = input;
-  const heightOf = () => tileHeight;
-  return {
-    list: ListingGrid.list(products.length, heightOf, (index) => (
-      <HomeOfferCard
-        offer={HomeOffer.ofProduct(products[index])}
-        width={Infinity}
-        compact={false}
-        showAddToCart
-        distanceKm={distanceOf(products[index])}
-        onTap={() => open(products[index])}
-      />
-    )),
-    nextPagePlaceholder: ListingGrid.loading(heightOf, { rows: 1 }),
-    firstPagePlaceholder: ListingGrid.loading(heightOf),
-  };
-}
-
-function bentoParts(input: ResultsLayoutInput): ResultsLayoutParts {
-  const { products, open, distanceOf } = input;
-  const blocks = BentoLayout.blocksOf(products.length);
-  return {
-    list: {
-      data: blocks.map((_, index) => index),
-      keyExtractor: (index) => `block-${blocks[index].start}`,
-      alwaysBounceVertical: true,
-      renderItem: ({ item }) => (
-        <View style={{ paddingBottom: BentoLayout.gap() }}>
-          <BentoBlockView
-            block={blocks[item]}
-            tileBuilder={(index, shape) => (
-              <BentoOfferTile
-                offer={HomeOffer.ofProduct(products[index])}
-                shape={shape}
-                distanceKm={distanceOf(products[index])}
-                onTap={() => open(products[index])}
-              />
-            )}
-          />
-        </View>
-      ),
-    },
-    nextPagePlaceholder: BentoGrid.nextBlockLoading(products.length),
-    firstPagePlaceholder: <View pointerEvents="none">{BentoGrid.loading()}</View>,
-  };
-}
-
 /** The list of each layout, built from the screen's products. */
 export function useResultsLayout(
   layout: ListingLayout,
   input: ResultsLayoutInput,
-): ResultsLayoutParts {
+): ListingResultsParts {
   const tileHeight = HomeTileLayout.heightOf(useTextScale());
+  const offers = {
+    ...input,
+    items: input.products,
+    offerOf: (product: ProductModel) => HomeOffer.ofProduct(product),
+  };
   switch (layout) {
     case ListingLayout.bento:
-      return bentoParts(input);
+      return bentoParts(offers);
     case ListingLayout.grid:
-      return gridParts(input, tileHeight);
+      return gridParts(offers, tileHeight, true);
     default:
       return plainParts(input);
   }

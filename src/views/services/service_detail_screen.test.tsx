@@ -37,6 +37,7 @@ const agree = jest.spyOn(ServiceTermsSheet, 'agree');
 const preload = jest.spyOn(ServiceTermsSheet, 'preload').mockImplementation(() => {});
 const addStore = jest.spyOn(SearchHistoryViewModel.prototype, 'addStore').mockResolvedValue();
 const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(null);
 const signIn = jest.spyOn(SignInFirst, 'ok');
 jest.spyOn(registrySources, 'fetchServices').mockResolvedValue(FailureOr.value([]));
 jest
@@ -170,5 +171,13 @@ describe('request service', () => {
       serviceTermsAccepted: true,
     });
     expect(pushNamed).toHaveBeenCalledWith('checkout', undefined);
+  });
+
+  test('agreeing on a service with options opens the options first', async () => {
+    agree.mockResolvedValueOnce(true);
+    show(serviceOf({ addOns: [{ key: 'night', name: 'Night call-out', price: '60' }] }));
+    await press();
+    expect(pushPage).toHaveBeenCalledWith('service-options', expect.any(Function));
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,7 @@ import {
 } from '../../widgets/services/service_extras';
 import { storeIdOf } from '../products/product_details_page';
 import { useOpenedService } from './service_detail_screen_opening';
-import { requestService, straightToCheckout } from './service_detail_screen_request';
+import { requestService } from './service_detail_screen_request';
 import { ServiceDetailSummary } from './service_detail_screen_summary';
 
 /** The page of one service: shown at once as given, refreshed from the server behind it. */
@@ -47,12 +47,7 @@ export function ServiceDetailScreen({ service: opened }: { service: ServiceModel
   const { business } = service;
 
   const request = () =>
-    requestService(
-      context,
-      registry.read(AuthViewModel),
-      service,
-      straightToCheckout(registry.read(OrderViewModel)),
-    );
+    requestService(context, registry.read(AuthViewModel), registry.read(OrderViewModel), service);
 
   const bottomBar = (
     <AppBottomNavWrapper>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { ServiceCard } from './service_card_size';
+import { ServiceCard } from '../services/services_card';
 import {
   DeletionReasonLoadingEffect,
   PhotoViewerPlaceholder,
@@ -16,7 +16,9 @@ describe('list loaders', () => {
     const cards = screen.queryAllByTestId('service-placeholder', hidden);
     expect(cards).toHaveLength(count);
     for (const card of cards) {
-      expect(StyleSheet.flatten(card.props.style).height).toBe(ServiceCard.placeholderHeight());
+      expect(StyleSheet.flatten(card.props.style).height).toBe(
+        ServiceCard.placeholderHeight(Dimensions.get('window').fontScale),
+      );
     }
   });
 

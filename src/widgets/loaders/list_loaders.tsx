@@ -4,11 +4,12 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppRadioButton } from '../common/app_radio_button';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { SkeletonList, SkeletonSizer } from '../skeleton/skeleton_shapes';
-import { ServiceCard } from './service_card_size';
+import { useTextScale } from '../home/use_text_scale';
+import { ServiceCard } from '../services/services_card';
 
 /** Service cards while the services list loads. */
 export function ServiceLoadingEffect({ count }: { count: number }) {
-  const height = ServiceCard.placeholderHeight();
+  const height = ServiceCard.placeholderHeight(useTextScale());
   return (
     <SkeletonList
       itemCount={count}

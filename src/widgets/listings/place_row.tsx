@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingLocation, type PickedPlace } from '../../utils/listing_location';
-import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { AppIconButton } from '../../widgets/forms/app_icon_button';
-import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { AppIcon } from '../common/icons/app_icon';
+import { AppIconButton } from '../forms/app_icon_button';
+import { AppTextButton } from '../forms/app_text_button';
 
 type PlaceRowProps = {
   picked: PickedPlace | null;
@@ -23,9 +23,7 @@ export function PlaceRow({ picked, onChoose, onClear }: PlaceRowProps) {
       ? tr('Current location')
       : ListingLocation.shortName(picked) || tr('Picked place');
   return (
-    <View
-      style={[styles.row, { paddingHorizontal: theme.width(16), marginBottom: theme.height(16) }]}
-    >
+    <View style={[styles.row, { paddingHorizontal: theme.width(16) }]}>
       <View style={styles.shrink}>
         <AppTextButton
           action={onChoose}

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ListingArguments } from '../../models/listing_arguments';
+import { ListingLayout } from '../../models/listing_layout';
+import type { ServiceModel } from '../../models/service_model';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { ListingLocation } from '../../utils/listing_location';
+import type { ListingQueryMap } from '../../utils/listing_query';
+import { ResultsQuery } from '../../utils/results_query';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { ServiceViewModel } from '../../view_models/service_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { useSearchTextController } from '../../widgets/base/page_search';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { useRowModel } from '../../widgets/home/use_row_model';
+import { PlaceRow } from '../../widgets/listings/place_row';
+import { ServicesListView } from '../../widgets/services/services_listview';
+import { LocationPickerScreen } from '../location/location_picker_opener';
+import { ServiceCategoryRow } from './service_category_row';
+
+export type FilterServiceScreenProps = { readonly listingArguments: ListingArguments | null };
+
+/** The paged services of a search, a category, a home section or a curated collection. */
+export function FilterServiceScreen({ listingArguments }: FilterServiceScreenProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const context = usePageContext();
+  const registry = useModelRegistry();
+  const mounted = useMounted();
+  // Only the default list (no arguments) starts from, and keeps, the cached first page.
+  const fromCache = listingArguments === null;
+  const pager = useRowModel(() => registry.read(ServiceViewModel).pager(fromCache));
+  const controller = useSearchTextController(listingArguments?.search ?? '');
+  const [category, setCategory] = useState(listingArguments?.categoryExternalIds ?? '');
+  const [extra, setExtra] = useState<ListingQueryMap>({});
+
+  const queryWith = (searchText: string, selected: string, extraQuery: ListingQueryMap) =>
+    ResultsQuery.ofServices({
+      listingArguments,
+      searchText,
+      category: selected,
+      extra: extraQuery,
+      location: registry.read(AuthViewModel),
+    });
+  const query = () => queryWith(controller.text, category, extra);
+
+  useEffect(() => {
+    void (async () => {
+      await pager.first(query());
+      if (mounted.current) await registry.read(ServiceViewModel).fetchCategories();
+    })();
+    // Once, after the first frame: later loads follow the customer's actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pager]);
+
+  const search = (text: string) => pager.first(queryWith(text, category, extra), { clear: true });
+  const chooseCategory = (selected: string) => {
+    const rest: Record<string, ListingQueryMap[string]> = { ...extra };
+    delete rest.categoryExternalIds;
+    setCategory(selected);
+    setExtra(rest);
+    void pager.first(queryWith(controller.text, selected, rest), { clear: true });
+  };
+
+  const changePlace = (next: ListingQueryMap) => {
+    setExtra(next);
+    void pager.first(queryWith(controller.text, category, next), { clear: true });
+  };
+  const picked = ListingLocation.pickedPlace(query());
+  const choosePlace = async () => {
+    const place = await LocationPickerScreen.openNear(context, picked);
+    if (place === null || !mounted.current) return;
+    changePlace(ResultsQuery.servesPlace(extra, place));
+  };
+
+  const subCategoryPage = listingArguments?.isSubCategoryPage === true;
+  const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
+  return (
+    <AppScreenScaffold
+      title={listingArguments?.title ?? tr('Services')}
+      onNavigateBack={() => context.navigator.pop()}
+      resizeToAvoidBottomInset
+      search={
+        subCategoryPage
+          ? undefined
+          : {
+              controller,
+              hint: tr('Search services or shop name'),
+              onChanged: (text) => {
+                if (text === '') void search('');
+              },
+              onSubmitted: (text) => void search(text),
+            }
+      }
+    >
+      <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
+        {showsPlaceRow ? (
+          <PlaceRow
+            picked={picked}
+            onChoose={() => void choosePlace()}
+            onClear={() => changePlace(ResultsQuery.servesPlace(extra, null))}
+          />
+        ) : null}
+        {subCategoryPage ? null : (
+          <ServiceCategoryRow selected={category} onSelect={chooseCategory} />
+        )}
+        <View style={{ height: theme.height(24) }} />
+        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
+          <ServicesListView
+            layout={listingArguments?.layout ?? ListingLayout.plain}
+            nearby={listingArguments?.nearby === true}
+            pager={pager}
+            query={query}
+            cachedStart={fromCache}
+            emptyTitle={tr('No services found')}
+            onOpen={(service: ServiceModel) =>
+              void context.navigator.pushNamed('service-details', { extra: service })
+            }
+          />
+        </View>
+      </View>
+    </AppScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
