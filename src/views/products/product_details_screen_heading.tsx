@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import { StringExtension } from '../../extensions/string_extension';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme } from '../../providers/use_appearance';
 import { ListingShareData } from '../../utils/listing_share_data';
-import { ListingShareButton } from '../../widgets/common/listing_share_button';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
 import { PreOrderTag, ShipsFromAbroadTag } from '../../widgets/listings/listing_tags';
-import { RatingLink } from '../../widgets/reviews/rating_link';
+import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
 
 type ProductHeadingProps = {
   product: ProductModel;
@@ -23,27 +21,16 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
   const onPromotion = product.isOnPromotion;
   return (
     <View style={{ gap: theme.height(8) }}>
-      <View style={[styles.row, { gap: theme.width(12) }]}>
-        <View style={styles.grow}>
-          <Text
-            accessibilityRole="header"
-            style={{
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(24),
-              color: theme.getThemeColor(0xff111111),
-            }}
-          >
-            {StringExtension.ucWords(product.name ?? '')}
-          </Text>
-          <RatingLink
-            targetType="product"
-            targetId={product.externalId ?? ''}
-            rating={product.rating}
-            reviewCount={product.reviewCount}
-          />
-        </View>
-        <ListingShareButton data={ListingShareData.product(product)} />
-      </View>
+      <ListingTitleRow
+        name={product.name}
+        rating={{
+          targetType: 'product',
+          targetId: product.externalId ?? '',
+          rating: product.rating,
+          reviewCount: product.reviewCount,
+        }}
+        share={ListingShareData.product(product)}
+      />
       <View testID="product-price">
         <PriceText
           price={product.currentPriceWith(extra)}
@@ -74,7 +61,5 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
 });

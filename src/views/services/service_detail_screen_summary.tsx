@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
 import type { ServiceModel } from '../../models/service_model';
 import { serviceDurationText } from '../../models/service_picks';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingShareData } from '../../utils/listing_share_data';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { ListingShareButton } from '../../widgets/common/listing_share_button';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
-import { RatingLink } from '../../widgets/reviews/rating_link';
+import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
 
 const saleColour = 0xffda3af2;
 
@@ -34,27 +32,17 @@ export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
   const minutes = service.serviceChoices.durationMinutes;
   return (
     <View style={{ gap: theme.height(8) }}>
-      <View style={[styles.row, styles.top, { gap: theme.width(12) }]}>
-        <View style={[styles.fill, { gap: theme.height(4) }]}>
-          <Text
-            accessibilityRole="header"
-            style={{
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(24),
-              color: theme.getThemeColor(0xff111111),
-            }}
-          >
-            {StringExtension.ucWords(service.name ?? '')}
-          </Text>
-          <RatingLink
-            targetType="service"
-            targetId={service.externalId ?? ''}
-            rating={service.rating}
-            reviewCount={service.reviewCount}
-          />
-        </View>
-        <ListingShareButton data={ListingShareData.service(service)} />
-      </View>
+      <ListingTitleRow
+        name={service.name}
+        rating={{
+          targetType: 'service',
+          targetId: service.externalId ?? '',
+          rating: service.rating,
+          reviewCount: service.reviewCount,
+        }}
+        share={ListingShareData.service(service)}
+        gap={4}
+      />
       <View style={[styles.row, styles.wrap, { gap: theme.width(6) }]}>
         {PriceText.service(service, 19, { alignment: 'start' })}
         <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(12), color: grey }}>
@@ -86,7 +74,5 @@ export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
   wrap: { flexWrap: 'wrap' },
-  fill: { flex: 1 },
 });
