@@ -267,7 +267,7 @@ export class JsonReader {
   }
 
   private nested<T>(key: string, reader: RecordReader<T>, map: unknown): T {
-    return readNested(key, () => reader(map));
+    return readNested(key, reader, map);
   }
 
   private readEntries<T>(
@@ -281,9 +281,9 @@ export class JsonReader {
       const entry = list[index];
       if (isJsonMap(entry)) {
         try {
-          records.push(readNested('', () => reader(entry)));
+          records.push(readNested(index, reader, entry));
         } catch (error) {
-          throw error instanceof JsonFormatError ? error.within(`${key}[${index}]`) : error;
+          throw error instanceof JsonFormatError ? error.within(key) : error;
         }
       } else if (strict) {
         throw this.wrongKind(`${key}[${index}]`, 'a map', entry);

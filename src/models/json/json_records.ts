@@ -8,10 +8,6 @@ export interface JsonWritable {
   toJson(): JsonMap;
 }
 
-function readAt<T>(index: number, entry: unknown, reader: RecordReader<T>): T {
-  return readNested(`[${index}]`, () => reader(entry));
-}
-
 /** The tolerant reader (a record that may be absent): a map is read by `reader`, any other value
  * gives `otherwise` (null, or the record's empty value). */
 export function recordOrNull<T>(value: unknown, reader: RecordReader<T>): T | null;
@@ -29,9 +25,10 @@ export function recordOrNull<T>(
 export function recordsFromJson<T>(value: unknown, reader: RecordReader<T>): T[] {
   if (!Array.isArray(value)) return [];
   const records: T[] = [];
-  value.forEach((entry, index) => {
-    if (isJsonMap(entry)) records.push(readAt(index, entry, reader));
-  });
+  for (let index = 0; index < value.length; index++) {
+    const entry: unknown = value[index];
+    if (isJsonMap(entry)) records.push(readNested(index, reader, entry));
+  }
   return records;
 }
 
@@ -40,11 +37,14 @@ export function recordsFromJson<T>(value: unknown, reader: RecordReader<T>): T[]
 export function strictRecords<T>(value: unknown, reader: RecordReader<T>): T[] {
   if (!Array.isArray(value))
     throw new JsonFormatError('', `expected a list but got ${kindOf(value)}`);
-  return value.map((entry, index) => {
+  const records: T[] = new Array<T>(value.length);
+  for (let index = 0; index < value.length; index++) {
+    const entry: unknown = value[index];
     if (!isJsonMap(entry))
       throw new JsonFormatError(`[${index}]`, `expected a map but got ${kindOf(entry)}`);
-    return readAt(index, entry, reader);
-  });
+    records[index] = readNested(index, reader, entry);
+  }
+  return records;
 }
 
 /** `encode`: the JSON text of the records' `toJson` maps. */

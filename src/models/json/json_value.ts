@@ -25,7 +25,7 @@ export function copyJsonValue(value: unknown): JsonValue {
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (Array.isArray(value)) {
-    return value.map((entry, index) => readNested(`[${index}]`, () => copyJsonValue(entry)));
+    return value.map((entry, index) => readNested(index, copyJsonValue, entry));
   }
   return isJsonMap(value) ? copyJsonMap(value) : null;
 }
@@ -34,7 +34,7 @@ export function copyJsonValue(value: unknown): JsonValue {
 export function copyJsonMap(map: Readonly<Record<string, unknown>>): JsonMap {
   // fromEntries defines own properties, so a "__proto__" key stays a plain key.
   return Object.fromEntries(
-    Object.keys(map).map((key) => [key, readNested(key, () => copyJsonValue(map[key]))]),
+    Object.keys(map).map((key) => [key, readNested(key, copyJsonValue, map[key])]),
   );
 }
 

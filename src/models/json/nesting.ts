@@ -5,14 +5,21 @@ export const maxNesting = 64;
 
 let depth = 0;
 
-/** Runs a nested record's reader one level deeper; beyond `maxNesting` the read fails instead. */
-export function readNested<T>(key: string, read: () => T): T {
-  if (depth >= maxNesting) throw new JsonFormatError(key, 'nested too deeply');
+/** The path step of a key, or of a list index ("[3]"); built only when a read fails. */
+function stepName(key: string | number): string {
+  return typeof key === 'number' ? `[${key}]` : key;
+}
+
+/** Runs `read(value)` one level deeper, under `key` (a map key or a list index); beyond
+ * `maxNesting` the read fails instead. Reader and value come apart so that no closure is made
+ * per nested value. */
+export function readNested<V, T>(key: string | number, read: (value: V) => T, value: V): T {
+  if (depth >= maxNesting) throw new JsonFormatError(stepName(key), 'nested too deeply');
   depth += 1;
   try {
-    return read();
+    return read(value);
   } catch (error) {
-    throw error instanceof JsonFormatError ? error.within(key) : error;
+    throw error instanceof JsonFormatError ? error.within(stepName(key)) : error;
   } finally {
     depth -= 1;
   }
