@@ -27,9 +27,14 @@ describe('JsonReader.of', () => {
     expect(failure(() => JsonReader.of(value)).message).toMatch(/expected a map/);
   });
 
-  it('ignores keys inherited from the prototype', () => {
-    expect(JsonReader.of({}).text('constructor')).toBeNull();
-  });
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'ignores %p inherited from the prototype, and reads it as an own key',
+    (key) => {
+      expect(JsonReader.of({}).value(key)).toBeUndefined();
+      expect(JsonReader.of(JSON.parse('{}')).textForm(key)).toBe('');
+      expect(JsonReader.of(JSON.parse(`{"${key}": "own"}`)).text(key)).toBe('own');
+    },
+  );
 });
 
 describe('text readings', () => {

@@ -25,7 +25,6 @@ export interface MoneyTextRule {
 
 const emptyMap: Readonly<Record<string, unknown>> = Object.freeze({});
 
-// Held here, as every reading looks its key up through it.
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
@@ -39,7 +38,8 @@ const hasOwn = Object.prototype.hasOwnProperty;
 export class JsonReader {
   private constructor(private readonly map: Readonly<Record<string, unknown>>) {}
 
-  /** A reader over a JSON map; any other value fails the read. */
+  /** A reader over a JSON map, as JSON.parse or an object literal makes it; any other value fails
+   * the read. */
   static of(json: unknown): JsonReader {
     if (!isJsonMap(json)) throw new JsonFormatError('', `expected a map but got ${kindOf(json)}`);
     return new JsonReader(json);
@@ -48,7 +48,11 @@ export class JsonReader {
   /** The raw value of a key; undefined when absent. Prefer a named reading. */
   value(key: string): unknown {
     const map = this.map;
-    return hasOwn.call(map, key) ? map[key] : undefined;
+    const value = map[key];
+    // A JSON map inherits only Object's functions and "__proto__", and JSON holds no functions:
+    // the own-key check, as dear as the read itself, is needed only for those.
+    if (typeof value !== 'function' && key !== '__proto__') return value;
+    return hasOwn.call(map, key) ? value : undefined;
   }
 
   /** A reader over the map under `key` (for "outer.inner" keys); an empty map when the value is no map. */
