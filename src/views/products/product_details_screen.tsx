@@ -124,16 +124,6 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             contextType="product"
             contextExternalId={productId}
           />
-          <Text
-            accessibilityRole="header"
-            style={{
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(19),
-              color: theme.getThemeColor(0xff111111),
-            }}
-          >
-            {tr('More details')}
-          </Text>
           <ListingDetailRows
             categoryName={product.categoryName}
             subCategoryName={product.subCategoryName}

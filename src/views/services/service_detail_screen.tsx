@@ -87,16 +87,6 @@ export function ServiceDetailScreen({ service: opened }: { service: ServiceModel
             contextType="service"
             contextExternalId={serviceId}
           />
-          <Text
-            accessibilityRole="header"
-            style={{
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(19),
-              color: theme.getThemeColor(0xff111111),
-            }}
-          >
-            {tr('More details')}
-          </Text>
           <ListingDetailRows
             categoryName={service.category.name}
             subCategoryName={service.subCategory.name}

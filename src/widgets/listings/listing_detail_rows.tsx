@@ -1,7 +1,10 @@
+import { Text } from 'react-native';
+
+import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
 import type { ListingOptionValue } from '../../models/listing_details';
-import { useTr } from '../../providers/use_appearance';
+import { useTheme, useTr } from '../../providers/use_appearance';
 import { DetailRows, type DetailRowValue } from './detail_row';
 
 export type ListingDetailRowsProps = {
@@ -40,8 +43,23 @@ export function listingDetailRows({
   return rows;
 }
 
-/** The label and value rows of a listing page; nothing when there are none. */
+/** A listing page's "More details" heading and its label and value rows (none when there are none). */
 export function ListingDetailRows(props: ListingDetailRowsProps) {
   useTr();
-  return <DetailRows rows={listingDetailRows(props)} />;
+  const theme = useTheme();
+  return (
+    <>
+      <Text
+        accessibilityRole="header"
+        style={{
+          fontFamily: AppFonts.medium,
+          fontSize: theme.fontSize(19),
+          color: theme.getThemeColor(0xff111111),
+        }}
+      >
+        {tr('More details')}
+      </Text>
+      <DetailRows rows={listingDetailRows(props)} />
+    </>
+  );
 }
