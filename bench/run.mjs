@@ -58,7 +58,11 @@ try {
   for (const app of Object.values(apps)) app.server.close();
 }
 
-const reading = spawnSync('npx', ['tsx', join('bench', 'record_reading.ts')], { cwd: repoRoot });
+const reading = spawnSync(
+  process.execPath,
+  ['--require', join(repoRoot, 'bench', 'app_compiler.cjs'), join('bench', 'record_reading.ts')],
+  { cwd: repoRoot },
+);
 if (reading.status !== 0) throw new Error(reading.stderr.toString());
 const { bytes, ratios } = JSON.parse(reading.stdout.toString());
 console.log(`Reading 1,000 products (${kb(bytes)}) vs JSON.parse: ${spread(ratios)}  (goal ≤ 2 ×)`);
