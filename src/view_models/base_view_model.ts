@@ -1,3 +1,6 @@
+import type { FailureOr } from '../core/failure_or';
+import { FailureToMessage } from '../core/failure_to_message';
+
 export type Listener = () => void;
 
 /** An observable model: screen parts subscribe and rebuild when it notifies. */
@@ -65,6 +68,37 @@ export class BaseViewModel extends ObservableModel {
 
   resetLoadedComponents(): void {
     this.loadedComponents.clear();
+  }
+
+  /**
+   * One load of a component: the message is cleared and the component marked loading. An answer
+   * from before a sign-out (`session` has moved on) is dropped with its mark; a refusal sets the
+   * message, except a signed-out one, which shows nothing. `keep` takes the answer and notifies.
+   */
+  protected async loadComponent<T>(
+    component: string,
+    request: () => Promise<FailureOr<T>>,
+    { session, keep }: { session: () => number; keep: (value: T) => void },
+  ): Promise<void> {
+    this.errorMessage = null;
+    this.setLoading(true, { component });
+    const asked = session();
+    const result = await request();
+    if (asked !== session()) {
+      this.loadingComponents.delete(component);
+      return;
+    }
+    result.fold(
+      (failure) => {
+        if (FailureToMessage.isSignedOut(failure)) return;
+        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
+        this.setLoading(false, { component });
+      },
+      (value) => {
+        this.setLoading(false, { component, update: false });
+        keep(value);
+      },
+    );
   }
 
   isReloading(component: string): boolean {

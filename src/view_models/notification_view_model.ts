@@ -1,4 +1,3 @@
-import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { NotificationModel } from '../models/notification_model';
 import { InboxTab, UnreadMessages } from '../models/unread_messages';
@@ -65,25 +64,10 @@ export class NotificationViewModel extends BaseViewModel {
   async fetchNotifications(customerId: string): Promise<void> {
     // No customer, no list to ask for.
     if (customerId === '') return;
-    this.errorMessage = null;
-    this.setLoading(true, { component });
-    const session = this.session;
-    const result = await this.repository.fetchNotifications(customerId);
-    if (session !== this.session) {
-      this.loadingComponents.delete(component);
-      return;
-    }
-    result.fold(
-      (failure) => {
-        if (FailureToMessage.isSignedOut(failure)) return;
-        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
-        this.setLoading(false, { component });
-      },
-      (list) => {
-        this.setLoading(false, { component, update: false });
-        this.setNotifications(list);
-      },
-    );
+    await this.loadComponent(component, () => this.repository.fetchNotifications(customerId), {
+      session: () => this.session,
+      keep: (list) => this.setNotifications(list),
+    });
   }
 
   /** Marks one read at once, then tells the server; its answer changes nothing here. */

@@ -113,22 +113,9 @@ export class WishlistViewModel extends BaseViewModel {
 
   /** Loads the full list (component "wishlist"); the summary is rebuilt from it. */
   async fetchWishlist(customerId: string): Promise<void> {
-    this.errorMessage = null;
-    this.setLoading(true, { component });
-    const session = this.session;
-    const result = await this.repository.fetchWishlist(customerId);
-    if (session !== this.session) {
-      // The load belonged to the account before the clear: drop it and its loading mark.
-      this.loadingComponents.delete(component);
-      return;
-    }
-    result.fold(
-      (failure) => {
-        if (FailureToMessage.isSignedOut(failure)) return;
-        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
-        this.setLoading(false, { component });
-      },
-      (items) => {
+    await this.loadComponent(component, () => this.repository.fetchWishlist(customerId), {
+      session: () => this.session,
+      keep: (items) => {
         this.items = items;
         this.saved = new Map();
         for (const item of items) {
@@ -138,9 +125,9 @@ export class WishlistViewModel extends BaseViewModel {
         this.savedCount = items.length;
         this.previewItems = products(items);
         this.summaryLoaded = true;
-        this.setLoading(false, { component });
+        this.notifyListeners();
       },
-    );
+    });
   }
 
   /** Saves the listing, or removes it when it is saved; a second tap meanwhile is ignored. */
