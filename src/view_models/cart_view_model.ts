@@ -83,29 +83,16 @@ export class CartViewModel extends BaseViewModel {
 
   /** Loads the cart (component "cart"); a failure keeps the cart held and sets the message. */
   async fetchCart(customerId: string): Promise<void> {
-    this.errorMessage = null;
-    this.setLoading(true, { component: 'cart' });
-    const session = this.session;
     const load = ++this.cartLoads;
     const version = this.cartVersion;
-    const result = await this.repository.fetchCart(customerId);
-    if (session !== this.session) {
-      // The account's load before a sign-out: dropped, with its loading mark.
-      this.loadingComponents.delete('cart');
-      return;
-    }
-    result.fold(
-      (failure) => {
-        if (FailureToMessage.isSignedOut(failure)) return;
-        this.errorMessage = FailureToMessage.mapFailureToMessage(failure);
-        this.setLoading(false, { component: 'cart' });
-      },
-      (cart) => {
+    await this.loadComponent('cart', () => this.repository.fetchCart(customerId), {
+      session: () => this.session,
+      keep: (cart) => {
         // A newer load, or a change the server answered meanwhile, holds the fresher cart.
         if (load === this.cartLoads && version === this.cartVersion) this._setCart(cart);
-        this.setLoading(false, { component: 'cart' });
+        this.notifyListeners();
       },
-    );
+    });
   }
 
   /** Adds a product; one with option groups and no picks given asks for them first. */
