@@ -11,6 +11,7 @@ import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { NetworkImageView } from '../../widgets/common/network_image_view';
+import { EmptyListNote } from '../../widgets/feedback/empty_list_note';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
@@ -98,7 +99,6 @@ function BlockedRow({ store, unblock }: { store: BlockedStore; unblock: () => Pr
 
 /** The stores the customer blocked, loaded at every opening; each can be unblocked. */
 export function BlockedStoresScreen() {
-  const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
   const customerId = useModel(AuthViewModel).getUser.externalId ?? '';
@@ -143,22 +143,7 @@ export function BlockedStoresScreen() {
   const body = () => {
     if (failed) return <LoadFailedView onRetry={reload} />;
     if (stores === null) return <LoadingRows />;
-    if (stores.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <Text
-            style={{
-              fontFamily: AppFonts.regular,
-              fontSize: theme.fontSize(15),
-              color: theme.getThemeColor(0xff828282),
-              textAlign: 'center',
-            }}
-          >
-            {tr('No blocked stores')}
-          </Text>
-        </View>
-      );
-    }
+    if (stores.length === 0) return <EmptyListNote text={tr('No blocked stores')} />;
     return (
       <FlatList
         data={stores}
@@ -174,5 +159,4 @@ export function BlockedStoresScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

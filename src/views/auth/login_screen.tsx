@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -11,7 +11,6 @@ import { AppNavigator } from '../../utils/router/app_navigator';
 import type { RouteProps } from '../../utils/router/route_table';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppBackButton } from '../../widgets/base/app_back_button';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
@@ -34,6 +33,7 @@ import { TermsAgreementLine } from '../../widgets/forms/terms_agreement_line';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFieldEye } from '../../widgets/forms/z_field_eye';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
+import { AuthFootLink, AuthPage } from './auth_page';
 import { dialCode, emailError, loginBody, passwordError, phoneError } from './login_form';
 
 const phoneFormatters = [new GhanaPhoneFormatter()];
@@ -101,124 +101,107 @@ export function LoginScreen({ addAccount, phone }: RouteProps['login']) {
 
   const ink = theme.getThemeColor(0xff111111);
   return (
-    <AppScreenScaffold appBar={false} resizeToAvoidBottomInset>
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.page, { paddingHorizontal: theme.width(16) }]}
+    <AuthPage>
+      <View style={styles.header}>
+        <View style={styles.side}>{addAccount ? <AppBackButton /> : null}</View>
+        <ZSvgIcon name="logo.svg" color={theme.getThemeColor(purple)} width={84} height={40} />
+        <View style={[styles.side, styles.end]}>
+          <AppIconButton
+            icon={<AppIcon icon="helpOutline" size={24} color={ink} />}
+            accessibilityLabel={tr('Help')}
+            action={() => openHelp(tr('FAQ'))}
+          />
+        </View>
+      </View>
+      <ShrinkingSpace height={24} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: ink, fontSize: theme.fontSize(36) }]}
       >
-        <View style={styles.header}>
-          <View style={styles.side}>{addAccount ? <AppBackButton /> : null}</View>
-          <ZSvgIcon name="logo.svg" color={theme.getThemeColor(purple)} width={84} height={40} />
-          <View style={[styles.side, styles.end]}>
-            <AppIconButton
-              icon={<AppIcon icon="helpOutline" size={24} color={ink} />}
-              accessibilityLabel={tr('Help')}
-              action={() => openHelp(tr('FAQ'))}
-            />
-          </View>
-        </View>
-        <ShrinkingSpace height={24} />
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: ink, fontSize: theme.fontSize(36) }]}
-        >
-          {addAccount ? tr('Add account') : tr('Welcome')}
-        </Text>
-        <ShrinkingSpace height={24} />
-        <View style={styles.form}>
-          <AppForm key={formVersion} formKey={formKey}>
-            {emailMode ? (
-              <>
-                <ZFormLabel label={tr('Email')} />
-                <AppInputField
-                  testID="sign-in-email"
-                  hint={tr('Email')}
-                  keyboardType="email"
-                  controller={emailText}
-                  validator={emailError}
-                  inputAction="next"
-                />
-              </>
-            ) : (
-              <>
-                <ZFormLabel label={tr('Phone number')} />
-                <AppInputField
-                  testID="sign-in-phone"
-                  hint={tr('Phone number')}
-                  keyboardType="phone"
-                  controller={phoneText}
-                  inputFormatters={phoneFormatters}
-                  validator={phoneError}
-                  prefix={<PhoneFieldPrefix text={`GH ${dialCode}`} />}
-                  inputAction="next"
-                />
-              </>
-            )}
-            <ShrinkingSpace height={16} />
-            <ZFormLabel label={tr('Password')} />
-            <AppInputField
-              testID="sign-in-password"
-              hint={tr('Password')}
-              obscure={obscured}
-              controller={passwordText}
-              validator={passwordError}
-              suffix={<ZFieldEye obscured={obscured} onTap={() => setObscured(!obscured)} />}
-            />
-          </AppForm>
-          <View style={styles.end}>
-            <AppTextButton
-              text={tr('Forgot Password?')}
-              action={() =>
-                void context.navigator.pushNamed(
-                  'forgot-password',
-                  emailMode ? { queryParameters: { email: '1' } } : undefined,
-                )
-              }
-            />
-          </View>
+        {addAccount ? tr('Add account') : tr('Welcome')}
+      </Text>
+      <ShrinkingSpace height={24} />
+      <View style={styles.form}>
+        <AppForm key={formVersion} formKey={formKey}>
+          {emailMode ? (
+            <>
+              <ZFormLabel label={tr('Email')} />
+              <AppInputField
+                testID="sign-in-email"
+                hint={tr('Email')}
+                keyboardType="email"
+                controller={emailText}
+                validator={emailError}
+                inputAction="next"
+              />
+            </>
+          ) : (
+            <>
+              <ZFormLabel label={tr('Phone number')} />
+              <AppInputField
+                testID="sign-in-phone"
+                hint={tr('Phone number')}
+                keyboardType="phone"
+                controller={phoneText}
+                inputFormatters={phoneFormatters}
+                validator={phoneError}
+                prefix={<PhoneFieldPrefix text={`GH ${dialCode}`} />}
+                inputAction="next"
+              />
+            </>
+          )}
           <ShrinkingSpace height={16} />
-          <AppPrimaryButton label={tr('Log In')} action={submit} />
-          <ShrinkingSpace height={20} />
-          <OrDivider />
-          <ShrinkingSpace height={20} />
-          <View style={{ gap: theme.height(12) }}>
-            <ContinueWithButton phone={emailMode} onPressed={switchMode} />
-            <GoogleSignInButton onPressed={() => auth().googleAuthentication(context)} />
-            {hasPasskey ? (
-              <PasskeySignInButton onPressed={() => auth().passkeyAuthentication(context)} />
-            ) : null}
-          </View>
-          <ShrinkingSpace height={16} />
-          <TermsAgreementLine context={context} />
-        </View>
-        <View style={[styles.centred, { paddingVertical: theme.height(12) }]}>
+          <ZFormLabel label={tr('Password')} />
+          <AppInputField
+            testID="sign-in-password"
+            hint={tr('Password')}
+            obscure={obscured}
+            controller={passwordText}
+            validator={passwordError}
+            suffix={<ZFieldEye obscured={obscured} onTap={() => setObscured(!obscured)} />}
+          />
+        </AppForm>
+        <View style={styles.end}>
           <AppTextButton
-            action={() => void context.navigator.pushNamed('signup')}
-            child={
-              <Text style={[styles.regular, { color: ink, fontSize: theme.fontSize(15) }]}>
-                {tr('New to ')}
-                <Text style={styles.bold}>{'yavo?  '}</Text>
-                <Text style={{ color: theme.getThemeColor(purple) }}>
-                  {tr('Create an account')}
-                </Text>
-              </Text>
+            text={tr('Forgot Password?')}
+            action={() =>
+              void context.navigator.pushNamed(
+                'forgot-password',
+                emailMode ? { queryParameters: { email: '1' } } : undefined,
+              )
             }
           />
         </View>
-      </Pressable>
-    </AppScreenScaffold>
+        <ShrinkingSpace height={16} />
+        <AppPrimaryButton label={tr('Log In')} action={submit} />
+        <ShrinkingSpace height={20} />
+        <OrDivider />
+        <ShrinkingSpace height={20} />
+        <View style={{ gap: theme.height(12) }}>
+          <ContinueWithButton phone={emailMode} onPressed={switchMode} />
+          <GoogleSignInButton onPressed={() => auth().googleAuthentication(context)} />
+          {hasPasskey ? (
+            <PasskeySignInButton onPressed={() => auth().passkeyAuthentication(context)} />
+          ) : null}
+        </View>
+        <ShrinkingSpace height={16} />
+        <TermsAgreementLine context={context} />
+      </View>
+      <AuthFootLink route="signup" textStyle={{ ...styles.regular, color: ink }}>
+        {tr('New to ')}
+        <Text style={styles.bold}>{'yavo?  '}</Text>
+        <Text style={{ color: theme.getThemeColor(purple) }}>{tr('Create an account')}</Text>
+      </AuthFootLink>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   header: { height: 48, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, flexDirection: 'row' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { fontFamily: AppFonts.bold, textAlign: 'center' },
   form: { flexShrink: 1 },
-  centred: { alignItems: 'center', marginTop: 'auto' },
   regular: { fontFamily: AppFonts.regular },
   bold: { fontFamily: AppFonts.bold },
 });

@@ -11,13 +11,14 @@ import type { ListingQueryMap } from '../../utils/listing_query';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { useSearchTextController } from '../../widgets/base/page_search';
 import { useMounted } from '../../widgets/common/use_mounted';
-import { useRowModel } from '../../widgets/home/use_row_model';
 import { ListingResults } from '../../widgets/listings/listing_results';
+import {
+  ListingResultsFrame,
+  useListingResults,
+} from '../../widgets/listings/listing_results_frame';
 import { PlaceRow } from '../../widgets/listings/place_row';
 import { LocationPickerScreen } from '../location/location_picker_opener';
 import { useResultsLayout } from './product_results_layout';
@@ -31,10 +32,9 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
   const context = usePageContext();
   const registry = useModelRegistry();
   const mounted = useMounted();
-  // Only the default list (no arguments) starts from, and keeps, the cached first page.
-  const fromCache = listingArguments === null;
-  const pager = useRowModel(() => registry.read(ProductViewModel).pager(fromCache));
-  const controller = useSearchTextController(listingArguments?.search ?? '');
+  const { fromCache, pager, controller } = useListingResults(listingArguments, (cached) =>
+    registry.read(ProductViewModel).pager(cached),
+  );
   const [extra, setExtra] = useState<ListingQueryMap>({});
 
   const queryWith = (searchText: string, extraQuery: ListingQueryMap) =>
@@ -52,7 +52,6 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pager]);
 
-  const search = (text: string) => pager.first(queryWith(text, extra), { clear: true });
   const changePlace = (next: ListingQueryMap) => {
     setExtra(next);
     void pager.first(queryWith(controller.text, next), { clear: true });
@@ -81,48 +80,36 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
 
   const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
   return (
-    <AppScreenScaffold
-      title={listingArguments?.title ?? tr('Products')}
-      onNavigateBack={() => context.navigator.pop()}
-      resizeToAvoidBottomInset
-      search={
-        listingArguments?.isSubCategoryPage === true
-          ? undefined
-          : {
-              controller,
-              hint: tr('Search products or stores'),
-              onChanged: (text) => {
-                if (text === '') void search('');
-              },
-              onSubmitted: (text) => void search(text),
-            }
-      }
+    <ListingResultsFrame
+      listingArguments={listingArguments}
+      title={tr('Products')}
+      hint={tr('Search products or stores')}
+      controller={controller}
+      onSearch={(text) => void pager.first(queryWith(text, extra), { clear: true })}
     >
-      <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
-        {showsPlaceRow ? (
-          <View style={{ marginBottom: theme.height(16) }}>
-            <PlaceRow
-              picked={picked}
-              onChoose={() => void choosePlace()}
-              onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
-            />
-          </View>
-        ) : (
-          <View style={{ height: theme.height(8) }} />
-        )}
-        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
-          <ListingResults
-            pager={pager}
-            cachedStart={fromCache}
-            parts={parts}
-            query={query}
-            emptyTitle={tr('No products found')}
-            testID="product-results"
+      {showsPlaceRow ? (
+        <View style={{ marginBottom: theme.height(16) }}>
+          <PlaceRow
+            picked={picked}
+            onChoose={() => void choosePlace()}
+            onClear={() => changePlace(ResultsQuery.noNearPlace(extra, listingArguments))}
           />
         </View>
-        <View style={{ height: theme.height(24) }} />
+      ) : (
+        <View style={{ height: theme.height(8) }} />
+      )}
+      <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
+        <ListingResults
+          pager={pager}
+          cachedStart={fromCache}
+          parts={parts}
+          query={query}
+          emptyTitle={tr('No products found')}
+          testID="product-results"
+        />
       </View>
-    </AppScreenScaffold>
+      <View style={{ height: theme.height(24) }} />
+    </ListingResultsFrame>
   );
 }
 

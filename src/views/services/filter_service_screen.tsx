@@ -10,12 +10,13 @@ import type { ListingQueryMap } from '../../utils/listing_query';
 import { ResultsQuery } from '../../utils/results_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ServiceViewModel } from '../../view_models/service_view_model';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { useSearchTextController } from '../../widgets/base/page_search';
 import { useMounted } from '../../widgets/common/use_mounted';
-import { useRowModel } from '../../widgets/home/use_row_model';
+import {
+  ListingResultsFrame,
+  useListingResults,
+} from '../../widgets/listings/listing_results_frame';
 import { PlaceRow } from '../../widgets/listings/place_row';
 import { ServicesListView } from '../../widgets/services/services_listview';
 import { LocationPickerScreen } from '../location/location_picker_opener';
@@ -30,10 +31,9 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
   const context = usePageContext();
   const registry = useModelRegistry();
   const mounted = useMounted();
-  // Only the default list (no arguments) starts from, and keeps, the cached first page.
-  const fromCache = listingArguments === null;
-  const pager = useRowModel(() => registry.read(ServiceViewModel).pager(fromCache));
-  const controller = useSearchTextController(listingArguments?.search ?? '');
+  const { fromCache, pager, controller } = useListingResults(listingArguments, (cached) =>
+    registry.read(ServiceViewModel).pager(cached),
+  );
   const [category, setCategory] = useState(listingArguments?.categoryExternalIds ?? '');
   const [extra, setExtra] = useState<ListingQueryMap>({});
 
@@ -56,7 +56,6 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pager]);
 
-  const search = (text: string) => pager.first(queryWith(text, category, extra), { clear: true });
   const chooseCategory = (selected: string) => {
     const rest: Record<string, ListingQueryMap[string]> = { ...extra };
     delete rest.categoryExternalIds;
@@ -79,50 +78,38 @@ export function FilterServiceScreen({ listingArguments }: FilterServiceScreenPro
   const subCategoryPage = listingArguments?.isSubCategoryPage === true;
   const showsPlaceRow = listingArguments === null || listingArguments.showsPlacePicker;
   return (
-    <AppScreenScaffold
-      title={listingArguments?.title ?? tr('Services')}
-      onNavigateBack={() => context.navigator.pop()}
-      resizeToAvoidBottomInset
-      search={
-        subCategoryPage
-          ? undefined
-          : {
-              controller,
-              hint: tr('Search services or shop name'),
-              onChanged: (text) => {
-                if (text === '') void search('');
-              },
-              onSubmitted: (text) => void search(text),
-            }
-      }
+    <ListingResultsFrame
+      listingArguments={listingArguments}
+      title={tr('Services')}
+      hint={tr('Search services or shop name')}
+      controller={controller}
+      onSearch={(text) => void pager.first(queryWith(text, category, extra), { clear: true })}
     >
-      <View style={[styles.fill, { paddingTop: theme.height(8) }]}>
-        {showsPlaceRow ? (
-          <PlaceRow
-            picked={picked}
-            onChoose={() => void choosePlace()}
-            onClear={() => changePlace(ResultsQuery.servesPlace(extra, null))}
-          />
-        ) : null}
-        {subCategoryPage ? null : (
-          <ServiceCategoryRow selected={category} onSelect={chooseCategory} />
-        )}
-        <View style={{ height: theme.height(24) }} />
-        <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
-          <ServicesListView
-            layout={listingArguments?.layout ?? ListingLayout.plain}
-            nearby={listingArguments?.nearby === true}
-            pager={pager}
-            query={query}
-            cachedStart={fromCache}
-            emptyTitle={tr('No services found')}
-            onOpen={(service: ServiceModel) =>
-              void context.navigator.pushNamed('service-details', { extra: service })
-            }
-          />
-        </View>
+      {showsPlaceRow ? (
+        <PlaceRow
+          picked={picked}
+          onChoose={() => void choosePlace()}
+          onClear={() => changePlace(ResultsQuery.servesPlace(extra, null))}
+        />
+      ) : null}
+      {subCategoryPage ? null : (
+        <ServiceCategoryRow selected={category} onSelect={chooseCategory} />
+      )}
+      <View style={{ height: theme.height(24) }} />
+      <View style={[styles.fill, { paddingHorizontal: theme.width(16) }]}>
+        <ServicesListView
+          layout={listingArguments?.layout ?? ListingLayout.plain}
+          nearby={listingArguments?.nearby === true}
+          pager={pager}
+          query={query}
+          cachedStart={fromCache}
+          emptyTitle={tr('No services found')}
+          onOpen={(service: ServiceModel) =>
+            void context.navigator.pushNamed('service-details', { extra: service })
+          }
+        />
       </View>
-    </AppScreenScaffold>
+    </ListingResultsFrame>
   );
 }
 

@@ -1,16 +1,18 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { ChoicePicks, type ListingChoice } from '../../models/listing_choice';
 import { Money } from '../../models/money';
 import type { ServiceChoices } from '../../models/service_choices';
 import { serviceDurationText, type ServicePicks } from '../../models/service_picks';
 import { tr } from '../../l10n/tr';
-import { useTheme, useTr } from '../../providers/use_appearance';
+import { useTr } from '../../providers/use_appearance';
 import { PriceText } from '../../widgets/common/price_text';
 import { useFormField } from '../../widgets/forms/app_form';
-import { ListingChoicesPicker } from '../../widgets/listings/listing_choices_picker';
+import {
+  ListingChoicesPicker,
+  PickMissingText,
+} from '../../widgets/listings/listing_choices_picker';
 import { AccountSection } from '../menu/account_rows';
 import { ServiceOptionRow } from './service_option_row';
 
@@ -91,7 +93,6 @@ export function AddOnsStep({ choices, picks, onChanged }: PicksStepProps) {
 
 /** One package must be picked: "Choose a package" under the group until one is. */
 export function PackageStep({ choices, picks, onChanged }: PicksStepProps) {
-  const theme = useTheme();
   const tr = useTr();
   const { error, edited } = useFormField<string | null>(
     (key) => (key === null ? tr('Choose a package') : null),
@@ -115,19 +116,7 @@ export function PackageStep({ choices, picks, onChanged }: PicksStepProps) {
           />
         ))}
       </AccountSection>
-      {error !== null ? (
-        <Text
-          style={{
-            fontFamily: AppFonts.regular,
-            fontSize: theme.fontSize(12.5),
-            color: theme.getThemeColor(0xffe02d3c),
-            marginTop: theme.height(6),
-            marginLeft: theme.width(4),
-          }}
-        >
-          {error}
-        </Text>
-      ) : null}
+      {error !== null ? <PickMissingText message={error} inset={4} /> : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { AppTextButton } from '../forms/app_text_button';
 import { ShopCardSize } from '../home/home_sizes';
 import { useTextScale } from '../home/use_text_scale';
 import { StoreGlassPill } from '../stores/store_glass_pill';
+import { StorePlaceLine } from '../stores/store_place_line';
 import { storeBusyLabel, storeFromLabel } from '../stores/store_labels';
 import {
   DistancePill,
@@ -40,7 +41,6 @@ export function ShopCard({ business, isProvider, rank, onTap }: ShopCardProps) {
   const scale = useTextScale();
   const coverHeight = ShopCardSize.coverHeightOf(scale);
   const logo = ShopCardSize.logoSize();
-  const grey = theme.getThemeColor(0xff666666);
   const purple = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
   const rating = shopRatingText(business.rating);
   const address = business.address?.name ?? '';
@@ -93,19 +93,7 @@ export function ShopCard({ business, isProvider, rank, onTap }: ShopCardProps) {
                 ) : null}
               </View>
               {address !== '' ? (
-                <View style={[styles.row, { marginTop: theme.height(3), gap: theme.width(4) }]}>
-                  <AppIcon icon={{ material: 'place' }} color={grey} size={10} />
-                  <Text
-                    numberOfLines={1}
-                    style={[
-                      styles.regular,
-                      styles.shrink,
-                      { fontSize: theme.fontSize(12), color: grey },
-                    ]}
-                  >
-                    {address}
-                  </Text>
-                </View>
+                <StorePlaceLine place={address} pin="place" marginTop={theme.height(3)} />
               ) : null}
             </View>
             <View
@@ -200,9 +188,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   at: { position: 'absolute' },
   name: { fontFamily: AppFonts.medium, letterSpacing: -0.002, flexShrink: 1 },
-  regular: { fontFamily: AppFonts.regular },
   medium: { fontFamily: AppFonts.medium },
-  shrink: { flexShrink: 1 },
   spring: { flex: 1 },
   action: { flex: 4, textAlign: 'right' },
 });

@@ -144,6 +144,27 @@ function Star() {
   return <AppIcon icon={{ material: 'star' }} color="#F5A524" size={AppTheme.radius(13)} />;
 }
 
+/** The tile's last line: the rating star when there is one, then the rest in one line. */
+function MetaLine({
+  text,
+  starred,
+  marginTop,
+}: {
+  text: string;
+  starred: boolean;
+  marginTop: number;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.line, { marginTop, gap: theme.width(3) }]}>
+      {starred ? <Star /> : null}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[BentoTextStyles.meta(), styles.grow]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 type BentoOfferTileProps = {
   offer: HomeOffer;
   shape: BentoShape;
@@ -186,16 +207,7 @@ export function BentoOfferTile({ offer, shape, onTap, distanceKm = null }: Bento
                   >{`  ${texts.oldPrice}`}</Text>
                 ) : null}
               </Text>
-              <View style={[styles.line, { marginTop: BentoText.lineGap(), gap: theme.width(3) }]}>
-                <Star />
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[BentoTextStyles.meta(), styles.grow]}
-                >
-                  {texts.meta}
-                </Text>
-              </View>
+              <MetaLine text={texts.meta} starred marginTop={BentoText.lineGap()} />
             </View>
             {AddToCartPlus.offersFor(product) && product ? (
               <View style={{ marginLeft: theme.width(8) }}>
@@ -292,16 +304,7 @@ export function BentoStoreTile({ business, shape, fallbackIcon, onTap }: BentoSt
               ) : null}
             </Text>
           </View>
-          <View style={[styles.line, { marginTop: theme.height(4), gap: theme.width(3) }]}>
-            {texts.rating !== null ? <Star /> : null}
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[BentoTextStyles.meta(), styles.grow]}
-            >
-              {texts.meta}
-            </Text>
-          </View>
+          <MetaLine text={texts.meta} starred={texts.rating !== null} marginTop={theme.height(4)} />
         </>
       }
     />

@@ -69,6 +69,24 @@ function ChoiceChip({ label, selected, onTap, testID }: ChoiceChipProps) {
   );
 }
 
+/** The red line under a group of choices the customer must still pick from. */
+export function PickMissingText({ message, inset = 0 }: { message: string; inset?: number }) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={{
+        fontFamily: AppFonts.regular,
+        fontSize: theme.fontSize(12.5),
+        color: theme.getThemeColor(0xffe02d3c),
+        marginTop: theme.height(6),
+        marginLeft: theme.width(inset),
+      }}
+    >
+      {message}
+    </Text>
+  );
+}
+
 export type ListingChoicesPickerProps = {
   choices: readonly ListingChoice[];
   /** Group name → picked value. */
@@ -117,16 +135,7 @@ export function ListingChoicesPicker({
               ))}
             </View>
             {flagged.has(choice.name) && picked === undefined ? (
-              <Text
-                style={{
-                  fontFamily: AppFonts.regular,
-                  fontSize: theme.fontSize(12.5),
-                  color: theme.getThemeColor(0xffe02d3c),
-                  marginTop: theme.height(6),
-                }}
-              >
-                {tr('Select one')}
-              </Text>
+              <PickMissingText message={tr('Select one')} />
             ) : null}
           </View>
         );

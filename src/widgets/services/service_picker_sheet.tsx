@@ -14,6 +14,7 @@ import { AppIcon } from '../common/icons/app_icon';
 import { NetworkImageView } from '../common/network_image_view';
 import { PriceText } from '../common/price_text';
 import { useMounted } from '../common/use_mounted';
+import { EmptyListNote } from '../feedback/empty_list_note';
 import { LoadFailedView } from '../feedback/load_failed_view';
 import { SkeletonBlock, SkeletonLine, SkeletonList } from '../skeleton/skeleton_shapes';
 import { ServiceSearchField } from './service_search_field';
@@ -189,17 +190,7 @@ function PickerSheet({
       );
     }
     return (
-      <View style={styles.centre}>
-        <Text
-          style={{
-            fontFamily: AppFonts.regular,
-            fontSize: theme.fontSize(15),
-            color: theme.getThemeColor(0xff828282),
-          }}
-        >
-          {text.trim() !== '' ? tr('Nothing found!') : tr('Nothing listed yet')}
-        </Text>
-      </View>
+      <EmptyListNote text={text.trim() !== '' ? tr('Nothing found!') : tr('Nothing listed yet')} />
     );
   };
 
@@ -258,5 +249,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   top: { alignItems: 'center', paddingTop: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

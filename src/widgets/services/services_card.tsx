@@ -12,6 +12,7 @@ import { PriceText } from '../common/price_text';
 import { ZCard } from '../common/z_card';
 import { AppTextButton } from '../forms/app_text_button';
 import { ListingTag, saleTagColor, sponsoredTagColor } from '../home/listing_tag';
+import { StorePlaceLine } from '../stores/store_place_line';
 import { ServiceIncludedLine } from './service_extras';
 
 type ServiceCardProps = {
@@ -27,7 +28,6 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
   const theme = useTheme();
   const tr = useTr();
   const ink = theme.getThemeColor(0xff111111);
-  const grey = theme.getThemeColor(0xff666666);
   const accent = theme.getThemeColor(0xff7733a4);
   const providerName = service.business.name;
   const inset = { left: theme.width(10), top: theme.height(10) };
@@ -104,19 +104,7 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
                 {service.included.length > 0 ? (
                   <ServiceIncludedLine items={service.included} size={12} />
                 ) : (
-                  <View style={[styles.row, { gap: theme.width(4) }]}>
-                    <AppIcon icon={{ material: 'location-on' }} size={10} color={grey} />
-                    <Text
-                      numberOfLines={1}
-                      style={[
-                        styles.regular,
-                        styles.shrink,
-                        { fontSize: theme.fontSize(12), color: grey },
-                      ]}
-                    >
-                      {service.business.address?.name ?? ''}
-                    </Text>
-                  </View>
+                  <StorePlaceLine place={service.business.address?.name ?? ''} pin="location-on" />
                 )}
               </View>
               <View style={[styles.row, styles.ends, { marginTop: theme.height(4) }]}>
