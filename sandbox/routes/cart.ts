@@ -4,7 +4,9 @@ import type { Catalogue } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import type { SeedProduct } from '../data/types';
 import { bodyOf, ok, refused, type Body } from '../envelope';
-import type { Answer, IdempotencyLedger } from '../idempotency';
+import type { Answer } from '../idempotency';
+
+import type { PlacingRoutes } from './placing_routes';
 
 type Pick = { name: string; value: string };
 
@@ -178,17 +180,7 @@ function chosenLines(cart: Cart, body: Body): CartLine[] | string {
  */
 export function registerCartRoutes(
   app: FastifyInstance,
-  {
-    catalogue,
-    ledger,
-    orders,
-    contextOf,
-  }: {
-    catalogue: Catalogue;
-    ledger: IdempotencyLedger;
-    orders: CartOrders;
-    contextOf: (request: FastifyRequest) => AnswerContext;
-  },
+  { catalogue, ledger, orders, contextOf }: PlacingRoutes<CartOrders>,
 ): void {
   const cart = new Cart(catalogue);
   const cartAnswer = (request: FastifyRequest, refusal: string | null = null): Answer =>

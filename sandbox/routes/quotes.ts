@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cedis, type Catalogue, serverTime } from '../catalogue/catalogue';
+import { cedis, serverTime } from '../catalogue/catalogue';
 import type { AnswerContext, JsonMap } from '../catalogue/json';
 import { sampleCustomer } from '../data/customer';
 import { seedQuotes, type SeedQuote } from '../data/quotes';
 import { bodyOf, notFound, ok, refused, type Body } from '../envelope';
-import type { Answer, IdempotencyLedger } from '../idempotency';
+import type { Answer } from '../idempotency';
+
+import type { PlacingRoutes } from './placing_routes';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -83,17 +85,7 @@ function quoteJson(context: AnswerContext, quote: HeldQuote): JsonMap {
  */
 export function registerQuoteRoutes(
   app: FastifyInstance,
-  {
-    catalogue,
-    ledger,
-    orders,
-    contextOf,
-  }: {
-    catalogue: Catalogue;
-    ledger: IdempotencyLedger;
-    orders: QuotedOrders;
-    contextOf: (request: FastifyRequest) => AnswerContext;
-  },
+  { catalogue, ledger, orders, contextOf }: PlacingRoutes<QuotedOrders>,
 ): void {
   const quotes = new Map(
     seedQuotes.map((seed): [string, HeldQuote] => [
