@@ -21,6 +21,11 @@ export function cedis(money: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The server's money text for an amount in pesewas (235000 reads "2350.00"). */
+export function moneyText(pesewas: number): string {
+  return (pesewas / 100).toFixed(2);
+}
+
 /** The server's time format, on the UTC clock. */
 export function serverTime(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');

@@ -1,4 +1,4 @@
-import { serverTime } from '../catalogue/catalogue';
+import { moneyText, serverTime } from '../catalogue/catalogue';
 import type { JsonMap } from '../catalogue/json';
 import { sandboxOtpCode } from '../data/accounts';
 import type { Body } from '../envelope';
@@ -50,10 +50,6 @@ export interface HeldPayment {
 
 /** Looks by the app after which a waiting payment goes through. */
 const looksToPay = 2;
-
-function money(pesewas: number): string {
-  return (pesewas / 100).toFixed(2);
-}
 
 function orderIdsIn(body: Body): string[] | null {
   const ids = body.orderExternalIds;
@@ -182,7 +178,7 @@ export class PaymentBook {
       reference: payment.reference,
       status: payment.status,
       channel: payment.method.type,
-      amount: money(payment.amount),
+      amount: moneyText(payment.amount),
       message: payment.message,
       network: momo ? payment.method.rSwitch : null,
       phone: momo ? payment.method.number : null,
@@ -197,15 +193,15 @@ export class PaymentBook {
     const at = serverTime(payment.paidAt ?? new Date());
     return {
       reference: payment.reference,
-      amount: money(payment.amount),
+      amount: moneyText(payment.amount),
       method: { ...payment.method, expires: null, isDefault: false },
       paidAt: at,
-      orders: payment.orders.map((order) => ({ ...order, amount: money(order.amount) })),
+      orders: payment.orders.map((order) => ({ ...order, amount: moneyText(order.amount) })),
       status: payment.refunded ? 'refunded' : 'paid',
       refunds: payment.refunded
         ? [
             {
-              amount: money(payment.amount),
+              amount: moneyText(payment.amount),
               status: 'refunded',
               reason: 'Out of stock',
               refundedAt: at,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Catalogue } from '../catalogue/catalogue';
+import { moneyText, type Catalogue } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import type { SeedProduct } from '../data/types';
 import { bodyOf, ok, refused, type Body } from '../envelope';
@@ -27,10 +27,6 @@ type WithLine = { Params: { customerId: string; itemId: string } };
 
 function pesewas(cedis: number): number {
   return Math.round(cedis * 100);
-}
-
-function money(pesewasAmount: number): string {
-  return (pesewasAmount / 100).toFixed(2);
 }
 
 /** The picks of the body, each checked against the product's groups; one per group, every group. */
@@ -141,18 +137,18 @@ class Cart {
         {
           externalId: line.externalId,
           quantity: line.quantity,
-          unitPrice: money(unit),
-          totalAmount: money(lineTotal),
+          unitPrice: moneyText(unit),
+          totalAmount: moneyText(lineTotal),
           product: productJson(context, product),
           choices: line.choices.map((pick) => ({
             ...pick,
-            extra: money(extraOf(product, [pick])),
+            extra: moneyText(extraOf(product, [pick])),
           })),
           unavailableReason: product.status === 'out-of-stock' ? 'Out of stock' : null,
         },
       ];
     });
-    return { items, itemCount: items.length, subtotal: money(subtotal) };
+    return { items, itemCount: items.length, subtotal: moneyText(subtotal) };
   }
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { moneyText } from '../catalogue/catalogue';
 import type { JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
@@ -22,7 +23,7 @@ type WithOrder = { Params: { customerId: string; orderId: string } };
 const historyPerPage = 10;
 
 function cedis(pesewas: number): string {
-  return `GHS ${(pesewas / 100).toFixed(2)}`;
+  return `GHS ${moneyText(pesewas)}`;
 }
 
 function sendPdf(reply: FastifyReply, fileName: string, title: string, lines: string[]) {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cedis, serverTime } from '../catalogue/catalogue';
+import { cedis, moneyText, serverTime } from '../catalogue/catalogue';
 import type { AnswerContext, JsonMap } from '../catalogue/json';
 import { sampleCustomer } from '../data/customer';
 import { seedQuotes, type SeedQuote } from '../data/quotes';
@@ -35,10 +35,6 @@ function pesewas(money: string | number): number {
   return Math.round((typeof money === 'number' ? money : cedis(money)) * 100);
 }
 
-function money(amount: number): string {
-  return (amount / 100).toFixed(2);
-}
-
 function totalOf(quote: SeedQuote): number {
   const items = quote.items.reduce((sum, item) => sum + pesewas(item.unitPrice) * item.quantity, 0);
   return items + (quote.deliveryFee === null ? 0 : pesewas(quote.deliveryFee));
@@ -64,11 +60,11 @@ function quoteJson(context: AnswerContext, quote: HeldQuote): JsonMap {
         type: item.kind,
         name: listing?.name ?? '',
         quantity: item.quantity,
-        lineTotal: money(pesewas(item.unitPrice) * item.quantity),
+        lineTotal: moneyText(pesewas(item.unitPrice) * item.quantity),
         choicesLabel: item.choicesLabel ?? null,
       };
     }),
-    total: money(totalOf(seed)),
+    total: moneyText(totalOf(seed)),
     deliveryFee: seed.deliveryFee,
     note: seed.note,
     validUntil: serverTime(quote.validUntil),
