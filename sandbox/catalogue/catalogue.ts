@@ -21,6 +21,11 @@ export function cedis(money: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Whole pesewas of cedis, given as a number or as the server's money text. */
+export function pesewas(money: string | number): number {
+  return Math.round((typeof money === 'number' ? money : cedis(money)) * 100);
+}
+
 /** The server's money text for an amount in pesewas (235000 reads "2350.00"). */
 export function moneyText(pesewas: number): string {
   return (pesewas / 100).toFixed(2);

@@ -1,4 +1,4 @@
-import { moneyText, serverTime } from '../catalogue/catalogue';
+import { moneyText, pesewas, serverTime } from '../catalogue/catalogue';
 import type { JsonMap } from '../catalogue/json';
 import { sandboxOtpCode } from '../data/accounts';
 import type { Body } from '../envelope';
@@ -118,7 +118,7 @@ export class PaymentBook {
         name: order.name,
         amount: order.due,
       })),
-      amount: orders.reduce((sum, order) => sum + order.due, 0) + Math.round(tip * 100),
+      amount: orders.reduce((sum, order) => sum + order.due, 0) + pesewas(tip),
       method,
       status: momo ? (askCode ? 'send_otp' : 'pay_offline') : 'open_url',
       message: momo

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { moneyText, type Catalogue } from '../catalogue/catalogue';
+import { moneyText, pesewas, type Catalogue } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import type { SeedProduct } from '../data/types';
 import { bodyOf, ok, refused, type Body } from '../envelope';
@@ -24,10 +24,6 @@ export interface CartOrders {
 
 type WithCustomer = { Params: { customerId: string } };
 type WithLine = { Params: { customerId: string; itemId: string } };
-
-function pesewas(cedis: number): number {
-  return Math.round(cedis * 100);
-}
 
 /** The picks of the body, each checked against the product's groups; one per group, every group. */
 function picksFor(product: SeedProduct, body: Body): Pick[] | string {

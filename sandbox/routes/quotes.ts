@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cedis, moneyText, serverTime } from '../catalogue/catalogue';
+import { moneyText, pesewas, serverTime } from '../catalogue/catalogue';
 import type { AnswerContext, JsonMap } from '../catalogue/json';
 import { sampleCustomer } from '../data/customer';
 import { seedQuotes, type SeedQuote } from '../data/quotes';
@@ -30,10 +30,6 @@ interface HeldQuote {
 }
 
 type WithQuote = { Params: { conversationId: string; quoteId: string } };
-
-function pesewas(money: string | number): number {
-  return Math.round((typeof money === 'number' ? money : cedis(money)) * 100);
-}
 
 function totalOf(quote: SeedQuote): number {
   const items = quote.items.reduce((sum, item) => sum + pesewas(item.unitPrice) * item.quantity, 0);
