@@ -100,31 +100,22 @@ describe('payments', () => {
   test('a wallet payment is paid at the second look and the order with it', async () => {
     const id = await unpaidOrder();
     const due = Number((await order(id)).amountDue);
-    const started = await call('POST', paymentsPath, {
-      body: {
-        orderExternalIds: [id],
-        channel: 'momo',
-        rSwitch: 'mtn',
-        number: '0551234567',
-        save: true,
-        tip: 5.5,
-      },
-      key: 'pay-1',
-    });
-    const payment = data(started, 201);
+    const pay = () =>
+      call('POST', paymentsPath, {
+        body: {
+          orderExternalIds: [id],
+          channel: 'momo',
+          rSwitch: 'mtn',
+          number: '0551234567',
+          save: true,
+          tip: 5.5,
+        },
+        key: 'pay-1',
+      });
+    const payment = data(await pay(), 201);
     assert.equal(payment.status, 'pay_offline');
     assert.equal(payment.amount, (due + 5.5).toFixed(2));
-    const replayed = await call('POST', paymentsPath, {
-      body: {
-        orderExternalIds: [id],
-        channel: 'momo',
-        rSwitch: 'mtn',
-        number: '0551234567',
-        save: true,
-        tip: 5.5,
-      },
-      key: 'pay-1',
-    });
+    const replayed = await pay();
     assert.ok(replayed.replayed);
     assert.equal(row(replayed.body.data).reference, payment.reference);
 
