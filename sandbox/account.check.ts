@@ -1,10 +1,9 @@
 // Run with: npx tsx --test sandbox/account.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
+import { checkSandbox, customerPath, guestCaller } from './check_calls';
 import { list, row, type Row } from './check_rows';
 import {
   googleTokens,
@@ -19,31 +18,8 @@ import {
   secondCustomerToken,
 } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
-
-const customerPath = `/customers/${sampleCustomer.externalId}`;
-
-type Call = (
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body?: Row,
-  token?: string,
-) => Promise<{ status: number; body: Row }>;
-
-function callOn(sandbox: FastifyInstance): Call {
-  return async (method, path, body, token) => {
-    const response = await sandbox.inject({
-      method,
-      url: `/api/v1.0${path}`,
-      headers: token ? { authorization: `Bearer ${token}` } : {},
-      ...(body ? { payload: body } : {}),
-    });
-    return { status: response.statusCode, body: row(JSON.parse(response.body)) };
-  };
-}
-
-const call = callOn(app);
+const app = checkSandbox();
+const call = guestCaller(app);
 
 const login = (extra: Row = {}) =>
   call('POST', '/customers/login', {
@@ -367,7 +343,12 @@ describe('the account', () => {
     const fresh = buildSandbox();
     try {
       const add = (label: string) =>
-        callOn(fresh)('POST', `${customerPath}/shipping-details`, { label }, sampleCustomerToken);
+        guestCaller(fresh)(
+          'POST',
+          `${customerPath}/shipping-details`,
+          { label },
+          sampleCustomerToken,
+        );
       for (const label of ['Home', 'Office', 'Shop']) assert.equal((await add(label)).status, 200);
       const fourth = await add('Gym');
       assert.deepEqual(

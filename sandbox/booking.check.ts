@@ -1,17 +1,13 @@
 // Run with: npx tsx --test sandbox/booking.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, mock, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
 
-const customerPath = `/customers/${sampleCustomer.externalId}`;
 const dayMs = 24 * 60 * 60 * 1000;
 
 async function calendar(serviceId: string, query: Record<string, string> = {}): Promise<Row> {

@@ -1,17 +1,14 @@
 // Run with: npx tsx --test sandbox/cart.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller, type CheckAnswer } from './check_calls';
+import { checkCaller, checkSandbox, customerPath, type CheckAnswer } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import { sampleCustomerToken } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
 
-const customerPath = `/customers/${sampleCustomer.externalId}`;
 const cartPath = `${customerPath}/cart`;
 
 function cartOf(answer: CheckAnswer): Row {

@@ -1,13 +1,12 @@
 // Run with: npx tsx --test sandbox/catalogue.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
+import { checkSandbox } from './check_calls';
 import { list, row, type Row } from './check_rows';
 import { cedis } from './catalogue/catalogue';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
 interface Answer {
   status: number;

@@ -1,8 +1,22 @@
-// Requests of the sandbox checks, as the app sends them: the sample customer's token by default.
+// Set-up and requests of the sandbox checks: requests go as the app sends them, with the sample
+// customer's token by default.
+import { after } from 'node:test';
+
 import type { FastifyInstance } from 'fastify';
 
+import { buildSandbox } from './app';
 import { row, type Row } from './check_rows';
-import { sampleCustomerToken } from './data/customer';
+import { sampleCustomer, sampleCustomerToken } from './data/customer';
+
+/** The sample customer's own path, under which the app sends most of its requests. */
+export const customerPath = `/customers/${sampleCustomer.externalId}`;
+
+/** A fresh sandbox for one check file, closed once the file's checks are done. */
+export function checkSandbox(): FastifyInstance {
+  const app = buildSandbox();
+  after(() => app.close());
+  return app;
+}
 
 export interface CheckAnswer {
   status: number;
@@ -47,4 +61,24 @@ export function callAs(
   options: { body?: unknown; token?: string } = {},
 ): Promise<CheckAnswer> {
   return checkCaller(app)(method, path, options);
+}
+
+export type GuestCall = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: Row,
+  token?: string,
+) => Promise<{ status: number; body: Row }>;
+
+/** Requests as the app sends them before it signs in: a token only where one is given. */
+export function guestCaller(app: FastifyInstance): GuestCall {
+  return async (method, path, body, token) => {
+    const response = await app.inject({
+      method,
+      url: `/api/v1.0${path}`,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      ...(body ? { payload: body } : {}),
+    });
+    return { status: response.statusCode, body: row(JSON.parse(response.body)) };
+  };
 }

@@ -1,17 +1,14 @@
 // Run with: npx tsx --test sandbox/coupons.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { callAs } from './check_calls';
+import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
-const couponsPath = `/customers/${sampleCustomer.externalId}/coupons`;
-const attachmentsPath = `/customers/${sampleCustomer.externalId}/order-attachments`;
+const couponsPath = `${customerPath}/coupons`;
+const attachmentsPath = `${customerPath}/order-attachments`;
 
 function check(body: Record<string, unknown>) {
   return callAs(app, 'POST', `${couponsPath}/check`, { body });

@@ -1,33 +1,19 @@
 // Run with: npx tsx --test sandbox/customer.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { list, row, type Row } from './check_rows';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
+import { list, row } from './check_rows';
 import {
   revokedCustomerToken,
   sampleCustomer,
-  sampleCustomerToken,
   secondCustomer,
   secondCustomerToken,
 } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
-
-const customerPath = `/customers/${sampleCustomer.externalId}`;
-
-async function get(
-  path: string,
-  token = sampleCustomerToken,
-): Promise<{ status: number; body: Row }> {
-  const response = await app.inject({
-    method: 'GET',
-    url: `/api/v1.0${path}`,
-    headers: { host: '127.0.0.1:4321', authorization: `Bearer ${token}` },
-  });
-  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
-}
+const app = checkSandbox();
+const call = checkCaller(app);
+const get = (path: string, token?: string) => call('GET', path, { token });
 
 describe('what the shell loads at start', () => {
   test('the wishlist summary maps each saved listing to its item and shows the recent ones', async () => {

@@ -1,16 +1,13 @@
 // Run with: npx tsx --test sandbox/help.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { callAs } from './check_calls';
+import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
-const ticketsPath = `/customers/${sampleCustomer.externalId}/support-tickets`;
+const ticketsPath = `${customerPath}/support-tickets`;
 
 describe('help centre', () => {
   test('the help centre holds the contact, questions, sign-up link and the legal list', async () => {

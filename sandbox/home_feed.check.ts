@@ -1,16 +1,14 @@
 // Run with: npx tsx --test sandbox/home_feed.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox } from './check_calls';
 import { list, row } from './check_rows';
 import { seedProducts } from './data/products';
 import { seedSections } from './data/sections';
 
-const app = buildSandbox();
+const app = checkSandbox();
 const call = checkCaller(app);
-after(() => app.close());
 
 const ids = (value: unknown) => list(value).map((item) => String(item.externalId));
 

@@ -1,18 +1,15 @@
 // Run with: npx tsx --test sandbox/home_rows.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 import { seedOrders } from './data/orders';
 
-const app = buildSandbox();
+const app = checkSandbox();
 const call = checkCaller(app);
-after(() => app.close());
 
-const orderAgainPath = `/customers/${sampleCustomer.externalId}/order-again`;
+const orderAgainPath = `${customerPath}/order-again`;
 
 function idOf(item: unknown): string {
   const element = row(item);

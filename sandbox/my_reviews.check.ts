@@ -1,17 +1,14 @@
 // Run with: npx tsx --test sandbox/my_reviews.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
 
-const reviewPath = `/customers/${sampleCustomer.externalId}/reviews/rv-ama-braids`;
+const reviewPath = `${customerPath}/reviews/rv-ama-braids`;
 
 describe("the customer's own reviews", () => {
   test('a review is changed, then deleted, then unknown', async () => {
@@ -25,7 +22,7 @@ describe("the customer's own reviews", () => {
 
   for (const body of [{ rating: 0, comment: '' }, { rating: 4.5, comment: '' }, { rating: 4 }]) {
     test(`${JSON.stringify(body)} is refused`, async () => {
-      const path = `/customers/${sampleCustomer.externalId}/reviews/rv-ama-rice`;
+      const path = `${customerPath}/reviews/rv-ama-rice`;
       assert.equal((await call('PUT', path, { body })).status, 422);
     });
   }

@@ -1,16 +1,13 @@
 // Run with: npx tsx --test sandbox/notifications.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { callAs } from './check_calls';
+import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
-const notificationsPath = `/customers/${sampleCustomer.externalId}/push-notifications`;
+const notificationsPath = `${customerPath}/push-notifications`;
 
 async function unreadIds(): Promise<unknown[]> {
   const { body } = await callAs(app, 'GET', notificationsPath);

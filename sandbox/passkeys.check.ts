@@ -1,18 +1,16 @@
 // Run with: npx tsx --test sandbox/passkeys.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
 import { samplePasskeyId, sandboxOtpCode } from './data/accounts';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
 
-const passkeys = `/customers/${sampleCustomer.externalId}/passkeys`;
+const passkeys = `${customerPath}/passkeys`;
 
 async function challengeId(): Promise<string> {
   const { body } = await call('POST', '/customers/passkeys/options', { body: {}, token: '' });

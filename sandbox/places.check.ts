@@ -1,13 +1,11 @@
 // Run with: npx tsx --test sandbox/places.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { callAs } from './check_calls';
+import { callAs, checkSandbox } from './check_calls';
 import { list, row } from './check_rows';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
 describe('places', () => {
   test('"Os" gives Osu with its position, and a place without one', async () => {

@@ -1,17 +1,12 @@
 // Run with: npx tsx --test sandbox/privacy.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
-
-const customerPath = `/customers/${sampleCustomer.externalId}`;
 
 describe('blocked stores', () => {
   test('blocking twice keeps one entry; unblocking empties the list', async () => {

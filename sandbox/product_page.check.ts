@@ -1,17 +1,14 @@
 // Run with: npx tsx --test sandbox/product_page.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { checkCaller } from './check_calls';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 const call = checkCaller(app);
 
-const cartPath = `/customers/${sampleCustomer.externalId}/cart`;
+const cartPath = `${customerPath}/cart`;
 
 describe('the product page', () => {
   test('the rice of the grains stall comes in two sizes, the larger one costing more', async () => {

@@ -1,12 +1,11 @@
 // Run with: npx tsx --test sandbox/share.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
+import { checkSandbox } from './check_calls';
 import { row } from './check_rows';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
 async function shared(path: string) {
   const response = await app.inject({

@@ -1,28 +1,13 @@
 // Run with: npx tsx --test sandbox/sign_up.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
+import { checkSandbox, guestCaller } from './check_calls';
 import { row, type Row } from './check_rows';
 import { sandboxOtpCode } from './data/accounts';
 
-const app = buildSandbox();
-after(() => app.close());
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: Row,
-  token?: string,
-): Promise<{ status: number; body: Row }> {
-  const response = await app.inject({
-    method,
-    url: `/api/v1.0${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
-}
+const app = checkSandbox();
+const call = guestCaller(app);
 
 async function proofFor(target: Row): Promise<string> {
   const { body } = await call('POST', '/sms/verify', { ...target, code: sandboxOtpCode });

@@ -1,38 +1,12 @@
 // Run with: npx tsx --test sandbox/stores.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
-
-const customerPath = `/customers/${sampleCustomer.externalId}`;
-
-async function call(
-  method: 'GET' | 'POST' | 'DELETE',
-  path: string,
-  {
-    query = {},
-    body,
-    token = sampleCustomerToken,
-  }: { query?: Record<string, string>; body?: unknown; token?: string } = {},
-): Promise<{ status: number; body: Row }> {
-  const search = new URLSearchParams(query).toString();
-  const response = await app.inject({
-    method,
-    url: `/api/v1.0${path}${search ? `?${search}` : ''}`,
-    headers: {
-      host: '127.0.0.1:4321',
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: row(JSON.parse(response.body)) };
-}
+const app = checkSandbox();
+const call = checkCaller(app);
 
 const get = (path: string, query: Record<string, string> = {}) => call('GET', path, { query });
 const data = (answer: { status: number; body: Row }) => {

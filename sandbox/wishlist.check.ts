@@ -1,16 +1,13 @@
 // Run with: npx tsx --test sandbox/wishlist.check.ts
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildSandbox } from './app';
-import { callAs } from './check_calls';
+import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
-import { sampleCustomer } from './data/customer';
 
-const app = buildSandbox();
-after(() => app.close());
+const app = checkSandbox();
 
-const wishlistPath = `/customers/${sampleCustomer.externalId}/wishlist`;
+const wishlistPath = `${customerPath}/wishlist`;
 
 async function summary() {
   return row((await callAs(app, 'GET', `${wishlistPath}/summary`)).body.data);
