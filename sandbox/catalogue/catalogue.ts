@@ -27,8 +27,8 @@ export function pesewas(money: string | number): number {
 }
 
 /** The server's money text for an amount in pesewas (235000 reads "2350.00"). */
-export function moneyText(pesewas: number): string {
-  return (pesewas / 100).toFixed(2);
+export function moneyText(amount: number): string {
+  return (amount / 100).toFixed(2);
 }
 
 /** The server's time format, on the UTC clock. */
