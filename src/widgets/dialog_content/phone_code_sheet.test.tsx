@@ -9,6 +9,7 @@ import { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
 import { sl } from '../../services/service_locator';
 import { SmsCodeListener } from '../../services/sms_code_listener';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppOverlayHost } from '../base/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
 import { OverlayRoutes } from '../base/overlay_routes';
@@ -21,16 +22,7 @@ sl.registerSingleton(
   Object.assign(Object.create(OtpRepositoryImpl.prototype), { sendOtp, verifyOtp }),
 );
 
-const storage = {
-  readDecodedMap: jest.fn(async () => ({})),
-  readString: jest.fn(async () => null),
-  readAccountLists: jest.fn(async () => ({})),
-  encodeAndWrite: jest.fn(async () => {}),
-  writeString: jest.fn(async () => {}),
-  getToken: jest.fn(async () => 'token'),
-  writeToken: jest.fn(async () => {}),
-  readBool: jest.fn(async () => null),
-};
+const storage = fakeAuthStorage({ token: 'token' });
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
