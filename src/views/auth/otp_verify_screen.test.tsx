@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
-import { SmsCodeListener } from '../../services/sms_code_listener';
+import { noSmsArrives } from '../../services/fake_sms_code_listener';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { OtpExtension, type OtpInfo } from '../../utils/router/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -19,8 +19,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(SmsCodeListener, 'next').mockReturnValue(new Promise(() => {}));
-  jest.spyOn(SmsCodeListener, 'stop').mockResolvedValue();
+  noSmsArrives();
 });
 
 afterEach(() => {

@@ -6,8 +6,8 @@ import type { SheetTypes } from '../../core/page_context';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
+import { noSmsArrives } from '../../services/fake_sms_code_listener';
 import { sl } from '../../services/service_locator';
-import { SmsCodeListener } from '../../services/sms_code_listener';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppOverlayHost } from '../base/app_overlay_host';
@@ -34,8 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sendOtp.mockReset().mockResolvedValue(FailureOr.value('Code sent'));
   verifyOtp.mockReset();
-  jest.spyOn(SmsCodeListener, 'next').mockReturnValue(new Promise(() => {}));
-  jest.spyOn(SmsCodeListener, 'stop').mockResolvedValue();
+  noSmsArrives();
 });
 
 afterEach(() => {
