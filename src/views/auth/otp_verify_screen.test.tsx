@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../core/fake_deferred';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
 import { noSmsArrives } from '../../services/fake_sms_code_listener';
@@ -10,12 +11,6 @@ import { OtpViewModel } from '../../view_models/otp_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { PageFrame } from '../../widgets/base/page_frame';
 import { OtpVerifyScreen } from './otp_verify_screen';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../../core/failures';
+import { deferred } from '../../core/fake_deferred';
 import type { SheetTypes } from '../../core/page_context';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
@@ -23,12 +24,6 @@ sl.registerSingleton(
 );
 
 const storage = fakeAuthStorage({ token: 'token' });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
