@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 import { boot, BootRoot, splashReady } from './boot';
+import { deferred } from './core/fake_deferred';
 import * as logger from './core/logger';
 import { loadAppFonts } from './core/theme/app_fonts';
 import { ThemeProvider } from './providers/theme_provider';
@@ -13,16 +14,6 @@ jest.mock('./core/theme/app_fonts', () => ({
   loadAppFonts: jest.fn(async () => {}),
 }));
 jest.mock('./main', () => ({ main: jest.fn(() => new Promise(() => {})) }));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function TheApp() {
   return <Text>the app</Text>;

@@ -1,16 +1,10 @@
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
 import { CampaignService } from './campaign_service';
-import { sl } from './service_locator';
+import { answerOnce, spiedTransport } from './fake_transport';
 
-const transport = HttpServiceRequester.instance;
-const getRequest = jest.spyOn(transport, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, transport);
+const { getRequest } = spiedTransport();
 const service = new CampaignService();
-
-function answer(data: unknown) {
-  getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
-}
+const answer = (data: unknown) => answerOnce(getRequest, data);
 
 beforeEach(() => getRequest.mockReset());
 

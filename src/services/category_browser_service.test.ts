@@ -1,17 +1,11 @@
 import { ServerException } from '../core/exceptions';
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { HomeScope } from '../models/home_scope';
 import { ApiUri } from './api_uri';
 import { CategoryBrowserService } from './category_browser_service';
-import { sl } from './service_locator';
+import { answerOnce, spiedTransport } from './fake_transport';
 
-const transport = HttpServiceRequester.instance;
-const getRequest = jest.spyOn(transport, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, transport);
-
-function answer(data: unknown) {
-  getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
-}
+const { getRequest } = spiedTransport();
+const answer = (data: unknown) => answerOnce(getRequest, data);
 
 beforeEach(() => getRequest.mockReset());
 

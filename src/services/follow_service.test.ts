@@ -1,16 +1,10 @@
 import { ServerException } from '../core/exceptions';
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
+import { answerOnce, spiedTransport } from './fake_transport';
 import { FollowService } from './follow_service';
-import { sl } from './service_locator';
 
-const transport = HttpServiceRequester.instance;
-const getRequest = jest.spyOn(transport, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, transport);
-
-function answer(data: unknown) {
-  getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
-}
+const { transport, getRequest } = spiedTransport();
+const answer = (data: unknown) => answerOnce(getRequest, data);
 
 beforeEach(() => getRequest.mockReset());
 

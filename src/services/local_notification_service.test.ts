@@ -1,3 +1,4 @@
+import { freshProcess } from '../core/fake_process';
 import type { MemoryFiles } from '../platform/memory_files';
 
 jest.mock('../core/logger', () => ({
@@ -12,13 +13,7 @@ jest.mock('../platform/files', () => {
 });
 
 /** A fresh process: the one instance, the tray, the files and the router, none used before. */
-function load() {
-  let loaded!: ReturnType<typeof loadModules>;
-  jest.isolateModules(() => {
-    loaded = loadModules();
-  });
-  return loaded;
-}
+const load = () => freshProcess(loadModules);
 
 function loadModules() {
   const { LocalNotificationService } = jest.requireActual<

@@ -1,17 +1,11 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
 import { ApiUri, UnsafePathSegment } from './api_uri';
+import { spiedTransport } from './fake_transport';
 import { PaymentService } from './payment_service';
-import { sl } from './service_locator';
 
-const transport = HttpServiceRequester.instance;
-sl.registerSingleton(HttpServiceRequester, transport);
-const getRequest = jest.spyOn(transport, 'getRequest');
-const postRequest = jest.spyOn(transport, 'postRequest');
-const putRequest = jest.spyOn(transport, 'putRequest');
-const deleteRequest = jest.spyOn(transport, 'deleteRequest');
+const { getRequest, postRequest, putRequest, deleteRequest } = spiedTransport();
 const customer = `${ApiUri.root}/customers/c1`;
 
 function reply(body: unknown) {

@@ -1,21 +1,11 @@
 import { ServerException } from '../core/exceptions';
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
+import { answerOnce as answer, spiedTransport } from './fake_transport';
 import { PrivacyService } from './privacy_service';
-import { sl } from './service_locator';
 
-const transport = HttpServiceRequester.instance;
-sl.registerSingleton(HttpServiceRequester, transport);
-const getRequest = jest.spyOn(transport, 'getRequest');
-const postRequest = jest.spyOn(transport, 'postRequest');
-const putRequest = jest.spyOn(transport, 'putRequest');
-const deleteRequest = jest.spyOn(transport, 'deleteRequest');
+const { getRequest, postRequest, putRequest, deleteRequest } = spiedTransport();
 
 const C = `${ApiUri.root}/customers/c1`;
-
-function answer(spy: jest.SpyInstance, data: unknown) {
-  spy.mockResolvedValueOnce({ status: 200, data, headers: {} });
-}
 
 beforeEach(() => {
   for (const spy of [getRequest, postRequest, putRequest, deleteRequest]) spy.mockReset();

@@ -1,3 +1,4 @@
+import { freshProcess } from '../core/fake_process';
 import type { PushMessage } from '../platform/push';
 
 jest.mock('../core/logger', () => ({
@@ -23,13 +24,7 @@ jest.mock('../env/env', () => ({
 }));
 
 /** A fresh process: nothing subscribed, no callback kept, an empty tray. */
-function load() {
-  let loaded!: ReturnType<typeof loadModules>;
-  jest.isolateModules(() => {
-    loaded = loadModules();
-  });
-  return loaded;
-}
+const load = () => freshProcess(loadModules);
 
 function loadModules() {
   const { PushNotificationService } = jest.requireActual<

@@ -1,15 +1,9 @@
-import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
-import { sl } from './service_locator';
+import { answerOnce, spiedTransport } from './fake_transport';
 import { StorePerformanceService } from './store_performance_service';
 
-const transport = HttpServiceRequester.instance;
-const getRequest = jest.spyOn(transport, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, transport);
-
-function answer(data: unknown) {
-  getRequest.mockResolvedValueOnce({ status: 200, data, headers: {} });
-}
+const { getRequest } = spiedTransport();
+const answer = (data: unknown) => answerOnce(getRequest, data);
 
 beforeEach(() => getRequest.mockReset());
 

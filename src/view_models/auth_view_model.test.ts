@@ -6,39 +6,14 @@ import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AuthViewModel } from './auth_view_model';
+import { fakeAuthStorage } from './fake_auth_storage';
 
 const ama = new UserModel({ externalId: 'c1', name: 'Ama Mensah' });
 const kofi = new UserModel({ externalId: 'c2', name: 'Kofi' });
 
 /** A storage whose values are JSON texts by key, read the way the real one reads them. */
 function fakeStorage(texts: Record<string, string> = {}) {
-  const stored = new Map(Object.entries(texts));
-  const readString = jest.fn(async (key: string) => stored.get(key) ?? null);
-  return {
-    stored,
-    readString,
-    readDecodedMap: jest.fn(async (key: string) => {
-      const text = stored.get(key);
-      if (text === undefined) return {};
-      const value: unknown = JSON.parse(text);
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        throw new TypeError(`${key}: the stored value is not a JSON object`);
-      }
-      return value as Record<string, unknown>;
-    }),
-    readAccountLists: jest.fn(async () => ({ recentSearches: '[]' })),
-    encodeAndWrite: jest.fn(async (key: string, value: unknown) => {
-      stored.set(key, JSON.stringify(value));
-    }),
-    writeString: jest.fn(async (key: string, value: string) => {
-      stored.set(key, value);
-    }),
-    getToken: jest.fn(async () => 'token-a'),
-    writeToken: jest.fn(async (_token: string) => {}),
-    readBool: jest.fn(async (key: string) =>
-      stored.get(key) === undefined ? null : stored.get(key) === 'true',
-    ),
-  };
+  return fakeAuthStorage({ texts, token: 'token-a', lists: { recentSearches: '[]' } });
 }
 
 function model(storage = fakeStorage(), getUser = jest.fn()) {

@@ -5,6 +5,7 @@ import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AuthViewModel } from './auth_view_model';
+import { fakeAuthStorage } from './fake_auth_storage';
 
 jest.mock('../core/logger', () => ({
   ...jest.requireActual('../core/logger'),
@@ -20,22 +21,11 @@ async function setUp({
   saved = [amaAccount, kofiAccount],
   user = ama,
 }: { saved?: SavedAccount[]; user?: UserModel } = {}) {
-  const stored = new Map<string, string>([
-    ['userModel', JSON.stringify(user.toJson())],
-    ['savedAccounts', SavedAccount.encode(saved)],
-  ]);
-  const storage = {
-    readDecodedMap: async (key: string) =>
-      JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
-    readString: async (key: string) => stored.get(key) ?? null,
-    readAccountLists: async () => ({}),
-    encodeAndWrite: async (key: string, value: unknown) =>
-      void stored.set(key, JSON.stringify(value)),
-    writeString: jest.fn(async (key: string, value: string) => void stored.set(key, value)),
-    getToken: async () => 'token-new',
-    writeToken: async () => {},
-    readBool: async () => null,
-  };
+  const storage = fakeAuthStorage({
+    texts: { userModel: JSON.stringify(user.toJson()), savedAccounts: SavedAccount.encode(saved) },
+    token: 'token-new',
+  });
+  const { stored } = storage;
   const getUser = jest.fn<Promise<FailureOr<UserModel>>, [string, { token?: string }?]>(async () =>
     FailureOr.value(UserModel.fromJson({ ...kofi.toJson(), name: 'Kofi Boateng' })),
   );

@@ -9,6 +9,7 @@ import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AppNavigatorContext, type NavigatorContext } from '../services/navigator_context';
 import { PasskeyService } from '../services/passkey_service';
 import { AuthViewModel } from './auth_view_model';
+import { fakeAuthStorage } from './fake_auth_storage';
 
 jest.mock('../core/logger', () => ({
   ...jest.requireActual('../core/logger'),
@@ -22,15 +23,10 @@ const office = address('a2', 'Office');
 const shop = address('a3', 'Shop');
 
 async function setUp(user: Record<string, unknown> = {}) {
-  const stored = new Map<string, string>([
-    [
-      'userModel',
-      JSON.stringify({
-        ...new UserModel({ externalId: 'c1', name: 'Ama', contactOptIn: false }).toJson(),
-        ...user,
-      }),
-    ],
-  ]);
+  const userModel = JSON.stringify({
+    ...new UserModel({ externalId: 'c1', name: 'Ama', contactOptIn: false }).toJson(),
+    ...user,
+  });
   const repository = {
     deleteShippingDetails: jest.fn<Promise<FailureOr<ShippingDetailsModel[]>>, [string, string]>(),
     addShippingDetails: jest.fn<Promise<FailureOr<ShippingDetailsModel[]>>, []>(),
@@ -46,16 +42,7 @@ async function setUp(user: Record<string, unknown> = {}) {
   const auth = new AuthViewModel({
     repository: repository as unknown as AuthRepositoryImpl,
     signIn: { logOut },
-    storage: {
-      readDecodedMap: async (key) => JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
-      readString: async (key) => stored.get(key) ?? null,
-      readAccountLists: async () => ({}),
-      encodeAndWrite: async (key, value) => void stored.set(key, JSON.stringify(value)),
-      writeString: async (key, value) => void stored.set(key, value),
-      getToken: async () => 'token-a',
-      writeToken: async () => {},
-      readBool: async () => null,
-    },
+    storage: fakeAuthStorage({ texts: { userModel }, token: 'token-a' }),
   });
   await auth._getFromLocalStorage();
   return { auth, repository, logOut, context: new FakePageContext() };

@@ -8,6 +8,7 @@ import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
 import { AppMediaFile } from '../utils/app_media_file';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AuthViewModel } from './auth_view_model';
+import { fakeAuthStorage } from './fake_auth_storage';
 
 jest.mock('../core/logger', () => ({
   ...jest.requireActual('../core/logger'),
@@ -15,20 +16,17 @@ jest.mock('../core/logger', () => ({
 }));
 
 async function setUp(user: Partial<ConstructorParameters<typeof UserModel>[0]> = {}) {
-  const stored = new Map<string, string>([
-    [
-      'userModel',
-      JSON.stringify(
-        new UserModel({
-          externalId: 'c1',
-          name: 'Ama',
-          email: 'Ama@Example.com',
-          emailVerifiedAt: '2026-01-01',
-          ...user,
-        }).toJson(),
-      ),
-    ],
-  ]);
+  const userModel = JSON.stringify(
+    new UserModel({
+      externalId: 'c1',
+      name: 'Ama',
+      email: 'Ama@Example.com',
+      emailVerifiedAt: '2026-01-01',
+      ...user,
+    }).toJson(),
+  );
+  const storage = fakeAuthStorage({ texts: { userModel }, token: 'token-a' });
+  const { stored } = storage;
   const repository = {
     updateOwnerProfile: jest.fn(async () => FailureOr.value<void>(undefined)),
     updateNotificationSettings: jest.fn<Promise<FailureOr<NotificationSettingsModel>>, []>(),
@@ -42,16 +40,7 @@ async function setUp(user: Partial<ConstructorParameters<typeof UserModel>[0]> =
   const auth = new AuthViewModel({
     repository: repository as unknown as AuthRepositoryImpl,
     removeStored,
-    storage: {
-      readDecodedMap: async (key) => JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
-      readString: async (key) => stored.get(key) ?? null,
-      readAccountLists: async () => ({}),
-      encodeAndWrite: async (key, value) => void stored.set(key, JSON.stringify(value)),
-      writeString: async (key, value) => void stored.set(key, value),
-      getToken: async () => 'token-a',
-      writeToken: async () => {},
-      readBool: async () => null,
-    },
+    storage,
   });
   await auth._getFromLocalStorage();
   return { auth, repository, stored, removeStored, context: new FakePageContext() };

@@ -11,6 +11,7 @@ import { AuthService } from '../services/auth_service';
 import { PasskeyService } from '../services/passkey_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 import { AuthViewModel, type SignInDeps } from './auth_view_model';
+import { fakeAuthStorage } from './fake_auth_storage';
 
 jest.mock('../core/logger', () => ({
   ...jest.requireActual('../core/logger'),
@@ -44,13 +45,12 @@ async function setUp({
   user = new UserModel(),
   signIn = {},
 }: { user?: UserModel; signIn?: Partial<SignInDeps> } = {}) {
-  const phone = { token: '' };
-  const stored = new Map<string, string>([['userModel', JSON.stringify(user.toJson())]]);
+  const storage = fakeAuthStorage({ texts: { userModel: JSON.stringify(user.toJson()) } });
   const service = new AuthService(HttpServiceRequester.instance, {
     deviceInfo: () => ({ authDetails: async () => device }),
     storage: {
-      getToken: async () => phone.token,
-      writeToken: async (token: string) => void (phone.token = token),
+      getToken: storage.getToken,
+      writeToken: storage.writeToken,
       clearOnLogout: async () => {},
       readAccountLists: async () => ({}),
       writeAccountLists: async () => {},
@@ -62,16 +62,7 @@ async function setUp({
   const auth = new AuthViewModel({
     repository,
     handOver,
-    storage: {
-      readDecodedMap: async (key) => JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
-      readString: async (key) => stored.get(key) ?? null,
-      readAccountLists: async () => ({}),
-      encodeAndWrite: async (key, value) => void stored.set(key, JSON.stringify(value)),
-      writeString: async (key, value) => void stored.set(key, value),
-      getToken: async () => phone.token,
-      writeToken: async (token) => void (phone.token = token),
-      readBool: async () => null,
-    },
+    storage,
     signIn: {
       googleIdToken: async () => ({ idToken: 'google-id' }),
       fcmToken: async () => 'fcm-1',

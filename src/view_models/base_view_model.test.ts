@@ -1,3 +1,4 @@
+import { deferred } from '../core/fake_deferred';
 import { BaseViewModel, ObservableModel } from './base_view_model';
 
 function watched() {
@@ -5,16 +6,6 @@ function watched() {
   const listener = jest.fn();
   model.subscribe(listener);
   return { model, listener };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('ObservableModel', () => {

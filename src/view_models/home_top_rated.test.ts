@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { ServerFailure } from '../core/failures';
+import { deferred } from '../core/fake_deferred';
 import { BusinessModel } from '../models/business_model';
 import { HomeScope } from '../models/home_scope';
 import { ProductModel } from '../models/product_model';
@@ -12,14 +13,6 @@ const services = (...ids: string[]) => ids.map((id) => ServiceModel.fromJson({ e
 const stores = (...ids: string[]) =>
   ids.map((id) => BusinessModel.fromJson({ externalId: id, name: id }));
 const failed = <T>() => FailureOr.failure<T>(new ServerFailure('Down'));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function answering(lists: {
   products?: string[];

@@ -1,4 +1,5 @@
 import { ServerException } from '../core/exceptions';
+import { deferred as pending } from '../core/fake_deferred';
 import { FakePageContext } from '../core/fake_page_context';
 import { PaymentMethodModel, PaymentMethodsModel } from '../models/payment_method_model';
 import { PaymentMethodsViewModel } from './payment_methods_view_model';
@@ -32,16 +33,6 @@ interface Pending<T> {
   promise: Promise<T>;
   resolve: (value: T) => void;
   reject: (error: unknown) => void;
-}
-
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Service calls that wait until the test answers them, in the order they were sent. */

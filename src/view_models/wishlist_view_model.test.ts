@@ -1,5 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../core/failures';
+import { deferred } from '../core/fake_deferred';
 import { FakePageContext } from '../core/fake_page_context';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
@@ -32,14 +33,6 @@ const summary = new WishlistSummary(
   5,
   [item('w1'), item('w2', 'service'), item('w3'), item('w4'), item('w5')],
 );
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setUp(summaries: FailureOr<WishlistSummary>[] = []) {
   const repository = {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../../core/failures';
+import { deferred } from '../../core/fake_deferred';
 import { FakePageContext } from '../../core/fake_page_context';
 import { DeviceSessionModel } from '../../models/account_security';
 import { UserModel } from '../../models/user_model';
@@ -29,14 +30,6 @@ const pixel = device(7, 'Pixel 7', false);
 const hidden = { includeHiddenElements: true };
 
 /** An answer the test gives when it chooses. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 function setUp() {
   mockContext = new FakePageContext();
   const repository = {

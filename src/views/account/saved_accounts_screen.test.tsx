@@ -7,6 +7,7 @@ import { SavedAccount } from '../../models/saved_account';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { SavedAccountsScreen } from './saved_accounts_screen';
 
@@ -22,21 +23,11 @@ const nameless = new UserModel({ externalId: 'c3', phone: '233209876543' });
 
 async function show(saved: SavedAccount[]) {
   mockContext = new FakePageContext();
-  const stored = new Map<string, string>([
-    ['userModel', JSON.stringify(ama.toJson())],
-    ['savedAccounts', SavedAccount.encode(saved)],
-  ]);
-  const storage = {
-    readDecodedMap: async (key: string) =>
-      JSON.parse(stored.get(key) ?? '{}') as Record<string, unknown>,
-    readString: async (key: string) => stored.get(key) ?? null,
-    readAccountLists: async () => ({}),
-    encodeAndWrite: async () => {},
-    writeString: async (key: string, value: string) => void stored.set(key, value),
-    getToken: async () => 'token-ama',
-    writeToken: async () => {},
-    readBool: async () => null,
-  };
+  const storage = fakeAuthStorage({
+    texts: { userModel: JSON.stringify(ama.toJson()), savedAccounts: SavedAccount.encode(saved) },
+    token: 'token-ama',
+  });
+  const { stored } = storage;
   const getUser = jest.fn<Promise<FailureOr<UserModel>>, [string, { token?: string }?]>();
   const logout = jest.fn(async () => FailureOr.value(true));
   const auth = new AuthViewModel({

@@ -17,6 +17,7 @@ import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -77,16 +78,7 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
   const getUser = jest.fn(async () => FailureOr.value(user));
   const updateFcmToken = jest.fn(async () => FailureOr.value(undefined));
   const repository = { getUser, updateFcmToken } as unknown as AuthRepositoryImpl;
-  const storage = {
-    readDecodedMap: jest.fn(async () => ({})),
-    readString: jest.fn(async () => null),
-    readAccountLists: jest.fn(async () => ({})),
-    encodeAndWrite: jest.fn(async () => {}),
-    writeString: jest.fn(async () => {}),
-    getToken: jest.fn(async () => 'token'),
-    writeToken: jest.fn(async () => {}),
-    readBool: jest.fn(async () => null),
-  };
+  const storage = fakeAuthStorage({ token: 'token' });
   const auth = new AuthViewModel({ repository, storage });
   auth.setUserModel(user);
   const fetchUnread = jest.fn(async () => new UnreadMessages());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
+import { deferred } from '../../core/fake_deferred';
 import { FakePageContext } from '../../core/fake_page_context';
 import { ServerFailure } from '../../core/failures';
 import { HttpServiceRequester } from '../../core/http_service_requester';
@@ -41,13 +42,6 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
 );
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const fetchProducts = jest.fn(async (_query: unknown) => FailureOr.value<ProductModel[]>([]));
 const fetchServices = jest.fn(async (_query: unknown) => FailureOr.value([]));

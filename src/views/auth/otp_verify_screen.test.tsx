@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../core/fake_deferred';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
-import { SmsCodeListener } from '../../services/sms_code_listener';
+import { noSmsArrives } from '../../services/fake_sms_code_listener';
 import { AppNavigator } from '../../utils/router/app_navigator';
 import { OtpExtension, type OtpInfo } from '../../utils/router/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -11,16 +12,9 @@ import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { PageFrame } from '../../widgets/base/page_frame';
 import { OtpVerifyScreen } from './otp_verify_screen';
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(SmsCodeListener, 'next').mockReturnValue(new Promise(() => {}));
-  jest.spyOn(SmsCodeListener, 'stop').mockResolvedValue();
+  noSmsArrives();
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { logDebug } from '../../core/logger';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { ErrorScreen } from './error_screen';
 
@@ -13,18 +14,11 @@ jest.mock('../../core/logger', () => ({
 }));
 
 function storage(storedUser: Promise<UserModel> = new Promise(() => {})) {
-  return {
-    readDecodedMap: jest.fn(async (key: string) =>
-      key === 'userModel' ? (await storedUser).toJson() : {},
-    ),
-    readString: jest.fn(async () => null),
-    readAccountLists: jest.fn(),
-    encodeAndWrite: jest.fn(async () => {}),
-    writeString: jest.fn(async () => {}),
-    getToken: jest.fn(async () => ''),
-    writeToken: jest.fn(async () => {}),
-    readBool: jest.fn(),
-  };
+  const phone = fakeAuthStorage();
+  phone.readDecodedMap.mockImplementation(async (key) =>
+    key === 'userModel' ? (await storedUser).toJson() : {},
+  );
+  return phone;
 }
 
 function drawn(auth: AuthViewModel, error: string | null = null) {

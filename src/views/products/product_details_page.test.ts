@@ -1,3 +1,4 @@
+import { deferred } from '../../core/fake_deferred';
 import { FakePageContext } from '../../core/fake_page_context';
 import { PickedChoice } from '../../models/listing_choice';
 import { ProductModel } from '../../models/product_model';
@@ -26,16 +27,6 @@ const rice = (fields: Record<string, unknown> = {}) =>
     ],
     ...fields,
   });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp(product = rice(), { userId = 'c1' }: { userId?: string | null } = {}) {
   const context = new FakePageContext();

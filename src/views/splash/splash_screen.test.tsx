@@ -2,20 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { SplashScreen, splashMs } from './splash_screen';
 
 function authWith({ token, walkthrough }: { token: string; walkthrough: boolean | null }) {
-  const storage = {
-    readDecodedMap: jest.fn(async () => ({})),
-    readString: jest.fn(async () => null),
-    readAccountLists: jest.fn(async () => ({})),
-    encodeAndWrite: jest.fn(async () => {}),
-    writeString: jest.fn(async () => {}),
-    getToken: jest.fn(async () => token),
-    writeToken: jest.fn(async () => {}),
-    readBool: jest.fn(async () => walkthrough),
-  };
+  const storage = fakeAuthStorage({ token });
+  storage.readBool.mockResolvedValue(walkthrough);
   return new AuthViewModel({ repository: {} as AuthRepositoryImpl, storage });
 }
 

@@ -4,6 +4,7 @@ import { HttpError } from '../../core/http_error';
 import { OrderModel } from '../../models/order_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
 import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
@@ -27,16 +28,7 @@ function show(
 ) {
   const auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
-    storage: {
-      readDecodedMap: jest.fn(),
-      readString: jest.fn(),
-      readAccountLists: jest.fn(),
-      encodeAndWrite: jest.fn(),
-      writeString: jest.fn(),
-      getToken: jest.fn(),
-      writeToken: jest.fn(async () => {}),
-      readBool: jest.fn(),
-    },
+    storage: fakeAuthStorage(),
   });
   auth.setSuccessInfo({ type: successType });
   auth.selectNav(4);

@@ -10,6 +10,7 @@ import { BusyActions } from '../../utils/busy_actions';
 import { AppRouterConfig } from '../../utils/router/app_router_config';
 import type { ObservedRoute } from '../../utils/router/customer_navigation_observer';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
 import { CustomerNavigationFrame } from './customer_navigation_frame';
@@ -17,16 +18,7 @@ import { ModelProvider, sharedModel } from './model_provider';
 import { useNavigationScroll } from './scroll_aware_navigation';
 import { fakeCartRepository } from '../../repositories/fake_cart_repository';
 
-const storage = {
-  readDecodedMap: jest.fn(async () => ({})),
-  readString: jest.fn(async () => null),
-  readAccountLists: jest.fn(async () => ({})),
-  encodeAndWrite: jest.fn(async () => {}),
-  writeString: jest.fn(async () => {}),
-  getToken: jest.fn(async () => 'token'),
-  writeToken: jest.fn(async () => {}),
-  readBool: jest.fn(async () => null),
-};
+const storage = fakeAuthStorage({ token: 'token' });
 const repository = {} as unknown as AuthRepositoryImpl;
 
 function models({ signedIn = true, cartItems = 0, unread = 0 } = {}) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '../../core/fake_deferred';
 import { withBarrier, type PageContext } from '../../core/page_context';
 import { BusyActions } from '../../utils/busy_actions';
 import { AppNavigator } from '../../utils/router/app_navigator';
@@ -14,16 +15,6 @@ import { PageFrame, usePageContext } from './page_frame';
 jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));
 
 const page = { key: 'orders-1', pop: () => {} };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Renders a page with the overlays and gives the context its parts read. */
 function showPage() {

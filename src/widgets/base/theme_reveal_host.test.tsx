@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import type { ScreenCapture } from '../../platform/screen_capture_types';
+import { animationsOnFakeTimers } from './fake_motion';
 import { ThemeRevealHost } from './theme_reveal_host';
 
 const origin = { x: 380, y: 60 };
@@ -27,15 +28,7 @@ function fakeCapture() {
   return { capture, release };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+animationsOnFakeTimers();
 
 describe('ThemeRevealHost.run switches at once, exactly once', () => {
   it('without a mounted host', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
+import { animationsOnFakeTimers } from '../base/fake_motion';
 import { CategoryRail, type CategoryRailEntry } from './category_rail';
 
 const heading = (label: string): CategoryRailEntry => ({
@@ -40,16 +41,9 @@ function layOut() {
 const tabTop = () => screen.getByTestId('category-rail-tab');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-});
+animationsOnFakeTimers();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  AppTheme.fitScreen(414, 896);
-});
+afterEach(() => AppTheme.fitScreen(414, 896));
 
 describe('CategoryRail.widthFor', () => {
   test.each([

@@ -8,6 +8,7 @@ import { PlatformError } from '../../platform/method_channel';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { HelpService } from '../../services/help_service';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppOverlayHost } from '../base/app_overlay_host';
 import { MessageBars } from '../base/message_bars';
@@ -30,16 +31,7 @@ function source(stored: SupportContact | null, reload: () => Promise<SupportCont
 async function open(given?: SupportContactSource, { signedIn = true } = {}) {
   const auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
-    storage: {
-      readDecodedMap: jest.fn(),
-      readString: jest.fn(),
-      readAccountLists: jest.fn(),
-      encodeAndWrite: jest.fn(),
-      writeString: jest.fn(),
-      getToken: jest.fn(),
-      writeToken: jest.fn(),
-      readBool: jest.fn(),
-    },
+    storage: fakeAuthStorage(),
   });
   if (signedIn) auth.setUserModel(new UserModel({ externalId: 'c1' }));
   render(

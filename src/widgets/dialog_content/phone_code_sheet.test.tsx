@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../../core/failures';
+import { deferred } from '../../core/fake_deferred';
 import type { SheetTypes } from '../../core/page_context';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
+import { noSmsArrives } from '../../services/fake_sms_code_listener';
 import { sl } from '../../services/service_locator';
-import { SmsCodeListener } from '../../services/sms_code_listener';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppOverlayHost } from '../base/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
 import { OverlayRoutes } from '../base/overlay_routes';
@@ -21,29 +23,13 @@ sl.registerSingleton(
   Object.assign(Object.create(OtpRepositoryImpl.prototype), { sendOtp, verifyOtp }),
 );
 
-const storage = {
-  readDecodedMap: jest.fn(async () => ({})),
-  readString: jest.fn(async () => null),
-  readAccountLists: jest.fn(async () => ({})),
-  encodeAndWrite: jest.fn(async () => {}),
-  writeString: jest.fn(async () => {}),
-  getToken: jest.fn(async () => 'token'),
-  writeToken: jest.fn(async () => {}),
-  readBool: jest.fn(async () => null),
-};
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const storage = fakeAuthStorage({ token: 'token' });
 
 beforeEach(() => {
   jest.useFakeTimers();
   sendOtp.mockReset().mockResolvedValue(FailureOr.value('Code sent'));
   verifyOtp.mockReset();
-  jest.spyOn(SmsCodeListener, 'next').mockReturnValue(new Promise(() => {}));
-  jest.spyOn(SmsCodeListener, 'stop').mockResolvedValue();
+  noSmsArrives();
 });
 
 afterEach(() => {

@@ -18,6 +18,7 @@ import type { WishlistRepository } from '../../repositories/wishlist_repository_
 import { OrderAgainService } from '../../services/order_again_service';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { HomeOrderAgainRow } from '../../view_models/home_order_again_row';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { lazyModel, ModelProvider, sharedModel } from '../base/model_provider';
@@ -37,12 +38,7 @@ let auth: AuthViewModel;
 function signedIn(id: string) {
   auth = new AuthViewModel({
     repository: {} as AuthRepositoryImpl,
-    storage: {
-      encodeAndWrite: async () => {},
-      getToken: async () => '',
-      writeString: async () => {},
-      writeToken: async () => {},
-    } as never,
+    storage: fakeAuthStorage(),
   });
   auth.setUserModel(UserModel.fromJson({ externalId: id }));
 }
