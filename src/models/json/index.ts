@@ -1,5 +1,5 @@
 export { JsonFormatError } from './json_format_error';
-export { JsonReader, moneyEntry, type MoneyTextRule, type RecordReader } from './json_reader';
+export { JsonReader, moneyEntry, type MoneyTextRule } from './json_reader';
 export {
   decodeRecords,
   encodeRecords,
@@ -7,6 +7,7 @@ export {
   recordsFromJson,
   strictRecords,
   type JsonWritable,
+  type RecordReader,
 } from './json_records';
 export {
   copyJsonValue,

@@ -11,10 +11,8 @@ import {
   textForm,
 } from './json_value';
 import { parseLenientDate } from './lenient_date';
+import { recordsFromJson, strictRecords, type RecordReader } from './json_records';
 import { readNested } from './nesting';
-
-/** A record's map reader: `ItemModel.fromJson`. It is handed a JSON map (or `{}`). */
-export type RecordReader<T> = (json: unknown) => T;
 
 /** How a money text key is read: as typed text (another kind fails) or as its text form, and
  * whether every "," is removed. */
@@ -274,26 +272,19 @@ export class JsonReader {
     return readNested(key, reader, map);
   }
 
+  /** The list's map entries read as `recordsFromJson` (strict: as `strictRecords`) do, a failure
+   * named under `key`. */
   private readEntries<T>(
     key: string,
     list: unknown[],
     reader: RecordReader<T>,
     strict: boolean,
   ): T[] {
-    const records: T[] = [];
-    for (let index = 0; index < list.length; index++) {
-      const entry = list[index];
-      if (isJsonMap(entry)) {
-        try {
-          records.push(readNested(index, reader, entry));
-        } catch (error) {
-          throw error instanceof JsonFormatError ? error.within(key) : error;
-        }
-      } else if (strict) {
-        throw this.wrongKind(`${key}[${index}]`, 'a map', entry);
-      }
+    try {
+      return strict ? strictRecords(list, reader) : recordsFromJson(list, reader);
+    } catch (error) {
+      throw error instanceof JsonFormatError ? error.within(key) : error;
     }
-    return records;
   }
 
   private wrongKind(key: string, expected: string, value: unknown): JsonFormatError {

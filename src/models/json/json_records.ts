@@ -1,7 +1,9 @@
 import { JsonFormatError } from './json_format_error';
-import { RecordReader } from './json_reader';
 import { isJsonMap, JsonMap, kindOf } from './json_value';
 import { readNested } from './nesting';
+
+/** A record's map reader: `ItemModel.fromJson`. It is handed a JSON map (or `{}`). */
+export type RecordReader<T> = (json: unknown) => T;
 
 /** Anything with a writer. */
 export interface JsonWritable {
