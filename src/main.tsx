@@ -24,6 +24,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerOrderPages } from './views/orders/order_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -90,6 +91,7 @@ export async function main(): Promise<ComponentType> {
   registerShellPages();
   registerHomePages();
   registerLocationPages();
+  registerOrderPages();
   registerAuthPages();
   registerAccountPages();
   registerProfilePages();

@@ -1,0 +1,8 @@
+import { RoutePages } from '../../utils/router/route_pages';
+
+/** The checkout, loaded when it first opens. */
+export function registerOrderPages(): void {
+  RoutePages.registerLoader('checkout', () =>
+    import('./checkout_screen').then((page) => page.CheckoutPage),
+  );
+}
