@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -31,12 +31,18 @@ type CartLineTickProps = {
 export function CartLineTick({ selected, label, onTap }: CartLineTickProps) {
   const theme = useTheme();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
+  // Only a change animates; the first build starts where it is.
   useEffect(() => {
-    Animated.timing(fill, {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const change = Animated.timing(fill, {
       toValue: selected ? 1 : 0,
       duration: tickMs,
       useNativeDriver: false,
-    }).start();
+    });
+    change.start();
+    return () => change.stop();
   }, [fill, selected]);
   const side = theme.radius(24);
   const accent = theme.getThemeColor(purple);
@@ -245,13 +251,17 @@ export function CartItemCard({
       </View>
       <View style={[styles.fill, { gap: theme.height(10) }]}>
         <View style={[styles.top, { gap: theme.width(10) }]}>
-          <Pressable disabled={!open} onPress={open} accessibilityElementsHidden>
-            <NetworkImageView
-              imageUrl={product?.imageUrl ?? ''}
-              width={picture}
-              height={picture}
-              radius={12}
-            />
+          <Pressable testID="cart-line-picture" disabled={!open} onPress={open}>
+            {product ? (
+              <NetworkImageView
+                imageUrl={product.imageUrl}
+                width={picture}
+                height={picture}
+                radius={12}
+              />
+            ) : (
+              <View style={{ width: picture, height: picture }} />
+            )}
           </Pressable>
           <View style={[styles.fill, { gap: theme.height(4) }]}>
             <Text
