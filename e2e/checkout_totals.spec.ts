@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { watchPage } from './page_watch';
 import { customer, signIn } from './signed_in';
 
-test("Ama checks out part of her cart: the summary, delivery with VAT, pickup, and back", async ({
+test('Ama checks out part of her cart: the summary, delivery with VAT, pickup, and back', async ({
   page,
 }) => {
   const { asked, errors } = watchPage(page);
