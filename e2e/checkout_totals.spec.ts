@@ -32,11 +32,16 @@ test('Ama checks out part of her cart: the summary, delivery with VAT, pickup, a
     );
 
   const button = page.getByTestId('checkout-button');
-  const total = page.getByTestId('summary-total');
+  const summary = page.getByTestId('order-summary');
+  const total = summary.getByTestId('summary-total');
   await expect(page.getByText('MTN 024 412 3456')).toBeVisible();
-  await expect(page.getByText('2 × GHS 55')).toBeVisible();
-  await expect(page.getByText('GHS 110', { exact: true })).toBeVisible();
-  await expect(page.getByText('3 items')).toBeVisible();
+  const rows = page.getByTestId('cart-summary-row');
+  await expect(rows).toHaveCount(2);
+  const milo = rows.filter({ hasText: 'Milo' });
+  await expect(milo.getByText('2 × GHS 55')).toBeVisible();
+  await expect(milo.getByText('GHS 110', { exact: true })).toBeVisible();
+  await expect(summary.getByText('3 items', { exact: true })).toBeVisible();
+  await expect(summary.getByText('GHS 230.00')).toHaveCount(2);
   await expect(total).toHaveText('GHS 230.00');
   await expect(page.getByText('Pick on the map')).toHaveCount(0);
   await expect(page.getByTestId('shipping-card')).toHaveCount(0);
@@ -48,19 +53,20 @@ test('Ama checks out part of her cart: the summary, delivery with VAT, pickup, a
   const address = page.getByTestId('shipping-card');
   await expect(address.getByText('Ama Owusu')).toBeVisible();
   await expect(address.getByText('14 Ring Road East, Osu, Greater Accra')).toBeVisible();
-  await expect(page.getByText('Delivery fee')).toBeVisible();
-  await expect(page.getByText('GHS 15.00')).toBeVisible();
+  await expect(summary.getByText('Delivery fee')).toBeVisible();
+  await expect(summary.getByText('GHS 15.00')).toBeVisible();
   await expect(total).toHaveText('GHS 245.00');
-  await expect(page.getByText('Includes VAT 15%')).toBeVisible();
-  await expect(page.getByText('GHS 31.96')).toBeVisible();
+  await expect(summary.getByText('Includes VAT 15%')).toBeVisible();
+  await expect(summary.getByText('GHS 31.96')).toBeVisible();
   await expect(button).toHaveText('Confirm payment · GHS 245.00');
   await page.screenshot({ path: 'test-results/checkout_totals-delivery.png' });
 
   await page.getByRole('radio', { name: 'Pick up at store' }).click();
-  await expect(page.getByText('Delivery fee')).toHaveCount(0);
+  await expect(summary.getByText('Delivery fee')).toHaveCount(0);
   await expect(page.getByText('Pick on the map')).toHaveCount(0);
   await expect(total).toHaveText('GHS 230.00');
-  await expect(page.getByText('GHS 30.00')).toBeVisible();
+  await expect(summary.getByText('Includes VAT 15%')).toBeVisible();
+  await expect(summary.getByText('GHS 30.00')).toBeVisible();
   await expect(button).toHaveText('Confirm payment · GHS 230.00');
 
   await page.getByRole('link', { name: 'Back to cart' }).click();

@@ -109,97 +109,103 @@ export function CheckoutSummary({
   const hasCoupon = couponCode !== undefined && couponCode !== null;
   const small = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(13), color: grey };
   return (
-    <ZCard padding={{ padding: theme.width(16) }}>
-      <Text
-        style={{
-          fontFamily: AppFonts.bold,
-          fontSize: theme.fontSize(17),
-          color: theme.getThemeColor(0xff111111),
-          marginBottom: theme.height(8),
-        }}
-      >
-        {tr('Order summary')}
-      </Text>
-      <Line
-        label={itemCount === 1 ? tr('1 item') : tr('{count} items', { count: itemCount })}
-        value={OrderFormat.money(subtotal)}
-      />
-      {discount > 0 ? (
-        <Line
-          label={tr('Discount')}
-          value={`${minus}${OrderFormat.money(discount)}`}
-          color={green}
-        />
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void onCoupon()}
-        style={[styles.row, { minHeight: theme.height(44), gap: theme.width(8) }]}
-      >
-        <AppIcon
-          icon={hasCoupon ? { material: 'local-offer' } : { material: 'sell' }}
-          size={18}
-          color={hasCoupon ? green : accent}
-        />
+    <View testID="order-summary">
+      <ZCard padding={{ padding: theme.width(16) }}>
         <Text
-          style={[
-            styles.grow,
-            { fontFamily: AppFonts.medium, fontSize: theme.fontSize(14) },
-            { color: hasCoupon ? theme.getThemeColor(0xff111111) : accent },
-          ]}
-        >
-          {hasCoupon ? tr('Coupon {code}', { code: couponCode }) : tr('Add a promo code')}
-        </Text>
-        {hasCoupon ? (
-          <Text style={{ fontFamily: AppFonts.medium, fontSize: theme.fontSize(14), color: green }}>
-            {`${minus}${OrderFormat.money(couponDiscount)}`}
-          </Text>
-        ) : null}
-        <Text style={{ fontFamily: AppFonts.medium, fontSize: theme.fontSize(14), color: accent }}>
-          {hasCoupon ? tr('Change') : tr('Add')}
-        </Text>
-      </Pressable>
-      {deliveryFee !== undefined && deliveryFee !== null ? (
-        <Line label={tr('Delivery fee')} value={deliveryFee} />
-      ) : null}
-      <View
-        style={{
-          height: StyleSheet.hairlineWidth,
-          backgroundColor: theme.getThemeColor(0xffe0e0e0, 0xff3a3a3c),
-          marginVertical: theme.height(8),
-        }}
-      />
-      <View style={[styles.row, styles.centred]}>
-        <Text
-          style={[
-            styles.grow,
-            {
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(16),
-              color: theme.getThemeColor(0xff111111),
-            },
-          ]}
-        >
-          {totalLabel ?? tr('Total')}
-        </Text>
-        <Text
-          testID="summary-total"
           style={{
             fontFamily: AppFonts.bold,
-            fontSize: theme.fontSize(20),
+            fontSize: theme.fontSize(17),
             color: theme.getThemeColor(0xff111111),
+            marginBottom: theme.height(8),
           }}
         >
-          {OrderFormat.money(total)}
+          {tr('Order summary')}
         </Text>
-      </View>
-      {includedTaxes.map((line, index) => (
-        <View key={index} style={[styles.row, { paddingTop: theme.height(4) }]}>
-          <Text style={[small, styles.grow]}>{tr('Includes {tax}', { tax: taxName(line) })}</Text>
-          <Text style={small}>{OrderFormat.money(line.amount)}</Text>
+        <Line
+          label={itemCount === 1 ? tr('1 item') : tr('{count} items', { count: itemCount })}
+          value={OrderFormat.money(subtotal)}
+        />
+        {discount > 0 ? (
+          <Line
+            label={tr('Discount')}
+            value={`${minus}${OrderFormat.money(discount)}`}
+            color={green}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onCoupon()}
+          style={[styles.row, { minHeight: theme.height(44), gap: theme.width(8) }]}
+        >
+          <AppIcon
+            icon={hasCoupon ? { material: 'local-offer' } : { material: 'sell' }}
+            size={18}
+            color={hasCoupon ? green : accent}
+          />
+          <Text
+            style={[
+              styles.grow,
+              { fontFamily: AppFonts.medium, fontSize: theme.fontSize(14) },
+              { color: hasCoupon ? theme.getThemeColor(0xff111111) : accent },
+            ]}
+          >
+            {hasCoupon ? tr('Coupon {code}', { code: couponCode }) : tr('Add a promo code')}
+          </Text>
+          {hasCoupon ? (
+            <Text
+              style={{ fontFamily: AppFonts.medium, fontSize: theme.fontSize(14), color: green }}
+            >
+              {`${minus}${OrderFormat.money(couponDiscount)}`}
+            </Text>
+          ) : null}
+          <Text
+            style={{ fontFamily: AppFonts.medium, fontSize: theme.fontSize(14), color: accent }}
+          >
+            {hasCoupon ? tr('Change') : tr('Add')}
+          </Text>
+        </Pressable>
+        {deliveryFee !== undefined && deliveryFee !== null ? (
+          <Line label={tr('Delivery fee')} value={deliveryFee} />
+        ) : null}
+        <View
+          style={{
+            height: StyleSheet.hairlineWidth,
+            backgroundColor: theme.getThemeColor(0xffe0e0e0, 0xff3a3a3c),
+            marginVertical: theme.height(8),
+          }}
+        />
+        <View style={[styles.row, styles.centred]}>
+          <Text
+            style={[
+              styles.grow,
+              {
+                fontFamily: AppFonts.medium,
+                fontSize: theme.fontSize(16),
+                color: theme.getThemeColor(0xff111111),
+              },
+            ]}
+          >
+            {totalLabel ?? tr('Total')}
+          </Text>
+          <Text
+            testID="summary-total"
+            style={{
+              fontFamily: AppFonts.bold,
+              fontSize: theme.fontSize(20),
+              color: theme.getThemeColor(0xff111111),
+            }}
+          >
+            {OrderFormat.money(total)}
+          </Text>
         </View>
-      ))}
-    </ZCard>
+        {includedTaxes.map((line, index) => (
+          <View key={index} style={[styles.row, { paddingTop: theme.height(4) }]}>
+            <Text style={[small, styles.grow]}>{tr('Includes {tax}', { tax: taxName(line) })}</Text>
+            <Text style={small}>{OrderFormat.money(line.amount)}</Text>
+          </View>
+        ))}
+      </ZCard>
+    </View>
   );
 }
 
