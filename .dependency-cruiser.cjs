@@ -39,7 +39,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
       to: {
-        path: 'node_modules/(@react-native-firebase|@notifee|react-native-maps|react-native-webview|@react-native-google-signin|expo-secure-store|@react-native-async-storage|expo-location|expo-image-picker|expo-image-manipulator|expo-document-picker|expo-sharing|expo-device|expo-application|expo-file-system|expo-crypto|expo-clipboard|expo-haptics|@react-native-community/datetimepicker|expo-screen-orientation|react-native-view-shot)/',
+        path: 'node_modules/(@react-native-firebase|@notifee|react-native-maps|react-native-webview|@react-native-google-signin|expo-secure-store|@react-native-async-storage|expo-location|expo-image-picker|expo-image-manipulator|expo-document-picker|expo-sharing|expo-device|expo-application|expo-file-system|expo-crypto|expo-clipboard|expo-haptics|@react-native-community/datetimepicker|expo-screen-orientation|react-native-view-shot|expo-screen-capture|expo-linking|expo-speech-recognition|@eabdullazyanov/react-native-sms-user-consent|react-native-passkey)/',
       },
     },
   ],
