@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { AddressBook } from './address_book';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
+import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
@@ -37,6 +38,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);

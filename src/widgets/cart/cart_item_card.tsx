@@ -6,7 +6,7 @@ import { StringExtension } from '../../extensions/string_extension';
 import type { CartItemModel } from '../../models/cart_model';
 import { PickedChoice } from '../../models/listing_choice';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingShareData } from '../../utils/listing_share_data';
+import { ListingShareData } from '../../core/listing_share_data';
 import { AppSpinner } from '../common/app_spinner';
 import { AppIcon } from '../common/icons/app_icon';
 import { ListingShareButton } from '../common/listing_share_button';
