@@ -13,7 +13,7 @@ import { ServiceModel } from '../../models/service_model';
 import { ServicePicks } from '../../models/service_picks';
 import { BusyTime } from '../../models/busy_time';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingLocation } from '../../utils/listing_location';
+import { ListingLocation } from '../../models/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
