@@ -25,7 +25,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
-import { registerOrderPages } from './views/orders/order_pages';
+import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -93,7 +93,7 @@ export async function main(): Promise<ComponentType> {
   registerOrderPages();
   registerHomePages();
   registerLocationPages();
-  registerOrderPages();
+  registerCheckoutPages();
   registerAuthPages();
   registerAccountPages();
   registerProfilePages();

@@ -1,7 +1,7 @@
 import { RoutePages } from '../../router/route_pages';
 
 /** The checkout, loaded when it first opens. */
-export function registerOrderPages(): void {
+export function registerCheckoutPages(): void {
   RoutePages.registerLoader('checkout', () =>
     import('./checkout_screen').then((page) => page.CheckoutPage),
   );
