@@ -23,6 +23,7 @@ import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
+import { registerMessagePages } from './views/message/message_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
@@ -94,6 +95,7 @@ export async function main(): Promise<ComponentType> {
   registerAccountPages();
   registerProfilePages();
   registerPendingPages();
+  registerMessagePages();
   registerProductPages();
   registerReviewPages();
   registerServicePages();
