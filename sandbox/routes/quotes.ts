@@ -36,7 +36,12 @@ type WithQuote = { Params: { conversationId: string; quoteId: string } };
  */
 export function registerQuoteRoutes(
   app: FastifyInstance,
-  { ledger, orders, contextOf, conversations }: PlacingRoutes<QuotedOrders> & {
+  {
+    ledger,
+    orders,
+    contextOf,
+    conversations,
+  }: PlacingRoutes<QuotedOrders> & {
     conversations: ConversationBook;
   },
 ): void {
