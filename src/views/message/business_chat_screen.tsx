@@ -115,24 +115,29 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
   const offset = useRef(0);
   const nearEnd = useRef(true);
   const accepting = useRef(false);
+  // New messages scroll into view once the list has laid them out.
+  const follow = useRef(false);
   const anchor = useOlderAnchor(list, model.olderCount, offset);
+  const onContentSizeChange = (width: number, height: number) => {
+    anchor.onContentSizeChange?.(width, height);
+    if (!follow.current) return;
+    follow.current = false;
+    list.current?.scrollToEnd({ animated: false });
+  };
 
   const storeId = textOf(conversation, 'businessExternalId', '');
   const businessName = textOf(conversation, 'businessName', '');
 
   useEffect(() => {
     model.open(() => {
-      if (!nearEnd.current) return;
-      requestAnimationFrame(() => {
-        if (mounted.current) list.current?.scrollToEnd({ animated: false });
-      });
+      if (nearEnd.current) follow.current = true;
     });
     const unregister = OpenChat.show(model.conversationId, () => void model.load());
     return () => {
       unregister();
       model.dispose();
     };
-  }, [model, mounted]);
+  }, [model]);
 
   useForeground({ onResume: () => model.resume(), onPause: () => model.stopPolling() });
 
@@ -238,7 +243,8 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        {...anchor}
+        maintainVisibleContentPosition={anchor.maintainVisibleContentPosition}
+        onContentSizeChange={onContentSizeChange}
       />
     );
   } else if (model.failed) {
