@@ -4,50 +4,42 @@ import { QuoteRequestDetails } from './quote_request_details';
 
 jest.mock('../common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
 
-/** Each line as read: the label and its value joined. */
-function lines(request: Record<string, unknown>): string[] {
-  render(<QuoteRequestDetails request={request} />);
-  return screen.getAllByText(/./).flatMap((node) => {
-    const children = ([] as unknown[]).concat(node.props.children);
-    return typeof children[0] === 'string' && node.parent?.type === 'Text'
-      ? []
-      : [children.map((child) => (typeof child === 'string' ? child : '')).join('')];
-  });
-}
-
 describe('QuoteRequestDetails', () => {
   it('shows a request to one business line by line', () => {
-    expect(
-      lines({
-        name: 'Ama Owusu',
-        phone: ' 233244123456 ',
-        location: '',
-        items: [
-          { type: 'product', name: 'Cement', quantity: 3 },
-          { type: 'product', name: 'Sand', quantity: '1' },
-          { type: 'service', name: 'Tiling', quantity: 4 },
-          'not an item',
-        ],
-        neededBy: '2026-03-05',
-        availableDays: ['sun', 'mon', 'someday'],
-        budget: 1500,
-        notes: 'Gate is blue',
-      }),
-    ).toEqual([
-      'Name: ',
-      'Phone number: ',
+    render(
+      <QuoteRequestDetails
+        request={{
+          name: 'Ama Owusu',
+          phone: ' 233244123456 ',
+          location: '',
+          items: [
+            { type: 'product', name: 'Cement', quantity: 3 },
+            { type: 'product', name: 'Sand', quantity: '1' },
+            { type: 'service', name: 'Tiling', quantity: 4 },
+            'not an item',
+          ],
+          neededBy: '2026-03-05',
+          availableDays: ['sun', 'mon', 'someday'],
+          budget: 1500,
+          notes: 'Gate is blue',
+        }}
+      />,
+    );
+    for (const line of [
+      'Name: Ama Owusu',
+      'Phone number: 233244123456',
       'Items',
       '• Cement × 3',
       '• Sand',
       '• Tiling',
-      'Needed by: ',
-      'Available: ',
-      'Budget: ',
-      'Notes: ',
-    ]);
-    for (const value of ['Ama Owusu', '233244123456', '5 Mar 2026', 'Sun, Mon', 'GHS 1,500.00']) {
-      expect(screen.getByText(value, { exact: false })).toBeTruthy();
+      'Needed by: 5 Mar 2026',
+      'Available: Sun, Mon',
+      'Budget: GHS 1,500.00',
+      'Notes: Gate is blue',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
     }
+    expect(screen.queryByText(/Location/)).toBeNull();
   });
 
   it('shows a request to several businesses with its need, every day, and no items', () => {
