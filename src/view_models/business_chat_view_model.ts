@@ -1,5 +1,6 @@
 import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
+import { ObservableModel } from '../core/observable_model';
 import { tr } from '../l10n/tr';
 import { isJsonMap, ownValue, textForm, type JsonMap } from '../models/json/json_value';
 import type { QuoteModel } from '../models/quote_model';
@@ -12,7 +13,6 @@ import {
 } from '../services/conversation_requests';
 import { QuoteService } from '../services/quote_service';
 import { RequestAttempt } from '../services/request_attempt';
-import { ObservableModel } from './base_view_model';
 
 export const chatPollMs = 8000;
 /** Newer pages asked for in a row while the server says more wait and each brings news. */

@@ -5,7 +5,7 @@ import { tr } from '../../l10n/tr';
 import { ownValue, textForm, type JsonMap } from '../../models/json/json_value';
 import { QuoteModel } from '../../models/quote_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ChatTimes } from '../../utils/chat_times';
+import { ChatTimes } from '../../models/chat_times';
 import { messageId, quoteMapOf } from '../../view_models/business_chat_view_model';
 import { ChatPhotoView, photoOf } from '../../widgets/messages/chat_photo';
 import { ChatDayLabel, ChatSentAt } from '../../widgets/messages/chat_times';

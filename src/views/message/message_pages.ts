@@ -1,4 +1,4 @@
-import { PageOpeners } from '../../utils/router/page_openers';
+import { PageOpeners } from '../../router/page_openers';
 
 /** The chat with a business and its full-screen photos, loaded when they first open. */
 export function registerMessagePages(): void {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isJsonMap, ownValue, textForm } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppMediaFile, type PhotoSource } from '../../utils/app_media_file';
+import { AppMediaFile, type PhotoSource } from '../../services/app_media_file';
 import { toBase64 } from '../../utils/base64';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { usePageContext } from '../base/page_frame';

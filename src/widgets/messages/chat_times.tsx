@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
-import { ChatTimes } from '../../utils/chat_times';
+import { ChatTimes } from '../../models/chat_times';
 
 /** The day separator between entries of a thread. */
 export function ChatDayLabel({ time }: { time: Date }) {
