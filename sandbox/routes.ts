@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
+import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import type { ConversationBook } from './routes/conversation_book';
 import { registerConversationRoutes } from './routes/conversations';
@@ -41,6 +42,7 @@ export async function registerRoutes(
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);
