@@ -25,9 +25,9 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(page.getByText('Order details')).toBeVisible();
   await expect(details.getByText('Delivered', { exact: true }).first()).toBeVisible();
   await expect(details.getByLabel('Step 5 of 5')).toBeVisible();
-  await expect.poll(() => orderAsked('ord-1004')).toEqual([
-    { method: 'GET', path: `${ordersPath}/ord-1004`, query: {} },
-  ]);
+  await expect
+    .poll(() => orderAsked('ord-1004'))
+    .toEqual([{ method: 'GET', path: `${ordersPath}/ord-1004`, query: {} }]);
   await details.getByText('Order #ORD-1004').click();
   await expect(page.getByText('Order number copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORD-1004');
