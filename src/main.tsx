@@ -24,6 +24,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerPaymentPages } from './views/payments/payment_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -101,6 +102,7 @@ export async function main(): Promise<ComponentType> {
   registerProductDetailsPages();
   registerServiceDetailPages();
   registerSharedLinkPages();
+  registerPaymentPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
