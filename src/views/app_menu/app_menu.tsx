@@ -9,8 +9,8 @@ import { LocalNotificationService } from '../../services/local_notification_serv
 import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
-import { lazyPage } from '../../utils/router/route_pages';
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { lazyPage } from '../../router/route_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
@@ -18,7 +18,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
-import { OverlayRoutes } from '../../widgets/base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';

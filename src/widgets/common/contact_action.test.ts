@@ -6,7 +6,7 @@ import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
 import { ApiUri } from '../../services/api_uri';
 import { sl } from '../../services/service_locator';
-import { VerifiedFirst } from '../../utils/router/verified_first';
+import { VerifiedFirst } from './verified_first';
 import { runContactAction, type ContactTarget } from './contact_action';
 import type { ContactChoice } from './contact_chooser';
 
