@@ -239,7 +239,7 @@ describe('payments', () => {
       );
       const page = await open('GET', String(card.authorizationUrl));
       assert.equal(page.statusCode, 200);
-      assert.match(page.headers['content-type'] ?? '', /^text\/html/);
+      assert.match(String(page.headers['content-type']), /^text\/html/);
       assert.match(page.body, /Test card payment/);
       assert.match(page.body, new RegExp(`Pay GHS ${String(card.amount).replace('.', '\\.')}`));
       assert.equal((await look(String(card.reference))).status, 'open_url');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeWebView } from '../../platform/fake_web_view';
 import { PageFrame } from '../../widgets/base/page_frame';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CardPaymentView } from './card_payment_screen';
 
 // The icon font loads on its own clock; the glyphs are not what these tests look at.

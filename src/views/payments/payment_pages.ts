@@ -1,4 +1,4 @@
-import { PageOpeners } from '../../utils/router/page_openers';
+import { PageOpeners } from '../../router/page_openers';
 
 /** The payment progress and card pages, loaded when they first open. */
 export function registerPaymentPages(): void {

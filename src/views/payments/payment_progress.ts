@@ -1,11 +1,11 @@
 import { NoInternetException } from '../../core/exceptions';
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
+import { ObservableModel } from '../../core/observable_model';
 import { tr } from '../../l10n/tr';
 import type { PaymentChoice } from '../../models/payment_choice';
 import type { PaymentModel } from '../../models/payment_model';
 import { PaymentService } from '../../services/payment_service';
-import { ObservableModel } from '../../view_models/base_view_model';
 
 export type PaymentCalls = Pick<typeof PaymentService, 'start' | 'fetch' | 'submitOtp'>;
 

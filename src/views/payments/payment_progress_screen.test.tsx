@@ -9,7 +9,7 @@ import { PaymentModel } from '../../models/payment_model';
 import { UserModel } from '../../models/user_model';
 import { haptics } from '../../platform/haptics';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
