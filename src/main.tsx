@@ -24,6 +24,7 @@ import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
+import { registerMessagePages } from './views/message/message_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerPaymentPages } from './views/payments/payment_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
@@ -97,6 +98,7 @@ export async function main(): Promise<ComponentType> {
   registerAccountPages();
   registerProfilePages();
   registerPendingPages();
+  registerMessagePages();
   registerProductPages();
   registerReviewPages();
   registerServicePages();
