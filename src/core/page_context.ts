@@ -78,6 +78,8 @@ export interface OutsidePageArgs {
     /** Cedis; 0 for none. */
     readonly tip: number;
   };
+  /** The card provider's page; closes with true on its return address. */
+  'card-payment': { readonly authorizationUrl: string; readonly returnUrl: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
