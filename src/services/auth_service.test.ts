@@ -295,7 +295,9 @@ describe('handOver to an account just added', () => {
     }));
     const service = new AuthService({ postRequest } as unknown as HttpServiceRequester, {
       ...deps,
-      deviceInfo: () => ({ authDetails: async () => ({ deviceId: 'd1', os: 'android' }) }),
+      deviceInfo: () => ({
+        authDetails: async () => ({ deviceId: 'd1', deviceName: 'Pixel', os: 'android' as const }),
+      }),
     });
     return { service, storage, session };
   }

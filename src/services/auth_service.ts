@@ -23,12 +23,7 @@ import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../utils/router/otp_extension';
 import { sl } from './service_locator';
-import {
-  customerOf,
-  signedInCustomerOf,
-  signInResultOf,
-  type RequestBody,
-} from './sign_in_answer';
+import { customerOf, signedInCustomerOf, signInResultOf, type RequestBody } from './sign_in_answer';
 
 /** How long a hand-over waits for the push token to be dropped before it goes on. */
 const forgetTokenWaitMs = 3_000;
@@ -500,7 +495,8 @@ export class AuthService {
     const { storage } = this.deps;
     const before = await storage.getToken();
     await storage.writeToken(token);
-    this.replacedToken = before !== '' && before !== token ? { token: before, by: token } : undefined;
+    this.replacedToken =
+      before !== '' && before !== token ? { token: before, by: token } : undefined;
   }
 
   // A sign-in never carries the signed-in customer's token: a refused password while adding an

@@ -19,7 +19,10 @@ export class OtpService {
       delete sent.phone;
       sent.email = target;
     }
-    const answer = await this.requester.postRequest(ApiUri.otp, { requestBody: sent, withoutToken: true });
+    const answer = await this.requester.postRequest(ApiUri.otp, {
+      requestBody: sent,
+      withoutToken: true,
+    });
     return isJsonMap(answer.data) ? JsonReader.of(answer.data).textForm('message') : '';
   }
 
