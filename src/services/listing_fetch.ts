@@ -4,7 +4,7 @@ import { HttpServiceRequester } from '../core/http_service_requester';
 import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import { ApiUri, isDotSegment, pathSegment } from './api_uri';
+import { ApiUri, isUnsafeSegment, pathSegment } from './api_uri';
 
 /** The listing asked for by id no longer exists (the server answered 404). */
 export class ListingGone extends Error {
@@ -34,7 +34,7 @@ async function fetchListing<T>(
   read: (json: unknown) => T,
 ): Promise<T | null> {
   // An id that cannot be one segment names no listing: nothing is asked for.
-  if (isDotSegment(id)) return null;
+  if (isUnsafeSegment(id)) return null;
   try {
     return await readListing(list, id, read);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { HttpError } from '../core/http_error';
 import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/json_value';
 import { isShareType, ShareLinks } from '../utils/share_links';
-import { isDotSegment } from './api_uri';
+import { isUnsafeSegment } from './api_uri';
 import { plainFetchJson } from './plain_fetch';
 
 export const sharedListingTimeoutMs = 20_000;
@@ -29,7 +29,7 @@ export class SharedListingUnreadable extends Error {
 export async function loadSharedListing(type: string, externalId: string): Promise<JsonMap> {
   if (!isShareType(type)) throw new SharedListingGone('Unknown listing type');
   // An id that cannot be one segment names nothing: nothing is asked for.
-  if (externalId === '' || isDotSegment(externalId)) throw new SharedListingGone('Unknown id');
+  if (isUnsafeSegment(externalId)) throw new SharedListingGone('Unknown id');
   let body: unknown;
   try {
     body = await plainFetchJson(

@@ -7,7 +7,7 @@ import { OrderModel } from '../../models/order_model';
 import { ProductModel } from '../../models/product_model';
 import { ServiceModel } from '../../models/service_model';
 import { ShippingDetailsModel } from '../../models/shipping_details_model';
-import { isDotSegment, pathSegment } from '../../services/api_uri';
+import { isUnsafeSegment, pathSegment } from '../../services/api_uri';
 import { isShareType, type ShareType } from '../share_links';
 import { pathSegments } from './location';
 
@@ -229,7 +229,7 @@ export function matchPath(path: string): RouteMatch | null {
   const segments = pathSegments(path);
   if (segments === null || segments.length !== 3 || segments[0] !== 'share') return null;
   const [, type = '', externalId = ''] = segments;
-  if (!isShareType(type) || externalId === '' || isDotSegment(externalId)) return null;
+  if (!isShareType(type) || isUnsafeSegment(externalId)) return null;
   return { route: shareRoute, params: { type, externalId } };
 }
 

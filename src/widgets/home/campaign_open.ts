@@ -1,6 +1,6 @@
 import type { PageContext } from '../../core/page_context';
 import type { CampaignModel } from '../../models/campaign_model';
-import { isDotSegment } from '../../services/api_uri';
+import { isUnsafeSegment } from '../../services/api_uri';
 import { openCategory } from '../../utils/category_listing';
 
 /** What a campaign points to: its own page, a store or provider, or one category's results. */
@@ -16,7 +16,7 @@ export function openCampaign(
       void navigator.open('campaign', { campaign, offerings });
       return;
     case 'store': {
-      if (id === '' || isDotSegment(id)) return;
+      if (isUnsafeSegment(id)) return;
       const kind = campaign.storeOfferings === 'services' ? 'provider' : 'store';
       void navigator.push(`/share/${kind}/${encodeURIComponent(id)}`);
       return;
