@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization, sampleCustomer } from '../data/customer';
-import type { CustomerProfile } from '../data/customer_book';
+import { profileEdits, type CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
@@ -16,6 +16,7 @@ export function customerJson(customer: CustomerProfile = sampleCustomer) {
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
     ...customer,
+    ...profileEdits.get(customer.externalId),
     termsAndConditions: true,
     status: 'active',
     createdAt: verifiedAt,
