@@ -43,7 +43,11 @@ test('a service search on the home tab leads through the service page and its pa
   await results.getByText('Emergency Plumber').click();
   await expect(page).toHaveURL(/\/service-details$/);
   await expect(page.getByText('- (Job card rate)')).toBeVisible();
+  // The terms sheet shows its button when it opens, on a small phone too.
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('button', { name: 'Request service' }).click();
+  await expect(page.getByRole('button', { name: 'I agree' })).toBeInViewport({ ratio: 1 });
+  await page.setViewportSize({ width: 414, height: 896 });
   await page.getByRole('button', { name: 'I agree' }).click();
 
   await expect(page.getByLabel('Step 1 of 2')).toBeVisible();
