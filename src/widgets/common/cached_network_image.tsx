@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../utils/app_cached_network_image';
+import { imageFadeInMs } from './image_fade';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
@@ -14,7 +15,6 @@ export interface CachedNetworkImageProps {
   failure: () => ReactNode;
 }
 
-const fadeInMs = 200;
 const loadingFadeOutMs = 500;
 
 function dimension(size: number | undefined): DimensionValue | undefined {
@@ -46,7 +46,7 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
-        transition={fadeInMs}
+        transition={imageFadeInMs}
         onLoad={onLoad}
         onError={() => setState('failed')}
       />
