@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
+import { typeInto } from './typing';
 
 const servicesPath = '/api/v1.0/services';
 
@@ -15,7 +16,7 @@ test('a service search on the home tab leads through the service page and its pa
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Services', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search services', exact: true });
-  await field.fill('plumber');
+  await typeInto(field, 'plumber');
   const before = asked.length;
   await field.press('Enter');
 
