@@ -1,45 +1,90 @@
-/** Layer rules: screens → view models → repositories → services → transport. */
+/**
+ * Layer rules: the app is built in floors, each importing only the floors below it
+ * (docs/architecture.md says what lives on each).
+ */
+
+/** The floors, lowest first: a folder of src/ each, and the app root (the files in src/ itself). */
+const floors = [
+  'platform',
+  'env',
+  'l10n',
+  'extensions',
+  'utils',
+  'models',
+  'core',
+  'navigation',
+  'services',
+  'repositories',
+  'view_models',
+  'providers',
+  'widgets',
+  'router',
+  'views',
+];
+const appRoot = '^src/[^/]+$';
+
+/** One rule per floor: nothing on it imports a floor above it. */
+const floorRules = floors.map((floor, index) => ({
+  name: `${floor}-imports-only-floors-below`,
+  comment: `src/${floor}/ may import ${floors.slice(0, index).join(', ') || 'no other floor'}.`,
+  severity: 'error',
+  from: { path: `^src/${floor}/` },
+  to: {
+    path:
+      index === floors.length - 1
+        ? appRoot
+        : [`^src/(${floors.slice(index + 1).join('|')})/`, appRoot],
+  },
+}));
+
+/** Libraries with native code: only src/platform/ calls them, behind a web and a test side. */
+const nativeLibraries = [
+  '@react-native-firebase',
+  '@notifee',
+  'react-native-maps',
+  'react-native-webview',
+  '@react-native-google-signin',
+  'expo-secure-store',
+  '@react-native-async-storage',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-document-picker',
+  'expo-sharing',
+  'expo-device',
+  'expo-application',
+  'expo-file-system',
+  'expo-crypto',
+  'expo-clipboard',
+  'expo-haptics',
+  '@react-native-community/datetimepicker',
+  'expo-screen-orientation',
+  'react-native-view-shot',
+  // The phone's own services: links, the screenshot guard, speech, SMS codes and passkeys.
+  'expo-linking',
+  'expo-screen-capture',
+  'expo-speech-recognition',
+  '@eabdullazyanov/react-native-sms-user-consent',
+  'react-native-passkey',
+];
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
-    {
-      name: 'lower-layers-never-import-ui',
-      severity: 'error',
-      from: {
-        path: '^src/(core|models|services|repositories|view_models|extensions|utils/helpers|l10n|env|platform)',
-      },
-      to: { path: '^src/(views|widgets)/' },
-    },
-    {
-      name: 'shared-parts-never-import-screens',
-      severity: 'error',
-      from: { path: '^src/widgets/' },
-      to: { path: '^src/views/' },
-    },
-    {
-      name: 'services-never-import-upper-layers',
-      severity: 'error',
-      from: { path: '^src/(core|models|services|env|platform)/' },
-      to: { path: '^src/(repositories|view_models)/' },
-    },
-    {
-      name: 'repositories-never-import-view-models',
-      severity: 'error',
-      from: { path: '^src/repositories/' },
-      to: { path: '^src/view_models/' },
-    },
+    ...floorRules,
     {
       name: 'models-stay-plain',
+      comment: 'Records read and write data; they never call the phone.',
       severity: 'error',
       from: { path: '^src/models/' },
-      to: { path: '^src/(services|core/http|platform)' },
+      to: { path: '^src/platform/' },
     },
     {
       name: 'native-libraries-only-in-platform',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
       to: {
-        path: 'node_modules/(@react-native-firebase|@notifee|react-native-maps|react-native-webview|@react-native-google-signin|expo-secure-store|@react-native-async-storage|expo-location|expo-image-picker|expo-image-manipulator|expo-document-picker|expo-sharing|expo-device|expo-application|expo-file-system|expo-crypto|expo-clipboard|expo-haptics|@react-native-community/datetimepicker|expo-screen-orientation|react-native-view-shot)/',
+        path: `node_modules/(${nativeLibraries.map((name) => name.replace(/[.]/g, '\\.')).join('|')})/`,
       },
     },
   ],

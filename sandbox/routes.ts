@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
+import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
@@ -34,6 +35,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);

@@ -13,7 +13,7 @@ import { LocalNotificationService } from './services/local_notification_service'
 import { LocalStorageService } from './services/local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './services/navigator_context';
 import { PushNotificationService } from './services/push_notification_service';
-import { AppMediaFile } from './utils/app_media_file';
+import { AppMediaFile } from './services/app_media_file';
 import { UpdateAppScreen } from './views/update_app/update_app_opener';
 
 const steps: string[] = [];

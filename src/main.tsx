@@ -15,8 +15,9 @@ import { LocalStorageService } from './services/local_storage_service';
 import { AppNavigatorContext } from './services/navigator_context';
 import { PushNotificationService } from './services/push_notification_service';
 import { sl } from './services/service_locator';
-import { AppMediaFile } from './utils/app_media_file';
+import { AppMediaFile } from './services/app_media_file';
 import { registerAccountPages } from './views/account/account_pages';
+import { registerOrderPages } from './views/app_menu/order_pages';
 import { registerProfilePages } from './views/account/profile_pages';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
@@ -88,6 +89,7 @@ export async function main(): Promise<ComponentType> {
   installTransportHooks();
   registerCorePages();
   registerShellPages();
+  registerOrderPages();
   registerHomePages();
   registerLocationPages();
   registerAuthPages();

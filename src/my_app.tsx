@@ -26,9 +26,9 @@ import { SearchHistoryViewModel } from './view_models/search_history_view_model'
 import { ServiceViewModel } from './view_models/service_view_model';
 import { StoreViewModel } from './view_models/store_view_model';
 import { WishlistViewModel } from './view_models/wishlist_view_model';
-import { AppRouterView } from './utils/router/app_router_view';
-import type { GuardReads } from './utils/router/router_types';
-import { AppOverlayHost } from './widgets/base/app_overlay_host';
+import { AppRouterView } from './router/app_router_view';
+import type { GuardReads } from './navigation/router_types';
+import { AppOverlayHost } from './router/app_overlay_host';
 import { CustomerNavigationFrame } from './widgets/base/customer_navigation_frame';
 import {
   lazyModel,

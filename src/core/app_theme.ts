@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { ThemeProvider } from '../providers/theme_provider';
 import { AppFonts } from './theme/app_fonts';
 import { darkColors } from './theme/dark_colors';
 import { darkThemeData, lightThemeData, type AppThemeData } from './theme/theme_data';
+import { ThemeModeState } from './theme/theme_mode';
 
 /** The design the sizes are written for. */
 const designWidth = 414;
@@ -30,7 +30,7 @@ export const AppTheme = {
   darkTheme: darkThemeData,
 
   isDarkMode(): boolean {
-    return ThemeProvider.instance.themeMode === 'dark';
+    return ThemeModeState.current === 'dark';
   },
 
   /** `color` (ARGB) in the light theme; in the dark theme `darkColor`, else its listed counterpart. */

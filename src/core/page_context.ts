@@ -8,7 +8,7 @@ import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
 import type { ServicePicks } from '../models/service_picks';
 import type { RouteKey } from '../utils/busy_actions';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';

@@ -1,5 +1,4 @@
-import { parseDecimal } from '../models/json';
-
+import { parseDecimal } from './decimal_text';
 import { StringExtension } from './string_extension';
 
 /** The one way a price is written: "GHS " and the grouped amount, at most two decimals. */

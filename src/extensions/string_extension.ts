@@ -1,5 +1,4 @@
-import { parseDecimal } from '../models/json';
-
+import { parseDecimal } from './decimal_text';
 import { NumberFormat } from './number_format';
 
 /** Text helpers of the screens and records. */

@@ -1,6 +1,8 @@
-import { HomeScope } from '../models/home_scope';
 import { tr } from './tr';
 import { Translations } from './translations';
+
+/** A home scope, by its place among all, services and products (`HomeScope.index`). */
+type Scope = { readonly index: number };
 
 /** Language code → heading key → heading text, as the home feed delivered them. */
 export type Headings = ReadonlyMap<string, ReadonlyMap<string, string>>;
@@ -19,11 +21,7 @@ function sameHeadings(current: Headings, next: Headings): boolean {
   return true;
 }
 
-function byScope(
-  scope: HomeScope,
-  keys: [string, string, string],
-  texts: [string, string, string],
-) {
+function byScope(scope: Scope, keys: [string, string, string], texts: [string, string, string]) {
   return AppHeadings.of(keys[scope.index], texts[scope.index]);
 }
 
@@ -42,7 +40,7 @@ export const AppHeadings = {
     return text ? text : fallback;
   },
 
-  recommended(scope: HomeScope): string {
+  recommended(scope: Scope): string {
     return byScope(
       scope,
       ['home.recommended_all', 'home.recommended_services', 'home.recommended_products'],
@@ -50,7 +48,7 @@ export const AppHeadings = {
     );
   },
 
-  popular(scope: HomeScope): string {
+  popular(scope: Scope): string {
     return byScope(
       scope,
       ['home.popular_all', 'home.popular_services', 'home.popular_products'],
@@ -58,7 +56,7 @@ export const AppHeadings = {
     );
   },
 
-  sponsored(scope: HomeScope): string {
+  sponsored(scope: Scope): string {
     return byScope(
       scope,
       ['home.sponsored_all', 'home.sponsored_services', 'home.sponsored_products'],
@@ -66,7 +64,7 @@ export const AppHeadings = {
     );
   },
 
-  topRanking(scope: HomeScope): string {
+  topRanking(scope: Scope): string {
     return byScope(
       scope,
       ['home.top_ranking_all', 'home.top_ranking_services', 'home.top_ranking_products'],
@@ -78,7 +76,7 @@ export const AppHeadings = {
     );
   },
 
-  nearby(scope: HomeScope): string {
+  nearby(scope: Scope): string {
     return byScope(
       scope,
       ['home.nearby_all', 'home.nearby_services', 'home.nearby_products'],

@@ -1,5 +1,5 @@
 import { tr } from '../l10n/tr';
-import { Helpers } from '../utils/helpers';
+import { Helpers } from './helpers';
 import { JsonReader } from './json';
 
 /** "Yesterday" reads "yesterday" inside a sentence. */

@@ -13,13 +13,15 @@ afterEach(async () => {
 });
 
 test('with the data saver off the full picture is shown', () => {
-  expect(ImageThumbs.forDisplay('https://cdn/shoe.jpg')).toBe('https://cdn/shoe.jpg');
+  expect(ImageThumbs.forDisplay('https://cdn/shoe.jpg', DataSaver.on)).toBe('https://cdn/shoe.jpg');
 });
 
 test('with the data saver on the known thumbnail is shown, else the picture', async () => {
   await DataSaver.set(true);
-  expect(ImageThumbs.forDisplay('https://cdn/shoe.jpg')).toBe('https://cdn/shoe-t.jpg');
-  expect(ImageThumbs.forDisplay('https://cdn/bag.jpg')).toBe('https://cdn/bag.jpg');
+  expect(ImageThumbs.forDisplay('https://cdn/shoe.jpg', DataSaver.on)).toBe(
+    'https://cdn/shoe-t.jpg',
+  );
+  expect(ImageThumbs.forDisplay('https://cdn/bag.jpg', DataSaver.on)).toBe('https://cdn/bag.jpg');
 });
 
 test.each([
@@ -29,6 +31,6 @@ test.each([
 ])('remember(%p, %p) changes nothing', async (url, thumb) => {
   await DataSaver.set(true);
   ImageThumbs.remember(url, thumb);
-  expect(ImageThumbs.forDisplay('https://cdn/hat.jpg')).toBe('https://cdn/hat.jpg');
-  expect(ImageThumbs.forDisplay('')).toBe('');
+  expect(ImageThumbs.forDisplay('https://cdn/hat.jpg', DataSaver.on)).toBe('https://cdn/hat.jpg');
+  expect(ImageThumbs.forDisplay('', DataSaver.on)).toBe('');
 });

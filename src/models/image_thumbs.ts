@@ -1,5 +1,3 @@
-import { DataSaver } from '../core/data_saver';
-
 // Picture URL → thumbnail URL, for the life of the process. It sits with the records, which fill
 // it as they read pictures; the display rule follows the data saver's switch.
 const thumbs = new Map<string, string>();
@@ -17,7 +15,7 @@ export const ImageThumbs = {
   },
 
   /** The address to show: the thumbnail while the data saver is on and one is known. */
-  forDisplay(url: string): string {
-    return DataSaver.on ? (thumbs.get(url) ?? url) : url;
+  forDisplay(url: string, dataSaverOn: boolean): string {
+    return dataSaverOn ? (thumbs.get(url) ?? url) : url;
   },
 };

@@ -1,4 +1,4 @@
-import { ChatTimes } from '../utils/chat_times';
+import { ChatTimes } from './chat_times';
 import { JsonReader, recordsFromJson } from './json';
 
 /** One message of a support thread. */

@@ -1,4 +1,5 @@
-import { JsonMap, JsonReader, parseDecimal, strictRecords } from './json';
+import { parseDecimal } from '../extensions/decimal_text';
+import { JsonMap, JsonReader, strictRecords } from './json';
 import { ProductModel } from './product_model';
 import { ServiceModel } from './service_model';
 import { tr } from '../l10n/tr';

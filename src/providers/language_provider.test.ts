@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { Translations } from '../l10n/translations';
-import { AppearanceVersion } from './appearance_version';
+import { AppearanceVersion } from '../core/appearance_version';
 import { LanguageProvider } from './language_provider';
 
 jest.mock('../../assets/translations/fr.json', () => ({ Cart: 'Panier' }));

@@ -2,9 +2,9 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 
+import { ObservableModel } from '../core/observable_model';
 import type { AppLanguage } from '../l10n/app_language';
 import { Translations } from '../l10n/translations';
-import { BaseViewModel } from '../view_models/base_view_model';
 import type { TextKey } from '../services/storage_keys';
 import type { PreferenceStore } from './preference_store';
 import { ThemeProvider } from './theme_provider';
@@ -26,7 +26,7 @@ const _languages: readonly AppLanguage[] = [
 ];
 
 /** The app's language, kept across restarts. */
-export class LanguageProvider extends BaseViewModel {
+export class LanguageProvider extends ObservableModel {
   private static _instance: LanguageProvider | null = null;
 
   static get instance(): LanguageProvider {

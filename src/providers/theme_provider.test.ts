@@ -1,5 +1,5 @@
 import type { LocalStorageService } from '../services/local_storage_service';
-import { AppearanceVersion } from './appearance_version';
+import { AppearanceVersion } from '../core/appearance_version';
 import type { PreferenceStore } from './preference_store';
 import { ThemeProvider } from './theme_provider';
 

@@ -1,16 +1,15 @@
-import { BaseViewModel } from '../view_models/base_view_model';
-import { AppearanceVersion } from './appearance_version';
+import { AppearanceVersion } from '../core/appearance_version';
+import { ObservableModel } from '../core/observable_model';
+import { ThemeModeState, type ThemeMode } from '../core/theme/theme_mode';
 import type { BoolKey } from '../services/storage_keys';
 import type { PreferenceStore } from './preference_store';
-
-export type ThemeMode = 'light' | 'dark';
 
 type ThemeStore = Pick<PreferenceStore, 'readBool' | 'writeBool'>;
 
 const _darkModeKey: BoolKey = 'isDarkMode';
 
 /** The app's theme mode, kept across restarts. */
-export class ThemeProvider extends BaseViewModel {
+export class ThemeProvider extends ObservableModel {
   private static _instance: ThemeProvider | null = null;
 
   static get instance(): ThemeProvider {
@@ -18,7 +17,15 @@ export class ThemeProvider extends BaseViewModel {
     return ThemeProvider._instance;
   }
 
-  themeMode: ThemeMode = 'light';
+  /** Kept in the theme's own state, which the colours read. */
+  get themeMode(): ThemeMode {
+    return ThemeModeState.current;
+  }
+
+  set themeMode(mode: ThemeMode) {
+    ThemeModeState.current = mode;
+  }
+
   private store: ThemeStore | null = null;
 
   /** Restores the stored mode before the first screen; dark only when stored as true. */

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AppTheme } from '../core/app_theme';
 import { tr } from '../l10n/tr';
-import { AppearanceVersion } from './appearance_version';
+import { AppearanceVersion } from '../core/appearance_version';
 
 function useAppearanceVersion(): number {
   return useSyncExternalStore(AppearanceVersion.subscribe, AppearanceVersion.current);

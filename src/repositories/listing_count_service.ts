@@ -1,7 +1,7 @@
 import type { FailureOr } from '../core/failure_or';
 import type { ListingPage } from '../models/listing_page';
 import { sl } from '../services/service_locator';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { ProductRepositoryImpl } from './product_repository_impl';
 import { ProviderServiceRepositoryImpl } from './provider_service_repository_impl';
 

@@ -2,7 +2,7 @@ import type { FailureOr } from '../core/failure_or';
 import type { ListingPage } from '../models/listing_page';
 import type { ProductModel } from '../models/product_model';
 import type { ProductService } from '../services/product_service';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { repositoryCall } from './repository_call';
 
 export class ProductRepositoryImpl {

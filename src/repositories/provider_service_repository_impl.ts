@@ -3,7 +3,7 @@ import type { CategoryModel } from '../models/category_model';
 import type { ListingPage } from '../models/listing_page';
 import type { ServiceModel } from '../models/service_model';
 import type { ProviderService } from '../services/provider_service';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { repositoryCall } from './repository_call';
 
 export class ProviderServiceRepositoryImpl {

@@ -2,7 +2,7 @@ import type { FailureOr } from '../core/failure_or';
 import type { BusinessModel } from '../models/business_model';
 import type { StorePage } from '../models/store_page';
 import type { StoreService } from '../services/store_service';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { repositoryCall } from './repository_call';
 
 export class StoreRepositoryImpl {

@@ -1,4 +1,5 @@
-import { ApiUri, pathSegment, UnsafePathSegment } from './api_uri';
+import { pathSegment, UnsafePathSegment } from '../core/path_segment';
+import { ApiUri } from './api_uri';
 
 jest.mock('../env/env', () => ({ Env: { liveBaseUrl: 'https://api.example.test/api' } }));
 

@@ -6,8 +6,8 @@ import { JsonFormatError } from '../models/json';
 import { NotificationSettingsModel } from '../models/notification_settings_model';
 import { SavedAccount } from '../models/saved_account';
 import { UserModel } from '../models/user_model';
-import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
-import { AppMediaFile } from '../utils/app_media_file';
+import { AppCachedNetworkImage } from './app_cached_network_image';
+import { AppMediaFile } from './app_media_file';
 import { AuthService, type AuthServiceDeps } from './auth_service';
 import { ApiUri } from './api_uri';
 import { FakePageContext } from '../core/fake_page_context';
@@ -15,7 +15,7 @@ import type { PageContext } from '../core/page_context';
 import type { AccountSession, NavigatorContext } from './navigator_context';
 import type { AccountLists } from './local_storage_service';
 import { ReceiptService } from './receipt_service';
-import { OtpExtension } from '../utils/router/otp_extension';
+import { OtpExtension } from '../navigation/otp_extension';
 
 jest.mock('../core/logger', () => ({
   ...jest.requireActual('../core/logger'),

@@ -11,8 +11,8 @@ import { SavedAccount } from '../models/saved_account';
 import { ShippingDetailsModel } from '../models/shipping_details_model';
 import type { SignInResult } from '../models/sign_in_result';
 import { UserModel } from '../models/user_model';
-import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
-import { AppMediaFile } from '../utils/app_media_file';
+import { AppCachedNetworkImage } from './app_cached_network_image';
+import { AppMediaFile } from './app_media_file';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import { DeviceInfoService } from './device_info_service';
@@ -21,7 +21,7 @@ import { LocalStorageService, type AccountLists } from './local_storage_service'
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
 import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
-import { OtpExtension } from '../utils/router/otp_extension';
+import { OtpExtension } from '../navigation/otp_extension';
 import { sl } from './service_locator';
 import { customerOf, signedInCustomerOf, signInResultOf, type RequestBody } from './sign_in_answer';
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { BookingCalendar } from '../models/booking_calendar';
 import { BookingHold } from '../models/booking_hold';
 import { isJsonMap, recordsFromJson, type JsonMap } from '../models/json';
@@ -8,7 +9,7 @@ import { ProviderProfile } from '../models/provider_profile';
 import type { ServicePicks } from '../models/service_picks';
 import { WaitlistEntry } from '../models/waitlist_entry';
 import { AnswerRules } from './answer_rules';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { sl } from './service_locator';
 
 /** What is being booked, beside the service. */

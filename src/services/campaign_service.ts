@@ -1,9 +1,10 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { CampaignModel } from '../models/campaign_model';
 import { isJsonMap, ownValue } from '../models/json/json_value';
 import { ProductList, type ProductModel } from '../models/product_model';
 import { ServiceList, type ServiceModel } from '../models/service_model';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { sl } from './service_locator';
 
 export interface CampaignListings {

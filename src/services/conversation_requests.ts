@@ -1,9 +1,10 @@
 import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
 import { UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 
 /** The unread conversation counts; every failure reaches the caller. */
 export async function fetchUnreadMessages(

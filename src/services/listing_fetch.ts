@@ -1,10 +1,11 @@
 import { ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { isUnsafeSegment, pathSegment } from '../core/path_segment';
 import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import { ApiUri, isUnsafeSegment, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 
 /** The listing asked for by id no longer exists (the server answered 404). */
 export class ListingGone extends Error {

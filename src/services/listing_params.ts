@@ -1,5 +1,5 @@
 import type { QueryParams } from '../core/http_service_requester';
-import { ListingQuery, type ListingQueryMap } from '../utils/listing_query';
+import { ListingQuery, type ListingQueryMap } from '../models/listing_query';
 
 /** Rows of a listing page unless the caller asks for another size. */
 export const listingPageSize = 30;

@@ -1,8 +1,9 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { isJsonMap } from '../models/json';
 import { OrderAttachment } from '../models/order_attachment';
 import { AnswerRules } from './answer_rules';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { sl } from './service_locator';
 
 function endpoint(customerId: string): string {

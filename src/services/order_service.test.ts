@@ -1,7 +1,8 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
-import { ApiUri, UnsafePathSegment } from './api_uri';
+import { UnsafePathSegment } from '../core/path_segment';
+import { ApiUri } from './api_uri';
 import { OrderAttempt } from './order_attempt';
 import { OrderService } from './order_service';
 

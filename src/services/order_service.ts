@@ -1,8 +1,9 @@
 import type { HttpServiceRequester, QueryParams } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { isJsonMap } from '../models/json';
 import { OrderList, OrderModel } from '../models/order_model';
 import { AnswerRules } from './answer_rules';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { OrderAttempt } from './order_attempt';
 
 /** The body of an order placing or an order action, as the caller built it. */

@@ -1,7 +1,8 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
+import { UnsafePathSegment } from '../core/path_segment';
 import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
-import { ApiUri, UnsafePathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { spiedTransport } from './fake_transport';
 import { PaymentService } from './payment_service';
 

@@ -1,7 +1,7 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { JsonReader } from '../models/json';
 import { isJsonMap, ownValue } from '../models/json/json_value';
-import { ListingQuery, type ListingQueryMap } from '../utils/listing_query';
+import { ListingQuery, type ListingQueryMap } from '../models/listing_query';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 

@@ -1,7 +1,7 @@
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { ListingPage } from '../models/listing_page';
 import { ProductList, type ProductModel } from '../models/product_model';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import { listingParams } from './listing_params';

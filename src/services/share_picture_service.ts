@@ -1,6 +1,6 @@
 import { files } from '../platform/files';
 import { imageEditor } from '../platform/image_editor';
-import { ShareLinks, type ShareType } from '../utils/share_links';
+import { ShareLinks, type ShareType } from '../core/share_links';
 import { plainFetchBytes } from './plain_fetch';
 
 /** The whole picture fetch, answer body included, must finish within this. */

@@ -1,7 +1,7 @@
 import { HttpError } from '../core/http_error';
+import { isUnsafeSegment } from '../core/path_segment';
 import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/json_value';
-import { isShareType, ShareLinks } from '../utils/share_links';
-import { isUnsafeSegment } from './api_uri';
+import { isShareType, ShareLinks } from '../core/share_links';
 import { plainFetchJson } from './plain_fetch';
 
 export const sharedListingTimeoutMs = 20_000;

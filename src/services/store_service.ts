@@ -2,7 +2,7 @@ import type { HttpServiceRequester } from '../core/http_service_requester';
 import { BusinessList, type BusinessModel } from '../models/business_model';
 import { isJsonMap } from '../models/json/json_value';
 import { StorePage } from '../models/store_page';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 

@@ -1,8 +1,9 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { pathSegment } from '../core/path_segment';
 import { isJsonMap, JsonReader } from '../models/json';
 import { SupportCategory, SupportTicket, SupportTicketPage } from '../models/support_ticket';
 import { AnswerRules } from './answer_rules';
-import { ApiUri, pathSegment } from './api_uri';
+import { ApiUri } from './api_uri';
 import { sl } from './service_locator';
 
 /** A ticket answer's "data" map, read as the ticket. */

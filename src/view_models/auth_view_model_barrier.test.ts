@@ -7,8 +7,8 @@ import { SignInResult } from '../models/sign_in_result';
 import { UserModel } from '../models/user_model';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { PasskeyService } from '../services/passkey_service';
-import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
-import { AppMediaFile } from '../utils/app_media_file';
+import { AppCachedNetworkImage } from '../services/app_cached_network_image';
+import { AppMediaFile } from '../services/app_media_file';
 import { AuthViewModel } from './auth_view_model';
 import { fakeAuthStorage } from './fake_auth_storage';
 

@@ -5,8 +5,8 @@ import { underBarrier, type PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { copyJsonMap, type JsonMap } from '../models/json/json_value';
 import type { RequestBody } from '../services/sign_in_answer';
-import { AppCachedNetworkImage } from '../utils/app_cached_network_image';
-import { AppMediaFile } from '../utils/app_media_file';
+import { AppCachedNetworkImage } from '../services/app_cached_network_image';
+import { AppMediaFile } from '../services/app_media_file';
 import { showQuietFailure } from './auth_failure_bar';
 import { AuthSignIn } from './auth_view_model_sign_in';
 

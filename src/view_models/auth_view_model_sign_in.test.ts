@@ -9,7 +9,7 @@ import { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { ApiUri } from '../services/api_uri';
 import { AuthService } from '../services/auth_service';
 import { PasskeyService } from '../services/passkey_service';
-import { OtpExtension } from '../utils/router/otp_extension';
+import { OtpExtension } from '../navigation/otp_extension';
 import { AuthViewModel, type SignInDeps } from './auth_view_model';
 import { fakeAuthStorage } from './fake_auth_storage';
 

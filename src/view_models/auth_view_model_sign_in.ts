@@ -8,8 +8,8 @@ import { SignInResult } from '../models/sign_in_result';
 import { PasskeyService, type PasskeySignInAnswer } from '../services/passkey_service';
 import { atMost } from '../services/auth_service';
 import type { RequestBody } from '../services/sign_in_answer';
-import { OtpExtension } from '../utils/router/otp_extension';
-import { SignInFirst } from '../utils/router/sign_in_first';
+import { OtpExtension } from '../navigation/otp_extension';
+import { SignInFirst } from '../navigation/sign_in_first';
 import { showQuietFailure } from './auth_failure_bar';
 import { AuthAccounts } from './auth_view_model_accounts';
 

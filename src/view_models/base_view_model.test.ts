@@ -1,5 +1,5 @@
 import { deferred } from '../core/fake_deferred';
-import { BaseViewModel, ObservableModel } from './base_view_model';
+import { BaseViewModel } from './base_view_model';
 
 function watched() {
   const model = new BaseViewModel();
@@ -7,19 +7,6 @@ function watched() {
   model.subscribe(listener);
   return { model, listener };
 }
-
-describe('ObservableModel', () => {
-  it('notifies subscribers until they unsubscribe, counting every change', () => {
-    const model = new ObservableModel();
-    const listener = jest.fn();
-    const unsubscribe = model.subscribe(listener);
-    model.notifyListeners();
-    unsubscribe();
-    model.notifyListeners();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(model.changeCount()).toBe(2);
-  });
-});
 
 describe('BaseViewModel.setLoading', () => {
   test.each([

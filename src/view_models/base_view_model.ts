@@ -1,33 +1,6 @@
 import type { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
-
-export type Listener = () => void;
-
-/** An observable model: screen parts subscribe and rebuild when it notifies. */
-export class ObservableModel {
-  private readonly listeners = new Set<Listener>();
-  private changes = 0;
-
-  /** Arrow members so they can be handed to `useSyncExternalStore` as they are. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Grows on every notification; the snapshot screen parts compare. */
-  readonly changeCount = (): number => this.changes;
-
-  notifyListeners(): void {
-    this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
+import { ObservableModel } from '../core/observable_model';
 
 /** The base of the app's view models: per-component loading, loaded and reloading state. */
 export class BaseViewModel extends ObservableModel {

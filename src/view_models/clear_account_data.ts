@@ -1,5 +1,5 @@
+import type { ObservableModel } from '../core/observable_model';
 import { AuthViewModel } from './auth_view_model';
-import type { ObservableModel } from './base_view_model';
 import { CartViewModel } from './cart_view_model';
 import { DeviceViewModel } from './device_view_model';
 import { FollowViewModel } from './follow_view_model';

@@ -4,7 +4,7 @@ import { ListingArguments } from '../models/listing_arguments';
 import { ListingLayout } from '../models/listing_layout';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { CombinedListing } from './combined_listing';
 
 type Answer<T> = FailureOr<T[]>;

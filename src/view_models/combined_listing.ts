@@ -1,12 +1,12 @@
 import type { FailureOr } from '../core/failure_or';
+import { ObservableModel } from '../core/observable_model';
 import { HomeOffer } from '../models/home_content';
 import { HomeScope } from '../models/home_scope';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
-import { ListingLocation, type LocationDetailsSource } from '../utils/listing_location';
-import type { ListingQueryMap } from '../utils/listing_query';
-import { ObservableModel } from './base_view_model';
+import { ListingLocation, type LocationDetailsSource } from '../models/listing_location';
+import type { ListingQueryMap } from '../models/listing_query';
 import { registrySources, type RecommendationSources } from './home_recommendations_row';
 
 const pageSize = 10;

@@ -1,10 +1,10 @@
 import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
+import { ObservableModel } from '../core/observable_model';
 import type { PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import type { BusinessModel } from '../models/business_model';
 import { FollowService } from '../services/follow_service';
-import { ObservableModel } from './base_view_model';
 
 type FetchFollowed = (customerId: string) => Promise<BusinessModel[]>;
 type FollowChanges = Pick<typeof FollowService, 'follow' | 'unfollow'>;

@@ -1,8 +1,8 @@
 import { logDebug } from '../core/logger';
+import { ObservableModel } from '../core/observable_model';
 import type { HomeOffer } from '../models/home_content';
 import { orderAgainOffers } from '../models/order_again_offers';
 import { OrderAgainService } from '../services/order_again_service';
-import { ObservableModel } from './base_view_model';
 
 export type OrderAgainSource = Pick<typeof OrderAgainService, 'fetch' | 'readSaved' | 'save'>;
 

@@ -1,12 +1,12 @@
 import type { FailureOr } from '../core/failure_or';
+import { ObservableModel } from '../core/observable_model';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
 import { ProductRepositoryImpl } from '../repositories/product_repository_impl';
 import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
 import { sl } from '../services/service_locator';
-import { ListingLocation } from '../utils/listing_location';
-import type { ListingQueryMap } from '../utils/listing_query';
-import { ObservableModel } from './base_view_model';
+import { ListingLocation } from '../models/listing_location';
+import type { ListingQueryMap } from '../models/listing_query';
 
 export interface RecommendationSources {
   fetchProducts(query: ListingQueryMap): Promise<FailureOr<ProductModel[]>>;

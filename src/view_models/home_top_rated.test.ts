@@ -5,7 +5,7 @@ import { BusinessModel } from '../models/business_model';
 import { HomeScope } from '../models/home_scope';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { HomeTopRated, type TopRatedLists, type TopRatedSources } from './home_top_rated';
 
 const products = (...ids: string[]) => ids.map((id) => ProductModel.fromJson({ externalId: id }));

@@ -1,4 +1,5 @@
 import type { FailureOr } from '../core/failure_or';
+import { ObservableModel } from '../core/observable_model';
 import type { BusinessModel } from '../models/business_model';
 import { HomeBusiness } from '../models/home_content';
 import { HomeScope, interleave } from '../models/home_scope';
@@ -6,8 +7,7 @@ import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
 import { StoreRepositoryImpl } from '../repositories/store_repository_impl';
 import { sl } from '../services/service_locator';
-import type { ListingQueryMap } from '../utils/listing_query';
-import { ObservableModel } from './base_view_model';
+import type { ListingQueryMap } from '../models/listing_query';
 import { registrySources, type RecommendationSources } from './home_recommendations_row';
 
 export interface TopRatedSources extends RecommendationSources {

@@ -1,8 +1,8 @@
+import { AppearanceVersion } from '../core/appearance_version';
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure, ServerFailure } from '../core/failures';
 import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
-import { ThemeProvider } from '../providers/theme_provider';
 import { HomeViewModel } from './home_view_model';
 
 const stored = JSON.stringify({ headings: { en: { 'home.sponsored_all': 'Hand-picked' } } });
@@ -21,7 +21,7 @@ function homeAnswering(...answers: FailureOr<HomeFeedModel>[]) {
   return { home: new HomeViewModel(storage, () => ({ fetchHomeFeed })), storage };
 }
 
-const rebuild = jest.spyOn(ThemeProvider, 'rebuildAllElements');
+const rebuild = jest.spyOn(AppearanceVersion, 'bump');
 
 beforeEach(() => {
   AppHeadings.apply(new Map());

@@ -1,8 +1,8 @@
+import { AppearanceVersion } from '../core/appearance_version';
 import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
-import { ThemeProvider } from '../providers/theme_provider';
 import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
@@ -67,6 +67,6 @@ export class HomeViewModel extends BaseViewModel {
 
   // Headings are read while screen parts build, so a change must rebuild all of them.
   private applyHeadings(): void {
-    if (AppHeadings.apply(this.feed.headings)) ThemeProvider.rebuildAllElements();
+    if (AppHeadings.apply(this.feed.headings)) AppearanceVersion.bump();
   }
 }

@@ -1,6 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { NoInternetFailure } from '../core/failures';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { cachingPager, ListingPager } from './listing_pager';
 
 interface Request {

@@ -1,8 +1,8 @@
 import type { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
+import { ObservableModel } from '../core/observable_model';
 import { listingPageSize } from '../services/listing_params';
-import type { ListingQueryMap } from '../utils/listing_query';
-import { ObservableModel } from './base_view_model';
+import type { ListingQueryMap } from '../models/listing_query';
 
 /** Loads one page of a listing query; the pager sets its "page". */
 export type PageFetch<T> = (query: ListingQueryMap) => Promise<FailureOr<T[]>>;

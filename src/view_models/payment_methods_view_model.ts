@@ -1,10 +1,10 @@
 import { FailureToMessage } from '../core/failure_to_message';
 import { ServerFailure } from '../core/failures';
 import { logDebug } from '../core/logger';
+import { ObservableModel } from '../core/observable_model';
 import type { PageContext } from '../core/page_context';
 import { PaymentMethodModel, PaymentMethodsModel } from '../models/payment_method_model';
 import { PaymentService } from '../services/payment_service';
-import { ObservableModel } from './base_view_model';
 
 type MethodCalls = Pick<
   typeof PaymentService,

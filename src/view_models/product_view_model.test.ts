@@ -1,7 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { ProductModel } from '../models/product_model';
 import type { LocalStorageService } from '../services/local_storage_service';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { ProductViewModel } from './product_view_model';
 
 function memoryStorage(initial: Record<string, string> = {}) {

@@ -2,7 +2,7 @@ import { ProductModel } from '../models/product_model';
 import { ProductRepositoryImpl } from '../repositories/product_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { BaseViewModel } from './base_view_model';
 import { cachingPager, ListingPager } from './listing_pager';
 

@@ -4,7 +4,7 @@ import { ServiceModel } from '../models/service_model';
 import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { BaseViewModel } from './base_view_model';
 import { cachingPager, ListingPager } from './listing_pager';
 

@@ -3,7 +3,7 @@ import { NoInternetFailure, ServerFailure } from '../core/failures';
 import { ListingPage } from '../models/listing_page';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { StoreViewModel } from './store_view_model';
 
 type Answer<T> = FailureOr<ListingPage<T>>;

@@ -6,7 +6,7 @@ import type { ServiceModel } from '../models/service_model';
 import { ProductRepositoryImpl } from '../repositories/product_repository_impl';
 import { ProviderServiceRepositoryImpl } from '../repositories/provider_service_repository_impl';
 import { sl } from '../services/service_locator';
-import type { ListingQueryMap } from '../utils/listing_query';
+import type { ListingQueryMap } from '../models/listing_query';
 import { BaseViewModel } from './base_view_model';
 
 type ProductPages = Pick<ProductRepositoryImpl, 'fetchProductPage'>;

@@ -1,3 +1,4 @@
+export { parseDecimal } from '../../extensions/decimal_text';
 export { JsonFormatError } from './json_format_error';
 export { JsonReader, moneyEntry, type MoneyTextRule } from './json_reader';
 export {
@@ -13,7 +14,6 @@ export {
   copyJsonValue,
   isJsonMap,
   isMoneyAmount,
-  parseDecimal,
   parseMoney,
   parseWhole,
   textForm,

@@ -1,3 +1,4 @@
+import { parseDecimal } from '../../extensions/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import {
   copyJsonMap,
@@ -5,7 +6,6 @@ import {
   JsonMap,
   kindOf,
   isMoneyAmount,
-  parseDecimal,
   parseMoney,
   parseWhole,
   textForm,

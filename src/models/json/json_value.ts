@@ -1,3 +1,4 @@
+import { decimalOf } from '../../extensions/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import { readNested } from './nesting';
 
@@ -56,7 +57,6 @@ export function textForm(value: unknown): string {
 }
 
 const wholePattern = /^[+-]?\d+$/;
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Optional sign and digits, white space at either end allowed; null otherwise or when too large. */
 export function parseWhole(text: string): number | null {
@@ -64,19 +64,6 @@ export function parseWhole(text: string): number | null {
   if (!wholePattern.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
-}
-
-// The number a decimal text spells, which may be too large to hold (Infinity).
-function decimalOf(text: string): number | null {
-  const trimmed = text.trim();
-  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
-}
-
-/** A plain or exponent decimal ("12", "-0.5", ".5", "1e3"), white space at either end allowed;
- * no separators, no NaN or Infinity. */
-export function parseDecimal(text: string): number | null {
-  const value = decimalOf(text);
-  return value !== null && Number.isFinite(value) ? value : null;
 }
 
 // Beyond this, whole pesewas are no longer exact and sums of prices can reach Infinity.

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { useModelRegistry } from '../../widgets/base/model_provider';

@@ -6,7 +6,7 @@ import { FakePageContext } from '../../core/fake_page_context';
 import { DeletionReasonModel } from '../../models/deletion_reason_model';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { DeletionReasonModel } from '../../models/deletion_reason_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';

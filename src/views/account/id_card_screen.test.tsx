@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IdentificationModel } from '../../models/identification_model';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { AppMediaFile } from '../../utils/app_media_file';
+import { AppMediaFile } from '../../services/app_media_file';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';

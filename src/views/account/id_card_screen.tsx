@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { IdentificationModel } from '../../models/identification_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppMediaFile, type PhotoSource } from '../../utils/app_media_file';
+import { AppMediaFile, type PhotoSource } from '../../services/app_media_file';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';

@@ -4,8 +4,8 @@ import { IdentificationModel } from '../../models/identification_model';
 import { UserModel } from '../../models/user_model';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { PageFrame } from '../../widgets/base/page_frame';
@@ -69,7 +69,7 @@ test('the full ID number shows only with the screenshot guard on, until it is hi
 
 test('unproven contacts offer "Verify"; absent ones read "Not added"; rows open their pages', async () => {
   const pushNamed = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
-  const open = jest.spyOn(PageOpeners, 'open').mockResolvedValue(undefined);
+  const open = jest.spyOn(OutsidePages, 'open').mockResolvedValue(undefined);
   const { verifyContact } = await show({ name: 'Ama Owusu', email: 'ama@example.com' });
   expect(screen.getAllByText('Not added')).toHaveLength(2);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify' })));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { PageContext } from '../../core/page_context';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { PrivacyService } from '../../services/privacy_service';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';

@@ -1,5 +1,5 @@
-import { PageOpeners } from '../../utils/router/page_openers';
-import { RoutePages } from '../../utils/router/route_pages';
+import { PageOpeners } from '../../router/page_openers';
+import { RoutePages } from '../../router/route_pages';
 
 /** The profile, security, passkey and verification pages, loaded when they first open. */
 export function registerProfilePages(): void {

@@ -1,6 +1,6 @@
 import { tr } from '../../l10n/tr';
 import type { UserModel } from '../../models/user_model';
-import type { OtpInfo } from '../../utils/router/otp_extension';
+import type { OtpInfo } from '../../navigation/otp_extension';
 import { dialCode, phoneError } from '../auth/login_form';
 
 export const minPasswordLength = 8;

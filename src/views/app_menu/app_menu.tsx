@@ -9,8 +9,8 @@ import { LocalNotificationService } from '../../services/local_notification_serv
 import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
-import { lazyPage } from '../../utils/router/route_pages';
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { lazyPage } from '../../router/route_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
@@ -18,12 +18,12 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
-import { OverlayRoutes } from '../../widgets/base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
-import { CartTab } from './cart_tab';
+import type { CartScreenProps } from '../cart/cart_screen';
 import type { HomeScreenProps } from './home_screen';
 import { TabHistory } from './tab_history';
 
@@ -218,9 +218,12 @@ function useIsTopPage(): () => boolean {
     (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
-// The home tab's code loads when the shell first shows it.
+// The home and cart tabs' code loads when the shell first shows them.
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
+);
+const CartTab = lazyPage<CartScreenProps>(() =>
+  import('../cart/cart_screen').then((page) => page.CartScreen),
 );
 
 type TabPageProps = {
@@ -237,7 +240,11 @@ function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
     case 2:
       return <PlaceholderPage key="providers" title={tr('Services')} backArrow={false} />;
     case 3:
-      return <CartTab onBack={goBackTab} />;
+      return (
+        <Suspense fallback={null}>
+          <CartTab onBack={goBackTab} />
+        </Suspense>
+      );
     case 4:
       return <UserMenuScreen />;
     default:

@@ -4,7 +4,7 @@ import {
   coordinate,
   plainEntriesOf,
   type ListingLocationContext,
-} from '../../utils/listing_location';
+} from '../../models/listing_location';
 import type { AuthViewModel } from '../../view_models/auth_view_model';
 import { LocationPickerScreen } from '../location/location_picker_opener';
 

@@ -23,8 +23,8 @@ import type { WishlistRepository } from '../../repositories/wishlist_repository_
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { OrderAgainService } from '../../services/order_again_service';
 import { sl } from '../../services/service_locator';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeOrderAgainRow } from '../../view_models/home_order_again_row';
 import { HomeViewModel } from '../../view_models/home_view_model';
@@ -48,7 +48,7 @@ const fetchServices = jest.fn(async (_query: unknown) => FailureOr.value([]));
 const alertLocation = jest.fn();
 const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
 const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
-const open = jest.spyOn(PageOpeners, 'open');
+const open = jest.spyOn(OutsidePages, 'open');
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -6,7 +6,7 @@ import { HomeScope } from '../../models/home_scope';
 import { RecommendationQuery } from '../../models/recommendation_query';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
-import { ListingLocation, plainEntriesOf } from '../../utils/listing_location';
+import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';

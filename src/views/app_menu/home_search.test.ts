@@ -4,7 +4,7 @@ import type { ListingArguments } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import { RecentSearchModel } from '../../models/recent_search_model';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
-import type { ListingLocationContext, ListingPlace } from '../../utils/listing_location';
+import type { ListingLocationContext, ListingPlace } from '../../models/listing_location';
 import { memoryHistoryStorage } from '../../view_models/fake_history_storage';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { AdvanceFilterBottomModal } from '../../widgets/filters/advance_filter_bottom_modal';

@@ -5,10 +5,10 @@ import { ListingArguments, type ListingFilterValue } from '../../models/listing_
 import { ListingLayout } from '../../models/listing_layout';
 import type { RecentSearchModel } from '../../models/recent_search_model';
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
-import { ListingLocation, type ListingLocationContext } from '../../utils/listing_location';
-import { ListingNames } from '../../utils/listing_names';
-import type { ListingQueryMap } from '../../utils/listing_query';
-import { VoiceSearch } from '../../utils/voice_search';
+import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
+import { ListingNames } from '../../services/listing_names';
+import type { ListingQueryMap } from '../../models/listing_query';
+import { VoiceSearch } from '../../widgets/base/voice_search';
 import type { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { AdvanceFilterBottomModal } from '../../widgets/filters/advance_filter_bottom_modal';
 import type { HomeQuickFilter } from '../../widgets/home/home_quick_filters';

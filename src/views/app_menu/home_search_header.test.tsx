@@ -8,7 +8,7 @@ import { HomeScope } from '../../models/home_scope';
 import type { ListingArguments } from '../../models/listing_arguments';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
-import { ListingNames } from '../../utils/listing_names';
+import { ListingNames } from '../../services/listing_names';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeTopRated } from '../../view_models/home_top_rated';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -30,9 +30,9 @@ jest.mock('../../widgets/base/page_frame', () => ({
   ...jest.requireActual('../../widgets/base/page_frame'),
   usePageContext: () => mockPage,
 }));
-jest.mock('../../utils/listing_names', () => ({
+jest.mock('../../services/listing_names', () => ({
   ListingNames: {
-    ...jest.requireActual('../../utils/listing_names').ListingNames,
+    ...jest.requireActual('../../services/listing_names').ListingNames,
     fetch: jest.fn(),
   },
 }));

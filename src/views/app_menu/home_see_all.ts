@@ -10,8 +10,8 @@ import {
   type ListingFilterValue,
 } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
-import type { Position } from '../../utils/listing_location';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { Position } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 
 type Filters = Readonly<Record<string, ListingFilterValue>>;
 

@@ -3,7 +3,7 @@ import { BusinessModel } from '../../models/business_model';
 import { HomeScope } from '../../models/home_scope';
 import { ListingArguments } from '../../models/listing_arguments';
 import { ProductModel } from '../../models/product_model';
-import type { ListingLocationContext, ListingPlace } from '../../utils/listing_location';
+import type { ListingLocationContext, ListingPlace } from '../../models/listing_location';
 import { HomeTabActions } from './home_tab_actions';
 
 function setUp({

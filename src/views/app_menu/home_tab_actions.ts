@@ -4,7 +4,7 @@ import type { BusinessModel } from '../../models/business_model';
 import type { HomeScope } from '../../models/home_scope';
 import type { ProductModel } from '../../models/product_model';
 import type { ServiceModel } from '../../models/service_model';
-import { ListingLocation, type ListingLocationContext } from '../../utils/listing_location';
+import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
 import { HomeSeeAll, openHomeListing, type HomeListing, type HomeQueries } from './home_see_all';
 
 /** What the navigation of the home tab needs of the tab itself. */

@@ -8,7 +8,7 @@ import type { ProductModel } from '../../models/product_model';
 import type { RecentSearchModel } from '../../models/recent_search_model';
 import type { ServiceModel } from '../../models/service_model';
 import { useTr } from '../../providers/use_appearance';
-import type { ListingLocationContext } from '../../utils/listing_location';
+import type { ListingLocationContext } from '../../models/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { useModel } from '../../widgets/base/model_provider';

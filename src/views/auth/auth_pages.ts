@@ -1,4 +1,4 @@
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 
 /** The log-in and code screens, loaded when they first open. */
 export function registerAuthPages(): void {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { CreateAccountScreen } from './create_account_screen';

@@ -1,5 +1,5 @@
 import type { RequestBody } from '../../services/sign_in_answer';
-import type { OtpInfo } from '../../utils/router/otp_extension';
+import type { OtpInfo } from '../../navigation/otp_extension';
 import { dialCode } from './login_form';
 
 /** The code flow of a forgotten password and the request that has the code sent. */

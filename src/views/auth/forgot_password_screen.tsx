@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { OtpExtension } from '../../utils/router/otp_extension';
-import type { RouteProps } from '../../utils/router/route_table';
+import { OtpExtension } from '../../navigation/otp_extension';
+import type { RouteProps } from '../../navigation/route_table';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';

@@ -4,7 +4,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { PageFrame } from '../../widgets/base/page_frame';

@@ -1,5 +1,5 @@
 import { FakePageContext } from '../../core/fake_page_context';
-import { OtpExtension, type OtpInfo } from '../../utils/router/otp_extension';
+import { OtpExtension, type OtpInfo } from '../../navigation/otp_extension';
 import {
   countdownText,
   dispatchOtpAction,

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../core/page_context';
-import { OtpExtension, type OtpInfo } from '../../utils/router/otp_extension';
+import { OtpExtension, type OtpInfo } from '../../navigation/otp_extension';
 import type { AuthViewModel } from '../../view_models/auth_view_model';
 
 /** The first wait before a new code may be asked for, in seconds. */

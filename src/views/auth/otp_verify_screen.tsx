@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { OtpExtension } from '../../utils/router/otp_extension';
+import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModelRegistry } from '../../widgets/base/model_provider';

@@ -1,4 +1,4 @@
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 
 /** Sign-up, password recovery, the walkthrough and the verification pages, loaded when opened. */
 export function registerSignUpPages(): void {

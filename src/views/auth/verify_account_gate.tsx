@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
-import { OtpExtension } from '../../utils/router/otp_extension';
-import { RoutePages } from '../../utils/router/route_pages';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { OtpExtension } from '../../navigation/otp_extension';
+import { RoutePages } from '../../router/route_pages';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { useModelRegistry } from '../../widgets/base/model_provider';

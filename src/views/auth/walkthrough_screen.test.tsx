@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { WalkthroughScreen } from './walkthrough_screen';
 
 let permissionAsked: () => void = () => {};

@@ -10,7 +10,7 @@ import {
 import { HomeScope } from '../../models/home_scope';
 import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { CategoryBrowserService } from '../../services/category_browser_service';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AllCategoriesScreen } from './all_categories_screen';
 import { railEntries } from './category_browser';
 

@@ -9,7 +9,7 @@ import {
   type CategoryBrowserModel,
 } from '../../models/category_browser_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { openCategory, openCategoryListing } from '../../utils/category_listing';
+import { openCategory, openCategoryListing } from '../../navigation/category_listing';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { CategoryBanners } from '../../widgets/categories/category_banners';
 import { CategoryPanelHeader } from '../../widgets/categories/category_panel_header';

@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
 
 import { logDebug } from '../../core/logger';
+import { ObservableModel } from '../../core/observable_model';
 import type { PageContext } from '../../core/page_context';
 import { textForm } from '../../models/json/json_value';
 import { LocationPredictionModel } from '../../models/location_prediction_model';
 import type { MapController, MapPoint } from '../../platform/map';
 import type { GeoLocatorService, PlaceDescription } from '../../services/geo_locator_service';
-import { coordinate, ListingLocation } from '../../utils/listing_location';
-import { ObservableModel } from '../../view_models/base_view_model';
+import { coordinate, ListingLocation } from '../../models/listing_location';
 import type { LocationViewModel } from '../../view_models/location_view_model';
 
 /** The middle of Accra, where a customer with no known place starts. */

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../core/page_context';
 import { isJsonMap } from '../../models/json/json_value';
 import { tr } from '../../l10n/tr';
-import { plainEntriesOf, type ListingPlace, type PickedPlace } from '../../utils/listing_location';
+import { plainEntriesOf, type ListingPlace, type PickedPlace } from '../../models/listing_location';
 
 /** Opens the location picker; its code loads with the page. */
 export const LocationPickerScreen = {

@@ -9,7 +9,7 @@ import { FakeMap } from '../../platform/fake_map';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { LocationViewModel } from '../../view_models/location_view_model';
 import { lazyModel, ModelProvider } from '../../widgets/base/model_provider';

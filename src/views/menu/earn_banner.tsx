@@ -7,7 +7,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { PlatformError, methodChannel } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
-import { nativeMessage } from '../../utils/native_message';
+import { nativeMessage } from '../../services/native_message';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppSpinner } from '../../widgets/common/app_spinner';
 import { AppIcon } from '../../widgets/common/icons/app_icon';

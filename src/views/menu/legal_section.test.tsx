@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { sl } from '../../services/service_locator';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { PageFrame } from '../../widgets/base/page_frame';
 import { LegalSection } from './legal_section';
 
@@ -11,7 +11,7 @@ jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));
 const transport = HttpServiceRequester.instance;
 sl.registerSingleton(HttpServiceRequester, transport);
 const getRequest = jest.spyOn(transport, 'getRequest');
-const openPage = jest.spyOn(PageOpeners, 'open').mockResolvedValue(undefined);
+const openPage = jest.spyOn(OutsidePages, 'open').mockResolvedValue(undefined);
 
 const policies = [
   { slug: 'terms', title: 'Terms of service' },

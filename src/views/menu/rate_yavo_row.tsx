@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { logDebug } from '../../core/logger';
 import { PlatformError, methodChannel } from '../../platform/method_channel';
 import { useTr } from '../../providers/use_appearance';
-import { nativeMessage } from '../../utils/native_message';
+import { nativeMessage } from '../../services/native_message';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AccountRow } from './account_rows';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeProvider } from '../../providers/theme_provider';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppNavigator, type NamedRoute } from '../../utils/router/app_navigator';
+import { AppNavigator, type NamedRoute } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { NotificationBell } from '../../widgets/home/notification_bell';
 import { NotificationViewModel } from '../../view_models/notification_view_model';

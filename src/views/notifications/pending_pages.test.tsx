@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { PendingFailure } from '../../core/pending_failure';
 import { OrderModel } from '../../models/order_model';
-import { PageOpeners } from '../../utils/router/page_openers';
-import { RoutePages } from '../../utils/router/route_pages';
+import { PageOpeners } from '../../router/page_openers';
+import { RoutePages } from '../../router/route_pages';
 import { registerPendingPages } from './pending_pages';
 
 jest.mock('../../widgets/common/icons/font_glyph', () => ({ FontGlyphView: () => null }));

@@ -1,4 +1,4 @@
-import { PageOpeners } from '../../utils/router/page_openers';
+import { PageOpeners } from '../../router/page_openers';
 
 const views = () => import('./pending_page_views');
 

@@ -9,7 +9,7 @@ import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { ProductModel } from '../../models/product_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';

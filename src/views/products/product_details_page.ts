@@ -1,4 +1,5 @@
 import { logDebug } from '../../core/logger';
+import { ObservableModel } from '../../core/observable_model';
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import type { BusinessModel } from '../../models/business_model';
@@ -6,8 +7,7 @@ import { ChoicePicks, type PickedChoice } from '../../models/listing_choice';
 import type { ProductModel } from '../../models/product_model';
 import { ListingGone } from '../../services/listing_fetch';
 import { BusyActions } from '../../utils/busy_actions';
-import type { SignedInReader } from '../../utils/router/sign_in_first';
-import { ObservableModel } from '../../view_models/base_view_model';
+import type { SignedInReader } from '../../navigation/sign_in_first';
 
 /** What the availability area at the end of the details shows. */
 export type ProductAvailability = 'stepper' | 'none' | 'out-of-stock' | 'gone';

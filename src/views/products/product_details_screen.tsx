@@ -7,7 +7,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingFetch } from '../../services/listing_fetch';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme } from '../../providers/use_appearance';
-import { ListingShareData } from '../../utils/listing_share_data';
+import { ListingShareData } from '../../core/listing_share_data';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
 import { PreOrderTag, ShipsFromAbroadTag } from '../../widgets/listings/listing_tags';

@@ -4,7 +4,7 @@ import { AppTheme } from '../../core/app_theme';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { ApiUri } from '../../services/api_uri';
 import { sl } from '../../services/service_locator';
-import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ListingReviewsScreen } from './listing_reviews_screen';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>

@@ -1,4 +1,4 @@
-import { PageOpeners } from '../../utils/router/page_openers';
+import { PageOpeners } from '../../router/page_openers';
 
 /** The full reviews screen, loaded when it first opens. */
 export function registerReviewPages(): void {

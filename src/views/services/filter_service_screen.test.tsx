@@ -7,7 +7,7 @@ import { CategoryModel } from '../../models/category_model';
 import type { ListingArguments } from '../../models/listing_arguments';
 import { plainListingArguments } from '../../models/sample_listing_arguments';
 import { ServiceModel } from '../../models/service_model';
-import { AppNavigator } from '../../utils/router/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
 import { AuthViewModel } from '../../view_models/auth_view_model';

@@ -1,4 +1,4 @@
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 
 /** The service page, loaded when it first opens. */
 export function registerServiceDetailPages(): void {

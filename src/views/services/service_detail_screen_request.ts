@@ -1,6 +1,6 @@
 import type { PageContext } from '../../core/page_context';
 import type { ServiceModel } from '../../models/service_model';
-import { SignInFirst, type SignedInReader } from '../../utils/router/sign_in_first';
+import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 import { ServiceTermsSheet } from '../../widgets/dialog_content/service_terms_sheet';
 import { ServiceOptionsScreen, type CheckoutHolder } from './service_options_screen';
 

@@ -5,7 +5,7 @@ import { tr } from '../../l10n/tr';
 import type { ServiceModel } from '../../models/service_model';
 import { serviceDurationText } from '../../models/service_picks';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingShareData } from '../../utils/listing_share_data';
+import { ListingShareData } from '../../core/listing_share_data';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';

@@ -1,5 +1,5 @@
-import { PageOpeners } from '../../utils/router/page_openers';
-import { RoutePages } from '../../utils/router/route_pages';
+import { PageOpeners } from '../../router/page_openers';
+import { RoutePages } from '../../router/route_pages';
 
 /** The service results and the service options, loaded when they first open. */
 export function registerServicePages(): void {

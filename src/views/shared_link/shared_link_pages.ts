@@ -1,4 +1,4 @@
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 
 /** The shared-link page, loaded when a link first opens. */
 export function registerSharedLinkPages(): void {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { Env } from '../../env/env';
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 import { SharedListingScreen } from './shared_listing_screen';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>

@@ -6,7 +6,7 @@ import { ProductModel } from '../../models/product_model';
 import { ServiceModel } from '../../models/service_model';
 import { useTr } from '../../providers/use_appearance';
 import { loadSharedListing, SharedListingGone } from '../../services/shared_listing_service';
-import { RoutePages } from '../../utils/router/route_pages';
+import { RoutePages } from '../../router/route_pages';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { ListingPageLoading } from '../../widgets/loaders/listing_page_loading';

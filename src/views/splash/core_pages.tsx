@@ -1,6 +1,6 @@
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
-import { RoutePages, type ErrorPageProps } from '../../utils/router/route_pages';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { RoutePages, type ErrorPageProps } from '../../router/route_pages';
 import { ErrorScreen } from '../error/error_screen';
 import { UpdateAppScreen } from '../update_app/update_app_opener';
 import { UpdateAppPage, updateLink, updatePageName } from '../update_app/update_app_screen';

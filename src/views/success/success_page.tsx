@@ -1,4 +1,4 @@
-import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { SuccessScreen, type SuccessNavigator } from './success_screen';
 
 const navigator: SuccessNavigator = {

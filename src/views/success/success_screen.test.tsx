@@ -6,7 +6,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
-import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { SuccessScreen, type ChatOpener } from './success_screen';

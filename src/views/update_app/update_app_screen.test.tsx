@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Env } from '../../env/env';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
-import { AppOverlayHost } from '../../widgets/base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
 import { UpdateAppScreen, type UpdatePageRoute } from './update_app_opener';
 import { UpdateAppPage, updateLink } from './update_app_screen';

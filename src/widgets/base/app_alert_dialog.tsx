@@ -6,7 +6,7 @@ import type { RouteKey } from '../../utils/busy_actions';
 import { AppAlertDialogBody } from './app_alert_dialog_body';
 import { BusyBarrier } from './busy_barrier';
 import { MessageBars } from './message_bars';
-import { OverlayRoutes } from './overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { useSafeInsets } from './safe_insets';
 
 function Barrier({ color, onPress }: { color: number; onPress: () => void }) {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { AppBackButton } from './app_back_button';
 import { PageRouteProvider } from './page_route';
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { AppIcon } from '../common/icons/app_icon';
 import { usePageRoute } from './page_route';
 

@@ -5,8 +5,8 @@ import { ThemeProvider } from '../../providers/theme_provider';
 import { AppTextButton } from '../forms/app_text_button';
 import { AppAlertDialog } from './app_alert_dialog';
 import { AppBottomSheet, AppBottomSheetContent, sheetStops } from './app_bottom_sheet';
-import { AppOverlayHost } from './app_overlay_host';
-import { OverlayRoutes } from './overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 
 function openContactSheet() {
   let result: Promise<string | undefined> = Promise.resolve(undefined);

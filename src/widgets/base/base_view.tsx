@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ObservableModel } from '../../view_models/base_view_model';
+import type { ObservableModel } from '../../core/observable_model';
 import { useModel, type ModelType } from './model_provider';
 
 type BaseViewProps<T extends ObservableModel> = {

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BusyActions } from '../../utils/busy_actions';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppAlertDialog } from './app_alert_dialog';
-import { AppOverlayHost } from './app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { BusyBarrier } from './busy_barrier';
-import { OverlayRoutes } from './overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { PageRouteProvider } from './page_route';
 
 const page = { key: 'orders', pop: () => {} };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../providers/use_appearance';
 import { BusyActions, type RouteKey } from '../../utils/busy_actions';
 import { AppLoadingContent } from '../dialog_content/app_loading_content';
-import { OverlayRoutes } from './overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 
 const pageName = 'busy-barrier';
 

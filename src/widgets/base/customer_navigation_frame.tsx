@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { BusyActions } from '../../utils/busy_actions';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAlertDialog } from './app_alert_dialog';
-import { AppOverlayHost } from './app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { MessageBars } from './message_bars';
 
 const phases = () => MessageBars.current().map((bar) => `${bar.text}:${bar.phase}`);

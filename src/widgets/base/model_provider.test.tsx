@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ObservableModel } from '../../view_models/base_view_model';
+import { ObservableModel } from '../../core/observable_model';
 import { BaseView } from './base_view';
 import {
   lazyModel,

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { ObservableModel } from '../../view_models/base_view_model';
+import type { ObservableModel } from '../../core/observable_model';
 
 /** A model class, the key under which its instance is provided. */
 export type ModelType<T extends ObservableModel> = abstract new (...args: never[]) => T;

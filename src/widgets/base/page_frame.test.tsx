@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { deferred } from '../../core/fake_deferred';
 import { withBarrier, type PageContext } from '../../core/page_context';
 import { BusyActions } from '../../utils/busy_actions';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { PageOpeners } from '../../router/page_openers';
 import { registerPageSheets } from '../dialog_content/page_sheet_entries';
-import { AppOverlayHost } from './app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { MessageBars } from './message_bars';
-import { OverlayRoutes } from './overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { PageFrame, usePageContext } from './page_frame';
 
 jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));

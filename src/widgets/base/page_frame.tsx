@@ -8,9 +8,9 @@ import type {
   SheetTypes,
 } from '../../core/page_context';
 import type { RouteKey } from '../../utils/busy_actions';
-import { AppNavigator, isNamedRoute } from '../../utils/router/app_navigator';
-import { AppRouterConfig } from '../../utils/router/app_router_config';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { AppNavigator, isNamedRoute } from '../../navigation/app_navigator';
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { BusyBarrier } from './busy_barrier';
 import { MessageBars } from './message_bars';
 import { PageRouteProvider, type PageRoute } from './page_route';
@@ -24,7 +24,7 @@ const navigator: PageNavigator = {
   go: (location) => void AppRouterConfig._router.go(location),
   push: (location) => AppRouterConfig._router.push(location),
   pop: (result) => AppNavigator.pop(result),
-  open: (name, args) => PageOpeners.open(name, args),
+  open: (name, args) => OutsidePages.open(name, args),
 };
 
 /**

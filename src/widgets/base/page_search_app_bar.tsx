@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import { HeaderSearchField } from './header_search_field';
-import { OverlayRoutes } from './overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageRoute } from './page_route';
 import type { PageSearch } from './page_search';
 import { SearchIconButton } from './search_icon_button';

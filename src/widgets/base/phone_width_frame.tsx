@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
-import { AppearanceVersion } from '../../providers/appearance_version';
+import { AppearanceVersion } from '../../core/appearance_version';
 
 export type FrameSize = { readonly width: number; readonly height: number };
 

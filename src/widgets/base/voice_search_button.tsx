@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { VoiceSearch } from '../../utils/voice_search';
+import { VoiceSearch } from './voice_search';
 import { AppIcon } from '../common/icons/app_icon';
 import { usePageContext } from './page_frame';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { parseDecimal } from '../../extensions/decimal_text';
 import type { BusinessModel } from '../../models/business_model';
-import { parseDecimal } from '../../models/json';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import { ZCard } from '../common/z_card';

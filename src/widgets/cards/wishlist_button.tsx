@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ProductModel } from '../../models/product_model';
 import type { ServiceModel } from '../../models/service_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { usePageContext } from '../base/page_frame';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { HomeScope } from '../../models/home_scope';
 import { useTr } from '../../providers/use_appearance';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { usePageContext } from '../base/page_frame';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { FilterQuery } from '../filters/filter_query';

@@ -5,7 +5,7 @@ import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import { PrivacyService } from '../../services/privacy_service';
-import { SignInFirst, type SignedInReader } from '../../utils/router/sign_in_first';
+import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 
 /** Blocking a store after the customer confirms, from a store page or a chat. */
 export const BlockStore = {

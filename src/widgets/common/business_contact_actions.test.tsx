@@ -5,14 +5,14 @@ import { HttpError } from '../../core/http_error';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { ApiUri } from '../../services/api_uri';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { UserModel } from '../../models/user_model';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { BusinessContactActions } from './business_contact_actions';
 
 const postRequest = jest.spyOn(HttpServiceRequester.instance, 'postRequest');

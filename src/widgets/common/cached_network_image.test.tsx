@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
-import { AppCachedNetworkImage } from '../../utils/app_cached_network_image';
+import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { CachedNetworkImage } from './cached_network_image';
 
 // The picture library's own view needs the native module; a plain view keeps its props to check.

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
-import { AppCachedNetworkImage } from '../../utils/app_cached_network_image';
+import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { imageFadeInMs } from './image_fade';
 
 export interface CachedNetworkImageProps {
@@ -68,7 +69,7 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
  * picture of the app is drawn here, so the data saver's thumbnail choice is made here too.
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
-  const shown = ImageThumbs.forDisplay(props.imageUrl);
+  const shown = ImageThumbs.forDisplay(props.imageUrl, DataSaver.on);
   return <Picture key={shown} {...props} imageUrl={shown} />;
 }
 

@@ -3,8 +3,8 @@ import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import { businessContactNumber } from '../../services/business_contact_service';
-import { openContactApp } from '../../utils/contact_links';
-import { VerifiedFirst, type VerificationStarter } from '../../utils/router/verified_first';
+import { openContactApp } from '../../services/contact_links';
+import { VerifiedFirst, type VerificationStarter } from './verified_first';
 import type { ContactChoice } from './contact_chooser';
 
 /** Who is contacted, about what. */

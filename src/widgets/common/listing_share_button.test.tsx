@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Env } from '../../env/env';
 import { share } from '../../platform/share';
 import { prepareSharePicture } from '../../services/share_picture_service';
-import { ListingShareData } from '../../utils/listing_share_data';
+import { ListingShareData } from '../../core/listing_share_data';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { ListingShareButton } from './listing_share_button';
 

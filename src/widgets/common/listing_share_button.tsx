@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { share as shareSheet, type ShareAnchor } from '../../platform/share';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { prepareSharePicture } from '../../services/share_picture_service';
-import type { ListingShareData } from '../../utils/listing_share_data';
+import type { ListingShareData } from '../../core/listing_share_data';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppSpinner } from './app_spinner';
 import { AppIcon } from './icons/app_icon';

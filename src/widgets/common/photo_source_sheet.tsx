@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import type { PhotoSource } from '../../utils/app_media_file';
+import type { PhotoSource } from '../../services/app_media_file';
 
 function CameraOutline({ color, size }: { color: string; size: number }) {
   return (

@@ -4,7 +4,7 @@ import { HttpServiceRequester } from '../../core/http_service_requester';
 import * as logger from '../../core/logger';
 import { ApiUri } from '../../services/api_uri';
 import { sl } from '../../services/service_locator';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { BlockStore } from './block_store';
 import { fileReport } from './report_link';
 

@@ -7,7 +7,7 @@ import { ownValue } from '../../models/json/json_value';
 import { tr } from '../../l10n/tr';
 import { useTr } from '../../providers/use_appearance';
 import { FollowService } from '../../services/follow_service';
-import { SignInFirst, type SignedInReader } from '../../utils/router/sign_in_first';
+import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';

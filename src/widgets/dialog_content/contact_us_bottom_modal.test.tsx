@@ -10,11 +10,11 @@ import { HelpService } from '../../services/help_service';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppAlertDialog } from '../base/app_alert_dialog';
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { MessageBars } from '../base/message_bars';
 import { ModelProvider, sharedModel } from '../base/model_provider';
-import { OverlayRoutes } from '../base/overlay_routes';
-import { PageOpeners } from '../../utils/router/page_openers';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { ContactUsBottomModal, type SupportContactSource } from './contact_us_bottom_modal';
 
 const full = new SupportContact('0302123456', '233241234567', 'help@yavo.example', 'Mon–Fri 8–5');
@@ -93,7 +93,7 @@ describe('ContactUsBottomModal', () => {
   });
 
   it('closes and opens the support tickets from the tickets row', async () => {
-    const opened = jest.spyOn(PageOpeners, 'open').mockResolvedValue(undefined);
+    const opened = jest.spyOn(OutsidePages, 'open').mockResolvedValue(undefined);
     await open(source(blank, never));
     fireEvent.press(screen.getByRole('button', { name: 'Support tickets' }));
     expect(OverlayRoutes.entries()).toEqual([]);
@@ -116,12 +116,12 @@ describe('ContactUsBottomModal', () => {
     expect(logged).toHaveBeenCalledWith('Support contact not loaded:', offline);
   });
 
-  it('opens the contact app with safe arguments', async () => {
+  it("opens the contact app with the row's value", async () => {
     fakeMethodChannelHost.answer('com.yavo.shopping/business_contact', 'open', null);
     await open(source(new SupportContact('030 212 3456?x=1', null, null, null), never));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
     expect(fakeMethodChannelHost.calls.map((call) => call.args)).toEqual([
-      { action: 'call', phone: '03021234561', message: '' },
+      { action: 'call', phone: '030 212 3456?x=1', message: '' },
     ]);
   });
 

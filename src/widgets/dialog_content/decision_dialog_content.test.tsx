@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppAlertDialog } from '../base/app_alert_dialog';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { DecisionDialogContent } from './decision_dialog_content';
 
 function open(destructive: boolean, onConfirm = jest.fn()) {

@@ -11,9 +11,9 @@ import { noSmsArrives } from '../../services/fake_sms_code_listener';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { maskedDestination, PhoneCodeSheet } from './phone_code_sheet';
 
 const sendOtp = jest.fn();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppMediaFile } from '../../utils/app_media_file';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppMediaFile } from '../../services/app_media_file';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { PageSheets } from '../base/page_sheets';
 import { ProfileUploadBottomModal, type ProfilePhotoActions } from './profile_upload_bottom_modal';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppMediaFile, type PhotoSource } from '../../utils/app_media_file';
+import { AppMediaFile, type PhotoSource } from '../../services/app_media_file';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { usePageContext } from '../base/page_frame';
 import { useSafeInsets } from '../base/safe_insets';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakePageContext } from '../../core/fake_page_context';
 import * as logger from '../../core/logger';
 import { PolicyModel } from '../../models/help_model';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { ServiceTermsSheet, type PolicySource } from './service_terms_sheet';
 
 const terms = new PolicyModel(

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShippingDetailsModel } from '../../models/shipping_details_model';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { ShippingAddressBottomModal } from './shipping_address_bottom_modal';
 
 const address = (externalId: string, fields: Partial<ShippingDetailsModel> = {}) =>

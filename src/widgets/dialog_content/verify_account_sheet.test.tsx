@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { VerifyAccountSheet, type VerifyAccountUser } from './verify_account_sheet';
 
 const unverified: VerifyAccountUser = { phone: '233241234567', email: 'ama@example.com' };

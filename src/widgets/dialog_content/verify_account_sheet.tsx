@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { useSafeInsets } from '../base/safe_insets';
 import { AppIcon } from '../common/icons/app_icon';
 import { AppPrimaryButton } from '../forms/app_primary_button';

@@ -12,13 +12,13 @@ import {
   ProductFilterOptions,
   ProductFilterOptionsService,
 } from '../../services/product_filter_options_service';
-import type { ListingLocationContext, ListingPlace } from '../../utils/listing_location';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingLocationContext, ListingPlace } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { ServiceViewModel } from '../../view_models/service_view_model';
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { lazyModel, ModelProvider } from '../base/model_provider';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { AdvanceFilterBottomModal } from './advance_filter_bottom_modal';
 import { countPauseMs } from './use_live_count';
 

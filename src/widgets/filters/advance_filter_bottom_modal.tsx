@@ -1,8 +1,8 @@
 import type { PageContext } from '../../core/page_context';
 import type { ListingFilterValue } from '../../models/listing_arguments';
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
-import { ListingLocation, type ListingLocationContext } from '../../utils/listing_location';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { FilterQuery } from './filter_query';
 import { FilterSheet } from './filter_sheet';

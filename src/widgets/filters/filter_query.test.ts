@@ -1,5 +1,5 @@
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { FilterQuery } from './filter_query';
 
 /** What a sheet opened on the query gives back unchanged. */

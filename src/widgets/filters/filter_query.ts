@@ -1,8 +1,9 @@
-import { parseDecimal, parseWhole, textForm } from '../../models/json';
+import { parseDecimal } from '../../extensions/decimal_text';
+import { parseWhole, textForm } from '../../models/json';
 import type { ListingFilterValue } from '../../models/listing_arguments';
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
-import { ListingLocation, type PickedPlace } from '../../utils/listing_location';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import { ListingLocation, type PickedPlace } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 import {
   FilterOptions,
   pickedDatePattern,

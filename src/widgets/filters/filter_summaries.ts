@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 
+import { parseDecimal } from '../../extensions/decimal_text';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
-import { parseDecimal } from '../../models/json';
 import { localDayOf } from '../../platform/local_day';
-import { ListingLocation, type PickedPlace } from '../../utils/listing_location';
+import { ListingLocation, type PickedPlace } from '../../models/listing_location';
 import { FilterOptions, pickedDatePattern, pickedTimePattern } from './filter_options';
 
 /** A category as the sheet lists it. */

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../models/json';
+import { parseDecimal } from '../../extensions/decimal_text';
 import { StringExtension } from '../../extensions/string_extension';
 import type { TextInputFormatter } from '../forms/text_field_controller';
 import type { TextFieldValue } from '../../utils/ghana_phone_formatter';

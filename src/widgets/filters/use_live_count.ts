@@ -4,7 +4,7 @@ import {
   ListingCountService,
   type ListingSearchKind,
 } from '../../repositories/listing_count_service';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingQueryMap } from '../../models/listing_query';
 
 /** How long the picks must rest before they are counted. */
 export const countPauseMs = 400;

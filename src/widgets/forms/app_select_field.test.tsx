@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { AppForm, FormKey } from './app_form';
 import { AppSelectField } from './app_select_field';
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } f
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { AppForm } from './app_form';
 import type { StepFormController } from './step_form_controller';
 import { StepPage } from './step_page';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { ObservableModel } from '../../view_models/base_view_model';
+import { ObservableModel } from '../../core/observable_model';
 import { FormKey } from './app_form';
 
 /**

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { ObservableModel } from '../../core/observable_model';
 import type { TextFieldValue } from '../../utils/ghana_phone_formatter';
-import { ObservableModel } from '../../view_models/base_view_model';
 
 /** Rewrites each edit of a field, given the value before and after it. */
 export interface TextInputFormatter {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { BusyActions, type RouteKey } from '../../utils/busy_actions';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageRoute } from '../base/page_route';
 
 /** A tap's action; a pending result makes the button busy until it settles. */

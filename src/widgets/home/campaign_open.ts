@@ -1,7 +1,7 @@
 import type { PageContext } from '../../core/page_context';
+import { isUnsafeSegment } from '../../core/path_segment';
 import type { CampaignModel } from '../../models/campaign_model';
-import { isUnsafeSegment } from '../../services/api_uri';
-import { openCategory } from '../../utils/category_listing';
+import { openCategory } from '../../navigation/category_listing';
 
 /** What a campaign points to: its own page, a store or provider, or one category's results. */
 export function openCampaign(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { textForm } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingLocation, type ListingLocationContext } from '../../utils/listing_location';
+import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
 import { AppIcon } from '../common/icons/app_icon';

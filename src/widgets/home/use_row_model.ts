@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { ObservableModel } from '../../view_models/base_view_model';
+import type { ObservableModel } from '../../core/observable_model';
 
 /** A model owned by one screen part: made on first build, released when the part goes. */
 export function useRowModel<T extends ObservableModel>(create: () => T): T {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTheme } from '../../core/app_theme';
 import { FakePageContext } from '../../core/fake_page_context';
 import { ListingChoice, PickedChoice } from '../../models/listing_choice';
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ChoiceSheet } from './choice_sheet';
 import { ListingChoicesPicker } from './listing_choices_picker';
 

@@ -10,8 +10,8 @@ import { ListingDetails, ListingOptionValue } from '../../models/listing_details
 import { ProductModel } from '../../models/product_model';
 import { reducedMotion } from '../../platform/reduced_motion';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { registrySources } from '../../view_models/home_recommendations_row';
 import { ModelProvider, sharedModel } from '../base/model_provider';

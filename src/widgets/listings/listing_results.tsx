@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingQueryMap } from '../../models/listing_query';
 import type { ListingPager } from '../../view_models/listing_pager';
 import { AppEmptyState } from '../base/app_empty_state';
 import { ExploreCategoriesButton } from '../categories/explore_categories_button';

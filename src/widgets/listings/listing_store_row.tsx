@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { parseDecimal } from '../../extensions/decimal_text';
 import { NumberFormat } from '../../extensions/number_format';
 import type { BusinessModel } from '../../models/business_model';
-import { parseDecimal } from '../../models/json';
 import { useTheme } from '../../providers/use_appearance';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModelRegistry } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { useTheme } from '../../providers/use_appearance';
-import type { ListingShareData } from '../../utils/listing_share_data';
+import type { ListingShareData } from '../../core/listing_share_data';
 import { ListingShareButton } from '../common/listing_share_button';
 import { RatingLink, type RatingLinkProps } from '../reviews/rating_link';
 

@@ -4,8 +4,8 @@ import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppNavigator } from '../../utils/router/app_navigator';
-import { SignInFirst, type SignedInReader } from '../../utils/router/sign_in_first';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 import { AppScreenScaffold } from '../base/app_screen_scaffold';
 import { usePageContext } from '../base/page_frame';
 

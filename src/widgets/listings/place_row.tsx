@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingLocation, type PickedPlace } from '../../utils/listing_location';
+import { ListingLocation, type PickedPlace } from '../../models/listing_location';
 import { AppIcon } from '../common/icons/app_icon';
 import { AppIconButton } from '../forms/app_icon_button';
 import { AppTextButton } from '../forms/app_text_button';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { HomeOffer } from '../../models/home_content';
-import type { ListingQueryMap } from '../../utils/listing_query';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { registrySources } from '../../view_models/home_recommendations_row';
 import { usePageContext } from '../base/page_frame';
 import { HomeOfferCarousel } from '../home/home_offer_carousel';

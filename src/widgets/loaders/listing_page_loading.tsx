@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingShareData } from '../../utils/listing_share_data';
+import { ListingShareData } from '../../core/listing_share_data';
 import { AppBackButton } from '../base/app_back_button';
 import { AppScreenScaffold } from '../base/app_screen_scaffold';
 import { useSafeInsets } from '../base/safe_insets';

@@ -19,8 +19,23 @@ function parse(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** The texts of order references and times, the same on every screen that shows an order. */
+/** A date in a pattern of the app language's locale; "" when unreadable. */
+function formatted(text: string | null | undefined, pattern: string): string {
+  const date = parse(text);
+  return date === null ? '' : format(date, pattern);
+}
+
+/**
+ * The texts of order money, references and times, the same on every screen that shows an order.
+ * Money is always written the English way; dates follow the app language, which sets date-fns'
+ * default locale.
+ */
 export const OrderFormat = {
+  /** The amount written "#,##0.00" in English, whatever the app language: 1234.5 → "1,234.50". */
+  amount(amount: number): string {
+    return NumberFormat.fixed(amount, 2);
+  },
+
   /** The time alone when it falls today, else day, month and time; "" when unreadable. */
   answerBy(text: string | null | undefined, now: Date = new Date()): string {
     const date = parse(text);
@@ -30,13 +45,27 @@ export const OrderFormat = {
 
   /** The day written as "d MMM y"; "" when unreadable. */
   date(text: string | null | undefined): string {
-    const date = parse(text);
-    return date === null ? '' : format(date, 'd MMM y');
+    return formatted(text, 'd MMM y');
   },
 
-  /** "GHS " and the amount written "#,##0.00". */
+  /** Day, month and time, "d MMM, h:mm a"; "" when unreadable. */
+  dateTime(text: string | null | undefined): string {
+    return formatted(text, 'd MMM, h:mm a');
+  },
+
+  /** The month heading, "MMMM y"; "" when unreadable. */
+  month(text: string | null | undefined): string {
+    return formatted(text, 'MMMM y');
+  },
+
+  /** "GHS " and `amount`. */
   money(amount: number): string {
-    return `GHS ${NumberFormat.fixed(amount, 2)}`;
+    return `GHS ${OrderFormat.amount(amount)}`;
+  },
+
+  /** The clock time, "h:mm a"; "" when unreadable. */
+  time(text: string | null | undefined): string {
+    return formatted(text, 'h:mm a');
   },
 
   /** Whether the time lies after now; false when unreadable. */

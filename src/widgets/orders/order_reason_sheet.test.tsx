@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppOverlayHost } from '../base/app_overlay_host';
+import { AppOverlayHost } from '../../router/app_overlay_host';
 import { OrderReasonSheet } from './order_reason_sheet';
 
 const reasons = new Map([

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NoInternetException, ServerException } from '../../core/exceptions';
 import { FakePageContext } from '../../core/fake_page_context';
 import { ReviewModel } from '../../models/review_model';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { EditReviewSheet } from './edit_review_sheet';
 
 let mockContext = new FakePageContext();

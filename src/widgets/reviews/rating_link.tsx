@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { parseDecimal } from '../../extensions/decimal_text';
 import { NumberFormat } from '../../extensions/number_format';
-import { parseDecimal } from '../../models/json';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { SignInFirst } from '../../utils/router/sign_in_first';
+import { SignInFirst } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModelRegistry } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';

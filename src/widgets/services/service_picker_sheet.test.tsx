@@ -4,8 +4,8 @@ import { NoInternetException } from '../../core/exceptions';
 import { ServiceModel } from '../../models/service_model';
 import { ProviderService } from '../../services/provider_service';
 import { sl } from '../../services/service_locator';
-import { AppOverlayHost } from '../base/app_overlay_host';
-import { OverlayRoutes } from '../base/overlay_routes';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { ServicePickerSheet } from './service_picker_sheet';
 
 const service = (name: string) => ServiceModel.fromJson({ externalId: name, name });

@@ -1,0 +1,32 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { backKey } from '../platform/back_key';
+import { MessageBarHost } from '../widgets/base/message_bar_host';
+import { MessageBars } from '../widgets/base/message_bars';
+import { OverlayRoutes } from '../navigation/overlay_routes';
+import { PageFrame } from '../widgets/base/page_frame';
+
+/**
+ * Draws the sheets, dialogs and loading barriers over the pages, and the message bars over all
+ * of them. The root mounts it once, after the navigator.
+ */
+export function AppOverlayHost() {
+  const entries = useSyncExternalStore(OverlayRoutes.subscribe, OverlayRoutes.entries);
+  const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
+
+  useEffect(() => backKey.listen(OverlayRoutes.handleBack), []);
+
+  // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
+  if (entries.length === 0 && bars.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill}>
+          <PageFrame route={{ key: entry.key, pop: entry.dismiss }}>{entry.render()}</PageFrame>
+        </View>
+      ))}
+      <MessageBarHost />
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import * as logger from '../core/logger';
+import { registerShellPages } from '../views/app_menu/shell_pages';
+import { registerCorePages } from '../views/splash/core_pages';
+import { RoutePages } from './route_pages';
+import { routeTable } from '../navigation/route_table';
+
+const args = { params: {}, query: {}, extra: undefined };
+
+/** A page as the router draws it, inside its stack screen's view. */
+function show(name: 'orders' | 'wishlist') {
+  return render(<View>{RoutePages.build(name, args)}</View>);
+}
+
+function OrdersPage() {
+  return <Text>the orders page</Text>;
+}
+
+function later<T>() {
+  let settle: { resolve: (value: T) => void; reject: (error: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+test('a page loaded on first opening shows its placeholder until its code is in', async () => {
+  const code = later<ComponentType<Record<string, never>>>();
+  RoutePages.registerLoader('orders', () => code.promise);
+  show('orders');
+  expect(screen.getByRole('header', { name: 'orders' })).toBeOnTheScreen();
+
+  await act(async () => code.resolve(OrdersPage));
+  expect(await screen.findByText('the orders page')).toBeOnTheScreen();
+});
+
+test('a page whose code cannot be fetched shows the error page, and the next opening tries again', async () => {
+  const offline = new Error('offline');
+  const load = jest
+    .fn<Promise<ComponentType<Record<string, never>>>, []>()
+    .mockRejectedValueOnce(offline)
+    .mockResolvedValue(OrdersPage);
+  RoutePages.registerLoader('wishlist', load);
+  const logged = jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
+
+  const first = show('wishlist');
+  await act(async () => {});
+  expect(screen.getByText('Page not found')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(logged).toHaveBeenCalledWith('Loading a page failed:', offline);
+  logged.mockRestore();
+  first.unmount();
+
+  show('wishlist');
+  expect(await screen.findByText('the orders page')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the route table resolves the loader of each page that loads when opened', async () => {
+  registerCorePages();
+  registerShellPages();
+  const lazyPages = routeTable.filter((route) => RoutePages.loaderOf(route.name) !== undefined);
+  expect(lazyPages.map((route) => route.name)).toEqual(expect.arrayContaining(['home', 'success']));
+  // The first screen is drawn from the first bundle.
+  expect(RoutePages.loaderOf('splash')).toBeUndefined();
+  for (const route of lazyPages) {
+    await expect(RoutePages.loaderOf(route.name)?.()).resolves.toEqual(expect.any(Function));
+  }
+});

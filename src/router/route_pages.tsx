@@ -1,0 +1,126 @@
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+
+import { logDebug } from '../core/logger';
+import { tr } from '../l10n/tr';
+import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import {
+  routeDefs,
+  type RouteArgs,
+  type RouteName,
+  type RouteProps,
+} from '../navigation/route_table';
+
+/** A route's page from its arguments; null when a record it needs is missing. */
+type PageBuilder = (args: RouteArgs) => ReactElement | null;
+
+export type ErrorPageProps = { readonly error: string | null };
+
+/** A page's code, fetched the first time the page opens (a chunk of its own on the web). */
+export type PageLoader<P> = () => Promise<ComponentType<P>>;
+
+const builders = new Map<RouteName, PageBuilder>();
+const screens = new Map<RouteName, ComponentType<never>>();
+const loaders = new Map<RouteName, () => Promise<unknown>>();
+let errorPage: ComponentType<ErrorPageProps> | null = null;
+
+function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
+  return routeDefs[name].takes(args) === null
+    ? null
+    : createElement(PlaceholderPage, { title: name });
+}
+
+/** The page once its code is in; a failed fetch shows the error page, and the opening after it
+ * fetches again. */
+export function lazyPage<P extends object>(load: PageLoader<P>) {
+  const make = () =>
+    lazy<ComponentType<P>>(() =>
+      load().then(
+        (Page) => ({ default: Page }),
+        (error: unknown) => {
+          logDebug('Loading a page failed:', error);
+          return { default: FailedPage };
+        },
+      ),
+    );
+  let current = make();
+  function FailedPage() {
+    useEffect(
+      () => () => {
+        current = make();
+      },
+      [],
+    );
+    // Described for the log only; the error page says what the customer needs.
+    return RoutePages.buildErrorPage('The page could not be loaded');
+  }
+  return function LoadedPage(props: P) {
+    return createElement(current, props);
+  };
+}
+
+/** The screens behind the routes: each screen registers itself; until then a placeholder. */
+export const RoutePages = {
+  /** A page whose code is in the first bundle. */
+  register<N extends RouteName>(name: N, Page: ComponentType<RouteProps[N]>): void {
+    const route = routeDefs[name];
+    screens.set(name, Page as ComponentType<never>);
+    builders.set(name, (args) => {
+      const props = route.takes(args);
+      return props === null ? null : createElement(Page, props);
+    });
+  },
+
+  /** A page whose code loads when it first opens; its placeholder shows meanwhile. */
+  registerLoader<N extends RouteName>(name: N, load: PageLoader<RouteProps[N]>): void {
+    const route = routeDefs[name];
+    const Page = lazyPage(load);
+    loaders.set(name, load);
+    const Suspended = (props: RouteProps[N]) =>
+      createElement(
+        Suspense,
+        { fallback: createElement(PlaceholderPage, { title: name }) },
+        createElement(Page, props),
+      );
+    screens.set(name, Suspended as ComponentType<never>);
+    builders.set(name, (args) => {
+      const props = route.takes(args);
+      return props === null ? null : createElement(Suspended, props);
+    });
+  },
+
+  /** The loader registered for a route; undefined for a page in the first bundle or none. */
+  loaderOf(name: RouteName): (() => Promise<unknown>) | undefined {
+    return loaders.get(name);
+  },
+
+  /** A route's page with its props given, for pages that show it in place of a pushed route. */
+  page<N extends RouteName>(name: N, props: RouteProps[N]): ReactElement {
+    const Page = screens.get(name) as ComponentType<RouteProps[N]> | undefined;
+    return Page ? createElement(Page, props) : createElement(PlaceholderPage, { title: name });
+  },
+
+  registerErrorPage(Page: ComponentType<ErrorPageProps>): void {
+    errorPage = Page;
+  },
+
+  build(name: RouteName, args: RouteArgs): ReactElement | null {
+    const builder = builders.get(name);
+    return builder ? builder(args) : placeholder(name, args);
+  },
+
+  buildErrorPage(error: string | null): ReactElement {
+    const Page = errorPage;
+    return Page === null ? (
+      <PlaceholderPage title={tr('Page not found')} />
+    ) : (
+      <Page error={error} />
+    );
+  },
+};
