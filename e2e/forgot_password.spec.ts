@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchBodies, watchPage, type SentRequest } from './page_watch';
-import { typeInto } from './typing';
+import { typeCode, typeInto } from './typing';
 
 const bodyOf = (sent: SentRequest[], path: string) =>
   sent.filter((request) => request.path === path).at(-1)?.body;
@@ -25,7 +25,7 @@ test('a forgotten password is reset through a code to the phone, which signs the
 
   await expect(page.getByText("Let's verify your number")).toBeVisible({ timeout: 15_000 });
   expect(bodyOf(sent, '/customers/forgot-password')).toEqual({ phone: '233241234567' });
-  await typeInto(page.getByTestId('otp-input'), '123456');
+  await typeCode(page, '123456');
 
   await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible({
     timeout: 15_000,
@@ -38,7 +38,7 @@ test('a forgotten password is reset through a code to the phone, which signs the
   await expect(phone).toHaveValue('241234567');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText("Let's verify your number")).toBeVisible({ timeout: 15_000 });
-  await typeInto(page.getByTestId('otp-input'), '123456');
+  await typeCode(page, '123456');
   await expect(page.getByText('Confirm new password')).toBeVisible({ timeout: 15_000 });
 
   const [password, confirmation] = await page.getByPlaceholder('********').all();

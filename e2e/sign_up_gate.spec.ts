@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchBodies, watchPage } from './page_watch';
-import { typeInto } from './typing';
+import { typeCode, typeInto } from './typing';
 
 test('a visitor signs up from the walkthrough, is held at the gate and verifies the number', async ({
   page,
@@ -43,7 +43,7 @@ test('a visitor signs up from the walkthrough, is held at the gate and verifies 
   expect(sent).toContainEqual({ method: 'GET', path: '/customers/cus-new-1', body: null });
   await page.screenshot({ path: 'test-results/verify-account-gate.png' });
 
-  await typeInto(page.getByTestId('otp-input'), '123456');
+  await typeCode(page, '123456');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/home$/);
   expect(sent.find((request) => request.path === '/sms/verify')?.body).toEqual({

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Enters text as a customer does: a tap on the field, then one key at a time. What the field held
@@ -8,4 +8,10 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await field.press('ControlOrMeta+a');
   await field.pressSequentially(text);
+}
+
+/** Enters a one-time code: a tap on the code boxes, then the digits one key at a time. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-boxes').click();
+  await page.keyboard.type(code);
 }
