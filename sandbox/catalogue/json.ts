@@ -6,6 +6,7 @@ import type {
   SeedProduct,
   SeedService,
 } from '../data/types';
+import { seedProviderDiaries } from '../data/booking';
 import { seededReviewCount } from '../data/reviews';
 import { cedis, serverTime, type Catalogue } from './catalogue';
 
@@ -115,9 +116,11 @@ export function businessJson(context: AnswerContext, business: SeedBusiness): Js
     serviceAreas: business.serviceAreas.map(areaJson),
     startingRate: startingRate(context, business),
     busyTimes: [],
-    policies: {},
+    policies:
+      seedProviderDiaries.find((diary) => diary.businessExternalId === business.externalId)
+        ?.policies ?? {},
     taxes: [],
-    includedTaxes: [],
+    includedTaxes: business.includedTaxes ?? [],
   };
 }
 
