@@ -10,7 +10,7 @@ const shownCount = 8;
 
 /** Where the rows under the cart read their products: the registry's repository, uncached. */
 export const cartOfferSource = {
-  fetchProducts(query: ListingQueryMap): Promise<FailureOr<ProductModel[]>> {
+  async fetchProducts(query: ListingQueryMap): Promise<FailureOr<ProductModel[]>> {
     return sl.get(ProductRepositoryImpl).fetchProducts(query);
   },
 };

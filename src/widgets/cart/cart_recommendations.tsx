@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import type { FailureOr } from '../../core/failure_or';
 import { logDebug } from '../../core/logger';
 import type { ProductModel } from '../../models/product_model';
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
-import { useTheme } from '../../providers/use_appearance';
 import { useMounted } from '../common/use_mounted';
 import { LoadFailedView } from '../feedback/load_failed_view';
 import { cartOfferSource, offerItemOf, shownOffers } from './cart_offer_items';
@@ -61,14 +59,13 @@ function applied(held: Rows, [recommended, promotional]: Answers): Rows {
   };
 }
 
-/** What the server recommends and what is on promotion; a failed list keeps what it had. */
+/** What the server recommends and what is on promotion, as rows of the cart's column; a failed list keeps what it had. */
 export function CartRecommendations({
   exclude,
   onOpen,
   onAct,
   onSeeAll,
 }: CartRecommendationsProps) {
-  const theme = useTheme();
   const mounted = useMounted();
   const [rows, setRows] = useState<Rows>(firstRows);
 
@@ -91,14 +88,14 @@ export function CartRecommendations({
 
   if (!rows.loaded) {
     return (
-      <View style={{ gap: theme.height(24) }}>
+      <>
         <OfferCarouselLoading title={recommendedTitle} onSeeAll={() => onSeeAll(false)} />
         <OfferCarouselLoading title={promotionalTitle} onSeeAll={() => onSeeAll(true)} />
-      </View>
+      </>
     );
   }
   return (
-    <View style={{ gap: theme.height(24) }}>
+    <>
       <OfferCarousel
         title={recommendedTitle}
         items={shownOffers(rows.recommended, exclude)}
@@ -115,6 +112,6 @@ export function CartRecommendations({
         onAct={onAct}
       />
       {rows.failed ? <LoadFailedView compact onRetry={retry} /> : null}
-    </View>
+    </>
   );
 }

@@ -32,7 +32,9 @@ function RowLayout({
         color={OfferCarouselLayout.accentOf(title)}
         onSeeAll={onSeeAll}
       />
-      <View style={{ height }}>{children}</View>
+      <View testID="offer-row" style={{ height }}>
+        {children}
+      </View>
     </View>
   );
 }
