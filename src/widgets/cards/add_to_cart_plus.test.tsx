@@ -29,7 +29,11 @@ jest.mock('../common/icons/font_glyph', () =>
 );
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const emptyCart = () => FailureOr.value(new CartModel([], 0, '0'));
 
