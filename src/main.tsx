@@ -26,6 +26,7 @@ import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerMessagePages } from './views/message/message_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -93,6 +94,7 @@ export async function main(): Promise<ComponentType> {
   registerOrderPages();
   registerHomePages();
   registerLocationPages();
+  registerCheckoutPages();
   registerAuthPages();
   registerAccountPages();
   registerProfilePages();
