@@ -73,6 +73,7 @@ function BlockedRow({ store, unblock }: { store: BlockedStore; unblock: () => Pr
     <StoreRowFrame
       photo={
         <NetworkImageView
+          label={{ name: store.name }}
           imageUrl={store.photo ?? ''}
           width={side}
           height={side}

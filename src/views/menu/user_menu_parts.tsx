@@ -22,6 +22,7 @@ export function AccountAvatar({
   verified?: boolean;
   cameraBadge?: boolean;
 }) {
+  const tr = useTr();
   const theme = useTheme();
   const side = theme.radius(size);
   const initials = StringExtension.getInitials(user.name ?? '');
@@ -54,6 +55,7 @@ export function AccountAvatar({
       >
         {photo !== '' ? (
           <CachedNetworkImage
+            label={{ name: tr('Profile photo') }}
             imageUrl={photo}
             width={side}
             height={side}

@@ -58,6 +58,7 @@ export function ItemRow({ order }: { order: OrderModel }) {
       style={[styles.row, { gap: theme.width(12) }]}
     >
       <NetworkImageView
+        label={{ name: offer?.name ?? '' }}
         imageUrl={offer?.images?.[0]?.url ?? ''}
         width={theme.radius(72)}
         height={theme.radius(72)}
@@ -109,6 +110,7 @@ export function StoreBlock({ order }: { order: OrderModel }) {
       >
         {logo !== '' ? (
           <NetworkImageView
+            label={{ name }}
             imageUrl={logo}
             width={side}
             height={side}

@@ -62,6 +62,7 @@ export function OfferCardFrame({
             <View>
               <View>
                 <NetworkImageView
+                  label={{ name: accessibilityLabel }}
                   imageUrl={imageUrl}
                   height={HomeTileLayout.imageHeightOf(scale, compact)}
                   borderRadius={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}

@@ -56,7 +56,7 @@ export function ShowcaseCover({
   // The cover is as wide as the card, so every cell's size is known before layout.
   const width = ShopCardSize.cardWidth() - 2;
   const picture = (url: string, w: number, h: number) => (
-    <NetworkImageView imageUrl={url} width={w} height={h} />
+    <NetworkImageView label={'decorative'} imageUrl={url} width={w} height={h} />
   );
   let content;
   if (images.length === 0) content = <CoverPlaceholder isProvider={isProvider} />;
@@ -127,6 +127,7 @@ export function StoreLogoCircle({ name, logo }: { name: string; logo: string }) 
       <View style={[styles.fill, styles.centre, { borderRadius: size / 2, overflow: 'hidden' }]}>
         {logo !== '' ? (
           <NetworkImageView
+            label={{ name }}
             imageUrl={logo}
             width={size - 2 * ring}
             height={size - 2 * ring}

@@ -254,6 +254,7 @@ export function CartItemCard({
           <Pressable testID="cart-line-picture" disabled={!open} onPress={open}>
             {product ? (
               <NetworkImageView
+                label={{ name }}
                 imageUrl={product.imageUrl}
                 width={picture}
                 height={picture}

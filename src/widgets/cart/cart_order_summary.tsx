@@ -43,6 +43,7 @@ export function CartOrderSummary() {
             ]}
           >
             <NetworkImageView
+              label={{ name: StringExtension.ucWords(item.product?.name ?? '') }}
               imageUrl={item.product?.imageUrl ?? ''}
               width={theme.width(60)}
               height={theme.width(60)}

@@ -153,7 +153,12 @@ export function OfferCard({ item, height, onOpen, onAct }: OfferCardProps) {
         style={[styles.fill, { padding: margin }]}
       >
         <View>
-          <NetworkImageView imageUrl={facts.imageUrl} height={theme.height(96)} radius={10} />
+          <NetworkImageView
+            label={{ name }}
+            imageUrl={facts.imageUrl}
+            height={theme.height(96)}
+            radius={10}
+          />
           <View style={[styles.tags, { top: theme.radius(6), left: theme.radius(6), gap: 4 }]}>
             {facts.onPromotion ? <ListingTag label={tr('Sale')} color={saleTagColor} /> : null}
             {facts.sponsored ? (

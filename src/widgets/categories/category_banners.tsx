@@ -40,7 +40,7 @@ export function CategoryPanelBanner({
       style={[styles.box, { height, borderRadius: theme.radius(16) }]}
     >
       {bannerUrl ? (
-        <StorePhoto url={bannerUrl} />
+        <StorePhoto url={bannerUrl} label={{ name: title }} />
       ) : (
         <Svg testID="banner-gradient" style={StyleSheet.absoluteFill}>
           <Defs>

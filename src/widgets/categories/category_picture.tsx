@@ -45,6 +45,7 @@ export function CategoryPicture({
   return (
     <View style={[styles.clip, round]}>
       <CachedNetworkImage
+        label={{ name }}
         imageUrl={pictureUrl}
         width={size}
         height={size}

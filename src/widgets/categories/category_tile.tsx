@@ -68,7 +68,7 @@ export function CategoryTile({ tile, size, onTap, placeholder, showHot }: Catego
   const iconSize = (0.4 * size) / theme.radius(1);
 
   const inside = () => {
-    if (tile.image) return <StorePhoto url={tile.image} />;
+    if (tile.image) return <StorePhoto url={tile.image} label={{ name }} />;
     if (tile.isBestDeals) {
       return <AppIcon icon={{ material: 'local-offer' }} color={accent} size={iconSize} />;
     }

@@ -5,6 +5,7 @@ import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { CachedNetworkImage } from './cached_network_image';
+import type { ImageLabel } from './image_label';
 
 // The picture library's own view needs the native module; a plain view keeps its props to check.
 jest.mock('expo-image', () => {
@@ -21,10 +22,13 @@ beforeAll(() =>
 
 const url = 'https://cdn.example.com/p/1.jpg';
 
-function renderPicture(props: { width?: number; height?: number; imageUrl?: string } = {}) {
+function renderPicture(
+  props: { width?: number; height?: number; imageUrl?: string; label?: ImageLabel } = {},
+) {
   return render(
     <CachedNetworkImage
       imageUrl={url}
+      label={{ name: 'Kente cloth' }}
       loading={() => <Text>loading</Text>}
       failure={() => <Text>no picture</Text>}
       {...props}
@@ -32,7 +36,7 @@ function renderPicture(props: { width?: number; height?: number; imageUrl?: stri
   );
 }
 
-const picture = () => screen.getByTestId('cached-network-image');
+const picture = () => screen.getByTestId('cached-network-image', { includeHiddenElements: true });
 const box = () => screen.getByTestId('cached-network-image-box');
 
 beforeEach(() => jest.useFakeTimers());
@@ -79,6 +83,7 @@ test('a failed load shows the failure view, and a new URL starts afresh', () => 
   view.rerender(
     <CachedNetworkImage
       imageUrl="https://cdn.example.com/p/2.jpg"
+      label={{ name: 'Kente cloth' }}
       loading={() => <Text>loading</Text>}
       failure={() => <Text>no picture</Text>}
     />,
@@ -108,4 +113,22 @@ describe('the source', () => {
     expect(picture().props.source).toEqual({ uri: 'file:///tmp/crop.jpg', cacheKey: url });
     AppCachedNetworkImage.clearCachedNetworkImages();
   });
+});
+
+test.each`
+  case                  | label                      | accessible | text              | hidden
+  ${'a named picture'}  | ${{ name: 'Kente Cloth' }} | ${true}    | ${'Kente Cloth'}  | ${false}
+  ${"a slider's photo"} | ${{ photo: 2, of: 5 }}     | ${true}    | ${'Photo 2 of 5'} | ${false}
+  ${'a decorative one'} | ${'decorative'}            | ${false}   | ${''}             | ${true}
+`('$case tells assistive technology "$text"', ({ label, accessible, text, hidden }) => {
+  renderPicture({ label });
+
+  expect(picture().props).toEqual(
+    expect.objectContaining({
+      accessible,
+      accessibilityLabel: text,
+      accessibilityElementsHidden: hidden,
+      importantForAccessibility: hidden ? 'no-hide-descendants' : 'yes',
+    }),
+  );
 });

@@ -6,9 +6,12 @@ import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { imageFadeInMs } from './image_fade';
+import { imageAccessibility, type ImageLabel } from './image_label';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
+  /** What the picture tells TalkBack and the browser. */
+  label: ImageLabel;
   /** Absent: the parent decides; infinite: fills the parent. */
   width?: number;
   height?: number;
@@ -27,6 +30,7 @@ function dimension(size: number | undefined): DimensionValue | undefined {
 
 function Picture({
   imageUrl,
+  label,
   width,
   height,
   loading,
@@ -59,6 +63,7 @@ function Picture({
         transition={imageFadeInMs}
         onLoad={onLoad}
         onError={() => setState('failed')}
+        {...imageAccessibility(label)}
       />
       {state === 'loading' || state === 'fading' ? (
         <Animated.View

@@ -26,7 +26,11 @@ export function ImageSlider({ photos, wishlistButton }: ImageSliderProps) {
       <ZCarousel
         itemCount={photos.length}
         itemBuilder={(index) => (
-          <NetworkImageView imageUrl={photos[index]?.url ?? ''} height={height} />
+          <NetworkImageView
+            label={{ photo: index + 1, of: photos.length }}
+            imageUrl={photos[index]?.url ?? ''}
+            height={height}
+          />
         )}
         initialPage={current}
         viewportFraction={1}

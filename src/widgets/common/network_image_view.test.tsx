@@ -22,14 +22,22 @@ describe('NetworkImageView', () => {
     ${'a radius alone'} | ${{ radius: 12 }}                                           | ${{ borderRadius: 12 }}
     ${'neither'}        | ${{}}                                                       | ${{ borderRadius: 0 }}
   `('with $case has the corners $corners', ({ props, corners }) => {
-    render(<NetworkImageView imageUrl={url} width={100} height={80} {...props} />);
+    render(
+      <NetworkImageView
+        imageUrl={url}
+        label={{ name: 'Kente cloth' }}
+        width={100}
+        height={80}
+        {...props}
+      />,
+    );
     const box = screen.getByTestId('network-image');
     expect(box).toHaveStyle({ width: 100, height: 80, ...corners });
     if (props.borderRadius) expect(box).not.toHaveStyle({ borderRadius: 12 });
   });
 
   it('shimmers while loading and shows the error tile when the load fails', () => {
-    render(<NetworkImageView imageUrl={url} />);
+    render(<NetworkImageView imageUrl={url} label={{ name: 'Kente cloth' }} />);
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('cached-network-image'), 'error');
     expect(screen.getByTestId('image-error')).toBeOnTheScreen();
@@ -63,6 +71,13 @@ describe('ImageSlider', () => {
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     swipeBack();
     expect(screen.getByText('5/5')).toBeOnTheScreen();
+  });
+
+  it('names each photo by its place among them', () => {
+    render(<ImageSlider photos={photos(5)} wishlistButton={null} />);
+    expect(screen.getAllByLabelText('Photo 1 of 5').length).toBeGreaterThan(0);
+    swipeBack();
+    expect(screen.getAllByLabelText('Photo 5 of 5').length).toBeGreaterThan(0);
   });
 
   it('shows no counter without photos', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import { CachedNetworkImage } from './cached_network_image';
+import type { ImageLabel } from './image_label';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { AppIcon } from './icons/app_icon';
 
@@ -19,6 +20,7 @@ export type CornerShape = Pick<
 
 type NetworkImageViewProps = {
   imageUrl: string;
+  label: ImageLabel;
   /** Either may be left to the parent. */
   width?: number;
   height?: number;
@@ -69,6 +71,7 @@ export function CachedImageError() {
 /** A picture from the server: cached, shimmering while it loads, an error tile when it fails. */
 export function NetworkImageView({
   imageUrl,
+  label,
   width,
   height,
   radius,
@@ -81,6 +84,7 @@ export function NetworkImageView({
     <View testID="network-image" style={[styles.clip, corners, { width, height }]}>
       <CachedNetworkImage
         imageUrl={imageUrl}
+        label={label}
         width={Infinity}
         height={Infinity}
         loading={() => <CachedImagePlaceholder shape={placeholderShape} />}

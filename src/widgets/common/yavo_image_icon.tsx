@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 
 import { useTheme } from '../../providers/use_appearance';
+import { imageAccessibility } from './image_label';
 
 // Metro bundles only pictures it sees required by name, so each asset is listed here.
 const assets = {
@@ -19,8 +20,7 @@ export function YavoImageIcon({ name, size }: { name: YavoImageName; size: numbe
       source={assets[name]}
       style={{ width: side, height: side }}
       contentFit="contain"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...imageAccessibility('decorative')}
     />
   );
 }

@@ -41,7 +41,12 @@ export function CampaignBanner({ campaign, onTap, height }: CampaignBannerProps)
     >
       {campaign.bannerUrl ? (
         <View style={StyleSheet.absoluteFill}>
-          <NetworkImageView imageUrl={campaign.bannerUrl} height={boxHeight} radius={16} />
+          <NetworkImageView
+            label={{ name: campaign.title }}
+            imageUrl={campaign.bannerUrl}
+            height={boxHeight}
+            radius={16}
+          />
         </View>
       ) : (
         <Svg testID="campaign-gradient" width="100%" height="100%" style={StyleSheet.absoluteFill}>

@@ -31,7 +31,7 @@ const hidden = { includeHiddenElements: true };
 const layer = (role: 'previous' | 'current' | 'next') =>
   screen.queryByTestId(`header-photo-${role}`, hidden);
 const fileOf = (role: 'previous' | 'current' | 'next') =>
-  layer(role)?.findByProps({ contentFit: 'cover' }).props.accessibilityLabel;
+  layer(role)?.findByProps({ contentFit: 'cover' }).props.testID;
 
 async function shown() {
   render(<HomeHeaderSlideshow />);

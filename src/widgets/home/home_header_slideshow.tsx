@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'r
 
 import { useTheme } from '../../providers/use_appearance';
 import { useReducedMotionState } from '../base/use_reduced_motion';
+import { imageAccessibility } from '../common/image_label';
 import { nativeDriver } from '../common/native_driver';
 
 /** One picture of the header: its file and where it sits in its box, each axis from -1 to 1. */
@@ -178,11 +179,12 @@ function PhotoLayer({
     <Animated.View testID={`header-photo-${role}`} style={[StyleSheet.absoluteFill, { opacity }]}>
       <Image
         source={photo.source}
-        accessibilityLabel={photo.file}
+        testID={photo.file}
         contentFit="cover"
         contentPosition={photo.position}
         onLoad={() => setDecoded(true)}
         style={StyleSheet.absoluteFill}
+        {...imageAccessibility('decorative')}
       />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
     </Animated.View>

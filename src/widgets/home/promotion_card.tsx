@@ -106,7 +106,15 @@ function PromotionImage({ item }: { item: PromotionItem }) {
   const theme = useTheme();
   const side = pictureSide();
   if (item.picture !== '') {
-    return <NetworkImageView imageUrl={item.picture} width={side} height={side} radius={14} />;
+    return (
+      <NetworkImageView
+        label={{ name: StringExtension.ucWords(item.name) }}
+        imageUrl={item.picture}
+        width={side}
+        height={side}
+        radius={14}
+      />
+    );
   }
   return (
     <View

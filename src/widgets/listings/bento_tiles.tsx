@@ -183,7 +183,7 @@ export function BentoOfferTile({ offer, shape, onTap, distanceKm = null }: Bento
     <BentoFrame
       onTap={onTap}
       label={texts.name}
-      picture={picture !== '' ? <StorePhoto url={picture} /> : null}
+      picture={picture !== '' ? <StorePhoto url={picture} label={{ name: texts.name }} /> : null}
       tags={texts.tags}
       wishlist={
         <WishlistButton product={product ?? undefined} service={service ?? undefined} size={36} />
@@ -242,7 +242,7 @@ function StoreCover({
     <View style={[StyleSheet.absoluteFill, styles.line]}>
       {pictures.map((url) => (
         <View key={url} style={[styles.grow, styles.fullHeight]}>
-          <StorePhoto url={url} />
+          <StorePhoto url={url} label="decorative" />
         </View>
       ))}
     </View>
@@ -252,7 +252,15 @@ function StoreCover({
 function StoreAvatar({ store, size }: { store: BusinessModel; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (store.logo !== '') {
-    return <NetworkImageView imageUrl={store.logo} width={size} height={size} radius={size / 2} />;
+    return (
+      <NetworkImageView
+        label={{ name: store.name }}
+        imageUrl={store.logo}
+        width={size}
+        height={size}
+        radius={size / 2}
+      />
+    );
   }
   return (
     <View style={[round, styles.centre, { backgroundColor: '#7733A4' }]}>

@@ -131,6 +131,7 @@ export function ChatPhotoView({
       style={[styles.photo, { width, height }]}
     >
       <CachedNetworkImage
+        label={'decorative'}
         imageUrl={imageUrl}
         width={width}
         height={height}

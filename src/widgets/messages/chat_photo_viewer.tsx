@@ -31,6 +31,7 @@ export function ChatPhotoViewer({ imageUrl, aspectRatio }: OutsidePageArgs['chat
       </View>
       <PhotoZoom>
         <CachedNetworkImage
+          label={{ name: tr('Photo') }}
           imageUrl={imageUrl}
           width={Infinity}
           height={Infinity}

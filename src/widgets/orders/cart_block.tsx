@@ -6,11 +6,12 @@ import { NetworkImageView } from '../common/network_image_view';
 
 /** A full-width block of the checkout's top, ruled by thin lines, its picture leading the row. */
 export function CartBlock({
-  imageUrl,
+  picture,
   lineAbove = true,
   children,
 }: {
-  imageUrl?: string;
+  /** The listing's picture with its name. */
+  picture?: { url: string; name: string };
   lineAbove?: boolean;
   children: ReactNode;
 }) {
@@ -29,9 +30,10 @@ export function CartBlock({
         },
       ]}
     >
-      {imageUrl !== undefined ? (
+      {picture !== undefined ? (
         <NetworkImageView
-          imageUrl={imageUrl}
+          label={{ name: picture.name }}
+          imageUrl={picture.url}
           width={theme.width(76)}
           height={theme.width(76)}
           radius={10}

@@ -102,14 +102,15 @@ export function OrderAttachmentsView({ attachments }: { attachments: readonly Or
     <View style={{ gap: photos.length > 0 && files.length > 0 ? 8 : 0 }}>
       {photos.length > 0 ? (
         <View style={[styles.wrap, { gap: 10 }]}>
-          {photos.map((photo) => (
-            <View
-              key={photo.externalId}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={translate('Photo')}
-            >
-              <NetworkImageView imageUrl={photo.url} width={76} height={76} radius={10} />
+          {photos.map((photo, index) => (
+            <View key={photo.externalId}>
+              <NetworkImageView
+                label={{ photo: index + 1, of: photos.length }}
+                imageUrl={photo.url}
+                width={76}
+                height={76}
+                radius={10}
+              />
             </View>
           ))}
         </View>

@@ -23,7 +23,7 @@ export function OrderCart() {
   const extra = PickedChoice.extraTotal(product.choices, picks);
   const label = PickedChoice.label(picks);
   return (
-    <CartBlock imageUrl={product.imageUrl}>
+    <CartBlock picture={{ url: product.imageUrl, name: product.name ?? '' }}>
       <Text
         numberOfLines={1}
         style={{

@@ -126,6 +126,7 @@ export function OrderListCard({ order, onTap }: OrderListCardProps) {
       </View>
       <View style={[styles.row, styles.top, { marginTop: theme.height(12), gap: theme.width(12) }]}>
         <NetworkImageView
+          label={{ name: StringExtension.ucWords(offer?.name ?? tr('Order')) }}
           imageUrl={offer?.images?.[0]?.url ?? ''}
           width={theme.radius(64)}
           height={theme.radius(64)}

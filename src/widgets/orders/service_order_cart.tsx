@@ -66,7 +66,9 @@ export function ServiceOrderCart({ servicePicks, taxes, couponDiscount }: Servic
   }
   return (
     <View>
-      <CartBlock imageUrl={service.imageUrl}>
+      <CartBlock
+        picture={{ url: service.imageUrl, name: StringExtension.ucWords(service.name ?? '') }}
+      >
         <Text numberOfLines={1} style={strong}>
           {StringExtension.ucWords(service.name ?? '')}
         </Text>

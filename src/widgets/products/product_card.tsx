@@ -80,7 +80,12 @@ export function ProductCard({
         child={
           <View style={styles.row}>
             <View>
-              <NetworkImageView imageUrl={imageUrl} width={picture} height={picture} />
+              <NetworkImageView
+                label={{ name }}
+                imageUrl={imageUrl}
+                width={picture}
+                height={picture}
+              />
               {sponsored ? (
                 <View style={[styles.at, { left: theme.width(4), top: theme.height(4) }]}>
                   <ListingTag label={tr('Sponsored')} color={sponsoredTagColor} />

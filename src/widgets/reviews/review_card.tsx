@@ -112,7 +112,13 @@ function ListingRow({ review }: { review: ReviewModel }) {
           <AppIcon icon={listingGlyph(review.listingType)} size={20} color={accent} />
         </View>
       ) : (
-        <NetworkImageView imageUrl={image} width={side} height={side} radius={theme.radius(8)} />
+        <NetworkImageView
+          label={{ name: StringExtension.ucWords(review.listingName ?? '') }}
+          imageUrl={image}
+          width={side}
+          height={side}
+          radius={theme.radius(8)}
+        />
       )}
       <View style={styles.fill}>
         <Text
@@ -140,6 +146,7 @@ function ReviewerAvatar({ name, photo }: { name: string; photo: string | null })
   if ((photo ?? '') !== '') {
     return (
       <NetworkImageView
+        label={{ name }}
         imageUrl={photo ?? ''}
         width={side}
         height={side}

@@ -48,7 +48,13 @@ function ServiceRow({
   const theme = useTheme();
   const side = theme.radius(pictureSize);
   const picture = (
-    <NetworkImageView imageUrl={service.imageUrl} width={side} height={side} radius={10} />
+    <NetworkImageView
+      label={{ name: StringExtension.ucWords(service.name ?? '') }}
+      imageUrl={service.imageUrl}
+      width={side}
+      height={side}
+      radius={10}
+    />
   );
   const nameStyle = {
     fontFamily: AppFonts.medium,

@@ -40,6 +40,7 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
           <View style={styles.fill}>
             <View style={{ height: theme.height(photoHeight) }}>
               <NetworkImageView
+                label={{ name: StringExtension.ucWords(service.name ?? '') }}
                 imageUrl={service.imageUrl}
                 height={theme.height(photoHeight)}
                 borderRadius={{

@@ -11,7 +11,15 @@ export function StoreLogo({ name, logo, size }: { name: string; logo: string; si
   const side = theme.radius(size);
   const radius = side * 0.25;
   if (logo !== '') {
-    return <NetworkImageView imageUrl={logo} width={side} height={side} radius={radius} />;
+    return (
+      <NetworkImageView
+        label={{ name }}
+        imageUrl={logo}
+        width={side}
+        height={side}
+        radius={radius}
+      />
+    );
   }
   return (
     <View

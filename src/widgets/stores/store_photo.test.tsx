@@ -9,7 +9,7 @@ jest.mock('expo-image', () => {
 });
 
 test('a store photo shows a plain box while it loads and a mark when it fails', async () => {
-  render(<StorePhoto url="https://x.test/banner.png" />);
+  render(<StorePhoto url="https://x.test/banner.png" label={{ name: 'Kente cloth' }} />);
   expect(screen.getByTestId('store-photo-loading')).toBeOnTheScreen();
   fireEvent(screen.getByTestId('cached-network-image'), 'error');
   expect(await screen.findByTestId('icon-image-not-supported')).toBeOnTheScreen();

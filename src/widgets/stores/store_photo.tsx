@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import { CachedNetworkImage } from '../common/cached_network_image';
+import type { ImageLabel } from '../common/image_label';
 import { AppIcon } from '../common/icons/app_icon';
 
 function PlainBox({ failed }: { failed: boolean }) {
@@ -27,9 +28,10 @@ function PlainBox({ failed }: { failed: boolean }) {
 }
 
 /** A picture filling its box through the image cache: a plain box while it loads, a mark if it fails. */
-export function StorePhoto({ url }: { url: string }) {
+export function StorePhoto({ url, label }: { url: string; label: ImageLabel }) {
   return (
     <CachedNetworkImage
+      label={label}
       imageUrl={url}
       width={Infinity}
       height={Infinity}
