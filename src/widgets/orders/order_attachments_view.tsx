@@ -6,7 +6,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';
 import { OrderAttachment } from '../../models/order_attachment';
 import { methodChannel, PlatformError } from '../../platform/method_channel';
-import { useTheme, useTr } from '../../providers/use_appearance';
+import { useTheme } from '../../providers/use_appearance';
 import { nativeMessage } from '../../services/native_message';
 import { usePageContext } from '../base/page_frame';
 import { AppIcon } from '../common/icons/app_icon';
@@ -94,7 +94,6 @@ function FileRow({ attachment }: { attachment: OrderAttachment }) {
 /** The photos and files the customer attached to a request: thumbnails, then file rows. */
 export function OrderAttachmentsView({ attachments }: { attachments: readonly OrderAttachment[] }) {
   const theme = useTheme();
-  const translate = useTr();
   const photos = attachments.filter((attachment) => attachment.isPhoto);
   const files = attachments.filter((attachment) => !attachment.isPhoto);
   if (attachments.length === 0) return null;
