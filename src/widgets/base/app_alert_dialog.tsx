@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import type { RouteKey } from '../../utils/busy_actions';
 import { AppAlertDialogBody } from './app_alert_dialog_body';
 import { BusyBarrier } from './busy_barrier';
+import { DialogFrame } from './dialog_frame';
 import { MessageBars } from './message_bars';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { useSafeInsets } from './safe_insets';
@@ -15,6 +16,7 @@ function Barrier({ color, onPress }: { color: number; onPress: () => void }) {
   return (
     <Pressable
       testID="modal-barrier"
+      accessibilityRole="button"
       accessibilityLabel={tr('Close')}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.getThemeColor(color) }]}
       onPress={onPress}
@@ -25,8 +27,7 @@ function Barrier({ color, onPress }: { color: number; onPress: () => void }) {
 function SafeArea({ children, centred }: { children: ReactNode; centred?: boolean }) {
   const insets = useSafeInsets();
   return (
-    <View
-      pointerEvents="box-none"
+    <DialogFrame
       style={[
         StyleSheet.absoluteFill,
         centred && styles.centred,
@@ -39,7 +40,7 @@ function SafeArea({ children, centred }: { children: ReactNode; centred?: boolea
       ]}
     >
       {children}
-    </View>
+    </DialogFrame>
   );
 }
 

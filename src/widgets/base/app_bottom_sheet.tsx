@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { DialogFrame } from './dialog_frame';
 import { usePageRoute } from './page_route';
 
 /** The scrolling parts that drag the sheet with their content; the sheet's content uses these. */
@@ -53,6 +54,7 @@ export function AppBottomSheet({
     <GestureHandlerRootView style={styles.fill}>
       <Pressable
         testID="sheet-outside"
+        accessibilityRole="button"
         accessibilityLabel={tr('Close')}
         style={StyleSheet.absoluteFill}
         onPress={route.pop}
@@ -65,8 +67,11 @@ export function AppBottomSheet({
         enableOverDrag={false}
         handleComponent={null}
         backgroundStyle={styles.transparent}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
-        {builder(sheetScroll)}
+        <DialogFrame style={styles.fill}>{builder(sheetScroll)}</DialogFrame>
       </BottomSheet>
     </GestureHandlerRootView>
   );

@@ -47,7 +47,7 @@ export function OfferCardFrame({
   const fills = width === Infinity;
   const radius = theme.radius(12);
   return (
-    <View style={fills ? styles.fill : { width }} accessibilityLabel={accessibilityLabel}>
+    <View style={fills ? styles.fill : { width }}>
       <ZCard
         width={fills ? undefined : width}
         height={HomeTileLayout.heightOf(scale, { compact })}
@@ -57,6 +57,7 @@ export function OfferCardFrame({
         <AppTextButton
           action={onTap}
           hasButtonStyle
+          accessibilityLabel={accessibilityLabel}
           shape={{ borderRadius: 12, alignItems: 'stretch', justifyContent: 'flex-start' }}
           child={
             <View>

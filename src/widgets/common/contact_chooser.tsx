@@ -5,6 +5,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { BottomPanel } from './bottom_panel';
 import { AppIcon, type AppGlyph } from './icons/app_icon';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 /** The ways to reach a business: in the app's chat, on WhatsApp, by SMS or by a call. */
 export type ContactChoice = 'yavo' | 'whatsapp' | 'sms' | 'call';
@@ -21,6 +22,7 @@ function ChooserSheet({
   choose: (choice: ContactChoice) => void;
 }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const color = theme.getThemeColor(0xff111111);
   const entries: Entry[] = [
@@ -34,6 +36,7 @@ function ChooserSheet({
   return (
     <BottomPanel style={styles.sheet}>
       <Text
+        nativeID={titleId}
         accessibilityRole="header"
         style={[styles.title, theme.pageTitleStyle({ compact: true })]}
       >

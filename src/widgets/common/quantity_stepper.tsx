@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
-import { useTheme } from '../../providers/use_appearance';
+import { useTheme, useTr } from '../../providers/use_appearance';
 import { ProductViewModel } from '../../view_models/product_view_model';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { useModel } from '../base/model_provider';
@@ -20,6 +20,7 @@ type QuantityStepperProps = {
 /** Minus, the picked order quantity and plus; a step past a limit shows the limit instead. */
 export function QuantityStepper({ product, fontSize = 20, centred = false }: QuantityStepperProps) {
   const theme = useTheme();
+  const tr = useTr();
   const model = useModel(ProductViewModel);
   const accent = theme.getThemeColor(0xff7733a4);
   const side = theme.radius(32);
@@ -44,6 +45,7 @@ export function QuantityStepper({ product, fontSize = 20, centred = false }: Qua
       <AppTextButton
         testID="quantity-minus"
         hasButtonStyle
+        accessibilityLabel={tr('Decrease quantity')}
         action={() => change(false)}
         child={
           <View style={[styles.centre, circle]}>
@@ -64,6 +66,7 @@ export function QuantityStepper({ product, fontSize = 20, centred = false }: Qua
       <AppTextButton
         testID="quantity-plus"
         hasButtonStyle
+        accessibilityLabel={tr('Increase quantity')}
         action={() => change(true)}
         child={
           <View style={[styles.centre, circle, { borderWidth: 1, borderColor: accent }]}>

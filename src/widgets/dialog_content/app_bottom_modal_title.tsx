@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import type { SheetScroll } from '../base/app_bottom_sheet';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 type AppBottomModalTitleProps = {
   /** The sheet's scrolling parts, so that dragging the title drags the sheet. */
@@ -16,6 +17,7 @@ type AppBottomModalTitleProps = {
 /** The top of a bottom sheet: a gap and the sheet's title, or a header of its own. */
 export function AppBottomModalTitle({ scroll, title, header, testID }: AppBottomModalTitleProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   return (
     <scroll.ScrollView
       testID={testID}
@@ -29,7 +31,11 @@ export function AppBottomModalTitle({ scroll, title, header, testID }: AppBottom
     >
       {header ?? (
         <View style={{ paddingBottom: theme.height(12) }}>
-          <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
+          <Text
+            nativeID={titleId}
+            accessibilityRole="header"
+            style={theme.pageTitleStyle({ compact: true })}
+          >
             {title ?? ''}
           </Text>
         </View>

@@ -10,6 +10,7 @@ import { AppIconButton } from '../forms/app_icon_button';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppTextButton } from '../forms/app_text_button';
 import type { ButtonAction } from '../forms/use_busy_action';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 type DecisionDialogContentProps = {
   title: string;
@@ -40,6 +41,7 @@ export function DecisionDialogContent({
   destructive = false,
 }: DecisionDialogContentProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const route = usePageRoute();
   const accent = theme.getThemeColor(0xff7733a4);
@@ -59,6 +61,8 @@ export function DecisionDialogContent({
           />
         </View>
         <Text
+          nativeID={titleId}
+          accessibilityRole="header"
           style={[
             styles.title,
             { color: theme.getThemeColor(0xff111111), fontSize: theme.fontSize(20) },

@@ -16,6 +16,7 @@ import { AppTextButton } from '../forms/app_text_button';
 import { fieldColors } from '../forms/field_frame';
 import { OtpFields, type OtpFieldsHandle } from '../forms/otp_fields';
 import { otpLength } from '../forms/otp_entry';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 type PhoneCodeArgs = SheetTypes['phone-code']['args'];
 type SentArgs = Extract<PhoneCodeArgs, { check: unknown }>;
@@ -58,6 +59,7 @@ function PhoneCodeContent({
   close: (value?: string) => void;
 }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const registry = useModelRegistry();
   const sent: SentArgs | undefined = 'check' in args ? args : undefined;
@@ -170,7 +172,11 @@ function PhoneCodeContent({
           },
         ]}
       >
-        <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
+        <Text
+          nativeID={titleId}
+          accessibilityRole="header"
+          style={theme.pageTitleStyle({ compact: true })}
+        >
           {tr('Enter the code')}
         </Text>
         <Text style={[styles.regular, secondary]}>

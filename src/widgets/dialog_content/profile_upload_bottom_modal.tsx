@@ -9,6 +9,7 @@ import { usePageContext } from '../base/page_frame';
 import { useSafeInsets } from '../base/safe_insets';
 import { AppIcon } from '../common/icons/app_icon';
 import { PhotoSheetRow, PhotoSourceRows } from '../common/photo_source_sheet';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 /** What the photo sheet does through the account: each operation shows its own bars. */
 export interface ProfilePhotoActions {
@@ -32,6 +33,7 @@ function ProfilePhotoSheet({
   close: () => void;
 }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const context = usePageContext();
   const insets = useSafeInsets();
@@ -86,6 +88,7 @@ function ProfilePhotoSheet({
         ]}
       />
       <Text
+        nativeID={titleId}
         accessibilityRole="header"
         style={{
           fontFamily: AppFonts.bold,

@@ -8,6 +8,7 @@ import { useSafeInsets } from '../base/safe_insets';
 import { AppIcon } from '../common/icons/app_icon';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppTextButton } from '../forms/app_text_button';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 /** What the prompt reads of the signed-in user. */
 export type VerifyAccountUser = {
@@ -27,6 +28,7 @@ function VerifyAccountContent({
   answer: (verifyNow: boolean) => void;
 }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const insets = useSafeInsets();
   const circle = theme.radius(72);
@@ -64,6 +66,7 @@ function VerifyAccountContent({
         <AppIcon icon="verifiedUserOutline" color={theme.getThemeColor(0xff7733a4)} size={34} />
       </View>
       <Text
+        nativeID={titleId}
         accessibilityRole="header"
         style={[
           styles.heading,
@@ -92,6 +95,7 @@ function SheetBarrier({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="modal-barrier"
+      accessibilityRole="button"
       accessibilityLabel={tr('Close')}
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.getThemeColor(0x8a000000) }]}
       onPress={onPress}

@@ -188,7 +188,10 @@ describe('AdvanceFilterBottomModal', () => {
 
   it('gives nothing when closed with the cross', async () => {
     const result = openSheet('services');
-    fireEvent.press(chip('Close'));
+    // The cross on the sheet, not the barrier behind it, which closes it too.
+    fireEvent.press(
+      within(screen.getByTestId('sheet-body')).getByRole('button', { name: 'Close' }),
+    );
     await expect(result).resolves.toBeNull();
   });
 });

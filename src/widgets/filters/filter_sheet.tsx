@@ -16,6 +16,7 @@ import { useFilterSheetState, type SheetSetup } from './filter_sheet_state';
 import { useFilterOptions } from './use_filter_options';
 import { useLiveCount } from './use_live_count';
 import { useSheetCategories } from './use_sheet_categories';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 export type FilterSheetProps = SheetSetup & {
   /** Closes the sheet; with the picks on "Show results", without a value otherwise. */
@@ -24,12 +25,17 @@ export type FilterSheetProps = SheetSetup & {
 
 function Header({ active, close }: { active: number; close: () => void }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const purple = theme.getThemeColor(0xff7733a4);
   const closeSide = theme.radius(36);
   return (
     <View style={[styles.header, { paddingBottom: theme.height(12), gap: theme.width(8) }]}>
-      <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
+      <Text
+        nativeID={titleId}
+        accessibilityRole="header"
+        style={theme.pageTitleStyle({ compact: true })}
+      >
         {tr('Filters')}
       </Text>
       {active > 0 ? (

@@ -17,6 +17,13 @@ type AppTextButtonProps = {
   /** A tap target shrunk to the content, with `shape` as its outline. */
   hasButtonStyle?: boolean;
   shape?: ViewStyle;
+  /** Read for a `child`; the caption is read otherwise. */
+  accessibilityLabel?: string;
+  /**
+   * The content holds buttons of its own: still tapped as a whole, but not a button around them,
+   * so a button inside the content must open it for assistive technology.
+   */
+  holdsButtons?: boolean;
   testID?: string;
 };
 
@@ -30,6 +37,8 @@ export function AppTextButton({
   textUnderLined = false,
   hasButtonStyle = false,
   shape,
+  accessibilityLabel,
+  holdsButtons = false,
   testID,
 }: AppTextButtonProps) {
   const theme = useTheme();
@@ -45,9 +54,12 @@ export function AppTextButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={child === undefined ? label : undefined}
-      accessibilityState={{ disabled: !action, busy: spinning }}
+      accessible={!holdsButtons}
+      accessibilityRole={holdsButtons ? undefined : 'button'}
+      accessibilityLabel={
+        holdsButtons ? undefined : child === undefined ? label : accessibilityLabel
+      }
+      accessibilityState={holdsButtons ? undefined : { disabled: !action, busy: spinning }}
       disabled={!action}
       onPress={tap}
       style={({ pressed }) => [

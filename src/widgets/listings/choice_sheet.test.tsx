@@ -77,7 +77,8 @@ describe('ChoiceSheet', () => {
 
   it('closes with nothing from the close button, even with every group picked', async () => {
     const outcome = open([new PickedChoice('Size', 'Small'), new PickedChoice('Colour', 'Red')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The cross, not the barrier behind the sheet, which closes it too.
+    fireEvent.press(screen.getByTestId('choice-sheet-close'));
     await act(async () => {});
     expect(outcome.value).toBeUndefined();
   });

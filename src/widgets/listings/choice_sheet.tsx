@@ -11,6 +11,7 @@ import { AppIcon } from '../common/icons/app_icon';
 import { AppIconButton } from '../forms/app_icon_button';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { ListingChoicesPicker } from './listing_choices_picker';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 export type ChoiceSheetProps = {
   /** The listing's name. */
@@ -33,6 +34,7 @@ export function ChoiceSheet({
   onClose,
 }: ChoiceSheetProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const tr = useTr();
   const [picks, setPicks] = useState(() => ChoicePicks.from(choices, initial));
   const [flagged, setFlagged] = useState<ReadonlySet<string>>(() => new Set());
@@ -60,6 +62,8 @@ export function ChoiceSheet({
       />
       <View style={[styles.header, { paddingHorizontal: theme.width(20) }]}>
         <Text
+          nativeID={titleId}
+          accessibilityRole="header"
           numberOfLines={2}
           style={[
             styles.title,
@@ -70,6 +74,7 @@ export function ChoiceSheet({
         </Text>
         <AppIconButton
           accessibilityLabel={tr('Close')}
+          testID="choice-sheet-close"
           action={onClose}
           icon={<AppIcon icon={{ material: 'close' }} color={theme.getThemeColor(0xff111111)} />}
         />

@@ -9,18 +9,24 @@ import { BottomPanel } from '../common/bottom_panel';
 import { AppAreaField } from '../forms/app_area_field';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { TextFieldController } from '../forms/text_field_controller';
+import { useDialogTitleId } from '../base/dialog_frame';
 
 type ReasonArgs = SheetTypes['reason']['args'];
 type ReasonResult = SheetTypes['reason']['result'];
 
 function ReasonSheet({ args, close }: { args: ReasonArgs; close: (value: ReasonResult) => void }) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   const [reason, setReason] = useState('');
   const [details] = useState(() => new TextFieldController());
   const ready = !args.reasonRequired || reason !== '';
   return (
     <BottomPanel style={{ padding: theme.width(20), gap: theme.height(12) }}>
-      <Text accessibilityRole="header" style={theme.pageTitleStyle({ compact: true })}>
+      <Text
+        nativeID={titleId}
+        accessibilityRole="header"
+        style={theme.pageTitleStyle({ compact: true })}
+      >
         {args.title}
       </Text>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { tr as trText } from '../../l10n/tr';
@@ -76,6 +76,7 @@ export function ProductCard({
       <AppTextButton
         action={onTap}
         hasButtonStyle
+        holdsButtons
         shape={{ borderRadius: theme.radius(16), alignItems: 'stretch' }}
         child={
           <View style={styles.row}>
@@ -94,12 +95,19 @@ export function ProductCard({
             </View>
             <View style={[styles.details, { marginLeft: theme.width(16) }]}>
               <View style={styles.row}>
-                <Text
-                  numberOfLines={2}
-                  style={[styles.name, { fontSize: theme.fontSize(15), color: grey }]}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={onTap}
+                  style={styles.details}
                 >
-                  {name}
-                </Text>
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.regular, { fontSize: theme.fontSize(15), color: grey }]}
+                  >
+                    {name}
+                  </Text>
+                </Pressable>
                 <View style={{ marginLeft: theme.width(8) }}>
                   <WishlistButton product={product} size={36} />
                 </View>
@@ -168,7 +176,6 @@ const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', alignItems: 'center' },
   at: { position: 'absolute' },
   details: { flex: 1 },
-  name: { flex: 1, fontFamily: AppFonts.regular },
   regular: { fontFamily: AppFonts.regular },
   struck: { textDecorationLine: 'line-through' },
   wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
