@@ -3,10 +3,10 @@ export const darkColors: ReadonlyMap<number, number> = new Map([
   [0xff111111, 0xfff2f2f2], // main text, page titles, icons
   [0xff0a0d14, 0xfff2f2f2], // strong body text, input text
   [0xff666666, 0xffb3b3b3], // secondary text, hints, bar texts
-  [0xff828282, 0xff9e9e9e], // muted text
+  [0xff6e6e6e, 0xff9e9e9e], // muted text
   [0xff727272, 0xff9e9e9e], // unselected tab labels
   [0xff220942, 0xffd9c7ff], // deep purple of titles and banners
-  [0xff7733a4, 0xff9c5dd1], // brand purple
+  [0xff7733a4, 0xffaa70db], // brand purple
   [0xff6232b4, 0xffa68ae6], // accent purple
   [0xffcfcbcb, 0xff3a3940], // check box and stepper borders
   [0xffd1d1d1, 0xff3a3940], // input borders, inactive switch track

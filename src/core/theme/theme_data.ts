@@ -55,9 +55,9 @@ export const darkThemeData: AppThemeData = {
   primaryColor: 0xff111111,
   scaffoldBackground: 0xff111111,
   colorScheme: {
-    primary: 0xff9c5dd1,
+    primary: 0xffaa70db,
     onPrimary: black,
-    secondary: 0xff9c5dd1,
+    secondary: 0xffaa70db,
     onSecondary: black,
     error: 0xffe02d3c,
     onError: black,
@@ -69,7 +69,7 @@ export const darkThemeData: AppThemeData = {
   dialogBackground: 0xff1c1b1f,
   divider: 0xff3a3940,
   textCursor: 0xfff2f2f2,
-  selectionHandle: 0xff9c5dd1,
+  selectionHandle: 0xffaa70db,
   textButtonOverlay: 0xff242329,
   appBar: { background: 0xff111111, elevation: 0 },
 };

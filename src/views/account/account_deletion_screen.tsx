@@ -27,7 +27,7 @@ export function DeleteAccountScreen() {
             {
               fontFamily: AppFonts.regular,
               fontSize: theme.fontSize(15),
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
             },
           ]}
         >

@@ -45,7 +45,7 @@ export function StatusBanner({ identification }: { identification: Identificatio
           style={[
             styles.note,
             {
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
               fontSize: theme.fontSize(13),
               marginTop: theme.height(6),
             },
@@ -74,7 +74,7 @@ export function PhotoTile({
 }) {
   const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   let content;
   if (photo !== null) {
     content = (

@@ -31,7 +31,7 @@ export function NameAndSubtitle({
           style={[
             styles.subtitle,
             {
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
               fontSize: theme.fontSize(13),
               marginTop: subtitleTop,
             },

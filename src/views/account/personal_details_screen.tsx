@@ -48,7 +48,7 @@ function DetailRow({
           <Text
             style={[
               styles.label,
-              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(12) },
+              { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(12) },
             ]}
           >
             {label}
@@ -57,7 +57,7 @@ function DetailRow({
             style={[
               styles.value,
               {
-                color: theme.getThemeColor(empty ? 0xff828282 : 0xff111111),
+                color: theme.getThemeColor(empty ? 0xff6e6e6e : 0xff111111),
                 fontSize: theme.fontSize(16),
               },
             ]}
@@ -107,7 +107,7 @@ function IdCardRow({
             icon={
               <AppIcon
                 icon={{ material: revealed ? 'visibility-off' : 'visibility' }}
-                color={theme.getThemeColor(0xff828282)}
+                color={theme.getThemeColor(0xff6e6e6e)}
                 size={22}
               />
             }

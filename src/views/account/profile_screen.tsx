@@ -70,7 +70,7 @@ export function ProfileScreen() {
           numberOfLines={1}
           style={[
             styles.email,
-            { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
+            { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
           ]}
         >
           {email}

@@ -63,7 +63,7 @@ function SavedAccountRow({ account }: { account: SavedAccount }) {
         active ? (
           <AppIcon
             icon={{ material: 'check-circle' }}
-            color={theme.getThemeColor(0xff7733a4, 0xff9c5dd1)}
+            color={theme.getThemeColor(0xff7733a4, 0xffaa70db)}
             size={22}
           />
         ) : undefined

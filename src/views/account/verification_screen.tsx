@@ -20,7 +20,7 @@ function Progress({ count }: { count: number }) {
   const full = count >= max;
   const fill = full
     ? theme.getThemeColor(0xff08875d, 0xff31aa52)
-    : theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+    : theme.getThemeColor(0xff7733a4, 0xffaa70db);
   return (
     <View
       accessible

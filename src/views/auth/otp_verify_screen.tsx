@@ -24,7 +24,7 @@ import {
   secondsUntil,
 } from './otp_flow';
 
-const grey = 0xff828282;
+const grey = 0xff6e6e6e;
 const purple = 0xff7733a4;
 
 /**

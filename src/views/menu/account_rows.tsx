@@ -5,6 +5,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
 import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
+import { magentaText } from '../../core/theme/text_colors';
 
 const cardColor = 0xfff6f6f8;
 const cardDarkColor = 0xff242329;
@@ -31,7 +32,7 @@ export function AccountSection({
           style={[
             styles.sectionTitle,
             {
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
               fontSize: theme.fontSize(12),
               marginBottom: theme.height(8),
               marginLeft: theme.width(4),
@@ -118,7 +119,7 @@ function RowFrame({
           <Text
             style={[
               styles.subtitle,
-              { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(13) },
+              { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(13) },
             ]}
           >
             {subtitle}
@@ -135,7 +136,7 @@ function RowFrame({
 /** The trailing chevron of account rows. */
 export function AccountChevron() {
   const theme = useTheme();
-  return <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff828282)} size={20} />;
+  return <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff6e6e6e)} size={20} />;
 }
 
 /**
@@ -173,7 +174,7 @@ export function AccountRow({
             minWidth: theme.radius(20),
             height: theme.radius(20),
             borderRadius: theme.radius(10),
-            backgroundColor: theme.getThemeColor(brandColor),
+            backgroundColor: theme.getThemeColor(magentaText),
           },
         ]}
       >
@@ -201,7 +202,7 @@ export function AccountRow({
               numberOfLines={1}
               style={[
                 styles.value,
-                { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
+                { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
               ]}
             >
               {value}

@@ -71,7 +71,7 @@ function RetryRow({ onRetry }: { onRetry: () => Promise<void> }) {
       <Text
         style={[
           styles.fill,
-          { color: theme.getThemeColor(0xff828282), fontSize: theme.fontSize(14) },
+          { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
         ]}
       >
         {tr('Sorry, please check your connection and try again.')}

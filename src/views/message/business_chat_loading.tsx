@@ -12,7 +12,7 @@ import { MessagesLoading } from './messages_loading';
 export function BusinessChatLoading() {
   const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <AppScreenScaffold
       titleWidget={

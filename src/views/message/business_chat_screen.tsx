@@ -252,7 +252,7 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
   } else {
     body = (
       <View style={styles.centre}>
-        <Text style={{ fontFamily: AppFonts.regular, color: theme.getThemeColor(0xff828282) }}>
+        <Text style={{ fontFamily: AppFonts.regular, color: theme.getThemeColor(0xff6e6e6e) }}>
           {tr('No messages yet')}
         </Text>
       </View>
@@ -260,7 +260,7 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
   }
 
   const purple = '#7733A4';
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <AppScreenScaffold
       title={businessName === '' ? tr('Chat') : businessName}

@@ -13,7 +13,7 @@ export function ChatSubjectRow({ children }: { children: ReactNode }) {
       <AppIcon
         icon={{ material: 'storefront' }}
         size={18}
-        color={theme.getThemeColor(0xff828282)}
+        color={theme.getThemeColor(0xff6e6e6e)}
       />
       {children}
     </View>

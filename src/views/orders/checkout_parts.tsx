@@ -39,7 +39,7 @@ export function ChoiceTile({
 }) {
   const theme = useTheme();
   const accent = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
-  const ring = selected ? accent : theme.getThemeColor(0xff828282);
+  const ring = selected ? accent : theme.getThemeColor(0xff6e6e6e);
   const side = theme.radius(20);
   return (
     <Pressable
@@ -119,7 +119,7 @@ export function DescriptionField({
           alignSelf: 'flex-end',
           fontFamily: AppFonts.regular,
           fontSize: theme.fontSize(12),
-          color: theme.getThemeColor(0xff828282),
+          color: theme.getThemeColor(0xff6e6e6e),
         }}
       >
         {`${length}/${descriptionLimit}`}

@@ -121,7 +121,7 @@ function SpeedOption({
     }).start();
   }, [look, selected]);
   const purple = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <Pressable
       accessibilityRole="button"
@@ -195,7 +195,7 @@ function PayModeTile({
             height: side,
             borderRadius: side / 2,
             borderWidth: 2,
-            borderColor: selected ? accent : theme.getThemeColor(0xff828282),
+            borderColor: selected ? accent : theme.getThemeColor(0xff6e6e6e),
           },
         ]}
       >
@@ -224,7 +224,7 @@ function PayModeTile({
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {subtitle}

@@ -60,7 +60,7 @@ export function addressLines(order: OrderModel, place: AddressModel): AddressLin
 
 function AddressLine({ line }: { line: AddressLineData }) {
   const theme = useTheme();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <View style={[styles.line, { gap: theme.width(10) }]}>
       <AppIcon icon={line.icon} color={grey} size={20} />
@@ -99,7 +99,7 @@ export function AddressBlock({ order, orders }: { order: OrderModel; orders: Ord
         style={{
           fontFamily: AppFonts.regular,
           fontSize: theme.fontSize(15),
-          color: theme.getThemeColor(0xff828282),
+          color: theme.getThemeColor(0xff6e6e6e),
         }}
       >
         {tr('No address')}

@@ -42,7 +42,7 @@ export function usePlaceholding(): PlaceholdingMark | null {
 }
 
 const greyText = (theme: ReturnType<typeof useTheme>) =>
-  theme.getThemeColor(0xff828282, 0xffa0a0a8);
+  theme.getThemeColor(0xff6e6e6e, 0xffa0a0a8);
 const lineColour = (theme: ReturnType<typeof useTheme>) =>
   theme.getThemeColor(0xffe8e8e8, 0xff2f2e34);
 

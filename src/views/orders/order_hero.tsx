@@ -52,7 +52,7 @@ export function Hero({ order }: { order: OrderModel }) {
   const { text: strong, fill: pale } = OrderStatus.colors(order);
   const steps = OrderStatus.steps(order);
   const currentAt = OrderFormat.dateTime(steps.find((step) => step.current)?.at);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const small = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(13), color: grey };
   const store = businessName(order, tr('The provider'));
   const trip = order.onTheWay;

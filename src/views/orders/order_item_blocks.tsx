@@ -39,7 +39,7 @@ export function ItemRow({ order }: { order: OrderModel }) {
   const choices = details?.choices ?? [];
   const preOrder = order.isProduct ? (details?.preOrder ?? null) : null;
   const opens = (offer?.externalId ?? '') !== '';
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
 
   const open = () => {
     const listing = listingOf(order);
@@ -151,7 +151,7 @@ export function StoreBlock({ order }: { order: OrderModel }) {
         </Text>
         <AppIcon
           icon={{ material: 'chevron-right' }}
-          color={theme.getThemeColor(0xff828282)}
+          color={theme.getThemeColor(0xff6e6e6e)}
           size={22}
         />
       </Pressable>

@@ -86,7 +86,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
   const storeId = storeIdOf(product);
   const categoryId = product.categoryExternalId ?? '';
   const signedIn = page.signedIn;
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const gap = theme.height(16);
   return (
     <AppScreenScaffold

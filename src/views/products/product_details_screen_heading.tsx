@@ -8,6 +8,7 @@ import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
 import { PreOrderTag, ShipsFromAbroadTag } from '../../widgets/listings/listing_tags';
 import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
+import { brandMagenta, magentaText } from '../../core/theme/text_colors';
 
 type ProductHeadingProps = {
   product: ProductModel;
@@ -44,7 +45,7 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(12),
-            color: '#DA3AF2',
+            color: theme.getThemeColor(magentaText, brandMagenta),
           }}
         >
           {PromotionItem.endsLabel(product.promotionEndsAt)}

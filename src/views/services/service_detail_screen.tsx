@@ -99,7 +99,7 @@ export function ServiceDetailScreen({ service: opened }: { service: ServiceModel
             style={{
               fontFamily: AppFonts.regular,
               fontSize: theme.fontSize(15),
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
             }}
           >
             {service.description ?? ''}

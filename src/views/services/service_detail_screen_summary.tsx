@@ -10,8 +10,7 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PriceText } from '../../widgets/common/price_text';
 import { PromotionItem } from '../../widgets/home/promotion_item';
 import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
-
-const saleColour = 0xffda3af2;
+import { brandMagenta, magentaText } from '../../core/theme/text_colors';
 
 /** What follows the price: how the final price is reached. */
 export function servicePriceNote(service: ServiceModel): string {
@@ -28,7 +27,7 @@ export function servicePriceNote(service: ServiceModel): string {
 export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
   const theme = useTheme();
   const translate = useTr();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const minutes = service.serviceChoices.durationMinutes;
   return (
     <View style={{ gap: theme.height(8) }}>
@@ -54,7 +53,7 @@ export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(12),
-            color: theme.getThemeColor(saleColour),
+            color: theme.getThemeColor(magentaText, brandMagenta),
           }}
         >
           {PromotionItem.endsLabel(service.promotionEndsAt)}

@@ -5,7 +5,7 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
 
 const accent = 0xff7733a4;
-const accentDark = 0xff9c5dd1;
+const accentDark = 0xffaa70db;
 
 type ServiceOptionRowProps = {
   badge: AppGlyph;
@@ -28,7 +28,7 @@ export function ServiceOptionRow({
 }: ServiceOptionRowProps) {
   const theme = useTheme();
   const tint = theme.getThemeColor(accent, accentDark);
-  const markColor = on ? tint : theme.getThemeColor(0xff828282);
+  const markColor = on ? tint : theme.getThemeColor(0xff6e6e6e);
   const mark = many
     ? on
       ? 'check-box'
@@ -79,7 +79,7 @@ export function ServiceOptionRow({
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
             marginTop: theme.height(2),
           }}
         >

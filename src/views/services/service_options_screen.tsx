@@ -93,7 +93,7 @@ function RunningTotal({ total, minutes }: { total: number; minutes: number | nul
             style={{
               fontFamily: AppFonts.regular,
               fontSize: theme.fontSize(13),
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
             }}
           >
             {tr('About {time}', { time: serviceDurationText(minutes) })}

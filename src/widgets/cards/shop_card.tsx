@@ -41,7 +41,7 @@ export function ShopCard({ business, isProvider, rank, onTap }: ShopCardProps) {
   const scale = useTextScale();
   const coverHeight = ShopCardSize.coverHeightOf(scale);
   const logo = ShopCardSize.logoSize();
-  const purple = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+  const purple = theme.getThemeColor(0xff7733a4, 0xffaa70db);
   const rating = shopRatingText(business.rating);
   const address = business.address?.name ?? '';
   const busy = storeBusyLabel(business);

@@ -21,7 +21,7 @@ export function CartOrderSummary() {
   const small = {
     fontFamily: AppFonts.regular,
     fontSize: theme.fontSize(13),
-    color: theme.getThemeColor(0xff828282),
+    color: theme.getThemeColor(0xff6e6e6e),
   };
   return (
     <View>

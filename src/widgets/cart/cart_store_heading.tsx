@@ -88,7 +88,7 @@ export function CartStoreHeading({ placeholder = false, business, onTap }: CartS
         <AppIcon
           icon={{ material: 'chevron-right' }}
           size={22}
-          color={theme.getThemeColor(0xff828282)}
+          color={theme.getThemeColor(0xff6e6e6e)}
         />
       ) : null}
     </Pressable>

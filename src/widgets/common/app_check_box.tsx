@@ -32,7 +32,7 @@ export function AppCheckBox({ value, onChanged, label }: AppCheckBoxProps) {
             height: side,
             borderRadius: theme.radius(4),
             backgroundColor: value ? accent : 'transparent',
-            borderColor: value ? accent : theme.getThemeColor(0xff828282),
+            borderColor: value ? accent : theme.getThemeColor(0xff6e6e6e),
             marginRight: theme.width(12),
           },
         ]}

@@ -25,7 +25,7 @@ function RetryText() {
     <Text
       style={[
         styles.retry,
-        { color: theme.getThemeColor(0xff8a8a8a), fontSize: theme.fontSize(14) },
+        { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
       ]}
     >
       {tr("Couldn't load more · Tap to retry")}

@@ -22,7 +22,7 @@ export function AppRadioButton({
 }: AppRadioButtonProps) {
   const theme = useTheme();
   const selected = groupValue === value;
-  const ring = selected ? theme.getThemeColor(0xff7733a4) : theme.getThemeColor(0xff828282);
+  const ring = selected ? theme.getThemeColor(0xff7733a4) : theme.getThemeColor(0xff6e6e6e);
   const side = theme.radius(20);
   return (
     <Pressable

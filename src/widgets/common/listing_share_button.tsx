@@ -51,7 +51,7 @@ export function ListingShareButton({ data, compact = false }: ListingShareButton
     }
   };
 
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const iconSize = compact ? 18 : 24;
   const content = busy ? (
     <AppSpinner

@@ -42,7 +42,7 @@ export function PriceText({
   else if (prefix !== undefined) main = `${prefix} ${main}`;
   const old =
     replacement === undefined && oldPrice && oldPrice !== price ? formatPrice(oldPrice) : null;
-  const struckColor = oldPriceColor ?? theme.getThemeColor(0xff828282);
+  const struckColor = oldPriceColor ?? theme.getThemeColor(0xff6e6e6e);
   return (
     <View style={[styles.row, { justifyContent: justify[alignment] }]}>
       <Text

@@ -86,7 +86,7 @@ export function ReportLink({ targetType, targetId }: ReportLinkProps) {
     <QuietLink
       label={reportTitle(translate, targetType)}
       icon={{ material: 'outlined-flag' }}
-      color={0xff8a8a8a}
+      color={0xff6e6e6e}
       busy={busy}
       onPress={() =>
         void fileReport(context, auth, { targetType, targetId }, (next) => {

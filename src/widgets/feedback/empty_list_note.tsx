@@ -12,7 +12,7 @@ export function EmptyListNote({ text }: { text: string }) {
         style={{
           fontFamily: AppFonts.regular,
           fontSize: theme.fontSize(15),
-          color: theme.getThemeColor(0xff828282),
+          color: theme.getThemeColor(0xff6e6e6e),
           textAlign: 'center',
         }}
       >

@@ -81,7 +81,7 @@ export function FilterSection({
             ellipsizeMode="tail"
             style={{
               fontFamily: active ? AppFonts.medium : AppFonts.regular,
-              color: active ? purple : theme.getThemeColor(0xff828282),
+              color: active ? purple : theme.getThemeColor(0xff6e6e6e),
               fontSize: theme.fontSize(13),
             }}
           >
@@ -92,7 +92,7 @@ export function FilterSection({
           <AppIcon
             icon={{ material: 'expand-more' }}
             size={24}
-            color={theme.getThemeColor(0xff828282)}
+            color={theme.getThemeColor(0xff6e6e6e)}
           />
         </Animated.View>
       </Pressable>

@@ -112,7 +112,7 @@ export function FilterSheetSections({
   const services = kind === 'services';
   const open = (active: boolean) => startOpen || active;
   const purple = theme.getThemeColor(0xff7733a4);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
 
   const sorts = FilterOptions.sortsFor(kind);
   const allCategories = categories.categories;

@@ -16,7 +16,7 @@ type FilterSwitchRowProps = {
 export function FilterSwitchRow({ icon, label, value, onChanged }: FilterSwitchRowProps) {
   const theme = useTheme();
   const purple = theme.getThemeColor(0xff7733a4);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <Pressable
       accessibilityLabel={label}

@@ -109,7 +109,7 @@ export function PriceRangeInput({
       </View>
       <View style={[styles.fields, { marginTop: theme.height(12), gap: theme.width(8) }]}>
         <PriceField label={tr('Minimum')} controller={minController} testID="price-min" />
-        <Text style={[styles.dash, { color: theme.getThemeColor(0xff828282) }]}>–</Text>
+        <Text style={[styles.dash, { color: theme.getThemeColor(0xff6e6e6e) }]}>–</Text>
         <PriceField label={tr('Maximum')} controller={maxController} testID="price-max" />
       </View>
     </View>

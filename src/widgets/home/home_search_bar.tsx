@@ -43,7 +43,7 @@ export function HomeSearchBar({
 }: HomeSearchBarProps) {
   const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff8a8a8a);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const hintStyle = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(13), color: grey };
   const rolling = hints.length > 0;
   return (

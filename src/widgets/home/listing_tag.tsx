@@ -3,11 +3,12 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { magentaText } from '../../core/theme/text_colors';
 
 /** Deep purple for "Sponsored". */
 export const sponsoredTagColor = 0xff220942;
-/** Magenta for "Sale" and "Clearance". */
-export const saleTagColor = 0xffda3af2;
+/** The deeper magenta for "Sale" and "Clearance", so the white text on it reads. */
+export const saleTagColor = magentaText;
 
 /** The tag's text style; the promotion card measures its tags with it. */
 export function listingTagStyle(): TextStyle {

@@ -33,7 +33,7 @@ export function DetailRows({ rows }: { rows: readonly DetailRowValue[] }) {
               styles.value,
               {
                 fontSize: theme.fontSize(15),
-                color: theme.getThemeColor(row.warning ? 0xffe02d3c : 0xff828282),
+                color: theme.getThemeColor(row.warning ? 0xffe02d3c : 0xff6e6e6e),
               },
             ]}
           >

@@ -24,7 +24,7 @@ function ChoiceChip({ label, selected, onTap, testID }: ChoiceChipProps) {
       useNativeDriver: false,
     }).start();
   }, [selected, shown]);
-  const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+  const accent = theme.getThemeColor(0xff7733a4, 0xffaa70db);
   const fill = shown.interpolate({
     inputRange: [0, 1],
     outputRange: [theme.getThemeColor(0xffffffff, 0xff1c1b1f), accent],
@@ -120,7 +120,7 @@ export function ListingChoicesPicker({
             >
               {choice.name}
               {picked === undefined ? null : (
-                <Text style={{ color: theme.getThemeColor(0xff828282) }}>{`: ${picked}`}</Text>
+                <Text style={{ color: theme.getThemeColor(0xff6e6e6e) }}>{`: ${picked}`}</Text>
               )}
             </Text>
             <View style={[styles.wrap, { gap: theme.width(8), marginTop: theme.height(8) }]}>

@@ -70,7 +70,7 @@ export function ExpandableDetailSection({
         <AppIcon
           icon={icon}
           size={20}
-          color={iconColor ?? theme.getThemeColor(0xff7733a4, 0xff9c5dd1)}
+          color={iconColor ?? theme.getThemeColor(0xff7733a4, 0xffaa70db)}
         />
         <Text
           style={[
@@ -159,7 +159,7 @@ function BodyText({ text }: { text: string }) {
         fontFamily: AppFonts.regular,
         fontSize: theme.fontSize(14.5),
         lineHeight: theme.fontSize(14.5) * 1.4,
-        color: theme.getThemeColor(0xff828282),
+        color: theme.getThemeColor(0xff6e6e6e),
       }}
     >
       {text}

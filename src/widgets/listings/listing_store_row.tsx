@@ -18,8 +18,8 @@ export function ListingStoreRow({ business }: { business: BusinessModel }) {
   const context = usePageContext();
   const registry = useModelRegistry();
   if (business.name === '') return null;
-  const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
-  const grey = theme.getThemeColor(0xff828282);
+  const accent = theme.getThemeColor(0xff7733a4, 0xffaa70db);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const rating = parseDecimal(business.rating) ?? 0;
   const place = business.address?.name ?? '';
   const facts = [

@@ -65,7 +65,7 @@ export function ShipsFromAbroadTag() {
     <Pill
       icon={{ material: 'flight-land' }}
       text={tr('Ships from abroad')}
-      ink={theme.getThemeColor(0xff7733a4, 0xff9c5dd1)}
+      ink={theme.getThemeColor(0xff7733a4, 0xffaa70db)}
       fill={theme.getThemeColor(0x1a7733a4, 0x1a9c5dd1)}
     />
   );

@@ -141,7 +141,7 @@ export function ChatPhotoView({
             <AppIcon
               icon={{ material: 'broken-image' }}
               size={32}
-              color={theme.getThemeColor(0xff828282)}
+              color={theme.getThemeColor(0xff6e6e6e)}
             />
           </View>
         )}

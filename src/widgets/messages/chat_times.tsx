@@ -15,7 +15,7 @@ export function ChatDayLabel({ time }: { time: Date }) {
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(12),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {ChatTimes.day(time)}
@@ -45,7 +45,7 @@ export function ChatSentAt({
             marginTop: 2,
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(11),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {ChatTimes.bubble(time)}

@@ -10,7 +10,7 @@ import { QuoteLines } from '../quotes/quote_lines';
 
 const accent = 0xff7733a4;
 const red = 0xffe02d3c;
-const grey = 0xff828282;
+const grey = 0xff6e6e6e;
 
 /** "#RRGGBB" with an opacity from 0 to 1 as its alpha pair. */
 function faded(color: string, opacity: number): string {

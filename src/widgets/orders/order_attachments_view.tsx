@@ -46,7 +46,7 @@ async function open(context: PageContext, attachment: OrderAttachment): Promise<
 function FileRow({ attachment }: { attachment: OrderAttachment }) {
   const theme = useTheme();
   const context = usePageContext();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const side = theme.radius(44);
   return (
     <Pressable

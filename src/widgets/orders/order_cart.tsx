@@ -39,7 +39,7 @@ export function OrderCart() {
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {label}

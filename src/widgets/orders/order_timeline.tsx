@@ -17,9 +17,9 @@ type StepRowProps = {
 
 function StepRow({ step, last, nextReached, color }: StepRowProps) {
   const theme = useTheme();
-  const purple = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+  const purple = theme.getThemeColor(0xff7733a4, 0xffaa70db);
   const empty = theme.getThemeColor(0xffe0e0e0, 0xff3a3940);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const side = theme.radius(20);
   const time = step.reached ? OrderFormat.dateTime(step.at) : '';
   return (
@@ -80,7 +80,7 @@ export function OrderTimeline({ order }: { order: OrderModel }) {
   const theme = useTheme();
   const steps = OrderStatus.steps(order);
   const tone = OrderStatus.colors(order).text;
-  const purple = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+  const purple = theme.getThemeColor(0xff7733a4, 0xffaa70db);
   return (
     <View>
       {steps.map((step, index) => (

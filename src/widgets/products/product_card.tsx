@@ -65,7 +65,7 @@ export function ProductCard({
   const tr = useTr();
   const grey = theme.getThemeColor(0xff666666);
   const picture = theme.radius(pictureSize);
-  const struck = theme.getThemeColor(0xff828282);
+  const struck = theme.getThemeColor(0xff6e6e6e);
   const plus = showAddToCart && AddToCartPlus.offersFor(product);
   const dark = theme.isDarkMode();
   return (

@@ -15,7 +15,7 @@ export function QuoteIncludedTaxes({ rates, total }: { rates: readonly TaxRate[]
   const style = {
     fontFamily: AppFonts.regular,
     fontSize: theme.fontSize(12.5),
-    color: theme.getThemeColor(0xff828282),
+    color: theme.getThemeColor(0xff6e6e6e),
   };
   return (
     <>
@@ -49,7 +49,7 @@ export function QuoteLines({
   const theme = useTheme();
   const tr = useTr();
   const dark = theme.getThemeColor(0xff0a0d14);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const name = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(14), color: dark };
   const total = { fontFamily: AppFonts.medium, fontSize: theme.fontSize(15), color: dark };
   return (

@@ -157,7 +157,7 @@ function EditSheet({
                   <Text
                     style={[
                       styles.counter,
-                      { fontSize: theme.fontSize(12), color: theme.getThemeColor(0xff828282) },
+                      { fontSize: theme.fontSize(12), color: theme.getThemeColor(0xff6e6e6e) },
                     ]}
                   >
                     {`${length}/${maxComment}`}

@@ -66,7 +66,7 @@ export function ListingReviewsSection({
 
   const openAll = () => void openListingReviews(context, targetId, targetType);
   const count = firstPage?.summary?.count ?? reviewCount;
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
 
   const body = () => {
     if (failed) return <LoadFailedView compact onRetry={retry} />;

@@ -37,7 +37,7 @@ export function RatingLink({ targetType, targetId, rating, reviewCount }: Rating
   const tr = useTr();
   const context = usePageContext();
   const registry = useModelRegistry();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const text = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(13.5) };
 
   if (reviewCount === 0 || targetId === '') {

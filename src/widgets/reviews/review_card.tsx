@@ -22,7 +22,7 @@ function useAccent() {
   return {
     accent: theme.getThemeColor(0xff7733a4, 0xffd9c7ff),
     lightPurple: theme.getThemeColor(0xfff3e0ff, 0xff2a1e3d),
-    grey: theme.getThemeColor(0xff828282),
+    grey: theme.getThemeColor(0xff6e6e6e),
   };
 }
 

@@ -18,7 +18,7 @@ function StarBar({ star, count, total }: { star: number; count: number; total: n
   const small = {
     fontFamily: AppFonts.regular,
     fontSize: theme.fontSize(12),
-    color: theme.getThemeColor(0xff828282),
+    color: theme.getThemeColor(0xff6e6e6e),
   };
   return (
     <View style={[styles.row, { gap: theme.width(8) }]} testID={`star-bar-${star}`}>
@@ -70,7 +70,7 @@ export function ReviewSummaryView({
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(12.5),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {reviewCountLabel(tr, summary.count)}

@@ -14,7 +14,7 @@ type BookingPoliciesCardProps = {
 export function BookingPoliciesCard({ policies, title = true }: BookingPoliciesCardProps) {
   const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const text = { fontFamily: AppFonts.regular, fontSize: theme.fontSize(13) };
   return (
     <View

@@ -36,7 +36,7 @@ export function BookingRepeatSection({
 }: BookingRepeatSectionProps) {
   const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const accent = theme.getThemeColor(0xff7733a4);
   const toggle = (
     <FilterSwitchRow

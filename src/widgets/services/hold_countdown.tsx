@@ -35,7 +35,7 @@ export function HoldCountdown({ hold, onHoldAgain }: HoldCountdownProps) {
 
   const left = hold.leftAt(new Date());
   if (left > 0) {
-    const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
+    const accent = theme.getThemeColor(0xff7733a4, 0xffaa70db);
     return (
       <View style={[styles.row, { gap: theme.width(6) }]}>
         <AppIcon icon={{ material: 'timer' }} size={16} color={accent} />
@@ -43,7 +43,7 @@ export function HoldCountdown({ hold, onHoldAgain }: HoldCountdownProps) {
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           }}
         >
           {tr('Held for you for {time}', { time: holdTimeText(left) })}
@@ -68,7 +68,7 @@ export function HoldCountdown({ hold, onHoldAgain }: HoldCountdownProps) {
           style={{
             fontFamily: AppFonts.medium,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xff7733a4, 0xff9c5dd1),
+            color: theme.getThemeColor(0xff7733a4, 0xffaa70db),
           }}
         >
           {tr('Hold again')}

@@ -156,7 +156,7 @@ export function ServiceIncludedList({ items }: { items: readonly string[] }) {
               {
                 fontFamily: AppFonts.regular,
                 fontSize: theme.fontSize(14.5),
-                color: theme.getThemeColor(0xff828282),
+                color: theme.getThemeColor(0xff6e6e6e),
               },
             ]}
           >
@@ -190,7 +190,7 @@ export function ServiceIncludedLine({
           {
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(size),
-            color: theme.getThemeColor(0xff828282),
+            color: theme.getThemeColor(0xff6e6e6e),
           },
         ]}
       >

@@ -97,7 +97,7 @@ function ServiceRow({
         <AppIcon
           icon={{ material: 'chevron-right' }}
           size={20}
-          color={theme.getThemeColor(0xff828282)}
+          color={theme.getThemeColor(0xff6e6e6e)}
         />
       ) : null}
     </Pressable>
