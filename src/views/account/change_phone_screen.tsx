@@ -74,7 +74,7 @@ export function ChangePhoneScreen() {
         {user.hasPhone ? (
           <>
             <ZFormLabel label={tr('Current number')} />
-            <AppInputField controller={current} readOnly />
+            <AppInputField label={tr('Current number')} controller={current} readOnly />
             {gap}
           </>
         ) : null}

@@ -101,13 +101,14 @@ export function EditProfileScreen() {
         <ZFormLabel label={tr('Phone number')} />
         <AppInputField
           testID="profile-phone"
+          label={tr('Phone number')}
           controller={phone}
           readOnly
           onTap={() => void context.navigator.pushNamed('change-phone')}
           suffix={
             <AppIcon
               icon={{ material: 'arrow-forward-ios' }}
-              color={theme.getThemeColor(0xff828282)}
+              color={theme.getThemeColor(0xff6e6e6e)}
               size={16}
             />
           }

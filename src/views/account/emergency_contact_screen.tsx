@@ -72,6 +72,7 @@ export function EmergencyContactScreen() {
       >
         <ZFormLabel label={tr('Name')} />
         <AppInputField
+          label={tr('Name')}
           controller={nameText}
           capitalisation="words"
           maxLength={60}
@@ -81,6 +82,7 @@ export function EmergencyContactScreen() {
         <View style={{ height: theme.height(8) }} />
         <ZFormLabel label={tr('Phone number')} />
         <AppInputField
+          label={tr('Phone number')}
           controller={phoneText}
           keyboardType="phone"
           maxLength={16}

@@ -11,6 +11,8 @@ import { useFieldText } from './use_field_text';
 
 type AppAreaFieldProps = {
   validator?: FieldValidator<string>;
+  /** The field's name for TalkBack and the browser, as a rule its form label; the hint otherwise. */
+  label?: string;
   hint?: string;
   maxLength?: number;
   controller?: TextFieldController;
@@ -24,6 +26,7 @@ type AppAreaFieldProps = {
 /** The multi-line text field of forms: a description, a message, a reason. */
 export function AppAreaField({
   validator,
+  label,
   hint,
   maxLength,
   controller,
@@ -51,6 +54,7 @@ export function AppAreaField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         editable={!readOnly}
+        accessibilityLabel={label ?? hint}
         placeholder={hint}
         placeholderTextColor={theme.getThemeColor(fieldColors.secondary)}
         maxLength={maxLength}

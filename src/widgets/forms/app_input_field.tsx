@@ -19,6 +19,8 @@ const keyboards = {
 
 type AppInputFieldProps = {
   validator?: FieldValidator<string>;
+  /** The field's name for TalkBack and the browser, as a rule its form label; the hint otherwise. */
+  label?: string;
   hint?: string;
   obscure?: boolean;
   keyboardType?: keyof typeof keyboards;
@@ -44,6 +46,7 @@ type AppInputFieldProps = {
 /** The one-line text field of every form. */
 export function AppInputField({
   validator,
+  label,
   hint,
   obscure = false,
   keyboardType = 'text',
@@ -79,6 +82,7 @@ export function AppInputField({
         onTapOutside?.();
       }}
       editable={!readOnly}
+      accessibilityLabel={label ?? hint}
       placeholder={hint}
       placeholderTextColor={theme.getThemeColor(fieldColors.secondary)}
       secureTextEntry={obscure}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -187,7 +187,8 @@ export function OtpFields({ onCompleted, onChanged, busy = false, ref }: OtpFiel
         returnKeyType="done"
         autoCorrect={false}
         spellCheck={false}
-        autoComplete="sms-otp"
+        // The web knows only its own token for a code sent by text message.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
         contextMenuHidden
         caretHidden

@@ -152,6 +152,7 @@ export function OrderRating({ order, onRated }: OrderRatingProps) {
           />
           <ZFormLabel label={tr('Name shown')} />
           <AppInputField
+            label={tr('Name shown')}
             controller={name}
             maxLength={40}
             capitalisation="words"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { SheetTypes } from '../../core/page_context';
-import { useTheme } from '../../providers/use_appearance';
+import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppRadioButton } from '../common/app_radio_button';
 import { BottomPanel } from '../common/bottom_panel';
@@ -16,6 +16,7 @@ type ReasonResult = SheetTypes['reason']['result'];
 
 function ReasonSheet({ args, close }: { args: ReasonArgs; close: (value: ReasonResult) => void }) {
   const theme = useTheme();
+  const tr = useTr();
   const titleId = useDialogTitleId();
   const [reason, setReason] = useState('');
   const [details] = useState(() => new TextFieldController());
@@ -41,6 +42,7 @@ function ReasonSheet({ args, close }: { args: ReasonArgs; close: (value: ReasonR
         ))}
         {args.askDetails ? (
           <AppAreaField
+            label={tr('Details')}
             controller={details}
             maxLength={args.detailsMaxLength}
             capitalisation="sentences"
