@@ -8,6 +8,7 @@ import { Translations } from '../l10n/translations';
 import type { TextKey } from '../services/storage_keys';
 import type { PreferenceStore } from './preference_store';
 import { ThemeProvider } from './theme_provider';
+import { pageLanguage } from '../platform/page_language';
 
 type LanguageStore = Pick<PreferenceStore, 'readString' | 'writeString'>;
 
@@ -65,6 +66,7 @@ export class LanguageProvider extends ObservableModel {
   static async load(language: AppLanguage): Promise<void> {
     await Translations.load(language.code);
     setDefaultOptions({ locale: _dateLocales[language.code] ?? enUS });
+    pageLanguage.set(language.code);
   }
 
   async setLanguage(language: AppLanguage): Promise<void> {
