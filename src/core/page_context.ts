@@ -140,6 +140,10 @@ export interface SheetTypes {
       readonly reasonRequired: boolean;
       readonly askDetails: boolean;
       readonly detailsMaxLength: number;
+      /** A red confirm button, for a step that cannot be taken back. */
+      readonly destructive?: boolean;
+      /** A warning shown above the reasons. */
+      readonly notice?: string;
     };
     /** The chosen reason's key ("" when none) and the typed details. */
     readonly result: { readonly reason: string; readonly details: string };
