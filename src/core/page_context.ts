@@ -19,6 +19,8 @@ export type BarKind = 'error' | 'info' | 'success';
  */
 export interface OutsidePageArgs {
   chat: { readonly conversationExternalId: string; readonly title?: string };
+  /** A chat photo full screen; the tag names the picture in the chat. */
+  'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
   'quote-request': {
     readonly listingExternalId?: string;
     readonly businessExternalId?: string;
