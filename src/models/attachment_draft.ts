@@ -44,7 +44,12 @@ export class AttachmentDraft {
   }
 
   static document(bytes: Uint8Array, name: string): AttachmentDraft {
-    return new AttachmentDraft(name, toBase64(bytes), null, AttachmentDraft.mimeOf(extensionOf(name)));
+    return new AttachmentDraft(
+      name,
+      toBase64(bytes),
+      null,
+      AttachmentDraft.mimeOf(extensionOf(name)),
+    );
   }
 
   static mimeOf(extension: string): string {

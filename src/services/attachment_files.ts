@@ -62,7 +62,10 @@ export class AttachmentFiles {
   static async galleryPhotos(room: number): Promise<AttachmentDraft[]> {
     let paths: string[] = [];
     try {
-      paths = (await AttachmentFiles.facilities.picker.pickImages(room)).slice(0, Math.max(0, room));
+      paths = (await AttachmentFiles.facilities.picker.pickImages(room)).slice(
+        0,
+        Math.max(0, room),
+      );
     } catch (error) {
       logDebug('Gallery pick failed:', error);
     }
@@ -114,14 +117,18 @@ export class AttachmentFiles {
         continue;
       }
       if (image) {
-        drafts.push(AttachmentDraft.photo(await AttachmentFiles.reencoded(file.path, bytes), file.name));
+        drafts.push(
+          AttachmentDraft.photo(await AttachmentFiles.reencoded(file.path, bytes), file.name),
+        );
       } else if (bytes.length > attachmentByteLimit) {
         tooBig = true;
       } else {
         drafts.push(AttachmentDraft.document(bytes, file.name));
       }
     }
-    documents.clearTemporaryFiles().catch((error: unknown) => logDebug('Picker copies kept:', error));
+    documents
+      .clearTemporaryFiles()
+      .catch((error: unknown) => logDebug('Picker copies kept:', error));
     return { drafts, tooBig };
   }
 

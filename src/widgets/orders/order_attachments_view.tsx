@@ -105,7 +105,10 @@ function FileRow({ attachment }: { attachment: OrderAttachment }) {
           },
         ]}
       >
-        <AppIcon icon={iconFor(attachment.mime)} color={theme.getThemeColor(0xff7733a4, 0xffd9c7ff)} />
+        <AppIcon
+          icon={iconFor(attachment.mime)}
+          color={theme.getThemeColor(0xff7733a4, 0xffd9c7ff)}
+        />
       </View>
       <View style={styles.fill}>
         <Text

@@ -115,7 +115,13 @@ function DocumentFace({ draft }: { draft: AttachmentDraft }) {
   );
 }
 
-function DraftTile({ draft, attachments }: { draft: AttachmentDraft; attachments: RequestAttachments }) {
+function DraftTile({
+  draft,
+  attachments,
+}: {
+  draft: AttachmentDraft;
+  attachments: RequestAttachments;
+}) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
@@ -137,7 +143,11 @@ function DraftTile({ draft, attachments }: { draft: AttachmentDraft; attachments
         {draft.uploading ? (
           <View
             testID="draft-uploading"
-            style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: 'rgba(0,0,0,0.4)' }]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.centred,
+              { backgroundColor: 'rgba(0,0,0,0.4)' },
+            ]}
           >
             <AppSpinner size={20} strokeWidth={2} color={white} />
           </View>
@@ -147,7 +157,11 @@ function DraftTile({ draft, attachments }: { draft: AttachmentDraft; attachments
             accessibilityRole="button"
             accessibilityLabel={tr('Try again')}
             onPress={() => void attachments.retry(draft).then((message) => tell(context, message))}
-            style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: 'rgba(0,0,0,0.6)' }]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.centred,
+              { backgroundColor: 'rgba(0,0,0,0.6)' },
+            ]}
           >
             <AppIcon icon={{ material: 'refresh' }} color={white} />
           </Pressable>
