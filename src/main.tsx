@@ -23,6 +23,7 @@ import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
+import { registerBookingPages } from './views/orders/booking_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
@@ -97,6 +98,7 @@ export async function main(): Promise<ComponentType> {
   registerProductPages();
   registerReviewPages();
   registerServicePages();
+  registerBookingPages();
   registerSignUpPages();
   registerProductDetailsPages();
   registerServiceDetailPages();
