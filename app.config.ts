@@ -121,7 +121,9 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
       'expo-system-ui',
       '@react-native-firebase/app',
       ['react-native-maps', { androidGoogleMapsApiKey: env.GOOGLE_MAPS_API_KEY || undefined }],
+      'expo-speech-recognition',
       './plugins/notification_icon.js',
+      './plugins/link_queries.js',
     ],
     extra: {
       apiBaseUrl,

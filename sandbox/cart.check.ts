@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { checkCaller, checkSandbox, customerPath, type CheckAnswer } from './check_calls';
 import { list, row, type Row } from './check_rows';
-import { sampleCustomerToken } from './data/customer';
+import { secondCustomer, secondCustomerToken, sampleCustomerToken } from './data/customer';
 
 const app = checkSandbox();
 const call = checkCaller(app);
@@ -27,6 +27,27 @@ async function emptied(): Promise<void> {
 const checkoutBody = { paymentType: 'offline', fulfillmentType: 'pickup', expectedTotal: 0 };
 
 describe('the cart', () => {
+  // Runs first: the checks below empty the cart.
+  test("Ama's cart starts seeded, the speaker marked out of stock; another customer's starts empty", async () => {
+    const lines = list(cartOf(await call('GET', cartPath)).items);
+    assert.deepEqual(
+      lines.map((line) => {
+        const product = row(line.product);
+        return [product.name, line.quantity, line.choices, line.unavailableReason];
+      }),
+      [
+        ['Milo chocolate malt drink 400 g', 2, [], null],
+        ['Frytol vegetable oil 3 L', 1, [], null],
+        ['Handwoven kente stole', 1, [{ name: 'Pattern', value: 'Adwinasa', extra: '0.00' }], null],
+        ['JBL Flip 6 Bluetooth speaker', 1, [], 'Out of stock'],
+      ],
+    );
+    const other = await call('GET', `/customers/${secondCustomer.externalId}/cart`, {
+      token: secondCustomerToken,
+    });
+    assert.deepEqual(cartOf(other).items, []);
+  });
+
   test('adds lines over the catalogue, more of the same picks on one line, and sums them', async () => {
     await emptied();
     cartOf(

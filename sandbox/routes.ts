@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
+import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import type { ConversationBook } from './routes/conversation_book';
+import { registerConversationRoutes } from './routes/conversations';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerFollowRoutes } from './routes/follows';
@@ -20,11 +23,16 @@ import { registerStoreRoutes } from './routes/stores';
 import { registerSupportTicketRoutes } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
 
-/** Every group of API paths the app calls, under "/api/v1.0". */
-export async function registerRoutes(app: FastifyInstance): Promise<void> {
+/** Every group of API paths the app calls, under "/api/v1.0"; chats and the quote decisions in
+ * them share one book. */
+export async function registerRoutes(
+  app: FastifyInstance,
+  { conversations }: { conversations: ConversationBook },
+): Promise<void> {
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes);
-  await app.register(registerOrderRoutes);
+  await app.register(registerOrderRoutes, { conversations });
+  await app.register(registerConversationRoutes, { conversations });
   await app.register(registerCustomerRoutes);
   await app.register(registerWishlistRoutes);
   await app.register(registerCouponRoutes);
@@ -34,6 +42,7 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);
+  await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);

@@ -14,21 +14,19 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 
+import { permissionFaults, queryFaults } from './android_manifest_checks.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const { AndroidConfig } = createRequire(join(root, 'package.json'))('expo/config-plugins');
 
 const site = { host: 'shop.example.test', apiBaseUrl: 'https://shop.example.test/api' };
 const mapsKey = 'test-maps-key-placeholder';
-const wantedPermissions = [
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
-  'android.permission.CAMERA',
-  'android.permission.INTERNET',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.RECORD_AUDIO',
-  'android.permission.VIBRATE',
-];
 const shareTypes = ['product', 'service', 'store', 'provider'];
+// The native channels' libraries, which the generated project must build in.
+const channelLibraries = {
+  expoModules: ['expo-screen-capture', 'expo-speech-recognition'],
+  reactNative: ['@eabdullazyanov/react-native-sms-user-consent', 'react-native-passkey'],
+};
 
 const started = Date.now();
 const work = mkdtempSync(join(tmpdir(), 'android-check-'));
@@ -59,14 +57,7 @@ function run(args, cwd) {
 }
 
 function checkManifest(manifest, android) {
-  const permissions = (manifest.manifest['uses-permission'] ?? [])
-    .filter((entry) => entry.$['tools:node'] !== 'remove')
-    .map((entry) => entry.$['android:name'])
-    .sort();
-  expect(
-    JSON.stringify(permissions) === JSON.stringify(wantedPermissions),
-    `permissions are ${permissions.join(', ')}`,
-  );
+  failures.push(...permissionFaults(manifest), ...queryFaults(manifest));
 
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const metaData = new Map(
@@ -130,6 +121,41 @@ function checkGradle(android) {
   expect(existsSync(join(android, 'app/google-services.json')), 'the services file was not copied');
 }
 
+// The JSON answer of one of the autolinking commands Gradle runs to link native libraries.
+function autolinking(args, project) {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+    {
+      cwd: project,
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`autolinking ${args[0]} failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+function checkAutolinking(project) {
+  const expoModules = new Set(
+    autolinking(['resolve'], project).modules.map((module) => module.packageName),
+  );
+  for (const name of channelLibraries.expoModules) {
+    expect(expoModules.has(name), `${name} is not autolinked`);
+  }
+  const { dependencies } = autolinking(['react-native-config'], project);
+  for (const name of channelLibraries.reactNative) {
+    expect(
+      Boolean(dependencies?.[name]?.platforms?.android?.packageInstance),
+      `${name} is not autolinked`,
+    );
+  }
+  const settings = readFileSync(join(project, 'android/settings.gradle'), 'utf8');
+  expect(
+    settings.includes('useExpoModules') && settings.includes('autolinkLibrariesFromCommand'),
+    'the generated settings.gradle does not autolink the native libraries',
+  );
+}
+
 try {
   // Prebuild writes into the project it is given, so it gets a copy that shares node_modules.
   const project = join(work, 'project');
@@ -150,6 +176,7 @@ try {
     android,
   );
   checkGradle(android);
+  checkAutolinking(project);
 
   const bundleDir = join(work, 'bundle');
   run(['export', '--platform', 'android', '--output-dir', bundleDir], root);
@@ -167,4 +194,6 @@ if (failures.length > 0) {
   console.error(`Android check failed after ${seconds} s:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log(`Android check passed in ${seconds} s: native project, manifest and Hermes bundle.`);
+console.log(
+  `Android check passed in ${seconds} s: native project, manifest, autolinking and Hermes bundle.`,
+);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { moneyText, pesewas, type Catalogue } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { seedCarts } from '../data/cart';
 import type { SeedProduct } from '../data/types';
 import { bodyOf, ok, refused, type Body } from '../envelope';
 import type { Answer } from '../idempotency';
@@ -57,12 +58,20 @@ function samePicks(a: readonly Pick[], b: readonly Pick[]): boolean {
   );
 }
 
-/** The sample customer's cart in one sandbox run. */
+/** One customer's cart in one sandbox run, starting from their seeded lines. */
 class Cart {
-  private lines: CartLine[] = [];
+  private lines: CartLine[];
   private made = 0;
 
-  constructor(private readonly catalogue: Catalogue) {}
+  constructor(
+    private readonly catalogue: Catalogue,
+    seeded: readonly CartLine[],
+  ) {
+    this.lines = seeded.map((line) => ({
+      ...line,
+      choices: line.choices.map((pick) => ({ ...pick })),
+    }));
+  }
 
   get held(): readonly CartLine[] {
     return this.lines;
@@ -167,30 +176,42 @@ function chosenLines(cart: Cart, body: Body): CartLine[] | string {
 }
 
 /**
- * The sample customer's cart: read, add, change, remove, empty, and a checkout that places one
- * order per chosen line through the order routes, under the same "Idempotency-Key" rules.
+ * Each customer's cart: read, add, change, remove, empty, and a checkout that places one order
+ * per chosen line through the order routes, under the same "Idempotency-Key" rules.
  */
 export function registerCartRoutes(
   app: FastifyInstance,
   { catalogue, ledger, orders, contextOf }: PlacingRoutes<CartOrders>,
 ): void {
-  const cart = new Cart(catalogue);
-  const cartAnswer = (request: FastifyRequest, refusal: string | null = null): Answer =>
+  const carts = new Map<string, Cart>();
+  const cartOf = (request: FastifyRequest<WithCustomer>): Cart => {
+    const customerId = request.params.customerId;
+    const held = carts.get(customerId);
+    if (held) return held;
+    const made = new Cart(catalogue, seedCarts[customerId] ?? []);
+    carts.set(customerId, made);
+    return made;
+  };
+  const cartAnswer = (
+    request: FastifyRequest<WithCustomer>,
+    refusal: string | null = null,
+  ): Answer =>
     refusal === null
-      ? { status: 200, body: ok(cart.json(contextOf(request))) }
+      ? { status: 200, body: ok(cartOf(request).json(contextOf(request))) }
       : refused(422, refusal);
   const path = '/customers/:customerId/cart';
 
-  app.get<WithCustomer>(path, async (request) => ok(cart.json(contextOf(request))));
+  app.get<WithCustomer>(path, async (request) => ok(cartOf(request).json(contextOf(request))));
 
   app.post<WithCustomer>(path, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () =>
-      cartAnswer(request, cart.add(bodyOf(request))),
+      cartAnswer(request, cartOf(request).add(bodyOf(request))),
     ),
   );
 
   app.put<WithLine>(`${path}/:itemId`, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const cart = cartOf(request);
       const line = cart.find(request.params.itemId);
       if (!line) return refused(404, 'That item is not in your cart.');
       return cartAnswer(request, cart.change(line, bodyOf(request)));
@@ -199,6 +220,7 @@ export function registerCartRoutes(
 
   app.delete<WithLine>(`${path}/:itemId`, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const cart = cartOf(request);
       if (!cart.find(request.params.itemId)) return refused(404, 'That item is not in your cart.');
       cart.remove(new Set([request.params.itemId]));
       return cartAnswer(request);
@@ -207,6 +229,7 @@ export function registerCartRoutes(
 
   app.delete<WithCustomer>(path, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const cart = cartOf(request);
       cart.remove(new Set(cart.held.map((line) => line.externalId)));
       return cartAnswer(request);
     }),
@@ -214,6 +237,7 @@ export function registerCartRoutes(
 
   app.post<WithCustomer>(`${path}/checkout`, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const cart = cartOf(request);
       const body = bodyOf(request);
       const lines = chosenLines(cart, body);
       if (typeof lines === 'string') return refused(422, lines);

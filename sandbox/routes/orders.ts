@@ -16,6 +16,7 @@ import { IdempotencyLedger, type Answer } from '../idempotency';
 import { registerCartRoutes } from './cart';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
+import type { ConversationBook } from './conversation_book';
 import { registerQuoteRoutes } from './quotes';
 
 type Point = typeof sampleDeliveryPoint;
@@ -373,7 +374,10 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
 
 /** The sample customer's orders: the paged list with filters and search, counts, one order,
  * placing an order and the actions on one; writes honour "Idempotency-Key". */
-export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
+export async function registerOrderRoutes(
+  app: FastifyInstance,
+  { conversations }: { conversations: ConversationBook },
+): Promise<void> {
   const catalogue = new Catalogue();
   const book = new OrderBook(catalogue);
   const ledger = new IdempotencyLedger();
@@ -411,6 +415,7 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
     catalogue,
     ledger,
     contextOf,
+    conversations,
     orders: {
       placeQuoted: (lines, request) =>
         placeAll(

@@ -18,7 +18,8 @@ export type BarKind = 'error' | 'info' | 'success';
  * is opened with. A view that owns one of these pages registers it in `PageOpeners`.
  */
 export interface OutsidePageArgs {
-  chat: { readonly conversationExternalId: string; readonly title?: string };
+  /** One conversation with a business, opened with its map as the server gave it. */
+  chat: { readonly conversation: JsonMap };
   /** A chat photo full screen; the tag names the picture in the chat. */
   'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
   'quote-request': {
@@ -28,6 +29,8 @@ export interface OutsidePageArgs {
     readonly logo?: string;
     /** "product", "service" or "store": what the request is about. */
     readonly contextType?: string;
+    /** The conversation to post the request into; a new one is started without it. */
+    readonly conversation?: JsonMap;
   };
   'support-tickets': Readonly<Record<string, never>>;
   'support-ticket': { readonly ticketExternalId: string };

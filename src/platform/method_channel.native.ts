@@ -1,12 +1,18 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
-import { NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
+import { openContactLinks, type LinkOpener } from './business_contact_links';
 import {
   MissingChannelError,
   PlatformError,
+  type ChannelArguments,
+  type ChannelMethods,
   type ChannelName,
   type MethodChannelHost,
 } from './method_channel_shared';
+import { passkeyPrompt } from './passkey_prompt';
+import { listenForSms, stopListening } from './sms_consent';
+import { recognizeSpeech } from './voice_recognition';
 
 export {
   MissingChannelError,
@@ -17,20 +23,12 @@ export {
   type MethodChannelHost,
 } from './method_channel_shared';
 
-// The Android host registers one native module per channel; each method takes the argument map
-// and resolves with a text or null.
-const moduleNames: Record<Exclude<ChannelName, 'com.yavo.shopping/secure_screen'>, string> = {
-  'com.yavo.shopping/passkeys': 'YavoPasskeys',
-  'com.yavo.shopping/sms_code': 'YavoSmsCode',
-  'com.yavo.shopping/voice_search': 'YavoVoiceSearch',
-  'com.yavo.shopping/business_contact': 'YavoBusinessContact',
-};
-
-// React Native fills in these when the host rejects without a code or a message.
+// React Native fills in these when a library rejects without a code or a message.
 const unspecifiedCode = 'EUNSPECIFIED';
 const unspecifiedMessage = 'Error not specified.';
 
 function toPlatformError(error: unknown): PlatformError {
+  if (error instanceof PlatformError) return error;
   if (typeof error !== 'object' || error === null) return new PlatformError(unspecifiedCode, null);
   const code = 'code' in error && typeof error.code === 'string' ? error.code : unspecifiedCode;
   const message =
@@ -40,28 +38,46 @@ function toPlatformError(error: unknown): PlatformError {
   return new PlatformError(code, message);
 }
 
+// Android opens each link in the app that handles it; a link no app takes rejects.
+const phoneLinks: LinkOpener = {
+  canTry: () => true,
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+};
+
+type Handler = (args: ChannelArguments) => Promise<string | null>;
+
+// This app is its own Android host: each channel's methods are served by a maintained library.
+const handlers: { [C in ChannelName]: Record<ChannelMethods[C], Handler> } = {
+  'com.yavo.shopping/business_contact': { open: (args) => openContactLinks(args, phoneLinks) },
+  'com.yavo.shopping/voice_search': { recognize: recognizeSpeech },
+  'com.yavo.shopping/sms_code': { listen: listenForSms, stop: async () => stopListening() },
+  'com.yavo.shopping/passkeys': {
+    create: (args) => passkeyPrompt('create', args),
+    get: (args) => passkeyPrompt('get', args),
+  },
+  'com.yavo.shopping/secure_screen': {
+    on: async () => {
+      await preventScreenCaptureAsync();
+      return null;
+    },
+    off: async () => {
+      await allowScreenCaptureAsync();
+      return null;
+    },
+  },
+};
+
 export const methodChannel: MethodChannelHost = {
   async invoke(channel, method, args = {}) {
-    // The screenshot guard needs no host module of its own: the screen-capture module serves it.
-    const name: ChannelName = channel;
-    if (name === 'com.yavo.shopping/secure_screen') {
-      try {
-        await (method === 'on' ? preventScreenCaptureAsync() : allowScreenCaptureAsync());
-      } catch (error) {
-        throw toPlatformError(error);
-      }
-      return null;
-    }
-    const host: unknown = NativeModules[moduleNames[name]];
-    const call: unknown =
-      typeof host === 'object' && host !== null ? Reflect.get(host, method) : undefined;
-    if (typeof call !== 'function') throw new MissingChannelError(channel, method);
-    let answer: unknown;
+    const methods: Partial<Record<string, Handler>> = handlers[channel];
+    const handler = Object.hasOwn(methods, method) ? methods[method] : undefined;
+    if (handler === undefined) throw new MissingChannelError(channel, method);
     try {
-      answer = await call.call(host, { ...args });
+      return await handler({ ...args });
     } catch (error) {
       throw toPlatformError(error);
     }
-    return typeof answer === 'string' ? answer : null;
   },
 };

@@ -45,6 +45,18 @@ jest.mock('./home_screen', () => {
   };
 });
 
+// The cart tab stands in with its back arrow.
+jest.mock('../cart/cart_screen', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CartScreen: ({ onBack }: { onBack: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+        <Text>Cart</Text>
+      </Pressable>
+    ),
+  };
+});
+
 let refreshToken: (token: string) => void = () => {};
 let pushArrived: () => void = () => {};
 const push = {
@@ -153,6 +165,7 @@ describe('the back key walks the tab history', () => {
     await flush();
     act(() => auth.selectNav(1));
     act(() => auth.selectNav(3));
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(1);
     act(() => expect(backPress()).toBe(true));
@@ -219,7 +232,7 @@ describe('the back key walks the tab history', () => {
     await flush();
     act(() => auth.selectNav(2));
     act(() => auth.selectNav(3));
-    expect(screen.getByText('Cart')).toBeOnTheScreen();
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(auth.selectedNavIndex).toBe(2);
     // The step back recorded nothing: the next back goes home.

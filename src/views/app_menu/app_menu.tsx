@@ -23,7 +23,7 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
-import { CartTab } from './cart_tab';
+import type { CartScreenProps } from '../cart/cart_screen';
 import type { HomeScreenProps } from './home_screen';
 import { TabHistory } from './tab_history';
 
@@ -218,9 +218,12 @@ function useIsTopPage(): () => boolean {
     (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
-// The home tab's code loads when the shell first shows it.
+// The home and cart tabs' code loads when the shell first shows them.
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
+);
+const CartTab = lazyPage<CartScreenProps>(() =>
+  import('../cart/cart_screen').then((page) => page.CartScreen),
 );
 
 type TabPageProps = {
@@ -237,7 +240,11 @@ function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
     case 2:
       return <PlaceholderPage key="providers" title={tr('Services')} />;
     case 3:
-      return <CartTab onBack={goBackTab} />;
+      return (
+        <Suspense fallback={null}>
+          <CartTab onBack={goBackTab} />
+        </Suspense>
+      );
     case 4:
       return <UserMenuScreen />;
     default:

@@ -34,19 +34,22 @@ const mounted = new FakePageContext();
 
 describe('BusinessContactActions.openChat', () => {
   it('starts the conversation and shows its chat until the chat closes', async () => {
+    const context = new FakePageContext();
     answer({ data: { externalId: 'cv1', businessName: 'Ama Cleaners' } });
+    jest
+      .spyOn(context.navigator, 'open')
+      .mockReturnValueOnce(new Promise((resolve) => (closeChat = () => resolve(undefined))));
     let done = false;
-    const opening = BusinessContactActions.openChat(mounted, 'b1', 'svc1', 'service').then(() => {
+    const opening = BusinessContactActions.openChat(context, 'b1', 'svc1', 'service').then(() => {
       done = true;
     });
     await new Promise(setImmediate);
     expect(postRequest).toHaveBeenCalledWith(`${ApiUri.root}/conversations`, {
       requestBody: { businessExternalId: 'b1', contextType: 'service', contextExternalId: 'svc1' },
     });
-    expect(pushPage).toHaveBeenCalledWith('business-chat', expect.any(Function));
-    const build = pushPage.mock.calls[0][1];
-    render(<>{build()}</>);
-    expect(screen.getByRole('header', { name: 'Ama Cleaners' })).toBeOnTheScreen();
+    expect(context.navigator.open).toHaveBeenCalledWith('chat', {
+      conversation: { externalId: 'cv1', businessName: 'Ama Cleaners' },
+    });
     expect(done).toBe(false);
 
     closeChat();
@@ -61,15 +64,11 @@ describe('BusinessContactActions.openChat', () => {
     expect(postRequest).not.toHaveBeenCalled();
   });
 
-  it('pushes no chat once the screen has gone', async () => {
+  it('opens no chat once the screen has gone', async () => {
     answer({ data: { externalId: 'cv1' } });
-    await BusinessContactActions.openChat(
-      Object.assign(new FakePageContext(), { mounted: false }),
-      'b1',
-      'svc1',
-      'service',
-    );
-    expect(pushPage).not.toHaveBeenCalled();
+    const gone = Object.assign(new FakePageContext(), { mounted: false });
+    await BusinessContactActions.openChat(gone, 'b1', 'svc1', 'service');
+    expect(gone.opened).toEqual([]);
   });
 
   test.each([
@@ -83,10 +82,11 @@ describe('BusinessContactActions.openChat', () => {
     ],
   ])('passes %s on to the caller without a chat', async (_name, arrange) => {
     arrange();
+    const context = new FakePageContext();
     await expect(
-      BusinessContactActions.openChat(mounted, 'b1', 'svc1', 'service'),
+      BusinessContactActions.openChat(context, 'b1', 'svc1', 'service'),
     ).rejects.toBeInstanceOf(Error);
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(context.opened).toEqual([]);
   });
 });
 

@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   height?: number;
   loading: () => ReactNode;
   failure: () => ReactNode;
+  /** "cover" fills the box (the default); "contain" shows the whole picture inside it. */
+  fit?: 'cover' | 'contain';
 }
 
 const fadeInMs = 200;
@@ -23,7 +25,14 @@ function dimension(size: number | undefined): DimensionValue | undefined {
   return Number.isFinite(size) ? size : '100%';
 }
 
-function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkImageProps) {
+function Picture({
+  imageUrl,
+  width,
+  height,
+  loading,
+  failure,
+  fit = 'cover',
+}: CachedNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const [loadingOpacity] = useState(() => new Animated.Value(1));
 
@@ -45,7 +54,7 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
         testID="cached-network-image"
         source={AppCachedNetworkImage.sourceOf(imageUrl)}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={fit}
         cachePolicy="disk"
         transition={fadeInMs}
         onLoad={onLoad}

@@ -56,11 +56,11 @@ beforeEach(() => {
 
 describe('runContactAction', () => {
   test.each<[ContactChoice, Record<string, unknown>, string]>([
-    ['whatsapp', { phone: '0241111111', whatsapp: '+233 20 222 2222' }, '+233202222222'],
+    ['whatsapp', { phone: '0241111111', whatsapp: ' +233 20 222 2222 ' }, '+233 20 222 2222'],
     ['whatsapp', { phone: '0241111111' }, '0241111111'],
-    ['sms', { phone: '024-111-1111', whatsapp: '0202222222' }, '0241111111'],
-    ['call', { phone: '+233 (24) 111 1111;ext=9&x' }, '+2332411111119'],
-  ])('%s with %p dials %s, with the message encoded', async (action, data, phone) => {
+    ['sms', { phone: '024-111-1111', whatsapp: '0202222222' }, '024-111-1111'],
+    ['call', { phone: 233241111111 }, '233241111111'],
+  ])('%s with %p sends %s and the message to the host', async (action, data, phone) => {
     contact(data);
     const { changes, done } = run(action);
     await done;
@@ -68,7 +68,7 @@ describe('runContactAction', () => {
     expect(opened()[0].args).toEqual({
       action,
       phone,
-      message: encodeURIComponent('Hello, I am interested in Kente & Co on Yavo.'),
+      message: 'Hello, I am interested in Kente & Co on Yavo.',
     });
     const pending = action === 'call' ? 'call' : 'chat';
     expect(changes).toEqual([

@@ -116,12 +116,12 @@ describe('ContactUsBottomModal', () => {
     expect(logged).toHaveBeenCalledWith('Support contact not loaded:', offline);
   });
 
-  it('opens the contact app with safe arguments', async () => {
+  it("opens the contact app with the row's value", async () => {
     fakeMethodChannelHost.answer('com.yavo.shopping/business_contact', 'open', null);
     await open(source(new SupportContact('030 212 3456?x=1', null, null, null), never));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
     expect(fakeMethodChannelHost.calls.map((call) => call.args)).toEqual([
-      { action: 'call', phone: '03021234561', message: '' },
+      { action: 'call', phone: '030 212 3456?x=1', message: '' },
     ]);
   });
 

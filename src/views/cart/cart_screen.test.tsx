@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTheme } from '../../core/app_theme';
+import { FailureOr } from '../../core/failure_or';
+import { NoInternetFailure } from '../../core/failures';
+import { deferred } from '../../core/fake_deferred';
+import { FakePageContext } from '../../core/fake_page_context';
+import { CartItemModel, CartModel } from '../../models/cart_model';
+import { ProductModel } from '../../models/product_model';
+import { UserModel } from '../../models/user_model';
+import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
+import { fakeCartRepository } from '../../repositories/fake_cart_repository';
+import type { WishlistRepository } from '../../repositories/wishlist_repository_impl';
+import { WishlistSummary } from '../../models/wishlist_item_model';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
+import { OrderViewModel } from '../../view_models/order_view_model';
+import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
+import { memoryHistoryStorage } from '../../view_models/fake_history_storage';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { CartScreen } from './cart_screen';
+
+let mockContext = new FakePageContext();
+jest.mock('../../widgets/base/page_frame', () => ({
+  ...jest.requireActual('../../widgets/base/page_frame'),
+  usePageContext: () => mockContext,
+}));
+jest.mock('../../widgets/common/icons/font_glyph', () =>
+  jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
+);
+
+beforeAll(() => AppTheme.fitScreen(414, 896));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Placeholders are hidden from the reader, so queries must ask for hidden parts.
+const hidden = { includeHiddenElements: true };
+
+const line = (id: string, store: string, quantity: number) =>
+  new CartItemModel({
+    externalId: id,
+    quantity,
+    unitPrice: '10',
+    totalAmount: String(10 * quantity),
+    product: ProductModel.fromJson({
+      externalId: `p-${id}`,
+      name: `item ${id}`,
+      quantity: '50',
+      business: { externalId: `s-${store}`, name: store },
+    }),
+    choices: [],
+    unavailableReason: null,
+  });
+const cartOf = (...lines: CartItemModel[]) =>
+  FailureOr.value(new CartModel(lines, lines.length, '0'));
+const offline = () => FailureOr.failure<CartModel>(new NoInternetFailure());
+
+/** The first answer is given before the page is made: the page asks at once. */
+function setUp(first: Promise<FailureOr<CartModel>>) {
+  mockContext = new FakePageContext();
+  const fetchCart = jest.fn<Promise<FailureOr<CartModel>>, [string]>();
+  fetchCart.mockReturnValueOnce(first);
+  const cart = new CartViewModel(fakeCartRepository({ fetchCart }));
+  const fetchSummary = jest.fn(async (_id: string) =>
+    FailureOr.value(new WishlistSummary(new Map(), 0, [])),
+  );
+  const wishlist = new WishlistViewModel({ fetchSummary } as unknown as WishlistRepository);
+  const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
+  auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
+  jest.spyOn(auth, '_saveToLocalStorage').mockResolvedValue();
+  render(
+    <ModelProvider
+      entries={[
+        sharedModel(AuthViewModel, auth),
+        sharedModel(CartViewModel, cart),
+        sharedModel(WishlistViewModel, wishlist),
+        sharedModel(OrderViewModel, new OrderViewModel()),
+        sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(memoryHistoryStorage())),
+      ]}
+    >
+      <CartScreen onBack={jest.fn()} />
+    </ModelProvider>,
+  );
+  return { auth, fetchCart, fetchSummary };
+}
+
+const headings = () =>
+  screen
+    .getAllByRole('header')
+    .map((heading) => heading.props.children)
+    .filter((text) => text !== 'Cart');
+
+test('the placeholder until the first answer, then the stores in order and the ticked units', async () => {
+  const answer = deferred<FailureOr<CartModel>>();
+  const { fetchCart, fetchSummary } = setUp(answer.promise);
+  await act(async () => {});
+  expect(fetchCart).toHaveBeenCalledWith('c1');
+  expect(fetchSummary).toHaveBeenCalledWith('c1');
+  expect(screen.getAllByText('Sample Product', hidden)).toHaveLength(6);
+  expect(screen.getByTestId('cart-checkout-loading', hidden)).toBeOnTheScreen();
+
+  await act(async () =>
+    answer.resolve(cartOf(line('a', 'Osu', 3), line('b', 'Legon', 1), line('c', 'Osu', 2))),
+  );
+  expect(headings()).toEqual(['Osu', 'Legon']);
+  expect(screen.getByTestId('cart-checkout-label')).toHaveTextContent('Checkout (6 items)');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Item A' }));
+  expect(screen.getByTestId('cart-checkout-label')).toHaveTextContent('Checkout (3 items)');
+});
+
+test('a failed first load without lines fails in full; "Try again" shows the placeholder, then the cart', async () => {
+  const { fetchCart } = setUp(Promise.resolve(offline()));
+  await act(async () => {});
+  expect(screen.getByText('Try again')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-checkout-bar')).toBeNull();
+
+  const again = deferred<FailureOr<CartModel>>();
+  fetchCart.mockReturnValueOnce(again.promise);
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(screen.getAllByText('Sample Product', hidden)).toHaveLength(6);
+  await act(async () => again.resolve(cartOf(line('a', 'Osu', 1))));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(headings()).toEqual(['Osu']);
+});
+
+test('lines stay after a failed reload; an empty cart offers the stores and no bar', async () => {
+  const { auth, fetchCart, fetchSummary } = setUp(Promise.resolve(cartOf(line('a', 'Osu', 1))));
+  await act(async () => {});
+  fetchCart.mockResolvedValueOnce(offline());
+  const list = screen.getByTestId('cart-lines');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  // The summary is asked for again, as a reload.
+  expect(fetchSummary).toHaveBeenCalledTimes(2);
+  expect(headings()).toEqual(['Osu']);
+  expect(screen.getByTestId('cart-checkout-bar')).toBeOnTheScreen();
+
+  fetchCart.mockResolvedValueOnce(cartOf());
+  await act(async () => screen.getByTestId('cart-lines').props.refreshControl.props.onRefresh());
+  expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-checkout-bar')).toBeNull();
+  fireEvent.press(screen.getByText('Browse stores'));
+  expect(auth.selectedNavIndex).toBe(1);
+});

@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { logDebug } from '../../core/logger';
+import { useTheme } from '../../providers/use_appearance';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
+import { OrderViewModel } from '../../view_models/order_view_model';
+import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { BaseView } from '../../widgets/base/base_view';
+import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { CartCheckoutBar } from '../../widgets/cart/cart_checkout_bar';
+import { CartHeader } from '../../widgets/cart/cart_header';
+import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
+import { useMounted } from '../../widgets/common/use_mounted';
+import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
+import { CartBody } from './cart_body';
+import { nextCompactHeader } from './cart_header_scroll';
+import { CartPageActions } from './cart_page_actions';
+
+export type CartScreenProps = {
+  /** The shell's way back to the tab shown before. */
+  readonly onBack: () => void;
+};
+
+function quietly(what: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => logDebug(`Cart tab: ${what} failed:`, error));
+}
+
+/** The checkout bar, a shimmer of its size while the cart loads, nothing for an empty cart. */
+function CheckoutArea({ cart, onTap }: { cart: CartViewModel; onTap: () => void }) {
+  const theme = useTheme();
+  const frame = { paddingHorizontal: theme.width(16), paddingVertical: theme.height(10) };
+  if (!cart.hasLoadedComponent('cart')) {
+    return (
+      <View style={frame}>
+        <Skeleton>
+          <SkeletonShape
+            testID="cart-checkout-loading"
+            style={{ height: theme.height(CartCheckoutBar.height), borderRadius: theme.radius(18) }}
+          />
+        </Skeleton>
+      </View>
+    );
+  }
+  if (cart.isEmpty) return null;
+  return (
+    <View style={frame}>
+      <CartCheckoutBar count={cart.selectedQuantity} onTap={onTap} />
+    </View>
+  );
+}
+
+/** Tab 3 of the shell: the cart by store, its heading with a catalogue search, and checkout. */
+export function CartScreen({ onBack }: CartScreenProps) {
+  const theme = useTheme();
+  const context = usePageContext();
+  const registry = useModelRegistry();
+  // The page rebuilds with the wishlist too, which the rows under the cart read.
+  useModel(WishlistViewModel);
+  const mounted = useMounted();
+  const [compact, setCompact] = useState(false);
+
+  const shown = () => mounted.current && context.mounted;
+  const customerId = () => registry.read(AuthViewModel).getUser.externalId ?? '';
+  const actions = new CartPageActions(context, {
+    shown,
+    customerId,
+    cart: () => registry.read(CartViewModel),
+    order: () => registry.read(OrderViewModel),
+    history: () => registry.read(SearchHistoryViewModel),
+    selectTab: (index) => registry.read(AuthViewModel).selectNav(index),
+  });
+
+  const fetchCart = async () => {
+    if (shown()) await registry.read(CartViewModel).fetchCart(customerId());
+  };
+
+  // Once each time the tab opens, after its first frame.
+  useEffect(() => {
+    quietly('cart', fetchCart());
+    if (shown()) quietly('wishlist', registry.read(WishlistViewModel).fetchSummary(customerId()));
+    // The first load runs once for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => registry.read(CartViewModel).reload('cart', fetchCart);
+  const refresh = async () => {
+    await Promise.all([
+      retry(),
+      registry.read(WishlistViewModel).fetchSummary(customerId(), { reload: true }),
+    ]);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setCompact((held) => nextCompactHeader(held, offset, theme.height));
+  };
+
+  return (
+    <AppScreenScaffold appBar={false}>
+      <CartHeader
+        compact={compact}
+        onBack={onBack}
+        onSearch={(term) => quietly('search', actions.searchYavo(term))}
+      />
+      <View style={styles.fill}>
+        <AppRefreshIndicator
+          onRefresh={refresh}
+          child={(refreshControl) => (
+            <BaseView
+              type={CartViewModel}
+              builder={(cart) => (
+                <CartBody
+                  cart={cart}
+                  actions={actions}
+                  retry={retry}
+                  scrolling={{ onScroll, refreshControl }}
+                />
+              )}
+            />
+          )}
+        />
+      </View>
+      <BaseView
+        type={CartViewModel}
+        builder={(cart) => <CheckoutArea cart={cart} onTap={() => actions.checkout()} />}
+      />
+    </AppScreenScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
