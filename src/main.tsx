@@ -27,6 +27,7 @@ import { registerLocationPages } from './views/location/location_pages';
 import { registerMessagePages } from './views/message/message_pages';
 import { registerBookingPages } from './views/orders/booking_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
+import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -94,6 +95,7 @@ export async function main(): Promise<ComponentType> {
   registerOrderPages();
   registerHomePages();
   registerLocationPages();
+  registerCheckoutPages();
   registerAuthPages();
   registerAccountPages();
   registerProfilePages();
