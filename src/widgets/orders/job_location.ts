@@ -247,7 +247,11 @@ export class JobLocation extends ObservableModel {
   }
 }
 
-/** The phone's geolocation as the job location uses it. */
-export function geoLocator(): GeoLocatorService {
-  return sl.get(GeoLocatorService);
-}
+/** The phone's geolocation as the job location uses it, found in the registry at each use. */
+export const registeredGeoLocator: JobLocationDeps['geoLocator'] = {
+  checkLocationPermission: (context) => sl.get(GeoLocatorService).checkLocationPermission(context),
+  describeCoordinate: (latitude, longitude) =>
+    sl.get(GeoLocatorService).describeCoordinate(latitude, longitude),
+  getCurrentPosition: () => sl.get(GeoLocatorService).getCurrentPosition(),
+  getLocationsFromAddress: (text) => sl.get(GeoLocatorService).getLocationsFromAddress(text),
+};
