@@ -172,7 +172,7 @@ function DraftTile({
         accessibilityLabel={tr('Remove')}
         onPress={() => attachments.remove(draft)}
         style={[
-          styles.centred,
+          styles.centre,
           styles.remove,
           {
             width: theme.width(22),
@@ -200,11 +200,10 @@ function AddTile({ attachments }: { attachments: RequestAttachments }) {
       accessibilityLabel={tr('Add photos or files')}
       onPress={() => void addFrom(context, attachments)}
       style={[
-        styles.centred,
+        styles.centre,
         {
           width: side,
           height: side,
-          flex: 0,
           borderRadius: theme.radius(10),
           borderWidth: 1,
           borderColor: theme.getThemeColor(0xffe0e0e0),
@@ -239,6 +238,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  remove: { position: 'absolute', top: -6, right: -6, flex: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: -6, right: -6 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });
