@@ -18,6 +18,7 @@ import { sl } from './services/service_locator';
 import { AppMediaFile } from './services/app_media_file';
 import { registerAccountPages } from './views/account/account_pages';
 import { registerOrderPages } from './views/app_menu/order_pages';
+import { registerOrderDetailsPages } from './views/orders/order_details_pages';
 import { registerProfilePages } from './views/account/profile_pages';
 import { registerShellPages } from './views/app_menu/shell_pages';
 import { registerAuthPages } from './views/auth/auth_pages';
@@ -93,6 +94,7 @@ export async function main(): Promise<ComponentType> {
   registerCorePages();
   registerShellPages();
   registerOrderPages();
+  registerOrderDetailsPages();
   registerHomePages();
   registerLocationPages();
   registerCheckoutPages();

@@ -24,7 +24,7 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { OrderInfoCard } from '../../widgets/cards/order_info_card';
 import { CheckoutShippingCard } from '../../widgets/cards/checkout_shipping_card';
 import { CartOrderSummary } from '../../widgets/cart/cart_order_summary';
-import { QuoteIncludedTaxes, QuoteLines } from '../../widgets/chat/quote_lines';
+import { QuoteIncludedTaxes, QuoteLines } from '../../widgets/quotes/quote_lines';
 import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
 import { AppCheckBox } from '../../widgets/common/app_check_box';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
@@ -694,7 +694,7 @@ export function CheckoutScreen() {
               label={amounts.feePending ? tr('Total (delivery fee pending)') : tr('Total')}
               value={cedis(total)}
             />
-            <QuoteIncludedTaxes taxes={quote.includedTaxes} total={total} />
+            <QuoteIncludedTaxes rates={quote.includedTaxes} total={total} />
           </View>
         ) : null}
         <BackLink label={back.label} onPress={goBack} />
