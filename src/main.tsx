@@ -29,6 +29,7 @@ import { registerMessagePages } from './views/message/message_pages';
 import { registerBookingPages } from './views/orders/booking_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCheckoutPages } from './views/orders/checkout_pages';
+import { registerPaymentPages } from './views/payments/payment_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
@@ -111,6 +112,7 @@ export async function main(): Promise<ComponentType> {
   registerProductDetailsPages();
   registerServiceDetailPages();
   registerSharedLinkPages();
+  registerPaymentPages();
   registerPageSheets();
   await preLoaders();
   return AppRoot;
