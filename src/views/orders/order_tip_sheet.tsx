@@ -8,7 +8,10 @@ import { useKeyboardHeight } from '../../widgets/base/use_keyboard_height';
 import { BottomPanel } from '../../widgets/common/bottom_panel';
 import { AppInputField } from '../../widgets/forms/app_input_field';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
-import { useControllerText, useTextFieldController } from '../../widgets/forms/text_field_controller';
+import {
+  useControllerText,
+  useTextFieldController,
+} from '../../widgets/forms/text_field_controller';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { firstTip, isValidTip, tipAmount, tipPresets } from './order_tip';
 
