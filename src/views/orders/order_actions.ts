@@ -15,7 +15,7 @@ import type { PaymentMethodsViewModel } from '../../view_models/payment_methods_
 import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { BookingTimeScreen } from './booking_time_opener';
-import { openOrderHelp } from './order_help';
+import { openOrderHelp, type HelpPages } from './order_help';
 import { orderProduct, orderService } from './order_listing';
 import { payOrder } from './order_pay';
 
@@ -248,9 +248,9 @@ export function orderActions(page: OrderPage) {
     },
 
     shareVisit: async (share: boolean) => {
-      if (share && !hasContactPhone(page.auth.getUser)) {
+      if (share && !page.auth.getUser.hasEmergencyContact) {
         await context.navigator.open('emergency-contact', {});
-        if (!context.mounted || !hasContactPhone(page.auth.getUser)) return;
+        if (!context.mounted || !page.auth.getUser.hasEmergencyContact) return;
       }
       if (!context.mounted || guards.sharing) return;
       guards.sharing = true;
@@ -337,7 +337,8 @@ export function orderActions(page: OrderPage) {
       await apply((order) => orders.approveEstimate(context, order, customerId()));
     },
 
-    getHelp: () => {
+    /** `pages` stand in for the support pages in tests. */
+    getHelp: (pages?: HelpPages) => {
       const order = page.shown();
       const name = order.offer?.name ?? '';
       const reference = OrderFormat.reference(order.externalId);
@@ -345,16 +346,12 @@ export function orderActions(page: OrderPage) {
         name === ''
           ? tr('Order {reference}', { reference })
           : `${tr('Order {reference}', { reference })} · ${StringExtension.ucWords(name)}`;
-      return openOrderHelp(context, order.externalId ?? '', label);
+      return openOrderHelp(context, order.externalId ?? '', label, pages);
     },
   };
 }
 
 export type OrderActions = ReturnType<typeof orderActions>;
-
-function hasContactPhone(user: UserModel): boolean {
-  return (user.emergencyContactPhone ?? '').trim() !== '';
-}
 
 /** A server time read as ISO; one without a zone is the phone's own time. None when unreadable. */
 export function localTime(text: string | null): Date | null {

@@ -61,10 +61,11 @@ export async function openOrderHelp(
   context: PageContext,
   orderId: string,
   orderLabel: string,
-  pages: HelpPages = plainPages,
+  pages: HelpPages | undefined,
 ): Promise<void> {
-  const ticket = await pages.newTicket(context, orderId, orderLabel, 'order');
-  if (ticket !== null && context.mounted) await pages.ticket(context, ticket);
+  const shown = pages ?? plainPages;
+  const ticket = await shown.newTicket(context, orderId, orderLabel, 'order');
+  if (ticket !== null && context.mounted) await shown.ticket(context, ticket);
 }
 
 const styles = StyleSheet.create({
