@@ -1,4 +1,3 @@
-import { FailureToMessage } from '../../core/failure_to_message';
 import { withBarrier, type PageContext } from '../../core/page_context';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
@@ -31,6 +30,19 @@ export interface OrderPage {
   show(order: OrderModel): void;
   /** Fetches the order again and shows it. */
   refresh(): Promise<void>;
+}
+
+/** The order as the page last drew it, kept for actions that run after that draw. */
+export class DrawnOrder {
+  constructor(private latest: OrderModel) {}
+
+  get order(): OrderModel {
+    return this.latest;
+  }
+
+  set(order: OrderModel): void {
+    this.latest = order;
+  }
 }
 
 type Reasons = ReadonlyMap<string, string>;

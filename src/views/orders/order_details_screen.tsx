@@ -30,7 +30,7 @@ import {
 } from './order_details_sections';
 import { Hero } from './order_hero';
 import { ItemRow, StoreBlock } from './order_item_blocks';
-import { orderActions, cancelReasons } from './order_actions';
+import { cancelReasons, DrawnOrder, orderActions } from './order_actions';
 import { PayCard, PaymentBlock } from './order_payment_block';
 import { reasonLabel } from './order_reason_labels';
 
@@ -59,8 +59,9 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
 
   const refresh = () => fetch().then(show);
 
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  // The actions read the order as last drawn.
+  const [drawn] = useState(() => new DrawnOrder(order));
+  useEffect(() => drawn.set(shown), [drawn, shown]);
   const [actions] = useState(() =>
     orderActions({
       context,
@@ -68,7 +69,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
       methods: registry.read(PaymentMethodsViewModel),
       cart: registry.read(CartViewModel),
       auth: registry.read(AuthViewModel),
-      shown: () => shownNow.current,
+      shown: () => drawn.order,
       show,
       refresh: async () => {
         await refresh();
