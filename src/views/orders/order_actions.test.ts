@@ -65,8 +65,8 @@ function setUp({
   const actions = orderActions({
     context,
     orders,
-    methods: paymentMethods as unknown as PaymentMethodsViewModel,
-    cart: cart as unknown as CartViewModel,
+    methods: () => paymentMethods as unknown as PaymentMethodsViewModel,
+    cart: () => cart as unknown as CartViewModel,
     auth,
     ...page,
   });

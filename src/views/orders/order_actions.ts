@@ -22,8 +22,9 @@ import { payOrder } from './order_pay';
 export interface OrderPage {
   readonly context: PageContext;
   readonly orders: OrderViewModel;
-  readonly methods: PaymentMethodsViewModel;
-  readonly cart: CartViewModel;
+  /** Read when first needed. */
+  methods(): PaymentMethodsViewModel;
+  cart(): CartViewModel;
   readonly auth: SignedInReader & { readonly getUser: UserModel };
   /** The order as the page last drew it. */
   shown(): OrderModel;
@@ -129,7 +130,7 @@ export function orderActions(page: OrderPage) {
     if (guards.paying) return;
     guards.paying = true;
     try {
-      const closed = await payOrder(context, page.shown(), customerId(), page.methods, tip);
+      const closed = await payOrder(context, page.shown(), customerId(), page.methods(), tip);
       if (!closed) return;
       orders.markAllStale();
       await page.refresh();
@@ -254,7 +255,7 @@ export function orderActions(page: OrderPage) {
         await MakeEnquiry.open(context, page.auth, product);
         return;
       }
-      await page.cart.addToCart(context, product, customerId(), {
+      await page.cart().addToCart(context, product, customerId(), {
         suggested: order.details?.choices ?? [],
       });
     },

@@ -66,8 +66,8 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
     orderActions({
       context,
       orders,
-      methods: registry.read(PaymentMethodsViewModel),
-      cart: registry.read(CartViewModel),
+      methods: () => registry.read(PaymentMethodsViewModel),
+      cart: () => registry.read(CartViewModel),
       auth: registry.read(AuthViewModel),
       shown: () => drawn.order,
       show,
