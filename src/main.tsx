@@ -27,6 +27,7 @@ import { registerLocationPages } from './views/location/location_pages';
 import { registerMessagePages } from './views/message/message_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
+import { registerStoreDetailsPages } from './views/stores/store_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerServiceDetailPages } from './views/services/service_detail_pages';
@@ -103,6 +104,7 @@ export async function main(): Promise<ComponentType> {
   registerServicePages();
   registerSignUpPages();
   registerProductDetailsPages();
+  registerStoreDetailsPages();
   registerServiceDetailPages();
   registerSharedLinkPages();
   registerPageSheets();

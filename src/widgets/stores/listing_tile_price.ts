@@ -25,7 +25,8 @@ const amountOf = (text: string | null) =>
 /** The price line of a listing tile: its text, and the discount while on promotion. */
 export function listingTilePrice(input: ListingTilePriceInput): ListingTilePrice {
   const regularText = formatPrice(input.regular ?? input.current);
-  if (input.priceType === 'quote') return { text: tr('Price on request'), discount: 0, regularText };
+  if (input.priceType === 'quote')
+    return { text: tr('Price on request'), discount: 0, regularText };
   if (input.priceType === 'starting') {
     return { text: `${tr('From')} ${formatPrice(input.current)}`, discount: 0, regularText };
   }

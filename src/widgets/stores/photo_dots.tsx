@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -6,10 +6,14 @@ import { useTheme } from '../../providers/use_appearance';
 
 function Dot({ current }: { current: boolean }) {
   const theme = useTheme();
-  const grow = useRef(new Animated.Value(current ? 1 : 0)).current;
+  const [grow] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
     // Width and colour are layout styles, so the browser and the phone animate them on the JS side.
-    Animated.timing(grow, { toValue: current ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(grow, {
+      toValue: current ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
   }, [current, grow]);
   return (
     <Animated.View
@@ -18,7 +22,10 @@ function Dot({ current }: { current: boolean }) {
         height: theme.radius(6),
         marginHorizontal: theme.radius(1.5),
         borderRadius: theme.radius(3),
-        width: grow.interpolate({ inputRange: [0, 1], outputRange: [theme.radius(6), theme.radius(12)] }),
+        width: grow.interpolate({
+          inputRange: [0, 1],
+          outputRange: [theme.radius(6), theme.radius(12)],
+        }),
         backgroundColor: grow.interpolate({
           inputRange: [0, 1],
           outputRange: ['rgba(255,255,255,0.549)', 'rgba(255,255,255,1)'],

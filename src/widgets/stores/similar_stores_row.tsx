@@ -19,17 +19,18 @@ export function SimilarStoresRow({ store }: { store: BusinessModel }) {
   const tr = useTr();
   const context = usePageContext();
   const registry = useModelRegistry();
-  const [similar, setSimilar] = useState<readonly BusinessModel[] | null>(null);
+  const [similar, setSimilar] = useState<readonly BusinessModel[] | null>(() =>
+    store.externalId === '' ? [] : null,
+  );
 
   useEffect(() => {
     let shown = true;
     const storeId = store.externalId;
-    if (storeId === '') {
-      setSimilar([]);
-      return;
-    }
+    if (storeId === '') return;
     const details = registry.read(AuthViewModel).getCurrentLocationDetails;
-    const position = ListingLocation.current({ getCurrentLocationDetails: plainEntriesOf(details) });
+    const position = ListingLocation.current({
+      getCurrentLocationDetails: plainEntriesOf(details),
+    });
     const query = ListingLocation.hasCoordinates(position)
       ? { latitude: position.latitude, longitude: position.longitude }
       : {};
@@ -57,7 +58,9 @@ export function SimilarStoresRow({ store }: { store: BusinessModel }) {
   return (
     <HomeStoreRow
       title={
-        isServices(store.offerings) ? tr('Discover similar providers') : tr('Discover similar stores')
+        isServices(store.offerings)
+          ? tr('Discover similar providers')
+          : tr('Discover similar stores')
       }
       stores={(similar ?? []).map((entry) => new HomeBusiness(entry, isServices(entry.offerings)))}
       loading={similar === null}

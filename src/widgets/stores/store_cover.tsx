@@ -51,7 +51,8 @@ export function StoreCover({ photos, fallbackIcon, maxPhotos }: StoreCoverProps)
   );
   if (shown.length === 0) return <StoreNoPhoto icon={fallbackIcon} />;
   const background = { backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111) };
-  if (shown.length === 1) return <View style={[styles.fill, background]}>{cell(shown[0]!, 0)}</View>;
+  if (shown.length === 1)
+    return <View style={[styles.fill, background]}>{cell(shown[0]!, 0)}</View>;
   if (shown.length === 2) {
     return (
       <View style={[styles.fill, styles.row, background, { gap: theme.width(2) }]}>

@@ -76,7 +76,15 @@ function tileListingOf(product: ProductModel | null, service: ServiceModel | nul
   };
 }
 
-function PhotoPager({ photos, width, height }: { photos: readonly string[]; width: number; height: number }) {
+function PhotoPager({
+  photos,
+  width,
+  height,
+}: {
+  photos: readonly string[];
+  width: number;
+  height: number;
+}) {
   const [index, setIndex] = useState(0);
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -109,7 +117,12 @@ function PhotoPager({ photos, width, height }: { photos: readonly string[]; widt
 }
 
 /** One product or service of a store: photos, heart, name, rating and price. */
-export function StoreListingTile({ product = null, service = null, width, onTap }: StoreListingTileProps) {
+export function StoreListingTile({
+  product = null,
+  service = null,
+  width,
+  onTap,
+}: StoreListingTileProps) {
   const theme = useTheme();
   const tr = useTr();
   const textScale = useTextScale();
@@ -223,7 +236,9 @@ export function StoreListingTile({ product = null, service = null, width, onTap 
             {ratingLine}
           </Text>
         </View>
-        <View style={[styles.row, styles.bottom, { marginTop: theme.height(4), gap: theme.width(5) }]}>
+        <View
+          style={[styles.row, styles.bottom, { marginTop: theme.height(4), gap: theme.width(5) }]}
+        >
           <Text
             numberOfLines={1}
             style={[
@@ -254,7 +269,9 @@ StoreListingTile.heightOf = (textScale: number, width: number): number =>
   0.86 * width +
   AppTheme.height(9) +
   AppTheme.height(10) +
-  (AppTheme.fontSize(13.5) * 1.3 * 2 + AppTheme.fontSize(11.5) * 1.3 + AppTheme.fontSize(15) * 1.3) *
+  (AppTheme.fontSize(13.5) * 1.3 * 2 +
+    AppTheme.fontSize(11.5) * 1.3 +
+    AppTheme.fontSize(15) * 1.3) *
     Math.min(2, Math.max(1, textScale)) +
   AppTheme.height(6) +
   4;

@@ -18,7 +18,9 @@ export function StoreRankMedal({ rank }: { rank: number }) {
   const text = `#${rank}`;
   const medal = medals[rank];
   if (medal === undefined) {
-    return <StoreGlassPill icon={{ material: 'workspace-premium' }} text={text} iconColor="#FFFFFF" />;
+    return (
+      <StoreGlassPill icon={{ material: 'workspace-premium' }} text={text} iconColor="#FFFFFF" />
+    );
   }
   const [from, to, ink] = medal;
   const id = `medal-${rank}`;

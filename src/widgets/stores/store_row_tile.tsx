@@ -22,7 +22,12 @@ type StoreRowTileProps = {
   selected?: boolean;
 };
 
-type StoreTag = { readonly key: string; readonly icon: AppGlyph; readonly text: string; readonly color: number };
+type StoreTag = {
+  readonly key: string;
+  readonly icon: AppGlyph;
+  readonly text: string;
+  readonly color: number;
+};
 
 /** The tags of a row tile, in order: rating or "New", busy, "From", area or distance. */
 export function storeTagsOf(store: BusinessModel, translate: (text: string) => string): StoreTag[] {
@@ -32,7 +37,12 @@ export function storeTagsOf(store: BusinessModel, translate: (text: string) => s
   return [
     rating > 0
       ? { key: 'rating', icon: { material: 'star' }, text: rating.toFixed(1), color: 0xfff5a524 }
-      : { key: 'new', icon: { material: 'auto-awesome' }, text: translate('New'), color: 0xff6232b4 },
+      : {
+          key: 'new',
+          icon: { material: 'auto-awesome' },
+          text: translate('New'),
+          color: 0xff6232b4,
+        },
     ...(busy !== null
       ? [{ key: 'busy', icon: { material: 'event-busy' }, text: busy, color: 0xffc2410c }]
       : []),
@@ -91,10 +101,7 @@ function Tag({ tag }: { tag: StoreTag }) {
           paddingHorizontal: theme.width(7),
           paddingVertical: theme.height(2),
           gap: theme.width(3),
-          backgroundColor: theme.getThemeColor(
-            withAlpha(working, 0.12),
-            withAlpha(working, 0.18),
-          ),
+          backgroundColor: theme.getThemeColor(withAlpha(working, 0.12), withAlpha(working, 0.18)),
         },
       ]}
     >
