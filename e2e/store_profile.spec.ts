@@ -10,6 +10,9 @@ const firstPage = (storeId: string, extra: Record<string, string> = {}) => ({
   ...extra,
 });
 
+const sameQuery = (a: Record<string, string>, b: Record<string, string>) =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
 test('a customer opens a store from its product, filters, follows and moves to a similar store', async ({
   page,
   context,
@@ -26,7 +29,7 @@ test('a customer opens a store from its product, filters, follows and moves to a
       (request) =>
         request.method === 'GET' &&
         request.path === `${api}${path}` &&
-        JSON.stringify(request.query) === JSON.stringify(query),
+        sameQuery(request.query, query),
     ).length;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install({ time: new Date('2025-06-04T10:00:00Z') });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -7,7 +7,11 @@ import { useTheme } from '../../providers/use_appearance';
 function Dot({ current }: { current: boolean }) {
   const theme = useTheme();
   const [grow] = useState(() => new Animated.Value(current ? 1 : 0));
+  // A dot starts at its place; only a change of page moves it.
+  const shown = useRef(current);
   useEffect(() => {
+    if (shown.current === current) return;
+    shown.current = current;
     // Width and colour are layout styles, so the browser and the phone animate them on the JS side.
     Animated.timing(grow, {
       toValue: current ? 1 : 0,
