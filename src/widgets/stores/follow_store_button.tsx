@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
@@ -31,6 +32,10 @@ export function FollowStoreButton({ store, following }: FollowStoreButtonProps) 
   const pending = storeId !== '' && follows.isPending(storeId);
   const waiting =
     following === undefined && follows.stores === null && !follows.loadFailed && customerId !== '';
+  // A page opened from a link comes before the shell has asked for the list.
+  useEffect(() => {
+    if (waiting) follows.ensureLoaded(customerId);
+  }, [waiting, follows, customerId]);
   const purple = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   const outlined = isFollowing && !waiting;
   const ink = outlined ? purple : '#FFFFFF';
