@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AddressBook } from './address_book';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
 import { registerBusinessContactRoutes } from './routes/business_contact';
@@ -29,16 +30,18 @@ export async function registerRoutes(
   app: FastifyInstance,
   { conversations }: { conversations: ConversationBook },
 ): Promise<void> {
+  // The account routes change the addresses that the customer's own answer shows.
+  const addresses = new AddressBook();
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes);
   await app.register(registerOrderRoutes, { conversations });
   await app.register(registerConversationRoutes, { conversations });
-  await app.register(registerCustomerRoutes);
+  await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes);
   await app.register(registerCouponRoutes);
   await app.register(registerOrderAttachmentRoutes);
   await app.register(registerOrderAgainRoutes);
-  await app.register(registerAccountRoutes);
+  await app.register(registerAccountRoutes, { addresses });
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);

@@ -6,6 +6,7 @@ import type {
   SeedProduct,
   SeedService,
 } from '../data/types';
+import { seedProviderDiaries } from '../data/booking';
 import { cedis, serverTime, type Catalogue } from './catalogue';
 
 /** What an answer needs besides the catalogue: where pictures live, the clock, the customer. */
@@ -112,9 +113,11 @@ export function businessJson(context: AnswerContext, business: SeedBusiness): Js
     serviceAreas: business.serviceAreas.map(areaJson),
     startingRate: startingRate(context, business),
     busyTimes: [],
-    policies: {},
+    policies:
+      seedProviderDiaries.find((diary) => diary.businessExternalId === business.externalId)
+        ?.policies ?? {},
     taxes: [],
-    includedTaxes: [],
+    includedTaxes: business.includedTaxes ?? [],
   };
 }
 

@@ -3,6 +3,7 @@ import type { JsonMap } from '../models/json/json_value';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
+import type { PaymentChoice } from '../models/payment_choice';
 import type { ProductModel } from '../models/product_model';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
@@ -70,6 +71,13 @@ export interface OutsidePageArgs {
   passkeys: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */
   'id-card': Readonly<Record<string, never>>;
+  /** One online payment for the orders; closes with true only once it was received. */
+  'payment-progress': {
+    readonly orderIds: readonly string[];
+    readonly choice: PaymentChoice;
+    /** Cedis; 0 for none. */
+    readonly tip: number;
+  };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

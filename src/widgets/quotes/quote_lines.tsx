@@ -5,7 +5,7 @@ import { StringExtension } from '../../extensions/string_extension';
 import type { QuoteItemModel, QuoteModel } from '../../models/quote_model';
 import type { TaxRate } from '../../models/tax_rate';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { includedTaxLines } from './included_taxes';
+import { CheckoutSummary } from '../orders/checkout_summary';
 import { quoteMoney, quotePercent } from './quote_money';
 
 /** One row per tax contained in a total: "Includes VAT 15%" and its amount. */
@@ -19,7 +19,7 @@ export function QuoteIncludedTaxes({ rates, total }: { rates: readonly TaxRate[]
   };
   return (
     <>
-      {includedTaxLines(rates, total).map((line, index) => (
+      {CheckoutSummary.included(rates, total).map((line, index) => (
         <View key={index} style={[styles.row, { marginTop: theme.height(2) }]}>
           <Text style={[style, styles.fill]}>
             {tr('Includes {tax}', {
