@@ -35,6 +35,7 @@ const products = (count: number, total: number, hasMore: boolean) =>
       1,
     ),
   );
+const failed: FailureOr<ListingPage<ProductModel>> = FailureOr.failure(new ServerFailure('down'));
 const noServices = FailureOr.value(new ListingPage<ServiceModel>([], 0, false, 1));
 
 async function show(productAnswer: FailureOr<ListingPage<ProductModel>>, onSale = false) {
@@ -71,7 +72,7 @@ async function show(productAnswer: FailureOr<ListingPage<ProductModel>>, onSale 
 }
 
 test.each([
-  ['a failure with nothing held', FailureOr.failure(new ServerFailure('down')), false, 'Try again'],
+  ['a failure with nothing held', failed, false, 'Try again'],
   ['nothing listed', products(0, 0, false), false, 'Nothing listed yet'],
   ['nothing on sale', products(0, 0, false), true, 'No matching listings'],
   ['listings with more on the server', products(20, 31, true), false, 'Show more products (11)'],
