@@ -26,6 +26,7 @@ import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
 import { registerMessagePages } from './views/message/message_pages';
+import { registerBookingPages } from './views/orders/booking_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerPaymentPages } from './views/payments/payment_pages';
@@ -107,6 +108,7 @@ export async function main(): Promise<ComponentType> {
   registerProductPages();
   registerReviewPages();
   registerServicePages();
+  registerBookingPages();
   registerSignUpPages();
   registerProductDetailsPages();
   registerStoreDetailsPages();
