@@ -31,6 +31,7 @@ import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerPaymentPages } from './views/payments/payment_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
+import { registerStoreDetailsPages } from './views/stores/store_details_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerServiceDetailPages } from './views/services/service_detail_pages';
@@ -110,6 +111,7 @@ export async function main(): Promise<ComponentType> {
   registerBookingPages();
   registerSignUpPages();
   registerProductDetailsPages();
+  registerStoreDetailsPages();
   registerServiceDetailPages();
   registerSharedLinkPages();
   registerPaymentPages();
