@@ -16,7 +16,14 @@ test('Order actions: a new time for the deep clean, then a late cancellation', a
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText(/Home deep cleaning/i).first().click();
+  const clean = page.getByText(/Home deep cleaning/i).first();
+  // The list draws its rows as they scroll into view.
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
+  for (let turn = 0; turn < 40 && !(await clean.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await clean.click();
   await expect(page.getByText('Order details')).toBeVisible();
 
   await details.getByRole('button', { name: 'Reschedule' }).click();
