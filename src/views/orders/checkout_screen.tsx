@@ -56,6 +56,7 @@ import { ProviderBusyNotice } from '../../widgets/services/service_extras';
 import { VerifiedFirst } from '../../widgets/common/verified_first';
 import { noMethods, PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
 import { LocationPickerScreen } from '../location/location_picker_opener';
+import { PaymentProgressScreen } from '../payments/payment_openers';
 import { ServiceOptionsScreen } from '../services/service_options_screen';
 import { checkoutAmounts } from './checkout_amounts';
 import {
@@ -551,8 +552,7 @@ export function CheckoutScreen() {
       placed.current = true;
     },
     paysNow: amounts.paysNow,
-    // Until the payment page exists the payment counts as not finished.
-    pay: async () => false,
+    pay: (orderIds: string[]) => PaymentProgressScreen.open(context, orderIds, choice),
     stillShown: () => mounted.current,
     showSuccess: (extra: Record<string, unknown>) => {
       void context.navigator.pushNamed('success', { extra });
