@@ -4,7 +4,6 @@ import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
-import { JobPlace } from '../../models/job_place';
 import type { PageContext } from '../../core/page_context';
 import type { CouponCheck } from '../../models/coupon_model';
 import type { JsonMap } from '../../models/json';
@@ -16,6 +15,7 @@ import { ProductModel } from '../../models/product_model';
 import { QuoteModel } from '../../models/quote_model';
 import { ServiceModel } from '../../models/service_model';
 import { ServicePicks } from '../../models/service_picks';
+import { BookingService } from '../../services/booking_service';
 import { CouponService } from '../../services/coupon_service';
 import { QuoteService } from '../../services/quote_service';
 import { BusyTime } from '../../models/busy_time';
@@ -57,6 +57,9 @@ import { VerifiedFirst } from '../../widgets/common/verified_first';
 import { noMethods, PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
 import { LocationPickerScreen } from '../location/location_picker_opener';
 import { PaymentProgressScreen } from '../payments/payment_openers';
+import type { BookingTimeChoice } from './booking_time_choice';
+import { BookingTimeScreen } from './booking_time_opener';
+import { JobExtras, outsideMessage, PreferredTime, useCheckoutJob } from './checkout_job_parts';
 import { ServiceOptionsScreen } from '../services/service_options_screen';
 import { checkoutAmounts } from './checkout_amounts';
 import {
@@ -356,10 +359,20 @@ export function CheckoutScreen() {
   const [pinned, setPinned] = useState<Pin | null>(null);
   const [selectedShippingId, setSelectedShippingId] = useState<string | null>(null);
   const [description] = useState(() => new TextFieldController());
-  const [jobPlace] = useState(() => {
-    const saved = user.defaultShippingDetails;
-    return saved === null ? null : JobPlace.fromSaved(saved);
-  });
+  const job = useCheckoutJob(customerId, user.defaultShippingDetails);
+  const [booking, setBooking] = useState<BookingTimeChoice | null>(null);
+  const heldBooking = useRef<BookingTimeChoice | null>(null);
+  useEffect(() => {
+    heldBooking.current = booking;
+  }, [booking]);
+  // A slot no longer wanted goes back; a failed release lapses on the server.
+  const releaseHold = (held: BookingTimeChoice | null) => {
+    const holdId = held?.hold?.externalId ?? null;
+    if (holdId === null) return;
+    BookingService.release(customerId, holdId).catch((error: unknown) =>
+      logDebug('Hold not released:', error),
+    );
+  };
   const mounted = useRef(true);
   const placed = useRef(false);
   const couponRun = useRef(0);
@@ -380,6 +393,7 @@ export function CheckoutScreen() {
     return () => {
       mounted.current = false;
       couponRun.current += 1;
+      if (!placed.current) releaseHold(heldBooking.current);
       description.dispose();
     };
     // Once, when the page is first shown.
@@ -408,7 +422,7 @@ export function CheckoutScreen() {
   const busyTimes = service === null ? [] : BusyTime.upcoming(service.business.busyTimes, now);
   const busyNow = BusyTime.at(busyTimes, now);
   const express = service !== null && service.acceptsExpress && expressPicked && busyNow === null;
-  const place = service === null ? null : jobPlace;
+  const place = service === null ? null : job.location.place;
 
   const quantity = product === null ? 1 : productModel.orderQuantityOf(product);
   const choices = picksOf(info.choices);
@@ -467,6 +481,15 @@ export function CheckoutScreen() {
     const picked = await LocationPickerScreen.open(context, pin, title);
     if (!mounted.current || picked === null) return;
     setPinned({ latitude: picked.latitude, longitude: picked.longitude, address: picked.address });
+  };
+
+  const pickPreferredTime = async () => {
+    if (service === null) return;
+    const picked = await BookingTimeScreen.open(context, service, booking?.startsAt ?? null, {
+      picks,
+      siteVisit,
+    });
+    if (mounted.current && picked !== null) setBooking(picked);
   };
 
   const cashTitle = PaymentChoice.cash.title({ forPickup: isPickup, forDelivery: needsFulfilment });
@@ -541,13 +564,22 @@ export function CheckoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [quantity]);
 
+  // A time picked for the job is never reused for a visit, nor a visit's time for the job.
+  const chooseSiteVisit = (visit: boolean) => {
+    if (visit === siteVisit) return;
+    setSiteVisit(visit);
+    if (booking === null) return;
+    releaseHold(booking);
+    setBooking(null);
+  };
+
   const reveal = (marker: Marker) => {
     Keyboard.dismiss();
     scroll.current?.scrollTo({ y: markers.current[marker], animated: true });
   };
 
   const placedSteps = {
-    keep: () => {},
+    keep: () => job.attachments.keep(),
     markPlaced: () => {
       placed.current = true;
     },
@@ -617,9 +649,9 @@ export function CheckoutScreen() {
         place,
         landmark: '',
         express,
-        startsAt: null,
+        startsAt: booking?.startsAt ?? null,
         description: description.text,
-        attachmentIds: [],
+        attachmentIds: job.attachments.sentIds,
         payAfter,
         payDirectly,
         policiesAgreed,
@@ -650,12 +682,12 @@ export function CheckoutScreen() {
       hasAddress: selectedShippingDetails !== null,
       siteVisit,
       express,
-      hasStart: false,
+      hasStart: booking !== null,
       blockedVisit: null,
       placeComplete: place?.isComplete ?? false,
-      outsideMessage: null,
-      uploading: false,
-      uploadFailed: false,
+      outsideMessage: service === null ? null : (outsideMessage(service, place) ?? null),
+      uploading: job.attachments.uploading,
+      uploadFailed: job.attachments.hasFailed,
       policiesNeeded: service !== null && service.business.policies.lines.length > 0,
       policiesAgreed,
     });
@@ -673,17 +705,23 @@ export function CheckoutScreen() {
         await addShippingDetails();
         return;
       case 'pickTime':
+        reveal('top');
+        await pickPreferredTime();
+        return;
       case 'typePlace':
         reveal('top');
+        await job.location.type();
         return;
       case 'ready':
         break;
     }
-    if (place !== null) {
+    if (service !== null) {
+      const where = (await job.location.located()) ?? place;
+      if (!mounted.current) return;
       location = {
-        latitude: place.latitude ?? 0,
-        longitude: place.longitude ?? 0,
-        address: place.fullAddress,
+        latitude: where?.latitude ?? 0,
+        longitude: where?.longitude ?? 0,
+        address: where?.fullAddress ?? '',
       };
     }
     await placeOrder(location);
@@ -742,12 +780,12 @@ export function CheckoutScreen() {
                 <ChoiceTile
                   title={tr('The job')}
                   selected={!siteVisit}
-                  onPress={() => setSiteVisit(false)}
+                  onPress={() => chooseSiteVisit(false)}
                 />
                 <ChoiceTile
                   title={tr('Site visit first')}
                   selected={siteVisit}
-                  onPress={() => setSiteVisit(true)}
+                  onPress={() => chooseSiteVisit(true)}
                 />
               </View>
             ) : null}
@@ -761,9 +799,20 @@ export function CheckoutScreen() {
                 onChanged={setExpressPicked}
               />
             ) : null}
+            {!express ? (
+              <PreferredTime booking={booking} siteVisit={siteVisit} onPick={pickPreferredTime} />
+            ) : null}
             <DescriptionField
               controller={description}
               hint={siteVisit ? tr('What should they assess?') : tr('Describe the job')}
+            />
+            <JobExtras
+              location={job.location}
+              attachments={job.attachments}
+              addresses={user.shippingDetails}
+              service={service}
+              upfront={upfront}
+              payDirectly={payDirectly}
             />
           </View>
         ) : null}
