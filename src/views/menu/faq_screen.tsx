@@ -41,7 +41,7 @@ function FaqTile({ faq }: { faq: FaqModel }) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.head, { padding: theme.width(16), gap: theme.width(12) }]}
       >
