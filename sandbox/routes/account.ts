@@ -5,8 +5,8 @@ import type { AddressBook } from '../address_book';
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
-import { secondCustomer } from '../data/customer';
-import { customerBook } from '../data/customer_book';
+import { customerOfAuthorization, secondCustomer } from '../data/customer';
+import { customerBook, profileEdits } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
 import { bearerGuard, customerJson } from './customer';
 import { registerPasskeyRoutes } from './passkeys';
@@ -76,6 +76,15 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
     // Only a new address needs the proof; a change of letter case is the same address.
     if (email !== (state.customer().email ?? '').toLowerCase() && !provesIdentity(body)) {
       return refuse(reply, 422, 'Confirm it is you to change your e-mail address.');
+    }
+    const customer = customerOfAuthorization(request.headers.authorization);
+    if (customer) {
+      const name = textOf(body, 'name');
+      profileEdits.set(customer.externalId, {
+        ...profileEdits.get(customer.externalId),
+        ...(name === undefined ? {} : { name }),
+        ...(email === '' ? {} : { email }),
+      });
     }
     return ok(null, { message: 'Saved' });
   });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AddressBook } from '../address_book';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization, sampleCustomer } from '../data/customer';
-import type { CustomerProfile } from '../data/customer_book';
+import { profileEdits, type CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
@@ -20,6 +20,7 @@ export function customerJson(
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
     ...customer,
+    ...profileEdits.get(customer.externalId),
     termsAndConditions: true,
     status: 'active',
     createdAt: verifiedAt,

@@ -79,6 +79,16 @@ export interface OutsidePageArgs {
     readonly service: ServiceModel;
     readonly onDone: (context: PageContext, picks: ServicePicks) => void;
   };
+  /** The day and start time of a service job; closes with the time taken, or nothing. */
+  'booking-time': {
+    readonly service: ServiceModel;
+    /** The time chosen so far, or the booked time when rescheduling. */
+    readonly time?: Date | null;
+    readonly picks?: ServicePicks | null;
+    /** The order being rescheduled. */
+    readonly rescheduling?: string | null;
+    readonly siteVisit?: boolean;
+  };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */
@@ -90,6 +100,8 @@ export interface OutsidePageArgs {
     /** Cedis; 0 for none. */
     readonly tip: number;
   };
+  /** The card provider's page; closes with true on its return address. */
+  'card-payment': { readonly authorizationUrl: string; readonly returnUrl: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
@@ -198,7 +210,7 @@ export interface PageContext {
   readonly mounted: boolean;
   /** The page route its busy counts are kept under. */
   readonly routeKey: RouteKey;
-  /** Raises the page's loading barrier; every call needs its `hideBarrier` (see `withBarrier`). */
+  /** Raises the page's loading barrier; every call needs its `hideBarrier` (see `underBarrier`). */
   showBarrier(): void;
   hideBarrier(): void;
   /** Shows a message bar; texts are shown as given, callers translate them. */
@@ -220,14 +232,25 @@ export async function withBarrier<T>(
   context: PageContext,
   action: () => Promise<T>,
 ): Promise<T | undefined> {
-  context.showBarrier();
   try {
-    const value = await action();
+    const value = await underBarrier(context, action);
     return context.mounted ? value : undefined;
   } catch (error) {
     if (context.mounted) throw error;
     logDebug('An action ended after its page closed:', error);
     return undefined;
+  }
+}
+
+/**
+ * Runs a step under the page's loading barrier and gives its value, also once the page has gone
+ * (a step the server has carried out may still need its follow-up); the barrier comes down
+ * however the step ends.
+ */
+export async function underBarrier<T>(context: PageContext, step: () => Promise<T>): Promise<T> {
+  context.showBarrier();
+  try {
+    return await step();
   } finally {
     context.hideBarrier();
   }

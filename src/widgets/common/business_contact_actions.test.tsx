@@ -7,7 +7,9 @@ import { ApiUri } from '../../services/api_uri';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { SignInFirst } from '../../navigation/sign_in_first';
+import { UserModel } from '../../models/user_model';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
@@ -94,8 +96,10 @@ describe('BusinessContactActions', () => {
   const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
   const signedIn = jest.spyOn(SignInFirst, 'ok');
 
-  function showRow(oneRow: boolean) {
-    const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
+  function showRow(
+    oneRow: boolean,
+    auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl }),
+  ) {
     render(
       <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
         <BusinessContactActions
@@ -126,6 +130,22 @@ describe('BusinessContactActions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(signedIn).toHaveBeenCalled();
     expect(getRequest).not.toHaveBeenCalled();
+  });
+
+  it('an unverified customer who agrees to verify for the chat gets the code from the account', async () => {
+    signedIn.mockReturnValue(true);
+    const auth = new AuthViewModel({
+      repository: {} as AuthRepositoryImpl,
+      storage: fakeAuthStorage(),
+    });
+    auth.setUserModel(new UserModel({ externalId: 'c1', phone: '233241234567' }));
+    const startVerification = jest.spyOn(auth, 'startVerification').mockResolvedValue();
+    showRow(true, auth);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call / Chat' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inside Yavo' })));
+    await act(async () => fireEvent.press(screen.getByTestId('verify-now')));
+    expect(startVerification).toHaveBeenCalledTimes(1);
+    expect(postRequest).not.toHaveBeenCalled();
   });
 
   it('offers the three ways and a call from the one-row button', async () => {

@@ -6,7 +6,6 @@ import { copyJsonMap } from '../../models/json/json_value';
 import { useTr } from '../../providers/use_appearance';
 import { startConversation } from '../../services/conversation_requests';
 import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
-import type { VerificationStarter } from './verified_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
@@ -45,19 +44,10 @@ export function BusinessContactActions(props: BusinessContactActionsProps) {
   const busyNow = useRef(false);
   const { oneRow, acceptsQuotes } = props;
 
-  // Sending the code and opening the code page belong to the account; until it offers that,
-  // the verification page does it.
-  const verification: VerificationStarter = {
-    getUser: auth.getUser,
-    startVerification: async (pageContext) => {
-      await pageContext.navigator.pushNamed('verify-account');
-    },
-  };
-
   const run = (action: ContactChoice) =>
     runContactAction(
       context,
-      verification,
+      auth,
       props,
       action,
       {

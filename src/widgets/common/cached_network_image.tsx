@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
+import { imageFadeInMs } from './image_fade';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
@@ -17,7 +18,6 @@ export interface CachedNetworkImageProps {
   fit?: 'cover' | 'contain';
 }
 
-const fadeInMs = 200;
 const loadingFadeOutMs = 500;
 
 function dimension(size: number | undefined): DimensionValue | undefined {
@@ -56,7 +56,7 @@ function Picture({
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="disk"
-        transition={fadeInMs}
+        transition={imageFadeInMs}
         onLoad={onLoad}
         onError={() => setState('failed')}
       />
