@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -179,24 +179,30 @@ export function ProviderProfileSections({
   const [profile, setProfile] = useState<ProviderProfile | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
+  const fetchProfile = () =>
+    BookingService.profile(businessId).then(
+      (loaded) => {
+        if (!mounted.current) return;
+        lastShown.set(businessId, loaded);
+        setProfile(loaded);
+      },
+      (error: unknown) => {
+        logDebug('Provider profile not loaded:', error);
+        if (mounted.current) setFailed(true);
+      },
+    );
+  const retry = () => {
     setFailed(false);
-    try {
-      const loaded = await BookingService.profile(businessId);
-      if (!mounted.current) return;
-      lastShown.set(businessId, loaded);
-      setProfile(loaded);
-    } catch (error) {
-      logDebug('Provider profile not loaded:', error);
-      if (mounted.current) setFailed(true);
-    }
-  }, [businessId, mounted]);
+    return fetchProfile();
+  };
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchProfile();
+    // Once when shown: a refresh of the page does not reach the profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  if (failed) return <LoadFailedView compact onRetry={load} />;
+  if (failed) return <LoadFailedView compact onRetry={retry} />;
   if (profile !== null) return <LoadedSections profile={profile} />;
   const cached = lastShown.get(businessId);
   const drawn =

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logDebug } from '../../core/logger';
 import type { StorePerformance } from '../../models/store_performance';
@@ -17,22 +17,28 @@ export function StorePerformanceCard({ businessId, provider }: StorePerformanceC
   const [performance, setPerformance] = useState<StorePerformance | null>(null);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
+  const fetchFigures = () =>
+    StorePerformanceService.fetch(businessId).then(
+      (loaded) => {
+        if (mounted.current) setPerformance(loaded);
+      },
+      (error: unknown) => {
+        logDebug('Performance not loaded:', error);
+        if (mounted.current) setFailed(true);
+      },
+    );
+  const retry = () => {
     setFailed(false);
-    try {
-      const loaded = await StorePerformanceService.fetch(businessId);
-      if (mounted.current) setPerformance(loaded);
-    } catch (error) {
-      logDebug('Performance not loaded:', error);
-      if (mounted.current) setFailed(true);
-    }
-  }, [businessId, mounted]);
+    return fetchFigures();
+  };
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchFigures();
+    // Once when shown: a refresh of the page does not reach the figures.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  if (failed) return <LoadFailedView compact onRetry={load} />;
+  if (failed) return <LoadFailedView compact onRetry={retry} />;
   if (performance === null) {
     return (
       <Skeleton>
