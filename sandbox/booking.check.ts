@@ -42,6 +42,12 @@ function minutesOf(slot: unknown): number {
 }
 
 describe('availability', () => {
+  test('a booked-up service answers an empty diary that still names its times', async () => {
+    const found = await calendar('svc-bridal-makeup');
+    assert.deepEqual(days(found), []);
+    assert.equal(found.timezoneLabel, 'GMT');
+  });
+
   test('open days over the weeks ahead, with booked starts, days off and full days left out', async () => {
     const found = await calendar('svc-cornrows');
     const open = days(found);
@@ -191,11 +197,24 @@ describe('provider profile', () => {
     assert.equal(answer.status, 200);
     const profile = row(answer.body.data);
     assert.deepEqual(profile.team, ['Ama', 'Efua']);
-    assert.equal(list(profile.portfolio).length, 3);
+    assert.equal(list(profile.portfolio).length, 9);
+    assert.deepEqual(list(profile.credentials)[1], {
+      name: 'Best bridal stylist, Madina',
+      year: 2022,
+    });
     assert.equal(row(profile.policies).depositPercent, 30);
     const ahead = list(row(profile.availability).days);
-    assert.ok(ahead.length > 0 && ahead.length <= 14);
-    assert.ok(ahead.every((day) => Number(day.slots) > 0));
+    assert.equal(ahead.length, 14);
+    assert.ok(ahead.some((day) => Number(day.slots) > 0));
+    assert.ok(ahead.some((day) => Number(day.slots) === 0));
+  });
+
+  test('a provider booked solid has no free day and no next time', async () => {
+    const availability = row(
+      row((await call('GET', '/businesses/pr-tema-pest/profile')).body.data).availability,
+    );
+    assert.ok(list(availability.days).every((day) => day.slots === 0));
+    assert.equal(availability.nextAvailable, null);
   });
 
   test('a store that sells products has no booking profile', async () => {

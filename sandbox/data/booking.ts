@@ -7,8 +7,9 @@ export interface SeedProviderDiary {
   fullyBookedInDays: number[];
   /** Days from today the provider is away. */
   awayInDays: number[];
-  portfolio: string[];
-  credentials: { name: string; issuer: string; year: number }[];
+  /** Work photos: a service's own picture, or a picture of its own with a caption. */
+  portfolio: (string | { picture: string; caption: string })[];
+  credentials: { name: string; issuer?: string; year?: number }[];
   policies: {
     freeCancelHours: number;
     lateCancelFeePercent: number;
@@ -24,8 +25,21 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
     starts: ['07:30', '09:00', '10:30', '12:00', '13:30', '15:00'],
     fullyBookedInDays: [2],
     awayInDays: [9],
-    portfolio: ['svc-knotless-braids', 'svc-cornrows', 'svc-ghana-weaving'],
-    credentials: [{ name: 'Cosmetology certificate', issuer: 'NVTI Accra', year: 2016 }],
+    portfolio: [
+      'svc-knotless-braids',
+      'svc-cornrows',
+      'svc-ghana-weaving',
+      { picture: 'work-ama-bridal', caption: 'Bridal makeup, East Legon' },
+      { picture: 'work-ama-locs', caption: 'Starter locs' },
+      { picture: 'work-ama-twists', caption: 'Passion twists' },
+      { picture: 'work-ama-kids', caption: 'Kids cornrows with beads' },
+      { picture: 'work-ama-frontal', caption: 'Frontal install' },
+      { picture: 'work-ama-updo', caption: 'Wedding updo' },
+    ],
+    credentials: [
+      { name: 'Cosmetology certificate', issuer: 'NVTI Accra', year: 2016 },
+      { name: 'Best bridal stylist, Madina', year: 2022 },
+    ],
     policies: {
       freeCancelHours: 24,
       lateCancelFeePercent: 20,
@@ -61,6 +75,16 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
     policies: null,
   },
   {
+    // Booked solid for the whole window the app can ask about.
+    businessExternalId: 'pr-tema-pest',
+    starts: ['08:00', '13:00'],
+    fullyBookedInDays: Array.from({ length: 92 }, (_, day) => day),
+    awayInDays: [],
+    portfolio: [],
+    credentials: [],
+    policies: null,
+  },
+  {
     businessExternalId: 'pr-asante-stitches',
     starts: ['09:00', '11:00', '14:00'],
     fullyBookedInDays: [],
@@ -70,6 +94,9 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
     policies: null,
   },
 ];
+
+/** Services whose diary is full for the whole window: nothing fits, only the waitlist. */
+export const bookedUpServices: readonly string[] = ['svc-bridal-makeup'];
 
 /** The sample customer already waits for a deep clean on a fully booked day. */
 export const seedWaitlist: readonly { serviceExternalId: string; wantedInDays: number | null }[] = [

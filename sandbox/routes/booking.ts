@@ -13,7 +13,7 @@ import {
   type Job,
 } from '../booking/diary';
 import { customerGuard } from '../customer_guard';
-import { seedWaitlist } from '../data/booking';
+import { bookedUpServices, seedWaitlist } from '../data/booking';
 import type { SeedService } from '../data/types';
 import { bodyOf, notFound, ok, originOf, unprocessable, type Body } from '../envelope';
 
@@ -128,6 +128,7 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
     if (!provider) return 'This service cannot be booked online.';
     const minutes = jobMinutes(service, job);
     if (typeof minutes === 'string') return minutes;
+    if (bookedUpServices.includes(service.externalId)) return { minutes, dates: [] };
     return {
       minutes,
       dates: diaries.freeDays(provider, minutes, now, days, heldBy(provider.externalId, now)),
@@ -164,11 +165,15 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
       .flatMap((service) => service.team ?? [])
       .map((member) => member.name);
     return ok({
-      portfolio: diary.portfolio.map((serviceId) => ({
-        id: serviceId,
-        url: pictureUrl(context, `${serviceId}-1`),
-        caption: catalogue.service(serviceId)?.name ?? null,
-      })),
+      portfolio: diary.portfolio.map((photo) =>
+        typeof photo === 'string'
+          ? {
+              id: photo,
+              url: pictureUrl(context, `${photo}-1`),
+              caption: catalogue.service(photo)?.name ?? null,
+            }
+          : { id: photo.picture, url: pictureUrl(context, photo.picture), caption: photo.caption },
+      ),
       credentials: diary.credentials,
       verification: { identity: business.verified, business: business.verified },
       team: [...new Set(team)],
@@ -176,7 +181,7 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
       availability: {
         timezoneLabel: 'GMT',
         nextAvailable: firstStart(days),
-        days: days.map((day) => ({ date: day.date, slots: day.slots.length })),
+        days: diaries.daysAhead(context.now, profileDays, days),
       },
     });
   });

@@ -5,9 +5,11 @@ import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
 import type { PaymentChoice } from '../models/payment_choice';
 import type { ProductModel } from '../models/product_model';
+import type { PortfolioPhoto } from '../models/provider_profile';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
 import type { ServicePicks } from '../models/service_picks';
+import type { SupportCategory, SupportTicket } from '../models/support_ticket';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../models/listing_query';
 import { logDebug } from './logger';
@@ -23,6 +25,8 @@ export interface OutsidePageArgs {
   chat: { readonly conversation: JsonMap };
   /** A chat photo full screen; the tag names the picture in the chat. */
   'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
+  /** A provider's work photos full screen, from the one at `index`. */
+  'work-photos': { readonly photos: readonly PortfolioPhoto[]; readonly index: number };
   'quote-request': {
     readonly listingExternalId?: string;
     readonly businessExternalId?: string;
@@ -34,7 +38,18 @@ export interface OutsidePageArgs {
     readonly conversation?: JsonMap;
   };
   'support-tickets': Readonly<Record<string, never>>;
-  'support-ticket': { readonly ticketExternalId: string };
+  /** One ticket's thread; `initial` shows until the server answers (a push passes only the id). */
+  'support-ticket': { readonly ticketExternalId: string; readonly initial?: SupportTicket };
+  /** The new-ticket form; closes with the created ticket, or nothing on back. */
+  'new-support-ticket': {
+    readonly categories?: readonly SupportCategory[];
+    /** The topic key chosen at the start. */
+    readonly category?: string;
+    readonly orderId?: string;
+    /** Shown at the top for the order the ticket is about. */
+    readonly orderLabel?: string;
+  };
+  faq: Readonly<Record<string, never>>;
   reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };
   coupons: Readonly<Record<string, never>>;
   report: { readonly businessExternalId: string; readonly businessName?: string };
@@ -66,6 +81,16 @@ export interface OutsidePageArgs {
   'service-options': {
     readonly service: ServiceModel;
     readonly onDone: (context: PageContext, picks: ServicePicks) => void;
+  };
+  /** The day and start time of a service job; closes with the time taken, or nothing. */
+  'booking-time': {
+    readonly service: ServiceModel;
+    /** The time chosen so far, or the booked time when rescheduling. */
+    readonly time?: Date | null;
+    readonly picks?: ServicePicks | null;
+    /** The order being rescheduled. */
+    readonly rescheduling?: string | null;
+    readonly siteVisit?: boolean;
   };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
@@ -140,6 +165,10 @@ export interface SheetTypes {
       readonly reasonRequired: boolean;
       readonly askDetails: boolean;
       readonly detailsMaxLength: number;
+      /** A red confirm button, for a step that cannot be taken back. */
+      readonly destructive?: boolean;
+      /** A warning shown above the reasons. */
+      readonly notice?: string;
     };
     /** The chosen reason's key ("" when none) and the typed details. */
     readonly result: { readonly reason: string; readonly details: string };

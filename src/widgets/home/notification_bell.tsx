@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#DA3AF2',
+    backgroundColor: '#A31CB8',
     borderWidth: 2,
   },
   count: { color: '#FFFFFF', fontFamily: AppFonts.medium },
