@@ -20,17 +20,14 @@ function watchEscape(): void {
   });
 }
 
-let history: BackHistory | null | undefined;
-
 /**
  * The guards over the browser's history; null without the Navigation API, whose entry keys tell
- * a guard from the entry it copies (the state alone cannot: the router rewrites it).
+ * a guard from the entry it copies (the state alone cannot: the router rewrites it). Set up as
+ * this module loads, so its listener comes before the router's and can hide a guard's step.
  */
-function backHistory(): BackHistory | null {
-  if (history !== undefined) return history;
+function watchHistory(): BackHistory | null {
   const entries = typeof navigation === 'undefined' ? undefined : navigation;
-  let shown = entries?.currentEntry;
-  if (!entries || !shown) return (history = null);
+  if (!entries?.currentEntry) return null;
   const guards = new BackHistory(
     {
       currentKey: () => entries.currentEntry?.key ?? '',
@@ -39,22 +36,22 @@ function backHistory(): BackHistory | null {
     },
     press,
   );
+  // The entry change comes first and names the entry left; the popstate follows.
+  let leftEntry: NavigationHistoryEntry | null = null;
   entries.addEventListener('currententrychange', (event) => {
-    if (event.navigationType !== 'traverse') shown = entries.currentEntry;
+    if (event.navigationType === 'traverse') leftEntry = event.from;
   });
-  // Capturing, so a step off a guard is hidden from the router's own history listener.
-  window.addEventListener(
-    'popstate',
-    (event) => {
-      const from = shown;
-      shown = entries.currentEntry;
-      if (!from || !shown || shown.index >= from.index) return;
-      if (guards.steppedBack(from.key)) event.stopImmediatePropagation();
-    },
-    true,
-  );
-  return (history = guards);
+  window.addEventListener('popstate', (event) => {
+    const from = leftEntry;
+    const to = entries.currentEntry;
+    leftEntry = null;
+    if (!from || !to || to.index >= from.index) return;
+    if (guards.steppedBack(from.key)) event.stopImmediatePropagation();
+  });
+  return guards;
 }
+
+const history = watchHistory();
 
 export const backKey: BackKey = {
   listen(listener) {
@@ -66,6 +63,6 @@ export const backKey: BackKey = {
     };
   },
   hold() {
-    return backHistory()?.hold() ?? (() => {});
+    return history?.hold() ?? (() => {});
   },
 };
