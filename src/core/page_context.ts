@@ -67,6 +67,16 @@ export interface OutsidePageArgs {
     readonly service: ServiceModel;
     readonly onDone: (context: PageContext, picks: ServicePicks) => void;
   };
+  /** The day and start time of a service job; closes with the time taken, or nothing. */
+  'booking-time': {
+    readonly service: ServiceModel;
+    /** The time chosen so far, or the booked time when rescheduling. */
+    readonly time?: Date | null;
+    readonly picks?: ServicePicks | null;
+    /** The order being rescheduled. */
+    readonly rescheduling?: string | null;
+    readonly siteVisit?: boolean;
+  };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */

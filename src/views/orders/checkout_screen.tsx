@@ -3,7 +3,6 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
-import { JobPlace } from '../../models/job_place';
 import { PickedChoice } from '../../models/listing_choice';
 import { Money } from '../../models/money';
 import { PaymentChoice } from '../../models/payment_choice';
@@ -47,6 +46,9 @@ import { SecurePaymentsNote } from '../../widgets/payments/secure_payments_note'
 import { BookingPoliciesCard } from '../../widgets/services/booking_policies_card';
 import { ProviderBusyNotice } from '../../widgets/services/service_extras';
 import { LocationPickerScreen } from '../location/location_picker_opener';
+import type { BookingTimeChoice } from './booking_time_choice';
+import { BookingTimeScreen } from './booking_time_opener';
+import { JobExtras, PreferredTime, useCheckoutJob } from './checkout_job_parts';
 import { ServiceOptionsScreen } from '../services/service_options_screen';
 import { checkoutAmounts } from './checkout_amounts';
 import {
@@ -322,10 +324,8 @@ export function CheckoutScreen() {
   const [pinned, setPinned] = useState<Pin | null>(null);
   const [selectedShippingId, setSelectedShippingId] = useState<string | null>(null);
   const [description] = useState(() => new TextFieldController());
-  const [jobPlace] = useState(() => {
-    const saved = user.defaultShippingDetails;
-    return saved === null ? null : JobPlace.fromSaved(saved);
-  });
+  const job = useCheckoutJob(customerId, user.defaultShippingDetails);
+  const [booking, setBooking] = useState<BookingTimeChoice | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -369,7 +369,7 @@ export function CheckoutScreen() {
   const busyTimes = service === null ? [] : BusyTime.upcoming(service.business.busyTimes, now);
   const busyNow = BusyTime.at(busyTimes, now);
   const express = service !== null && service.acceptsExpress && expressPicked && busyNow === null;
-  const place = service === null ? null : jobPlace;
+  const place = service === null ? null : job.location.place;
 
   const amounts = checkoutAmounts({
     offering,
@@ -426,6 +426,15 @@ export function CheckoutScreen() {
     const picked = await LocationPickerScreen.open(context, pin, title);
     if (!mounted.current || picked === null) return;
     setPinned({ latitude: picked.latitude, longitude: picked.longitude, address: picked.address });
+  };
+
+  const pickPreferredTime = async () => {
+    if (service === null) return;
+    const picked = await BookingTimeScreen.open(context, service, booking?.startsAt ?? null, {
+      picks,
+      siteVisit,
+    });
+    if (mounted.current && picked !== null) setBooking(picked);
   };
 
   // The method sheet comes with the payment choice; until then a tap only retries a failed load.
@@ -509,9 +518,20 @@ export function CheckoutScreen() {
                 onChanged={setExpressPicked}
               />
             ) : null}
+            {!express ? (
+              <PreferredTime booking={booking} siteVisit={siteVisit} onPick={pickPreferredTime} />
+            ) : null}
             <DescriptionField
               controller={description}
               hint={siteVisit ? tr('What should they assess?') : tr('Describe the job')}
+            />
+            <JobExtras
+              location={job.location}
+              attachments={job.attachments}
+              addresses={user.shippingDetails}
+              service={service}
+              upfront={upfront}
+              payDirectly={payDirectly}
             />
           </View>
         ) : null}

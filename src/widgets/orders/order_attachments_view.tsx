@@ -1,20 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PageContext } from '../../core/page_context';
-import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
-import { tr } from '../../l10n/tr';
+import type { PageContext } from '../../core/page_context';
+import { tr as translate } from '../../l10n/tr';
 import { OrderAttachment } from '../../models/order_attachment';
-import { methodChannel, PlatformError } from '../../platform/method_channel';
+import { PlatformError } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { nativeMessage } from '../../services/native_message';
+import { openWebLink } from '../../services/web_links';
 import { usePageContext } from '../base/page_frame';
-import { AppIcon } from '../common/icons/app_icon';
-import type { FontGlyph } from '../common/icons/font_glyph';
-import { NetworkImageView } from '../common/network_image_view';
+import { CachedNetworkImage } from '../common/cached_network_image';
+import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
+import { CachedImagePlaceholder } from '../common/network_image_view';
 
-/** The icon of a file by its kind. */
-function iconFor(mime: string): FontGlyph {
+const tileSide = 76;
+const boxColour = { light: 0xfff5f0ff, dark: 0xff1c1b1f };
+
+/** The file's icon by its kind: PDF, spreadsheet or a plain document. */
+function iconFor(mime: string): AppGlyph {
   switch (OrderAttachment.typeOf(mime)) {
     case 'PDF':
       return { material: 'picture-as-pdf' };
@@ -25,17 +28,17 @@ function iconFor(mime: string): FontGlyph {
   }
 }
 
-/** Opens the file outside the app; a refusal says so on the page while it is shown. */
-async function open(context: PageContext, attachment: OrderAttachment): Promise<void> {
+/** The picture's name in the image cache and the hero tag of the photo page. */
+function photoTag(attachment: OrderAttachment): string {
+  return `order-attachment-${attachment.externalId}`;
+}
+
+async function openFile(context: PageContext, attachment: OrderAttachment): Promise<void> {
   try {
-    await methodChannel.invoke('com.yavo.shopping/business_contact', 'open', {
-      action: 'web',
-      url: attachment.url,
-    });
+    await openWebLink(attachment.url);
   } catch (error) {
-    logDebug('Attachment not opened:', error);
     if (!context.mounted) return;
-    const fallback = tr("Couldn't open the file. Try again.");
+    const fallback = translate("Couldn't open the file. Try again.");
     context.showBar(
       'info',
       error instanceof PlatformError ? nativeMessage(error, fallback) : fallback,
@@ -43,32 +46,68 @@ async function open(context: PageContext, attachment: OrderAttachment): Promise<
   }
 }
 
+function PhotoTile({ attachment }: { attachment: OrderAttachment }) {
+  const theme = useTheme();
+  const tr = useTr();
+  const context = usePageContext();
+  const side = theme.width(tileSide);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('Photo')}
+      onPress={() =>
+        void context.navigator.open('chat-photo', {
+          imageUrl: attachment.url,
+          tag: photoTag(attachment),
+        })
+      }
+      style={{ width: side, height: side, borderRadius: theme.radius(10), overflow: 'hidden' }}
+    >
+      <CachedNetworkImage
+        imageUrl={attachment.url}
+        width={side}
+        height={side}
+        loading={() => <CachedImagePlaceholder shape="rectangle" />}
+        failure={() => (
+          <View
+            style={[
+              styles.centred,
+              { backgroundColor: theme.getThemeColor(boxColour.light, boxColour.dark) },
+            ]}
+          >
+            <AppIcon icon={{ material: 'broken-image' }} color={theme.getThemeColor(0xff828282)} />
+          </View>
+        )}
+      />
+    </Pressable>
+  );
+}
+
 function FileRow({ attachment }: { attachment: OrderAttachment }) {
   const theme = useTheme();
   const context = usePageContext();
   const grey = theme.getThemeColor(0xff828282);
-  const side = theme.radius(44);
+  const box = theme.width(44);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void open(context, attachment)}
-      style={[styles.row, { gap: theme.width(12) }]}
+      onPress={() => void openFile(context, attachment)}
+      style={[styles.row, { gap: theme.width(12), paddingVertical: theme.height(8) }]}
     >
       <View
         style={[
           styles.centre,
           {
-            width: side,
-            height: side,
+            width: box,
+            height: box,
             borderRadius: theme.radius(10),
-            backgroundColor: theme.getThemeColor(0xfff5f0ff, 0xff1c1b1f),
+            backgroundColor: theme.getThemeColor(boxColour.light, boxColour.dark),
           },
         ]}
       >
         <AppIcon
           icon={iconFor(attachment.mime)}
           color={theme.getThemeColor(0xff7733a4, 0xffd9c7ff)}
-          size={22}
         />
       </View>
       <View style={styles.fill}>
@@ -86,48 +125,41 @@ function FileRow({ attachment }: { attachment: OrderAttachment }) {
           {`${OrderAttachment.typeOf(attachment.mime)} · ${OrderAttachment.sizeText(attachment.size)}`}
         </Text>
       </View>
-      <AppIcon icon={{ material: 'open-in-new' }} color={grey} size={18} />
+      <AppIcon icon={{ material: 'open-in-new' }} size={20} color={grey} />
     </Pressable>
   );
 }
 
-/** The photos and files the customer attached to a request: thumbnails, then file rows. */
+/** The photos and files of an order request: photos open full screen, files outside the app. */
 export function OrderAttachmentsView({ attachments }: { attachments: readonly OrderAttachment[] }) {
   const theme = useTheme();
-  const translate = useTr();
   const photos = attachments.filter((attachment) => attachment.isPhoto);
-  const files = attachments.filter((attachment) => !attachment.isPhoto);
+  const others = attachments.filter((attachment) => !attachment.isPhoto);
   if (attachments.length === 0) return null;
+  const gap = theme.width(10);
   return (
-    <View style={{ gap: photos.length > 0 && files.length > 0 ? 8 : 0 }}>
+    <View>
       {photos.length > 0 ? (
-        <View style={[styles.wrap, { gap: 10 }]}>
-          {photos.map((photo) => (
-            <View
-              key={photo.externalId}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={translate('Photo')}
-            >
-              <NetworkImageView imageUrl={photo.url} width={76} height={76} radius={10} />
-            </View>
+        <View style={[styles.wrap, { gap, rowGap: gap }]}>
+          {photos.map((attachment) => (
+            <PhotoTile key={attachment.externalId} attachment={attachment} />
           ))}
         </View>
       ) : null}
-      {files.length > 0 ? (
-        <View style={{ gap: theme.height(10) }}>
-          {files.map((file) => (
-            <FileRow key={file.externalId} attachment={file} />
-          ))}
-        </View>
-      ) : null}
+      {photos.length > 0 && others.length > 0 ? <View style={{ height: theme.height(8) }} /> : null}
+      {others.map((attachment) => (
+        <FileRow key={attachment.externalId} attachment={attachment} />
+      ))}
     </View>
   );
 }
 
+OrderAttachmentsView.iconFor = iconFor;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
