@@ -1,9 +1,10 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import { useTr } from '../../providers/use_appearance';
+import { backKey } from '../../platform/back_key';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import { PasskeyService } from '../../services/passkey_service';
@@ -300,16 +301,19 @@ export function AppMenu() {
     tabBackKey.current = handler;
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useEffect(() =>
+    backKey.listen(() => {
       if (!isTop()) return false;
       if (tabBackKey.current?.()) return true;
       if (!history.canGoBack(auth.selectedNavIndex)) return false;
       goBackTab();
       return true;
-    });
-    return () => subscription.remove();
-  });
+    }),
+  );
+
+  // While the back key would go to an earlier tab, the browser's Back must not leave the app.
+  const backGoesToTab = history.canGoBack(auth.selectedNavIndex);
+  useEffect(() => (backGoesToTab ? backKey.hold() : undefined), [backGoesToTab]);
 
   return (
     <AppScreenScaffold appBar={false}>
