@@ -3,7 +3,7 @@ import { AppState, BackHandler } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
-import { useTr } from '../../providers/use_appearance';
+
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import { PasskeyService } from '../../services/passkey_service';
