@@ -1,3 +1,5 @@
+import { neighbourhoodStores } from './neighbourhood_stores';
+
 /**
  * The numbers customers reach each seeded business on, as the businesses typed them. A business
  * without a WhatsApp number is reached there on its phone.
@@ -13,4 +15,10 @@ export const businessContacts: Readonly<Record<string, { phone: string; whatsapp
   'pr-kofi-fixit': { phone: '+233 27 455 9910' },
   'pr-sparkle-clean': { phone: '+233 30 299 0456', whatsapp: '+233 55 990 4561' },
   'pr-asante-stitches': { phone: '+233 32 209 7713', whatsapp: '+233 24 877 1203' },
+  ...Object.fromEntries(
+    neighbourhoodStores.map((store, index) => [
+      store.externalId,
+      { phone: `+233 30 310 ${String(1000 + index)}` },
+    ]),
+  ),
 };
