@@ -47,6 +47,7 @@ function CategoryChip({ label, color, selected, onTap, category, products }: Chi
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onTap}
       disabled={onTap === undefined}

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppFonts } from '../../../core/theme/app_fonts';
 import type { BusinessModel } from '../../../models/business_model';
@@ -20,6 +22,26 @@ export function spotlightHeight(designHeight: number, textScale: number): number
   return designHeight * Math.min(1.6, Math.max(1, textScale));
 }
 
+/** Darkens the top and the bottom of the photo so the white texts stay legible. */
+function Shade() {
+  const id = `spotlight-shade-${useId().replace(/:/g, '')}`;
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#000000" stopOpacity={0x47 / 255} />
+            <Stop offset="0.3" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="0.55" stopColor="#000000" stopOpacity={0x14 / 255} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0xd9 / 255} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
 type CardProps = { store: BusinessModel; rank: number; fallbackIcon: AppGlyph; onTap?: () => void };
 
 /** A large photo card of one of the best-rated stores. */
@@ -33,7 +55,7 @@ export function StoreSpotlightCard({ store, rank, fallbackIcon, onTap }: CardPro
   const card = (
     <View style={[styles.card, { borderRadius: theme.radius(22) }]}>
       <StoreCover photos={store.showcaseImages} fallbackIcon={fallbackIcon} maxPhotos={3} />
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.shade]} />
+      <Shade />
       <View style={[styles.at, { top: theme.height(12), left: theme.width(12) }]}>
         <StoreRankMedal rank={rank} />
       </View>
@@ -238,10 +260,6 @@ export function StoreSpotlightLoading() {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
-  shade: {
-    experimental_backgroundImage:
-      'linear-gradient(180deg, rgba(0,0,0,0.28) 0%, rgba(0,0,0,0) 30%, rgba(0,0,0,0.08) 55%, rgba(0,0,0,0.85) 100%)',
-  },
   at: { position: 'absolute' },
   end: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
