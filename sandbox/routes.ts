@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AddressBook } from './address_book';
+import { StoreVisits } from './store_visits';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
 import { registerBusinessContactRoutes } from './routes/business_contact';
@@ -32,8 +33,9 @@ export async function registerRoutes(
 ): Promise<void> {
   // The account routes change the addresses that the customer's own answer shows.
   const addresses = new AddressBook();
+  const visits = new StoreVisits();
   await app.register(registerHealthRoutes);
-  await app.register(registerCatalogueRoutes);
+  await app.register(registerCatalogueRoutes, { visits });
   await app.register(registerOrderRoutes, { conversations });
   await app.register(registerConversationRoutes, { conversations });
   await app.register(registerCustomerRoutes, { addresses });
@@ -44,7 +46,7 @@ export async function registerRoutes(
   await app.register(registerAccountRoutes, { addresses });
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
-  await app.register(registerStoreRoutes);
+  await app.register(registerStoreRoutes, { visits });
   await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
