@@ -271,6 +271,7 @@ function ReceiptBody({
                 <LabelRow label={tr('Reference')}>
                   <Pressable
                     accessibilityRole="button"
+                    testID="payment-reference"
                     onPress={() => void copy()}
                     style={[styles.row, styles.shrink]}
                   >
