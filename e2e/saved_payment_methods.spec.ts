@@ -44,7 +44,7 @@ test('Payment methods: make one the default, remove a card, add a wallet', async
   });
 
   await page.getByRole('button', { name: 'Add mobile money' }).click();
-  await page.getByRole('button', { name: 'AT', exact: true }).click();
+  await page.getByRole('radio', { name: 'AT', exact: true }).click();
   const number = page.getByLabel('Mobile money number');
   await number.click();
   await number.pressSequentially('027 123 4567');
