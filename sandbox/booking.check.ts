@@ -197,11 +197,24 @@ describe('provider profile', () => {
     assert.equal(answer.status, 200);
     const profile = row(answer.body.data);
     assert.deepEqual(profile.team, ['Ama', 'Efua']);
-    assert.equal(list(profile.portfolio).length, 3);
+    assert.equal(list(profile.portfolio).length, 9);
+    assert.deepEqual(list(profile.credentials)[1], {
+      name: 'Best bridal stylist, Madina',
+      year: 2022,
+    });
     assert.equal(row(profile.policies).depositPercent, 30);
     const ahead = list(row(profile.availability).days);
-    assert.ok(ahead.length > 0 && ahead.length <= 14);
-    assert.ok(ahead.every((day) => Number(day.slots) > 0));
+    assert.equal(ahead.length, 14);
+    assert.ok(ahead.some((day) => Number(day.slots) > 0));
+    assert.ok(ahead.some((day) => Number(day.slots) === 0));
+  });
+
+  test('a provider booked solid has no free day and no next time', async () => {
+    const availability = row(
+      row((await call('GET', '/businesses/pr-tema-pest/profile')).body.data).availability,
+    );
+    assert.ok(list(availability.days).every((day) => day.slots === 0));
+    assert.equal(availability.nextAvailable, null);
   });
 
   test('a store that sells products has no booking profile', async () => {

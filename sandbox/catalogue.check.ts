@@ -350,7 +350,7 @@ describe('filter options, categories, stores and the feed', () => {
   test('businesses filter by offerings and page with a total', async () => {
     const providers = await get('/businesses', { offerings: 'services', perPage: '2' });
     assert.equal(rows(providers).length, 2);
-    assert.equal(meta(providers).total, 4);
+    assert.equal(meta(providers).total, 5);
     const similar = rows(await get('/businesses/st-osu-fresh/similar'));
     assert.ok(similar.every((b) => b.offerings === 'products' && b.externalId !== 'st-osu-fresh'));
     assert.equal((await get('/businesses/nobody/similar')).status, 404);

@@ -122,6 +122,15 @@ export class Diaries {
     return free;
   }
 
+  /** Every day of the window with its number of free starts, full days too. */
+  daysAhead(now: Date, days: number, free: readonly FreeDay[]): { date: string; slots: number }[] {
+    const today = startOfDay(now);
+    return Array.from({ length: days }, (_, offset) => {
+      const date = dayText(new Date(today.getTime() + offset * dayMs));
+      return { date, slots: free.find((day) => day.date === date)?.slots.length ?? 0 };
+    });
+  }
+
   /** Starts on an open day that fit the job before closing and are not booked. */
   private freeStarts(
     diary: SeedProviderDiary,

@@ -1,3 +1,4 @@
+import { seedProviderDiaries } from '../data/booking';
 import { seedBusinesses } from '../data/businesses';
 import { seedCategories } from '../data/categories';
 import { productPageProducts, productPageStore } from '../data/product_page';
@@ -128,6 +129,15 @@ export class Catalogue {
     for (const service of this.services) {
       const provider = this.business(service.businessExternalId)?.name ?? '';
       this.addPicture(`${service.externalId}-1`, service.name, provider, service.externalId);
+    }
+    // Work photos of their own, beside those that show a listed service.
+    for (const diary of seedProviderDiaries) {
+      const provider = this.business(diary.businessExternalId)?.name ?? '';
+      for (const photo of diary.portfolio) {
+        if (typeof photo !== 'string') {
+          this.addPicture(photo.picture, photo.caption, provider, photo.picture);
+        }
+      }
     }
     for (const business of this.businesses) {
       this.pictures.set(`${business.externalId}-logo`, {

@@ -7,8 +7,9 @@ export interface SeedProviderDiary {
   fullyBookedInDays: number[];
   /** Days from today the provider is away. */
   awayInDays: number[];
-  portfolio: string[];
-  credentials: { name: string; issuer: string; year: number }[];
+  /** Work photos: a service's own picture, or a picture of its own with a caption. */
+  portfolio: (string | { picture: string; caption: string })[];
+  credentials: { name: string; issuer?: string; year?: number }[];
   policies: {
     freeCancelHours: number;
     lateCancelFeePercent: number;
@@ -24,8 +25,21 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
     starts: ['07:30', '09:00', '10:30', '12:00', '13:30', '15:00'],
     fullyBookedInDays: [2],
     awayInDays: [9],
-    portfolio: ['svc-knotless-braids', 'svc-cornrows', 'svc-ghana-weaving'],
-    credentials: [{ name: 'Cosmetology certificate', issuer: 'NVTI Accra', year: 2016 }],
+    portfolio: [
+      'svc-knotless-braids',
+      'svc-cornrows',
+      'svc-ghana-weaving',
+      { picture: 'work-ama-bridal', caption: 'Bridal makeup, East Legon' },
+      { picture: 'work-ama-locs', caption: 'Starter locs' },
+      { picture: 'work-ama-twists', caption: 'Passion twists' },
+      { picture: 'work-ama-kids', caption: 'Kids cornrows with beads' },
+      { picture: 'work-ama-frontal', caption: 'Frontal install' },
+      { picture: 'work-ama-updo', caption: 'Wedding updo' },
+    ],
+    credentials: [
+      { name: 'Cosmetology certificate', issuer: 'NVTI Accra', year: 2016 },
+      { name: 'Best bridal stylist, Madina', year: 2022 },
+    ],
     policies: {
       freeCancelHours: 24,
       lateCancelFeePercent: 20,
@@ -57,6 +71,16 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
     fullyBookedInDays: [3],
     awayInDays: [14, 15],
     portfolio: ['svc-deep-cleaning', 'svc-office-cleaning'],
+    credentials: [],
+    policies: null,
+  },
+  {
+    // Booked solid for the whole window the app can ask about.
+    businessExternalId: 'pr-tema-pest',
+    starts: ['08:00', '13:00'],
+    fullyBookedInDays: Array.from({ length: 92 }, (_, day) => day),
+    awayInDays: [],
+    portfolio: [],
     credentials: [],
     policies: null,
   },

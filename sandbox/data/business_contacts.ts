@@ -12,5 +12,6 @@ export const businessContacts: Readonly<Record<string, { phone: string; whatsapp
   'pr-ama-braids': { phone: '+233 24 611 2288', whatsapp: '+233 24 611 2288' },
   'pr-kofi-fixit': { phone: '+233 27 455 9910' },
   'pr-sparkle-clean': { phone: '+233 30 299 0456', whatsapp: '+233 55 990 4561' },
+  'pr-tema-pest': { phone: '+233 30 220 7711', whatsapp: '+233 24 220 7711' },
   'pr-asante-stitches': { phone: '+233 32 209 7713', whatsapp: '+233 24 877 1203' },
 };

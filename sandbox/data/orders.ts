@@ -26,6 +26,10 @@ export interface SeedOrder {
   request?: SeedRequest;
   /** The booking terms that applied to a service booking. */
   policies?: SeedPolicies;
+  /** A booked visit so many days from today, at 10:00 on the Ghana clock. */
+  bookedInDays?: number;
+  /** Cedis charged for cancelling now; free cancelling has ended. */
+  cancellationFee?: number;
 }
 
 /** A photo (of a listing picture) or a file the customer attached to a request. */
@@ -177,7 +181,7 @@ export const seedOrders: readonly SeedOrder[] = [
     quantity: 1,
     status: 'completed',
     attention: null,
-    actions: [],
+    actions: ['tip'],
     fulfillmentType: null,
     paymentType: 'offline',
     paymentStatus: 'paid',
@@ -243,6 +247,8 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 12,
+    bookedInDays: 2,
+    cancellationFee: 25,
     policies: {
       freeCancelHours: 24,
       lateCancelFeePercent: 10,

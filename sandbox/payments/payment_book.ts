@@ -23,6 +23,8 @@ export interface PaymentOrders {
   find(orderId: string): PayableOrder | undefined;
   all(): PayableOrder[];
   markPaid(orderIds: readonly string[]): void;
+  /** Pesewas of tip paid on an order that allowed one. */
+  addTip(orderId: string, tip: number): void;
 }
 
 interface MethodUsed {
@@ -38,6 +40,8 @@ export interface HeldPayment {
   orders: { externalId: string; name: string; amount: number }[];
   /** Pesewas, tip included. */
   amount: number;
+  /** Pesewas of it that are the tip. */
+  tip: number;
   method: MethodUsed;
   status: string;
   message: string | null;
@@ -84,6 +88,7 @@ export class PaymentBook {
         reference: `PAY-${order.externalId.toUpperCase()}`,
         orders: [{ externalId: order.externalId, name: order.name, amount: order.total }],
         amount: order.total,
+        tip: 0,
         method: { externalId: 'pm-mtn-ama', type: 'momo', rSwitch: 'mtn', number: '0244123456' },
         status: 'success',
         message: null,
@@ -104,17 +109,18 @@ export class PaymentBook {
   start(body: Body): HeldPayment | string {
     const ids = orderIdsIn(body);
     if (ids === null) return 'Choose the orders to pay for.';
+    const tip = body.tip ?? 0;
+    if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) return 'The tip is not valid.';
     const orders: PayableOrder[] = [];
     for (const id of ids) {
       const order = this.orders.find(id);
-      if (!order || order.paymentStatus !== 'unpaid' || !order.actions.includes('pay')) {
-        return `Order ${id} cannot be paid now.`;
-      }
+      // A tip alone pays an order that is settled but allows one.
+      const tipOnly = tip > 0 && ids.length === 1 && order?.actions.includes('tip') === true;
+      const payable = order?.paymentStatus === 'unpaid' && order.actions.includes('pay');
+      if (!order || !(payable || tipOnly)) return `Order ${id} cannot be paid now.`;
       if (this.waitingFor(id)) return 'A payment for this order is already waiting.';
-      orders.push(order);
+      orders.push(payable ? order : { ...order, due: 0 });
     }
-    const tip = body.tip ?? 0;
-    if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) return 'The tip is not valid.';
     const method = this.methodIn(body);
     if (typeof method === 'string') return method;
 
@@ -129,6 +135,7 @@ export class PaymentBook {
         amount: order.due,
       })),
       amount: orders.reduce((sum, order) => sum + order.due, 0) + pesewas(tip),
+      tip: pesewas(tip),
       method,
       status: momo ? (askCode ? 'send_otp' : 'pay_offline') : 'open_url',
       message: momo
@@ -252,7 +259,11 @@ export class PaymentBook {
     payment.status = 'success';
     payment.message = 'Payment received.';
     payment.paidAt = new Date();
-    this.orders.markPaid(payment.orders.map((order) => order.externalId));
+    const paid = payment.orders.filter((order) => order.amount > 0);
+    this.orders.markPaid(paid.map((order) => order.externalId));
+    if (payment.tip > 0 && payment.orders.length === 1) {
+      this.orders.addTip(payment.orders[0].externalId, payment.tip);
+    }
     if (payment.keepWallet) this.methods.addWallet(payment.method.rSwitch, payment.method.number);
   }
 

@@ -165,11 +165,15 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
       .flatMap((service) => service.team ?? [])
       .map((member) => member.name);
     return ok({
-      portfolio: diary.portfolio.map((serviceId) => ({
-        id: serviceId,
-        url: pictureUrl(context, `${serviceId}-1`),
-        caption: catalogue.service(serviceId)?.name ?? null,
-      })),
+      portfolio: diary.portfolio.map((photo) =>
+        typeof photo === 'string'
+          ? {
+              id: photo,
+              url: pictureUrl(context, `${photo}-1`),
+              caption: catalogue.service(photo)?.name ?? null,
+            }
+          : { id: photo.picture, url: pictureUrl(context, photo.picture), caption: photo.caption },
+      ),
       credentials: diary.credentials,
       verification: { identity: business.verified, business: business.verified },
       team: [...new Set(team)],
@@ -177,7 +181,7 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
       availability: {
         timezoneLabel: 'GMT',
         nextAvailable: firstStart(days),
-        days: days.map((day) => ({ date: day.date, slots: day.slots.length })),
+        days: diaries.daysAhead(context.now, profileDays, days),
       },
     });
   });

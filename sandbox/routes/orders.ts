@@ -46,6 +46,11 @@ interface HeldOrder extends Omit<SeedOrder, 'cancellationReason'> {
   moreLines: { productExternalId: string; quantity: number; unitPrice: number }[];
   /** Cedis off from a coupon. */
   discount: number;
+  /** Pesewas of tip paid. */
+  tip: number;
+  /** The customer's proposed new time, waiting for the provider. */
+  proposedTime: { preferredAt: string; note: string | null } | null;
+  shareWithContact: boolean;
 }
 
 /** What is placed: the kind, the listing and how many. */
@@ -66,6 +71,8 @@ const processingWords = new Set([
 const completedWords = new Set(['completed', 'complete', 'success']);
 const returnedWords = new Set(['return_requested', 'returned', 'return_declined']);
 const cancelledWords = new Set(['cancelled', 'declined', 'rejected', 'failed', 'deleted']);
+
+const closedWords = new Set([...completedWords, ...returnedWords, ...cancelledWords]);
 
 const filters: Record<string, (order: HeldOrder) => boolean> = {
   all: () => true,
@@ -179,12 +186,19 @@ class OrderBook {
         unitPrice: this.listingPrice(seed.kind, seed.listingExternalId),
         point: sampleDeliveryPoint,
         jobDescription: seed.request?.jobDescription ?? null,
-        preferredAt: seed.request ? preferredTime(placed, seed.request.preferredDaysAfter) : null,
+        preferredAt: seed.request
+          ? preferredTime(placed, seed.request.preferredDaysAfter)
+          : seed.bookedInDays === undefined
+            ? null
+            : preferredTime(new Date(), seed.bookedInDays),
         express: false,
         cancellationReason: seed.cancellationReason ?? null,
         returnRequest: null,
         moreLines: [],
         discount: 0,
+        tip: 0,
+        proposedTime: null,
+        shareWithContact: false,
       };
     });
   }
@@ -312,6 +326,11 @@ class OrderBook {
 
   /** Carries out the action on the order; null when done, else why it was refused. */
   act(order: HeldOrder, action: string, body: Body): string | null {
+    const change = this.changeInPlace(order, action, body);
+    if (change !== undefined) {
+      if (change === null) order.updatedAt = new Date();
+      return change;
+    }
     const transition = Object.hasOwn(transitions, action) ? transitions[action] : undefined;
     if (!transition || !order.actions.includes(transition.needs)) {
       return 'This order does not allow that now.';
@@ -328,6 +347,35 @@ class OrderBook {
       order.returnRequest = { reason: textIn(body, 'reason'), details: textIn(body, 'details') };
     }
     return null;
+  }
+
+  /** The actions that change the order without moving its status; undefined for the others. */
+  private changeInPlace(order: HeldOrder, action: string, body: Body): string | null | undefined {
+    const refused = 'This order does not allow that now.';
+    switch (action) {
+      case 'time': {
+        if (!order.actions.includes('reschedule')) return refused;
+        const preferredAt = textIn(body, 'preferredAt');
+        if (preferredAt === null || !/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/.test(preferredAt)) {
+          return 'Choose a new time.';
+        }
+        order.proposedTime = { preferredAt, note: textIn(body, 'note') };
+        return null;
+      }
+      case 'time/accept':
+      case 'time/decline':
+      case 'time/withdraw':
+        if (order.proposedTime === null) return 'There is no new time to answer.';
+        if (action === 'time/accept') order.preferredAt = order.proposedTime.preferredAt;
+        order.proposedTime = null;
+        return null;
+      case 'share-visit':
+        if (order.kind !== 'service' || typeof body.share !== 'boolean') return refused;
+        order.shareWithContact = body.share;
+        return null;
+      default:
+        return undefined;
+    }
   }
 
   private add(
@@ -366,6 +414,9 @@ class OrderBook {
       returnRequest: null,
       moreLines: [],
       discount,
+      tip: 0,
+      proposedTime: null,
+      shareWithContact: false,
     };
     this.orders.unshift(order);
     return order;
@@ -478,6 +529,24 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     attachments,
     policies: order.policies ? { ...order.policies } : null,
     returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
+    tip: money(order.tip / 100),
+    timeChange: order.actions.includes('reschedule')
+      ? {
+          pending: order.proposedTime && { proposedBy: 'customer', ...order.proposedTime },
+          canPropose: order.proposedTime === null,
+          until: null,
+        }
+      : null,
+    cancellation:
+      order.cancellationFee === undefined || !order.actions.includes('cancel')
+        ? null
+        : {
+            freeUntil: serverTime(new Date(order.createdAt.getTime() + hourMs)),
+            feePercent: order.policies?.lateCancelFeePercent ?? 0,
+            fee: money(order.cancellationFee),
+          },
+    shareWithContact: order.shareWithContact,
+    canShareWithContact: !isProduct && !closedWords.has(order.status),
     attention: order.attention,
     actions: order.actions,
     hasReceipt: paid,
@@ -588,6 +657,12 @@ export async function registerOrderRoutes(
           settle(order, 'online');
           order.paymentStatus = 'paid';
         }
+      },
+      addTip: (id, tip) => {
+        const order = book.find(id);
+        if (!order) return;
+        order.tip += tip;
+        order.updatedAt = new Date();
       },
       payInCash: (id, origin) => {
         const order = book.find(id);

@@ -5,6 +5,7 @@ import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
 import type { PaymentChoice } from '../models/payment_choice';
 import type { ProductModel } from '../models/product_model';
+import type { PortfolioPhoto } from '../models/provider_profile';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
 import type { ServicePicks } from '../models/service_picks';
@@ -24,6 +25,8 @@ export interface OutsidePageArgs {
   chat: { readonly conversation: JsonMap };
   /** A chat photo full screen; the tag names the picture in the chat. */
   'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
+  /** A provider's work photos full screen, from the one at `index`. */
+  'work-photos': { readonly photos: readonly PortfolioPhoto[]; readonly index: number };
   'quote-request': {
     readonly listingExternalId?: string;
     readonly businessExternalId?: string;
@@ -162,6 +165,10 @@ export interface SheetTypes {
       readonly reasonRequired: boolean;
       readonly askDetails: boolean;
       readonly detailsMaxLength: number;
+      /** A red confirm button, for a step that cannot be taken back. */
+      readonly destructive?: boolean;
+      /** A warning shown above the reasons. */
+      readonly notice?: string;
     };
     /** The chosen reason's key ("" when none) and the typed details. */
     readonly result: { readonly reason: string; readonly details: string };

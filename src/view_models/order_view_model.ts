@@ -3,7 +3,7 @@ import { FailureToMessage } from '../core/failure_to_message';
 import type { Failure } from '../core/failures';
 import type { QueryParams } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
-import type { PageContext } from '../core/page_context';
+import type { BarKind, PageContext } from '../core/page_context';
 import { AddressModel } from '../models/address_model';
 import type { OrderExtra } from '../models/booking_lifecycle';
 import { OrderModel } from '../models/order_model';
@@ -308,14 +308,20 @@ export class OrderViewModel extends BaseViewModel {
     return this.updateOrReload(context, request, order, customerId);
   }
 
-  /** Switches an unpaid order to cash through the payment service; no bar on success. */
+  /** Switches an unpaid order to cash through the payment service; no bar on success, and a
+   * refusal in an info bar. */
   payWithCash(
     context: PageContext,
     order: OrderModel,
     customerId: string,
   ): Promise<OrderModel | null> {
-    return this._update(context, OrderActionRequests.payWithCash(), order, customerId, (orderId) =>
-      repositoryCall(() => PaymentService.payWithCash(customerId, orderId)),
+    return this._update(
+      context,
+      OrderActionRequests.payWithCash(),
+      order,
+      customerId,
+      (orderId) => repositoryCall(() => PaymentService.payWithCash(customerId, orderId)),
+      'info',
     );
   }
 
@@ -529,6 +535,7 @@ export class OrderViewModel extends BaseViewModel {
     customerId: string,
     send: (orderId: string) => Promise<FailureOr<OrderModel>> = (orderId) =>
       this.repository.updateOrder(request.action, orderId, request.body, customerId),
+    failureBar: BarKind = 'error',
   ): Promise<OrderModel | null> {
     const orderId = order.externalId ?? '';
     if (this.acting.has(orderId)) return null;
@@ -539,7 +546,7 @@ export class OrderViewModel extends BaseViewModel {
     return result.fold<OrderModel | null>(
       (failure) => {
         if (!FailureToMessage.isSignedOut(failure)) {
-          context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+          context.showBar(failureBar, FailureToMessage.mapFailureToMessage(failure));
         }
         return null;
       },

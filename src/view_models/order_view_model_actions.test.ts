@@ -283,7 +283,7 @@ describe('pay with cash', () => {
     refuse();
     expect(await running).toBeNull();
     expect(repository.updateOrder).not.toHaveBeenCalled();
-    expect(context.barTexts('error')).toEqual(['Already paid']);
+    expect(context.barTexts('info')).toEqual(['Already paid']);
   });
 });
 

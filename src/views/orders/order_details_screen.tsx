@@ -5,6 +5,7 @@ import type { RouteProps } from '../../navigation/route_table';
 import type { OrderModel } from '../../models/order_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
 import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
@@ -29,7 +30,7 @@ import {
 } from './order_details_sections';
 import { Hero } from './order_hero';
 import { ItemRow, StoreBlock } from './order_item_blocks';
-import { payOrder } from './order_pay';
+import { cancelReasons, DrawnOrder, orderActions } from './order_actions';
 import { PayCard, PaymentBlock } from './order_payment_block';
 import { reasonLabel } from './order_reason_labels';
 
@@ -48,7 +49,6 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
   const [shown, setShown] = useState(order);
   const [reloading, setReloading] = useState(false);
   const reloadingNow = useRef(false);
-  const paying = useRef(false);
   const orderId = order.externalId ?? '';
 
   const fetch = () => orders.fetchOrder(orderId, customerId());
@@ -58,6 +58,33 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
   };
 
   const refresh = () => fetch().then(show);
+
+  // The actions read the order as last drawn.
+  const [drawn] = useState(() => new DrawnOrder(order));
+  useEffect(() => drawn.set(shown), [drawn, shown]);
+  const [actions] = useState(() =>
+    orderActions({
+      context,
+      orders,
+      methods: () => registry.read(PaymentMethodsViewModel),
+      cart: () => registry.read(CartViewModel),
+      auth: registry.read(AuthViewModel),
+      shown: () => drawn.order,
+      show,
+      refresh: async () => {
+        await refresh();
+      },
+    }),
+  );
+  const bottom = {
+    orderAgain: () => (shown.isProduct ? actions.buyAgain() : actions.bookAgain()),
+    reschedule: actions.reschedule,
+    markStarted: actions.markStarted,
+    tip: actions.tip,
+    return: actions.requestReturn,
+    dispute: actions.openDispute,
+    cancel: actions.cancel,
+  };
 
   const reload = async () => {
     if (reloadingNow.current) return;
@@ -71,25 +98,6 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
     } finally {
       reloadingNow.current = false;
       if (context.mounted) setReloading(false);
-    }
-  };
-
-  const payNow = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      const closed = await payOrder(
-        context,
-        shown,
-        customerId(),
-        registry.read(PaymentMethodsViewModel),
-      );
-      if (closed) {
-        orders.markAllStale();
-        await refresh();
-      }
-    } finally {
-      paying.current = false;
     }
   };
 
@@ -127,7 +135,13 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
           <>
             {gap}
             <Block radius={16}>
-              <PayCard order={o} onPay={payNow} cash={o.can('pay_with_cash') ? {} : undefined} />
+              <PayCard
+                order={o}
+                onPay={actions.payNow}
+                cash={
+                  o.can('pay_with_cash') ? { onPress: () => void actions.payWithCash() } : undefined
+                }
+              />
             </Block>
           </>
         );
@@ -173,7 +187,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
           <>
             {gap}
             <Block radius={12}>
-              <SharingRow order={o} />
+              <SharingRow order={o} onChanged={(share) => void actions.shareVisit(share)} />
             </Block>
           </>
         );
@@ -203,7 +217,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
       {orderBlocks(shown).map((key) => (
         <View key={key}>{block(key, shown)}</View>
       ))}
-      <BottomActions order={shown} />
+      <BottomActions order={shown} actions={bottom} />
     </View>
   );
 
@@ -217,6 +231,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
     <AppIconButton
       icon={<AppIcon icon={{ material: 'support-agent' }} size={24} />}
       accessibilityLabel={tr('Get help with this order')}
+      action={() => void actions.getHelp()}
     />
   );
 
@@ -253,6 +268,9 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
 
 /** A stored reason in the app's language. */
 OrderDetailsScreen.reasonLabel = reasonLabel;
+
+/** Why a customer cancels, by the English text sent to the server. */
+OrderDetailsScreen.cancelReasons = cancelReasons;
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

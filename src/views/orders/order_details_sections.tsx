@@ -11,7 +11,13 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { OrderAttachmentsView } from '../../widgets/orders/order_attachments_view';
 import { AccountSwitchRow } from '../menu/account_rows';
 import { ActionButton, Block, InfoRow, Note, Section, useNoteStyle } from './order_details_blocks';
-import { bottomActions, policyLines, requestRows, returnRows } from './order_details_layout';
+import {
+  bottomActions,
+  policyLines,
+  requestRows,
+  returnRows,
+  type BottomAction,
+} from './order_details_layout';
 
 export function ReturnRows({ order }: { order: OrderModel }) {
   return (
@@ -64,9 +70,14 @@ export function PoliciesRows({ order }: { order: OrderModel }) {
   );
 }
 
-/** Whether the visit is shared with the customer's emergency contact. Switching it comes with
- * the order actions; until then the switch shows the state only. */
-export function SharingRow({ order }: { order: OrderModel }) {
+/** Whether the visit is shared with the customer's emergency contact. */
+export function SharingRow({
+  order,
+  onChanged,
+}: {
+  order: OrderModel;
+  onChanged: (share: boolean) => void;
+}) {
   const tr = useTr();
   const user = useModelRegistry().read(AuthViewModel).getUser;
   const name = user.emergencyContactName ?? '';
@@ -79,6 +90,7 @@ export function SharingRow({ order }: { order: OrderModel }) {
       icon={{ material: 'health-and-safety' }}
       title={title}
       value={order.shareWithContact}
+      onChanged={onChanged}
     />
   );
 }
@@ -116,8 +128,14 @@ export function ReceiptButtons({
   );
 }
 
-/** The buttons at the bottom; what they do comes with the order actions. */
-export function BottomActions({ order }: { order: OrderModel }) {
+/** The buttons at the bottom, each busy while its action runs. */
+export function BottomActions({
+  order,
+  actions: handlers,
+}: {
+  order: OrderModel;
+  actions: Record<BottomAction['key'], () => Promise<void> | void>;
+}) {
   const theme = useTheme();
   const noteStyle = useNoteStyle();
   const actions = bottomActions(order);
@@ -128,9 +146,18 @@ export function BottomActions({ order }: { order: OrderModel }) {
         <View key={action.key} style={{ gap: theme.height(8) }}>
           <Block radius={10}>
             {action.key === 'orderAgain' ? (
-              <AppPrimaryButton label={action.label} height={52} fontSize={16} />
+              <AppPrimaryButton
+                label={action.label}
+                height={52}
+                fontSize={16}
+                action={handlers.orderAgain}
+              />
             ) : (
-              <ActionButton label={action.label} danger={action.key === 'cancel'} />
+              <ActionButton
+                label={action.label}
+                danger={action.key === 'cancel'}
+                onPressed={handlers[action.key]}
+              />
             )}
           </Block>
           {action.note === undefined ? null : <Note text={action.note} style={noteStyle} />}

@@ -5,8 +5,6 @@ import { StringExtension } from '../../extensions/string_extension';
 import { PickedChoice } from '../../models/listing_choice';
 import { Money } from '../../models/money';
 import type { OrderModel } from '../../models/order_model';
-import { ProductModel } from '../../models/product_model';
-import { ServiceModel } from '../../models/service_model';
 import { useTheme } from '../../providers/use_appearance';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
@@ -14,20 +12,13 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { NetworkImageView } from '../../widgets/common/network_image_view';
 import { PreOrderTag } from '../../widgets/listings/listing_tags';
 import { OrderFormat } from '../../widgets/orders/order_format';
+import { orderProduct, orderService } from './order_listing';
 
 /** "3 × GHS 25.00" for a product, the rate for a service. */
 export function itemPriceLine(order: OrderModel): string {
   const details = order.details;
   if (!order.isProduct) return OrderFormat.money(Money.parse(details?.rateFee));
   return `${details?.quantity ?? '0'} × ${OrderFormat.money(Money.parse(details?.price))}`;
-}
-
-/** The order's listing as the listing pages take it. */
-function listingOf(order: OrderModel): ProductModel | ServiceModel | null {
-  const offer = order.offer;
-  if (offer === null) return null;
-  const json = { ...offer.toJson(), businessExternalId: offer.business.externalId };
-  return order.isProduct ? ProductModel.fromJson(json) : ServiceModel.fromJson(json);
 }
 
 /** What was ordered: picture, name, price and picks; opens the listing when it has an id. */
@@ -42,12 +33,11 @@ export function ItemRow({ order }: { order: OrderModel }) {
   const grey = theme.getThemeColor(0xff828282);
 
   const open = () => {
-    const listing = listingOf(order);
-    if (listing instanceof ProductModel) {
-      void context.navigator.pushNamed('product-details', { extra: listing });
-    } else if (listing !== null) {
-      void context.navigator.pushNamed('service-details', { extra: listing });
-    }
+    const listing = order.isProduct ? orderProduct(order) : orderService(order);
+    if (listing === null) return;
+    void context.navigator.pushNamed(order.isProduct ? 'product-details' : 'service-details', {
+      extra: listing,
+    });
   };
 
   return (

@@ -1,13 +1,28 @@
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
+import { Money } from '../../models/money';
 import type { OrderModel } from '../../models/order_model';
 import { PaymentChoice } from '../../models/payment_choice';
+import type { PaymentMethodsModel } from '../../models/payment_method_model';
 import type { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
+import { OrderFormat } from '../../widgets/orders/order_format';
+import { PaymentProgressScreen } from '../payments/payment_openers';
+
+/** "Pay GHS {amount}": what is due now and the tip, added in whole pesewas. */
+export function payLabel(order: OrderModel, tip: number): string {
+  const pesewas = Money.toPesewas(order.due) + Money.toPesewas(tip);
+  return tr('Pay GHS {amount}', { amount: OrderFormat.amount(Money.fromPesewas(pesewas)) });
+}
+
+/** How the order is paid: the customer's default saved method, none without one. */
+function chooseMethod(methods: PaymentMethodsModel): PaymentChoice | null {
+  const method = methods.defaultMethod;
+  return method === null ? null : PaymentChoice.saved(method);
+}
 
 /**
- * Pays the order online with the customer's default saved method on the payment page; completes
- * once that page closes, or at once when online payment cannot start. Without a saved method
- * nothing opens: choosing one is the payment method sheet's work.
+ * Pays the order online, with the tip, on the payment page; completes once that page closes
+ * (true), or at once when online payment cannot start (false).
  */
 export async function payOrder(
   context: PageContext,
@@ -27,12 +42,8 @@ export async function payOrder(
     context.showBar('info', tr('Online payment is not available right now.'));
     return false;
   }
-  const method = shown.defaultMethod;
-  if (method === null) return false;
-  await context.navigator.open('payment-progress', {
-    orderIds: [order.externalId ?? ''],
-    choice: PaymentChoice.saved(method),
-    tip,
-  });
+  const choice = chooseMethod(shown);
+  if (choice === null || !context.mounted) return false;
+  await PaymentProgressScreen.open(context, [order.externalId ?? ''], choice, tip);
   return context.mounted;
 }

@@ -35,9 +35,8 @@ export function PaymentBlock({ order }: { order: OrderModel }) {
 type PayCardProps = {
   order: OrderModel;
   onPay: ButtonAction;
-  /** None when the order cannot be paid in cash; its press is unset while this page cannot
-   * switch to cash yet. */
-  cash?: { readonly onPress?: () => void };
+  /** None when the order cannot be paid in cash. */
+  cash?: { readonly onPress: () => void };
 };
 
 /** The payment due now, its deadline, "Pay now" and, where allowed, cash instead. */

@@ -24,7 +24,9 @@ import { AppTextButton } from '../../widgets/forms/app_text_button';
 import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_section';
 import { ServicePickerSheet } from '../../widgets/services/service_picker_sheet';
 import { ProfileRequestButtons } from '../../widgets/stores/profile_request_buttons';
+import { ProviderProfileSections } from '../../widgets/stores/provider_profile_sections';
 import { SimilarStoresRow } from '../../widgets/stores/similar_stores_row';
+import { StorePerformanceCard } from '../../widgets/stores/store_performance_card';
 import { ServiceOptionsScreen, type CheckoutHolder } from '../services/service_options_screen';
 import { showBusinessDetails } from './business_details_sheet';
 import { StoreFilterRow } from './store_filter_row';
@@ -141,6 +143,7 @@ export function StoreDetailsScreen({ business }: { business: BusinessModel }) {
           contextType="store"
           contextExternalId=""
         />
+        <StorePerformanceCard businessId={storeId} provider={provider} />
         <View style={styles.end}>
           <AppTextButton
             text={tr('Business details')}
@@ -163,6 +166,13 @@ export function StoreDetailsScreen({ business }: { business: BusinessModel }) {
             onRetry={reload}
             onResetFilters={() => setOnSale(false)}
           />
+          {provider ? (
+            <ProviderProfileSections
+              businessId={storeId}
+              verified={business.verified}
+              policies={business.policies}
+            />
+          ) : null}
           <ListingReviewsSection
             targetType="store"
             targetId={storeId}

@@ -26,6 +26,7 @@ const pagesWithoutBar = new Set([
   'update-app',
   'location-picker',
   'chat-photo',
+  'work-photos',
   'payment-progress',
   'card-payment',
   'checkout',
