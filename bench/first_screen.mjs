@@ -148,6 +148,10 @@ export async function atFirstText(browser, url, target, distDir) {
     });
     ran += bytesRun(scriptSource, entry.functions);
   }
+  // A collection cannot run in the debugger's pause: the page is frozen instead (no task of it
+  // runs), which lets the pause go.
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await cdp.send('Debugger.disable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();

@@ -49,13 +49,15 @@ function watchLongTasks() {
   }).observe({ type: 'longtask' });
 }
 
-/** Wheels over `selector` until its scroller stops moving at the end; the long tasks meanwhile. */
-async function scrollToEnd(page, selector, settle) {
+/** Wheels over `selector` until its scroller stops moving at the end and `settled` holds; the
+ * long tasks meanwhile. */
+async function scrollToEnd(page, selector, settled) {
   await page.locator(selector).first().hover();
   await page.evaluate(watchLongTasks);
   let still = 0;
   let last = -1;
-  while (still < 20) {
+  for (let turn = 0; still < 20; turn += 1) {
+    if (turn === 3000) throw new Error(`${selector} did not come to its end`);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
     const top = await page.evaluate((at) => {
@@ -63,7 +65,7 @@ async function scrollToEnd(page, selector, settle) {
       while (node !== null && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
       return node === null ? 0 : Math.round(node.scrollTop);
     }, selector);
-    still = top === last && (await settle()) ? still + 1 : 0;
+    still = top === last && settled() ? still + 1 : 0;
     last = top;
   }
   return page.evaluate(() => window.__longTasks);
@@ -101,9 +103,7 @@ export async function homeTabStart(browser, url, names, scroll) {
   );
   const firstApi = asked.find((entry) => entry.path.startsWith('/api/'))?.at ?? NaN;
   const homeCode = asked.find((entry) => /\/home_screen-\w+\.js$/.test(entry.path))?.at ?? NaN;
-  const longTasks = scroll
-    ? await scrollToEnd(page, '[data-testid="home-feed"]', async () => true)
-    : [];
+  const longTasks = scroll ? await scrollToEnd(page, '[data-testid="home-feed"]', () => true) : [];
   await context.close();
   return { afterSplash: home.firstCard - home.leftSplash, firstApi, homeCode, longTasks };
 }
@@ -143,7 +143,7 @@ export async function productResultsScroll(browser, url, names, products, perPag
   const longTasks = await scrollToEnd(
     page,
     '[data-testid="product-results"]',
-    async () => pagesAsked >= lastPage,
+    () => pagesAsked >= lastPage,
   );
   await context.close();
   return { longTasks, pagesAsked, lastPage };

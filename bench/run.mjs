@@ -1,5 +1,6 @@
 // npm run bench: builds the app and a blank Expo app for the web, serves both, and prints each
 // figure against its goal; exits non-zero when one is missed.
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { freePort } from '../scripts/free_port.mjs';
@@ -54,6 +55,11 @@ function feedNames(value, names = new Set()) {
   return names;
 }
 
+// Metro's cache lives under the system's temporary folder, which other builds on the machine
+// share; a build of theirs could hand this export a transform made with another API address.
+process.env.TMPDIR = join(cacheDir, 'tmp');
+mkdirSync(process.env.TMPDIR, { recursive: true });
+
 console.log('Exporting the app and the blank app for the web…');
 const sandboxPort = await freePort();
 apps.app.dist = join(cacheDir, 'app-dist');
@@ -79,40 +85,23 @@ const manyProducts = JSON.parse(answerOf(products, recordCount)).data;
 
 const browser = await launch();
 const gcBrowser = await launch(['--js-flags=--expose-gc']);
+const { app, blank } = apps;
 try {
   // A load of each first, not counted: the file cache and the browser's own start are warm after.
-  for (const app of Object.values(apps)) await firstTextMs(browser, app.server.url, app.target);
+  for (const each of Object.values(apps)) await firstTextMs(browser, each.server.url, each.target);
   await homeTabStart(browser, sandbox.url, cardNames, false);
+  console.log(`\nMedians of ${loads} cold loads each after a warm-up load; (lowest–highest).`);
 
   // Interleaved, the order swapped each round, so drift in the machine hits both alike.
-  for (let round = 0; round < loads; round += 1) {
-    const order = round % 2 === 0 ? [apps.blank, apps.app] : [apps.app, apps.blank];
-    for (const app of order) app.times.push(await firstTextMs(browser, app.server.url, app.target));
-  }
-  const shares = [];
-  for (let round = 0; round < loads; round += 1) {
-    const order = round % 2 === 0 ? [apps.blank, apps.app] : [apps.app, apps.blank];
-    for (const app of order) {
-      const held = await atFirstText(browser, app.server.url, app.target, app.dist);
-      app.heaps.push(held.heapBytes);
-      if (app === apps.app) shares.push(held.share * 100);
+  const rounds = (measure) => async () => {
+    for (let round = 0; round < loads; round += 1) {
+      const order = round % 2 === 0 ? [blank, app] : [app, blank];
+      for (const each of order) await measure(each);
     }
-  }
-  const starts = [];
-  for (let round = 0; round < homeLoads; round += 1) {
-    starts.push(await homeTabStart(browser, sandbox.url, cardNames, round < scrolledLoads));
-  }
-  const results = [];
-  for (let round = 0; round < scrolledLoads; round += 1) {
-    results.push(await productResultsScroll(browser, sandbox.url, cardNames, manyProducts));
-  }
-  const reading = await readingRatios(gcBrowser, bundle, {
-    products: answerOf(products, recordCount),
-    orders: answerOf(orders, recordCount),
-  });
-
-  const { app, blank } = apps;
-  console.log(`\nMedians of ${loads} cold loads each after a warm-up load; (lowest–highest).`);
+  };
+  await rounds(async (each) =>
+    each.times.push(await firstTextMs(browser, each.server.url, each.target)),
+  )();
   console.log(`  app   first text ${median(app.times).toFixed(0)} ms, ${kb(app.bytes)} of JS`);
   console.log(`  blank first text ${median(blank.times).toFixed(0)} ms, ${kb(blank.bytes)} of JS`);
   const textRatios = app.times.map((ms, index) => ms / blank.times[index]);
@@ -123,6 +112,13 @@ try {
     textRatio <= 1.25,
     '≤ 1.25 ×',
   );
+
+  const shares = [];
+  await rounds(async (each) => {
+    const held = await atFirstText(browser, each.server.url, each.target, each.dist);
+    each.heaps.push(held.heapBytes);
+    if (each === app) shares.push(held.share * 100);
+  })();
   figure(
     'JS run before the splash',
     `${spread(shares, ' %', 1)} of the shipped bytes`,
@@ -144,13 +140,11 @@ try {
     bundleRatio <= 1.15,
     '≤ 1.15 ×',
   );
-  const afterSplash = starts.map((start) => start.afterSplash);
-  figure(
-    'First feed card after the splash',
-    `${spread(afterSplash, ' ms', 0)}; home tab code asked at ${median(starts.map((s) => s.homeCode)).toFixed(0)} ms, first API call at ${median(starts.map((s) => s.firstApi)).toFixed(0)} ms`,
-    median(afterSplash) <= 150,
-    '≤ 150 ms',
-  );
+
+  const reading = await readingRatios(gcBrowser, bundle, {
+    products: answerOf(products, recordCount),
+    orders: answerOf(orders, recordCount),
+  });
   for (const [kind, { bytes, ratios }] of Object.entries(reading)) {
     figure(
       `Reading ${recordCount} ${kind} (${kb(bytes)}) vs JSON.parse`,
@@ -159,6 +153,20 @@ try {
       '≤ 1.5 ×',
     );
   }
+
+  const starts = [];
+  for (let round = 0; round < homeLoads; round += 1) {
+    starts.push(await homeTabStart(browser, sandbox.url, cardNames, round < scrolledLoads));
+  }
+  const afterSplash = starts.map((start) => start.afterSplash);
+  const homeCode = median(starts.map((start) => start.homeCode)).toFixed(0);
+  const firstApi = median(starts.map((start) => start.firstApi)).toFixed(0);
+  figure(
+    'First feed card after the splash',
+    `${spread(afterSplash, ' ms', 0)}; home tab code asked at ${homeCode} ms, first API call at ${firstApi} ms`,
+    median(afterSplash) <= 150,
+    '≤ 150 ms',
+  );
   const longTasks = (runs) => {
     const counts = runs.map((tasks) => tasks.filter((ms) => ms > 50).length);
     const longest = Math.max(0, ...runs.flat());
@@ -169,6 +177,10 @@ try {
   };
   const homeScroll = longTasks(starts.slice(0, scrolledLoads).map((start) => start.longTasks));
   figure('Scrolling the home tab to its end', homeScroll.text, homeScroll.met, 'none over 50 ms');
+  const results = [];
+  for (let round = 0; round < scrolledLoads; round += 1) {
+    results.push(await productResultsScroll(browser, sandbox.url, cardNames, manyProducts));
+  }
   const resultsScroll = longTasks(results.map((run) => run.longTasks));
   figure(
     `Scrolling ${recordCount} product results to the end`,
@@ -179,7 +191,7 @@ try {
 } finally {
   await browser.close();
   await gcBrowser.close();
-  for (const app of Object.values(apps)) app.server.close();
+  for (const each of Object.values(apps)) each.server.close();
   sandbox.close();
 }
 
