@@ -17,17 +17,16 @@ export function exportWeb(apiBaseUrl, outputDir = 'dist') {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
-  sharedChunkAfterEntry(join(outputDir, 'index.html'));
+  sharedChunkAfterSplash(join(outputDir, 'index.html'));
 }
 
-// Deferred scripts run in the order the page names them. The shared chunk holds only what the
-// pages loaded later use, so it goes after the first bundle, which then draws the splash without
-// waiting for it; the app waits for the page's scripts before it loads its own chunk.
-function sharedChunkAfterEntry(htmlPath) {
+// The shared chunk holds only what the pages loaded later use. The page fetches it at once but
+// does not run it (a preload link): the app runs it once the splash is on screen
+// (src/platform/page_scripts.web.ts), so its code and memory do not hold up the first frame.
+function sharedChunkAfterSplash(htmlPath) {
   const html = readFileSync(htmlPath, 'utf8');
-  const shared = html.match(/<script [^>]*src="[^"]*\/__common-[^"]*"[^>]*><\/script>/);
-  const entry = html.match(/<script [^>]*src="[^"]*\/index-[^"]*"[^>]*><\/script>/);
-  if (!shared || !entry) return;
-  const moved = html.replace(shared[0], '').replace(entry[0], entry[0] + shared[0]);
-  writeFileSync(htmlPath, moved);
+  const shared = html.match(/<script [^>]*src="([^"]*\/__common-[^"]*)"[^>]*><\/script>/);
+  if (!shared) return;
+  const link = `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk />`;
+  writeFileSync(htmlPath, html.replace(shared[0], link));
 }

@@ -46,10 +46,18 @@ export function BootRoot({ splash, app }: { splash: Promise<void>; app: Promise<
   return started.kind === 'splash' ? <SplashView /> : null;
 }
 
-/** The entry point. Only the splash is in the first bundle; the app's code loads while it shows. */
+// After the next frame has been drawn.
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** The entry point. Only the splash is in the first bundle; the app's code loads while it shows,
+ * once the splash has had its first frame. */
 export function boot(): void {
   const splash = splashReady();
-  const app = pageScriptsRan()
+  const app = splash
+    .then(nextFrameDrawn)
+    .then(pageScriptsRan)
     .then(() => import('./main'))
     .then((entry) => entry.main());
   // Registered at once: the platform asks for the root as soon as the bundle has run.
