@@ -10,10 +10,10 @@ module.exports = {
   moduleNameMapper: {
     // Native-only libraries cannot load in Jest: these facilities run on their browser layer,
     // which is an in-memory fake.
-    '^(?:.*/)?platform/(push|local_notifications|map_view|web_view|google_sign_in|method_channel|screen_capture)$':
+    '^(?:.*/)?platform/(push|local_notifications|map_view|google_sign_in|method_channel|screen_capture)$':
       '<rootDir>/src/platform/$1.web.ts',
     // These run on an in-memory fake that tests can set and read.
-    '^(?:.*/)?platform/(clipboard|date_picker|device|map|share)$':
+    '^(?:.*/)?platform/(clipboard|date_picker|device|map|share|web_view)$':
       '<rootDir>/src/platform/fake_$1.ts',
   },
 };

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { typeInto } from './typing';
 
 test('a signed-in customer changes the password with a code and lands on the account tab', async ({
   page,
@@ -18,13 +19,13 @@ test('a signed-in customer changes the password with a code and lands on the acc
   await page.getByRole('button', { name: 'Change password' }).click();
 
   await expect(page).toHaveURL(/\/security\/change-password$/);
-  await page.getByPlaceholder('New password', { exact: true }).fill('Newpass99');
-  await page.getByPlaceholder('Confirm new password').fill('Newpass9');
+  await typeInto(page.getByPlaceholder('New password', { exact: true }), 'Newpass99');
+  await typeInto(page.getByPlaceholder('Confirm new password'), 'Newpass9');
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByText('Password does not match')).toBeVisible();
   expect(sent.filter((request) => request.path === '/api/v1.0/sms/send')).toEqual([]);
 
-  await page.getByPlaceholder('Confirm new password').fill('Newpass99');
+  await typeInto(page.getByPlaceholder('Confirm new password'), 'Newpass99');
   await expect(page.getByText('Password does not match')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/change-password-form.png' });
   await page.getByRole('button', { name: 'Change password' }).click();

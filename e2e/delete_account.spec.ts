@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { typeInto } from './typing';
 
 test('deleting the account with a reason of its own and a code', async ({ page }) => {
   const errors = watchErrors(page);
@@ -18,7 +19,7 @@ test('deleting the account with a reason of its own and a code', async ({ page }
   await page.getByRole('radio', { name: 'Other', exact: true }).click();
   // "Other" needs a few words first: the button does nothing yet.
   await expect(confirm).toBeDisabled();
-  await page.getByPlaceholder('Tell us how you feel').fill('moving');
+  await typeInto(page.getByPlaceholder('Tell us how you feel'), 'moving');
   await expect(confirm).toBeEnabled();
   await page.screenshot({ path: 'test-results/deletion-reason.png' });
   await confirm.click();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchBodies, watchPage, type SentRequest } from './page_watch';
+import { typeCode, typeInto } from './typing';
 
 const bodyOf = (sent: SentRequest[], path: string) =>
   sent.filter((request) => request.path === path).at(-1)?.body;
@@ -17,14 +18,14 @@ test('a forgotten password is reset through a code to the phone, which signs the
 
   // The log-in page's phone rule: the leading 0 is dropped, the nine digits kept.
   const phone = page.getByTestId('forgot-phone');
-  await phone.fill('0241234567');
+  await typeInto(phone, '0241234567');
   await expect(phone).toHaveValue('241234567');
   await page.screenshot({ path: 'test-results/forgot-password.png' });
   await page.getByRole('button', { name: 'Send code' }).click();
 
   await expect(page.getByText("Let's verify your number")).toBeVisible({ timeout: 15_000 });
   expect(bodyOf(sent, '/customers/forgot-password')).toEqual({ phone: '233241234567' });
-  await page.getByTestId('otp-input').fill('123456');
+  await typeCode(page, '123456');
 
   await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible({
     timeout: 15_000,
@@ -37,12 +38,12 @@ test('a forgotten password is reset through a code to the phone, which signs the
   await expect(phone).toHaveValue('241234567');
   await page.getByRole('button', { name: 'Send code' }).click();
   await expect(page.getByText("Let's verify your number")).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('otp-input').fill('123456');
+  await typeCode(page, '123456');
   await expect(page.getByText('Confirm new password')).toBeVisible({ timeout: 15_000 });
 
   const [password, confirmation] = await page.getByPlaceholder('********').all();
-  await password.fill('Newpass99');
-  await confirmation.fill('Newpass99');
+  await typeInto(password, 'Newpass99');
+  await typeInto(confirmation, 'Newpass99');
   await page.screenshot({ path: 'test-results/new-password.png' });
   await page.getByRole('button', { name: 'Save' }).click();
 

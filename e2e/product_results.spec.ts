@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
+import { typeInto } from './typing';
 
 const productsPath = '/api/v1.0/products';
 
@@ -57,7 +58,7 @@ test('a home category opens its products, which page past thirty, search and ope
 
   await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
   const field = page.getByPlaceholder('Search products or stores');
-  await field.fill('gari');
+  await typeInto(field, 'gari');
   await field.press('Enter');
   await expect(results.getByText('Gari, White, 2 Kg')).toBeVisible();
   await expect(results.getByText('Royal Aroma Jasmine Rice 5 Kg')).toHaveCount(0);
@@ -83,7 +84,7 @@ test('a place picked on the product results asks nearest to it; clearing it asks
   await page.getByText('Current location').filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Choose a place' })).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
-  await page.getByPlaceholder('Search a place').fill('Os');
+  await typeInto(page.getByPlaceholder('Search a place'), 'Os');
   await page.getByText('Osu, Accra, Ghana', { exact: true }).click();
   await expect(page.getByText('Osu, Accra', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Use this location' }).click();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, secondCustomer, signIn } from './signed_in';
+import { typeInto } from './typing';
 
 const api = '/api/v1.0';
 const customerPath = `${api}/customers/${customer.externalId}`;
@@ -55,8 +56,8 @@ test('a number of another account is refused with its reason; a free one is chan
   await expect(page.getByText('Current number')).toBeVisible();
 
   const number = page.getByTestId('new-phone');
-  await number.fill(secondCustomer.phone.slice(3));
-  await page.getByPlaceholder('Your password').fill('wrong-or-right');
+  await typeInto(number, secondCustomer.phone.slice(3));
+  await typeInto(page.getByPlaceholder('Your password'), 'wrong-or-right');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('This number is used by another account.')).toBeVisible();
   await expect(number).toHaveValue(secondCustomer.phone.slice(3));
@@ -69,7 +70,7 @@ test('a number of another account is refused with its reason; a free one is chan
   ]);
 
   await page.getByRole('button', { name: 'Use a code instead' }).click();
-  await number.fill('209876543');
+  await typeInto(number, '209876543');
   await page.getByRole('button', { name: 'Next' }).click();
   // First the current number proves it is the customer, then the new number proves itself.
   await enterCode(page, customer.phone.slice(-4));

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
+import { typeInto } from './typing';
 
 test("the home tab's nearby row asks near a place searched in the location picker", async ({
   page,
@@ -26,7 +27,7 @@ test("the home tab's nearby row asks near a place searched in the location picke
   await expect(told).toHaveCount(toldBefore + 1);
 
   await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
-  await page.getByPlaceholder('Search a place').fill('Os');
+  await typeInto(page.getByPlaceholder('Search a place'), 'Os');
   const osu = page.getByText('Osu, Accra, Ghana', { exact: true });
   await expect(osu).toBeVisible();
   expect(asked).toContainEqual({
@@ -76,7 +77,7 @@ test('a quick filter within 5 km asks for a place first, then opens the product 
 
   await expect(page.getByRole('heading', { name: 'Your location' })).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
-  await page.getByPlaceholder('Search a place').fill('Os');
+  await typeInto(page.getByPlaceholder('Search a place'), 'Os');
   await page.getByText('Osu, Accra, Ghana', { exact: true }).click();
   await expect(page.getByText('Osu, Accra', { exact: true })).toBeVisible();
   const before = asked.length;

@@ -30,8 +30,8 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
   await expect(page).toHaveURL(/\/product-details$/);
   await expect(page.getByRole('heading', { name: 'Royal Aroma Jasmine Rice 5 Kg' })).toBeVisible();
 
-  await page.getByRole('button', { name: '4.7 · 63 reviews' }).click();
-  // The product page beneath shows the newest reviews too: only what is on screen counts.
+  await page.getByRole('button', { name: '4.7 · 3 reviews' }).click();
+  // The count is the reviews there are. The product page beneath shows the newest reviews too: only what is on screen counts.
   await expect(
     page.getByRole('heading', { name: 'Reviews' }).filter({ visible: true }),
   ).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { typeInto } from './typing';
 
 test('from the home search to the cart', async ({ page }) => {
   const { asked, errors } = watchPage(page);
@@ -62,7 +63,7 @@ test('from the home search to the cart', async ({ page }) => {
 
   // A search in scope all opens both kinds together.
   const searched = asked.length;
-  await field.fill('rice');
+  await typeInto(field, 'rice');
   await field.press('Enter');
   // The combined results carry the search in their title bar; their requests may come after.
   await expect(page.getByTestId('header-search-field').getByRole('textbox')).toHaveValue('rice');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
+import { typeInto } from './typing';
 
 const servicesPath = '/api/v1.0/services';
 
@@ -15,7 +16,7 @@ test('a service search on the home tab leads through the service page and its pa
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Services', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Search services', exact: true });
-  await field.fill('plumber');
+  await typeInto(field, 'plumber');
   const before = asked.length;
   await field.press('Enter');
 
@@ -43,7 +44,11 @@ test('a service search on the home tab leads through the service page and its pa
   await results.getByText('Emergency Plumber').click();
   await expect(page).toHaveURL(/\/service-details$/);
   await expect(page.getByText('- (Job card rate)')).toBeVisible();
+  // The terms sheet shows its button when it opens, on a small phone too.
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('button', { name: 'Request service' }).click();
+  await expect(page.getByRole('button', { name: 'I agree' })).toBeInViewport({ ratio: 1 });
+  await page.setViewportSize({ width: 414, height: 896 });
   await page.getByRole('button', { name: 'I agree' }).click();
 
   await expect(page.getByLabel('Step 1 of 2')).toBeVisible();

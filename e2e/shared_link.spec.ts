@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 type Seen = {
   method: string;
@@ -46,8 +47,8 @@ async function holdShareData(page: Page, path: string): Promise<() => void> {
 
 async function signInAsAma(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
-  await page.getByPlaceholder('Phone number').fill('244123456');
-  await page.getByPlaceholder('Password').fill('ama-sandbox-pass');
+  await typeInto(page.getByPlaceholder('Phone number'), '244123456');
+  await typeInto(page.getByPlaceholder('Password'), 'ama-sandbox-pass');
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 

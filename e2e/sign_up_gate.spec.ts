@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchBodies, watchPage } from './page_watch';
+import { typeCode, typeInto } from './typing';
 
 test('a visitor signs up from the walkthrough, is held at the gate and verifies the number', async ({
   page,
@@ -18,8 +19,8 @@ test('a visitor signs up from the walkthrough, is held at the gate and verifies 
   await expect(page.getByText('Create account').first()).toBeVisible();
   await expect(page.getByText('Already have an account?')).toBeVisible();
 
-  await page.getByTestId('sign-up-phone').fill('245551234');
-  await page.getByTestId('sign-up-password').fill('Secret123');
+  await typeInto(page.getByTestId('sign-up-phone'), '245551234');
+  await typeInto(page.getByTestId('sign-up-password'), 'Secret123');
   await page.screenshot({ path: 'test-results/create-account.png' });
   await page.getByRole('button', { name: 'Create account' }).click();
 
@@ -42,7 +43,7 @@ test('a visitor signs up from the walkthrough, is held at the gate and verifies 
   expect(sent).toContainEqual({ method: 'GET', path: '/customers/cus-new-1', body: null });
   await page.screenshot({ path: 'test-results/verify-account-gate.png' });
 
-  await page.getByTestId('otp-input').fill('123456');
+  await typeCode(page, '123456');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/home$/);
   expect(sent.find((request) => request.path === '/sms/verify')?.body).toEqual({

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { sentWithBody, watchApi, watchErrors } from './page_watch';
+import { typeInto } from './typing';
 
 test('a customer with two-step verification signs in with a password and a code', async ({
   page,
@@ -13,8 +14,8 @@ test('a customer with two-step verification signs in with a password and a code'
 
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Phone number').fill('201234567');
-  await page.getByPlaceholder('Password').fill('Secret123');
+  await typeInto(page.getByPlaceholder('Phone number'), '201234567');
+  await typeInto(page.getByPlaceholder('Password'), 'Secret123');
   await page.screenshot({ path: 'test-results/two-step-login.png' });
   await page.getByRole('button', { name: 'Log In' }).click();
 

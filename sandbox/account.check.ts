@@ -318,25 +318,45 @@ describe('the account', () => {
     assert.deepEqual(rest.body.data, { removed: devices.length - 2 });
   });
 
-  test('addresses: the first is the default until another is chosen', async () => {
-    const add = (label: string) =>
-      call('POST', `${customerPath}/shipping-details`, { label }, sampleCustomerToken);
-    await add('Home');
-    const both = list((await add('Office')).body.data);
-    assert.deepEqual(
-      both.map((a) => a.isDefault),
-      [true, false],
-    );
-    const chosen = await call(
-      'PUT',
-      `${customerPath}/shipping-details/${String(both[1].externalId)}/default`,
-      undefined,
-      sampleCustomerToken,
-    );
-    assert.deepEqual(
-      list(chosen.body.data).map((a) => a.isDefault),
-      [false, true],
-    );
+  test('addresses: the seeded home stays the default until another is chosen', async () => {
+    const fresh = buildSandbox();
+    try {
+      const freshCall = guestCaller(fresh);
+      const shown = await freshCall('GET', customerPath, undefined, sampleCustomerToken);
+      const seeded = list((shown.body.data as { shippingDetails: unknown }).shippingDetails);
+      assert.deepEqual(
+        seeded.map((a) => [a.recipientName, a.address, a.city, a.isDefault]),
+        [['Ama Owusu', '14 Ring Road East', 'Osu', true]],
+      );
+      const added = await freshCall(
+        'POST',
+        `${customerPath}/shipping-details`,
+        { label: 'Office' },
+        sampleCustomerToken,
+      );
+      const both = list(added.body.data);
+      assert.deepEqual(
+        both.map((a) => a.isDefault),
+        [true, false],
+      );
+      const chosen = await freshCall(
+        'PUT',
+        `${customerPath}/shipping-details/${String(both[1].externalId)}/default`,
+        undefined,
+        sampleCustomerToken,
+      );
+      assert.deepEqual(
+        list(chosen.body.data).map((a) => a.isDefault),
+        [false, true],
+      );
+      const again = await freshCall('GET', customerPath, undefined, sampleCustomerToken);
+      assert.deepEqual(
+        list((again.body.data as { shippingDetails: unknown }).shippingDetails).map((a) => a.label),
+        ['Home', 'Office'],
+      );
+    } finally {
+      await fresh.close();
+    }
   });
 
   test('a fourth address is refused', async () => {
@@ -349,7 +369,7 @@ describe('the account', () => {
           { label },
           sampleCustomerToken,
         );
-      for (const label of ['Home', 'Office', 'Shop']) assert.equal((await add(label)).status, 200);
+      for (const label of ['Office', 'Shop']) assert.equal((await add(label)).status, 200);
       const fourth = await add('Gym');
       assert.deepEqual(
         [fourth.status, fourth.body.message],

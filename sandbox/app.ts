@@ -3,12 +3,16 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { registerRoutes } from './routes';
+import { ConversationBook } from './routes/conversation_book';
+import { registerBusinessSideHook } from './routes/conversations';
 import { registerShareRoutes } from './routes/share';
 
 export interface SandboxOptions {
   /** Folder of the exported web app, served beside the API. */
   staticDir?: string;
   logger?: boolean;
+  /** The journeys' own way in to play the businesses' side ("/__sandbox/…"). */
+  journeyHooks?: boolean;
 }
 
 const mimeTypes: Record<string, string> = {
@@ -46,7 +50,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     }
   });
 
-  app.register(registerRoutes, { prefix: '/api/v1.0' });
+  const conversations = new ConversationBook();
+  app.register(registerRoutes, { prefix: '/api/v1.0', conversations });
+  if (options.journeyHooks) app.register(registerBusinessSideHook, { conversations });
   // The public site's share links sit at the root, outside the API.
   app.register(registerShareRoutes);
 

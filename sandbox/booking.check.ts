@@ -42,6 +42,12 @@ function minutesOf(slot: unknown): number {
 }
 
 describe('availability', () => {
+  test('a booked-up service answers an empty diary that still names its times', async () => {
+    const found = await calendar('svc-bridal-makeup');
+    assert.deepEqual(days(found), []);
+    assert.equal(found.timezoneLabel, 'GMT');
+  });
+
   test('open days over the weeks ahead, with booked starts, days off and full days left out', async () => {
     const found = await calendar('svc-cornrows');
     const open = days(found);

@@ -123,6 +123,19 @@ describe('product list', () => {
     assert.equal(list(business.openingHours).length, 7);
   });
 
+  test("a store's included taxes and a provider's booking policies ride on the business", async () => {
+    const [rice] = rows(await get('/products', { search: 'rice jasmine' }));
+    assert.deepEqual(row(rice.business).includedTaxes, [{ name: 'VAT', percent: 15 }]);
+    const [braids] = rows(await get('/services', { search: 'Knotless braids' }));
+    assert.deepEqual(row(braids.business).policies, {
+      freeCancelHours: 24,
+      lateCancelFeePercent: 20,
+      freeRescheduleHours: 12,
+      noShowFeePercent: 50,
+      depositPercent: 30,
+    });
+  });
+
   const filters: [string, Record<string, string>, (row: Row) => boolean, number][] = [
     [
       'search text in any order of words',

@@ -93,7 +93,7 @@ describe('order attachments', () => {
     const attachment = row(uploaded.body.data);
     assert.deepEqual(
       [attachment.kind, attachment.mime, attachment.size],
-      ['document', 'application/pdf', 14],
+      ['file', 'application/pdf', 14],
     );
     const served = await app.inject({
       method: 'GET',

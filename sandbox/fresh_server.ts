@@ -44,7 +44,7 @@ async function startChild(): Promise<void> {
   childPort = await freePort();
   // The same runtime and TypeScript loader this process runs under.
   child = spawn(process.execPath, [...process.execArgv, serverScript], {
-    env: { ...process.env, PORT: String(childPort), HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: String(childPort), HOST: '127.0.0.1', SANDBOX_JOURNEY_HOOKS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   for (let tries = 0; tries < 300; tries += 1) {

@@ -76,6 +76,34 @@ describe('order list', () => {
   });
 });
 
+describe('order details', () => {
+  const one = async (id: string) => row((await call('GET', `${ordersPath}/${id}`)).body.data);
+
+  test('a delivery names its recipient and house; a pickup has no shipping details', async () => {
+    const delivered = await one('ord-1004');
+    assert.equal(row(delivered.shippingDetails).recipientName, 'Ama Owusu');
+    assert.match(String(delivered.returnDeadline), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.equal((await one('ord-1006')).shippingDetails, null);
+  });
+
+  test('the pending order has an answer deadline, the cancelled one its reason', async () => {
+    assert.notEqual((await one('ord-1001')).answerBy, null);
+    assert.equal((await one('ord-1010')).cancellationReason, 'Customer asked to cancel');
+  });
+
+  test('the home visit carries its request and files, and the deep clean its terms', async () => {
+    const visit = await one('ord-1008');
+    assert.equal(visit.jobDescription, 'Fade at the sides');
+    assert.match(String(visit.preferredAt), / 10:00:00$/);
+    const [photo, file] = list(visit.attachments);
+    assert.equal(photo.kind, 'photo');
+    assert.deepEqual([file.name, file.size], ['price-list.pdf', 1_572_864]);
+    const pdf = await app.inject({ method: 'GET', url: new URL(String(file.url)).pathname });
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.equal(row((await one('ord-1011')).policies).freeCancelHours, 24);
+  });
+});
+
 describe('sign-in', () => {
   test('another token is 401 and another customer is 403', async () => {
     assert.equal((await call('GET', ordersPath, { token: 'guess' })).status, 401);

@@ -177,6 +177,90 @@ describe('payments', () => {
     assert.equal((await call('GET', `${paymentsPath}/PAY-0`)).status, 404);
   });
 
+  test('a second start for an order whose payment still waits is refused', async () => {
+    for (const choice of [
+      { channel: 'momo', paymentMethodExternalId: 'pm-mtn-ama' },
+      { channel: 'momo', paymentMethodExternalId: 'pm-vod-ama' },
+      { channel: 'card' },
+    ]) {
+      const id = await unpaidOrder();
+      const body = { orderExternalIds: [id], ...choice };
+      const first = data(await call('POST', paymentsPath, { body, key: `first-${id}` }), 201);
+      const replayed = await call('POST', paymentsPath, { body, key: `first-${id}` });
+      assert.equal(row(replayed.body.data).reference, first.reference, 'the same key replays');
+      const second = await call('POST', paymentsPath, { body, key: `second-${id}` });
+      assert.equal(second.status, 422, JSON.stringify(choice));
+      assert.equal(second.body.message, 'A payment for this order is already waiting.');
+    }
+  });
+
+  test('the wallet 0200000000 is refused at the start, again under the same key', async () => {
+    const body = {
+      orderExternalIds: [await unpaidOrder()],
+      channel: 'momo',
+      rSwitch: 'vod',
+      number: '0200000000',
+      save: false,
+    };
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const refused = await call('POST', paymentsPath, { body, key: 'unsupported-wallet' });
+      assert.equal(refused.status, 422);
+      assert.equal(refused.body.message, 'Wallet not supported');
+      assert.equal(refused.replayed, false);
+    }
+  });
+
+  describe('the card page', () => {
+    async function cardPayment(): Promise<Row> {
+      const body = { orderExternalIds: [await unpaidOrder()], channel: 'card', save: false };
+      return data(await call('POST', paymentsPath, { body }), 201);
+    }
+
+    /** A browser request, without the app's token. */
+    function open(method: 'GET' | 'POST', url: string) {
+      return app.inject({
+        method,
+        url: url.replace('http://127.0.0.1:4321', ''),
+        headers: method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+        payload: method === 'POST' ? '' : undefined,
+      });
+    }
+
+    test('pays at the final look once its button led to the return address', async () => {
+      const card = await cardPayment();
+      const reference = encodeURIComponent(String(card.reference));
+      assert.equal(
+        card.authorizationUrl,
+        `http://127.0.0.1:4321/api/v1.0/card-page?reference=${reference}`,
+      );
+      assert.equal(
+        card.returnUrl,
+        `http://127.0.0.1:4321/api/v1.0/card-return?reference=${reference}`,
+      );
+      const page = await open('GET', String(card.authorizationUrl));
+      assert.equal(page.statusCode, 200);
+      assert.match(String(page.headers['content-type']), /^text\/html/);
+      assert.match(page.body, /Test card payment/);
+      assert.match(page.body, new RegExp(`Pay GHS ${String(card.amount).replace('.', '\\.')}`));
+      assert.equal((await look(String(card.reference))).status, 'open_url');
+
+      const paid = await open('POST', String(card.authorizationUrl));
+      assert.equal(paid.statusCode, 303);
+      assert.equal(paid.headers.location, `/api/v1.0/card-return?reference=${reference}`);
+      assert.equal((await open('GET', String(card.returnUrl))).statusCode, 200);
+      assert.equal((await look(String(card.reference), true)).status, 'success');
+      assert.equal((await open('GET', String(card.authorizationUrl))).statusCode, 404);
+    });
+
+    test('fails at the final look when the page was left unpaid', async () => {
+      const card = await cardPayment();
+      const final = await look(String(card.reference), true);
+      assert.equal(final.status, 'failed');
+      assert.equal(final.message, 'The card payment was not completed.');
+      assert.equal((await open('POST', String(card.authorizationUrl))).statusCode, 404);
+    });
+  });
+
   test('the history pages by ten, newest first, and ends without a next page', async () => {
     const first = await call('GET', paymentsPath, { query: { page: '1' } });
     assert.equal(list(first.body.data).length, 10);

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AddressBook } from './address_book';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
 import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import type { ConversationBook } from './routes/conversation_book';
+import { registerConversationRoutes } from './routes/conversations';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerFollowRoutes } from './routes/follows';
@@ -21,17 +24,24 @@ import { registerStoreRoutes } from './routes/stores';
 import { registerSupportTicketRoutes } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
 
-/** Every group of API paths the app calls, under "/api/v1.0". */
-export async function registerRoutes(app: FastifyInstance): Promise<void> {
+/** Every group of API paths the app calls, under "/api/v1.0"; chats and the quote decisions in
+ * them share one book. */
+export async function registerRoutes(
+  app: FastifyInstance,
+  { conversations }: { conversations: ConversationBook },
+): Promise<void> {
+  // The account routes change the addresses that the customer's own answer shows.
+  const addresses = new AddressBook();
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes);
-  await app.register(registerOrderRoutes);
-  await app.register(registerCustomerRoutes);
+  await app.register(registerOrderRoutes, { conversations });
+  await app.register(registerConversationRoutes, { conversations });
+  await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes);
   await app.register(registerCouponRoutes);
   await app.register(registerOrderAttachmentRoutes);
   await app.register(registerOrderAgainRoutes);
-  await app.register(registerAccountRoutes);
+  await app.register(registerAccountRoutes, { addresses });
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes);

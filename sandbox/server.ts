@@ -3,7 +3,10 @@ import { buildSandbox } from './app';
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const app = buildSandbox({ staticDir: process.env.STATIC_DIR });
+const app = buildSandbox({
+  staticDir: process.env.STATIC_DIR,
+  journeyHooks: process.env.SANDBOX_JOURNEY_HOOKS === '1',
+});
 app
   .listen({ port, host })
   .then(() => console.log(`Sandbox API on http://${host}:${port}/api/v1.0`))

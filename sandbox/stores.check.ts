@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { checkCaller, checkSandbox, customerPath } from './check_calls';
+import { secondCustomerToken } from './data/customer';
 import { list, row, type Row } from './check_rows';
 
 const app = checkSandbox();
@@ -71,6 +72,14 @@ describe('stores', () => {
     assert.equal((await visit('st-osu-fresh', { productExternalId: 'prd-frytol-3l' })).status, 200);
     assert.equal((await visit('st-osu-fresh', { serviceExternalId: 'svc-cornrows' })).status, 422);
     assert.equal((await visit('st-nowhere', {})).status, 404);
+  });
+
+  test('visits are counted per customer', async () => {
+    const visit = (token?: string) =>
+      call('POST', '/businesses/st-legon-tech/visits', { body: {}, token });
+    assert.equal(row(data(await visit())).visits, 1);
+    assert.equal(row(data(await visit())).visits, 2);
+    assert.equal(row(data(await visit(secondCustomerToken))).visits, 1);
   });
 });
 

@@ -6,6 +6,8 @@ import type {
   SeedProduct,
   SeedService,
 } from '../data/types';
+import { seedProviderDiaries } from '../data/booking';
+import { seededReviewCount } from '../data/reviews';
 import { cedis, serverTime, type Catalogue } from './catalogue';
 
 /** What an answer needs besides the catalogue: where pictures live, the clock, the customer. */
@@ -99,7 +101,9 @@ export function businessJson(context: AnswerContext, business: SeedBusiness): Js
     rating: business.rating,
     registrationNumber: business.registrationNumber,
     verified: business.verified,
-    reviewCount: business.reviewCount,
+    reviewCount: seededReviewCount(
+      context.catalogue.listingsOf(business.externalId).map((listing) => listing.externalId),
+    ),
     distance: businessDistance(context, business),
     servesArea: true,
     showcaseImages: [pictureUrl(context, `${business.externalId}-showcase`)],
@@ -112,9 +116,11 @@ export function businessJson(context: AnswerContext, business: SeedBusiness): Js
     serviceAreas: business.serviceAreas.map(areaJson),
     startingRate: startingRate(context, business),
     busyTimes: [],
-    policies: {},
+    policies:
+      seedProviderDiaries.find((diary) => diary.businessExternalId === business.externalId)
+        ?.policies ?? {},
     taxes: [],
-    includedTaxes: [],
+    includedTaxes: business.includedTaxes ?? [],
   };
 }
 
@@ -163,7 +169,7 @@ export function productJson(context: AnswerContext, product: SeedProduct): JsonM
     quantity: product.quantity,
     rating: product.rating,
     status: product.status ?? 'active',
-    reviewCount: product.reviewCount,
+    reviewCount: seededReviewCount([product.externalId]),
     images: imagesJson(context, product.externalId),
     business: ownerJson(context, product.businessExternalId),
     category: category ? { externalId: category.externalId, name: category.name } : null,
@@ -213,7 +219,7 @@ export function serviceJson(context: AnswerContext, service: SeedService): JsonM
     commitmentAmount: service.commitmentAmount ?? null,
     rating: service.rating,
     status: 'active',
-    reviewCount: service.reviewCount,
+    reviewCount: seededReviewCount([service.externalId]),
     images: imagesJson(context, service.externalId),
     business: ownerJson(context, service.businessExternalId),
     category: categoryRef(context, service.categoryExternalId),

@@ -71,6 +71,9 @@ export const seedProviderDiaries: readonly SeedProviderDiary[] = [
   },
 ];
 
+/** Services whose diary is full for the whole window: nothing fits, only the waitlist. */
+export const bookedUpServices: readonly string[] = ['svc-bridal-makeup'];
+
 /** The sample customer already waits for a deep clean on a fully booked day. */
 export const seedWaitlist: readonly { serviceExternalId: string; wantedInDays: number | null }[] = [
   { serviceExternalId: 'svc-deep-cleaning', wantedInDays: 3 },

@@ -30,6 +30,7 @@ export const seedBusinesses: readonly SeedBusiness[] = [
     hours: [everyDay, everyDay, everyDay, everyDay, everyDay, everyDay, everyDay],
     serviceAreas: [],
     joinedDaysAgo: 620,
+    includedTaxes: [{ name: 'VAT', percent: 15 }],
   },
   {
     externalId: 'st-kejetia-fashion',

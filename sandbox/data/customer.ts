@@ -14,7 +14,7 @@ export const sampleCustomer = {
  */
 export const sampleCustomerToken = process.env.SANDBOX_CUSTOMER_TOKEN ?? 'sandbox-dev-token-ama';
 
-/** A second customer saved on the same phone, for switching accounts; their lists are the sample ones. */
+/** A second customer saved on the same phone, for switching accounts; their lists start empty. */
 export const secondCustomer = {
   externalId: 'cus-kofi-mensah',
   name: 'Kofi Mensah',

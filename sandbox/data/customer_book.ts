@@ -82,3 +82,6 @@ export class CustomerBook {
 
 /** Held for the run: the bearer guards read it beside the fixed customers. */
 export const customerBook = new CustomerBook();
+
+/** The names and e-mail addresses customers saved in this run, by customer id. */
+export const profileEdits = new Map<string, { name?: string; email?: string }>();

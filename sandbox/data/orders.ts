@@ -17,7 +17,56 @@ export interface SeedOrder {
   paymentStatus: 'paid' | 'unpaid' | 'refunded';
   placedDaysAgo: number;
   choices?: { name: string; value: string }[];
+  /** Hours after placing by which the business must answer. */
+  answerWithinHours?: number;
+  /** Days after placing during which the item may be returned. */
+  returnWithinDays?: number;
+  cancellationReason?: string;
+  /** What the customer asked for with a service booking. */
+  request?: SeedRequest;
+  /** The booking terms that applied to a service booking. */
+  policies?: SeedPolicies;
 }
+
+/** A photo (of a listing picture) or a file the customer attached to a request. */
+export interface SeedAttachment {
+  externalId: string;
+  kind: 'photo' | 'document';
+  name: string;
+  mime: string;
+  size: number;
+  /** Photos only: the picture shown. */
+  pictureId?: string;
+}
+
+export interface SeedRequest {
+  /** The preferred visit, this many days after placing, at 10:00 on the Ghana clock. */
+  preferredDaysAfter: number;
+  jobDescription: string;
+  attachments: SeedAttachment[];
+}
+
+export interface SeedPolicies {
+  freeCancelHours: number;
+  lateCancelFeePercent: number;
+  freeRescheduleHours: number;
+  noShowFeePercent: number;
+  depositPercent: number;
+}
+
+/** Who takes deliveries for the sample customer, at `sampleDeliveryPoint`. */
+export const sampleShippingDetails = {
+  externalId: 'addr-home',
+  label: 'Home',
+  isDefault: true,
+  recipientName: 'Ama Owusu',
+  phone: '233244123456',
+  address: '14 Ring Road East',
+  city: 'Osu',
+  region: 'Accra',
+  digitalAddress: 'GA-051-8821',
+  landmark: 'Near Danquah Circle',
+};
 
 /** Where the sample customer has things delivered. */
 export const sampleDeliveryPoint = {
@@ -39,6 +88,7 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'unpaid',
     placedDaysAgo: 0.1,
+    answerWithinHours: 6,
   },
   {
     externalId: 'ord-1002',
@@ -78,6 +128,7 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'offline',
     paymentStatus: 'paid',
     placedDaysAgo: 2,
+    returnWithinDays: 9,
   },
   {
     externalId: 'ord-1005',
@@ -131,6 +182,27 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'offline',
     paymentStatus: 'paid',
     placedDaysAgo: 8,
+    request: {
+      preferredDaysAfter: 1,
+      jobDescription: 'Fade at the sides',
+      attachments: [
+        {
+          externalId: 'att-1008-photo',
+          kind: 'photo',
+          name: 'haircut-style.jpg',
+          mime: 'image/jpeg',
+          size: 245_760,
+          pictureId: 'svc-home-haircut-1',
+        },
+        {
+          externalId: 'att-1008-prices',
+          kind: 'document',
+          name: 'price-list.pdf',
+          mime: 'application/pdf',
+          size: 1_572_864,
+        },
+      ],
+    },
   },
   {
     externalId: 'ord-1009',
@@ -157,6 +229,7 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'offline',
     paymentStatus: 'unpaid',
     placedDaysAgo: 11,
+    cancellationReason: 'Customer asked to cancel',
   },
   {
     externalId: 'ord-1011',
@@ -170,6 +243,13 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 12,
+    policies: {
+      freeCancelHours: 24,
+      lateCancelFeePercent: 10,
+      freeRescheduleHours: 12,
+      noShowFeePercent: 50,
+      depositPercent: 0,
+    },
   },
   {
     externalId: 'ord-1012',

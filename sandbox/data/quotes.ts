@@ -17,6 +17,8 @@ export interface SeedQuote {
   note: string | null;
   /** Days from the server's start the quote stays open; below 0 it has lapsed. */
   validForDays: number;
+  /** Taxes already in the quoted prices. */
+  includedTaxes?: { name: string; percent: number }[];
 }
 
 export const seedQuotes: readonly SeedQuote[] = [

@@ -95,3 +95,9 @@ export const seedReviews: readonly SeedReview[] = [
     verified: true,
   },
 ];
+
+/** How many seeded reviews the listings have: the counts the listings and stores show. */
+export function seededReviewCount(listingIds: Iterable<string>): number {
+  const ids = new Set(listingIds);
+  return seedReviews.filter((review) => ids.has(review.listingExternalId)).length;
+}

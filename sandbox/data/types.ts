@@ -56,6 +56,8 @@ export interface SeedBusiness {
   hours: SeedWeek;
   serviceAreas: SeedArea[];
   joinedDaysAgo: number;
+  /** Taxes already inside the prices. */
+  includedTaxes?: { name: string; percent: number }[];
 }
 
 export interface SeedChoice {

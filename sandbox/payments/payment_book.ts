@@ -46,10 +46,18 @@ export interface HeldPayment {
   refunded: boolean;
   /** A new wallet kept once the payment goes through. */
   keepWallet: boolean;
+  /** The card page's pay button was pressed. */
+  cardPaid: boolean;
 }
 
 /** Looks by the app after which a waiting payment goes through. */
 const looksToPay = 2;
+
+/** Statuses of a payment still waiting for the customer. */
+const waitingStatuses = new Set(['pending', 'pay_offline', 'send_otp', 'open_url']);
+
+/** A new wallet the provider does not take, for trying a refused start. */
+const unsupportedWallet = '0200000000';
 
 function orderIdsIn(body: Body): string[] | null {
   const ids = body.orderExternalIds;
@@ -83,6 +91,7 @@ export class PaymentBook {
         paidAt: new Date(order.placedAt.getTime() + 300_000),
         refunded: order.paymentStatus === 'refunded',
         keepWallet: false,
+        cardPaid: false,
       });
     }
   }
@@ -101,6 +110,7 @@ export class PaymentBook {
       if (!order || order.paymentStatus !== 'unpaid' || !order.actions.includes('pay')) {
         return `Order ${id} cannot be paid now.`;
       }
+      if (this.waitingFor(id)) return 'A payment for this order is already waiting.';
       orders.push(order);
     }
     const tip = body.tip ?? 0;
@@ -130,15 +140,29 @@ export class PaymentBook {
       paidAt: null,
       refunded: false,
       keepWallet: method.externalId === '' && body.save === true,
+      cardPaid: false,
     };
     this.payments.push(payment);
     return payment;
   }
 
-  /** One look by the app: a waiting payment goes through at its second look or a final one. */
+  /**
+   * One look by the app: a waiting wallet payment goes through at its second look or a final one;
+   * a card payment only at a final look, and only once its page was paid.
+   */
   look(payment: HeldPayment, final: boolean): void {
     if (payment.status === 'success' || payment.status === 'failed') return;
     payment.polls += 1;
+    if (payment.status === 'open_url') {
+      if (!final) return;
+      if (payment.cardPaid) {
+        this.pay(payment);
+      } else {
+        payment.status = 'failed';
+        payment.message = 'The card payment was not completed.';
+      }
+      return;
+    }
     if (payment.status === 'send_otp') {
       if (final) {
         payment.status = 'failed';
@@ -147,6 +171,13 @@ export class PaymentBook {
       return;
     }
     if (final || payment.polls >= looksToPay) this.pay(payment);
+  }
+
+  /** The pay button of the card page; false when the payment is not waiting for its card. */
+  payByCard(payment: HeldPayment): boolean {
+    if (payment.status !== 'open_url') return false;
+    payment.cardPaid = true;
+    return true;
   }
 
   /** Null when the code was taken, else why not. */
@@ -170,10 +201,8 @@ export class PaymentBook {
 
   json(payment: HeldPayment, origin: string): JsonMap {
     const momo = payment.method.type === 'momo';
-    const cardPage =
-      payment.status === 'open_url'
-        ? `${origin}/api/v1.0/card-return?reference=${encodeURIComponent(payment.reference)}`
-        : null;
+    const card = payment.status === 'open_url';
+    const reference = encodeURIComponent(payment.reference);
     return {
       reference: payment.reference,
       status: payment.status,
@@ -182,9 +211,9 @@ export class PaymentBook {
       message: payment.message,
       network: momo ? payment.method.rSwitch : null,
       phone: momo ? payment.method.number : null,
-      // The sandbox's card page ends at once on its return address.
-      authorizationUrl: cardPage,
-      returnUrl: cardPage,
+      // The provider's page is served beside the API, so the browser build can follow it.
+      authorizationUrl: card ? `${origin}/api/v1.0/card-page?reference=${reference}` : null,
+      returnUrl: card ? `${origin}/api/v1.0/card-return?reference=${reference}` : null,
       testMode: true,
     };
   }
@@ -211,6 +240,14 @@ export class PaymentBook {
     };
   }
 
+  private waitingFor(orderId: string): boolean {
+    return this.payments.some(
+      (payment) =>
+        waitingStatuses.has(payment.status) &&
+        payment.orders.some((order) => order.externalId === orderId),
+    );
+  }
+
   private pay(payment: HeldPayment): void {
     payment.status = 'success';
     payment.message = 'Payment received.';
@@ -232,6 +269,7 @@ export class PaymentBook {
     if (channel === 'card') return { externalId: '', type: 'card', rSwitch: '', number: '' };
     const refusal = walletRefusal(body.rSwitch, body.number);
     if (refusal !== null) return refusal;
+    if (body.number === unsupportedWallet) return 'Wallet not supported';
     return {
       externalId: '',
       type: 'momo',

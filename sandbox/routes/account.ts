@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
+import type { AddressBook } from '../address_book';
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
-import { secondCustomer } from '../data/customer';
-import { customerBook } from '../data/customer_book';
+import { customerOfAuthorization, secondCustomer } from '../data/customer';
+import { customerBook, profileEdits } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
 import { bearerGuard, customerJson } from './customer';
 import { registerPasskeyRoutes } from './passkeys';
@@ -23,7 +24,10 @@ const idTypes = ['Ghana Card', 'Passport', "Driver's Licence", 'Voter ID'];
  * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
  * and deletion.
  */
-export async function registerAccountRoutes(app: FastifyInstance): Promise<void> {
+export async function registerAccountRoutes(
+  app: FastifyInstance,
+  { addresses }: { addresses: AddressBook },
+): Promise<void> {
   const state = new AccountState();
   registerSignInRoutes(app, state);
   await registerPasskeyRoutes(app, state);
@@ -51,7 +55,7 @@ export async function registerAccountRoutes(app: FastifyInstance): Promise<void>
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
     registerProfileRoutes(scoped, state);
-    registerAddressRoutes(scoped);
+    registerAddressRoutes(scoped, addresses);
     registerDeviceRoutes(scoped);
   });
 }
@@ -72,6 +76,15 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
     // Only a new address needs the proof; a change of letter case is the same address.
     if (email !== (state.customer().email ?? '').toLowerCase() && !provesIdentity(body)) {
       return refuse(reply, 422, 'Confirm it is you to change your e-mail address.');
+    }
+    const customer = customerOfAuthorization(request.headers.authorization);
+    if (customer) {
+      const name = textOf(body, 'name');
+      profileEdits.set(customer.externalId, {
+        ...profileEdits.get(customer.externalId),
+        ...(name === undefined ? {} : { name }),
+        ...(email === '' ? {} : { email }),
+      });
     }
     return ok(null, { message: 'Saved' });
   });
@@ -141,38 +154,47 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   });
 }
 
-function registerAddressRoutes(app: FastifyInstance): void {
-  let addresses: Body[] = [];
+function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
   let made = 0;
   const path = '/customers/:customerId/shipping-details';
-  const find = (id: string) => addresses.findIndex((address) => address.externalId === id);
+  const at = (customerId: string, id: string) =>
+    book.listOf(customerId).findIndex((address) => address.externalId === id);
   const unknown = (reply: FastifyReply) => refuse(reply, 404, 'No such address.');
 
   app.post<WithCustomer>(path, async (request, reply) => {
+    const { customerId } = request.params;
+    const addresses = book.listOf(customerId);
     if (addresses.length >= maxAddresses) {
       return refuse(reply, 422, `You can keep at most ${maxAddresses} addresses.`);
     }
     made += 1;
     const address = { ...bodyOf(request.body), externalId: `sd-${made}` };
-    addresses = [...addresses, { ...address, isDefault: addresses.length === 0 }];
-    return ok(addresses);
+    return ok(
+      book.replace(customerId, [...addresses, { ...address, isDefault: addresses.length === 0 }]),
+    );
   });
   app.put<WithItem>(`${path}/:itemId`, async (request, reply) => {
-    const at = find(request.params.itemId);
-    if (at === -1) return unknown(reply);
-    const { externalId, isDefault } = addresses[at];
-    addresses[at] = { ...bodyOf(request.body), externalId, isDefault };
-    return ok(addresses);
+    const { customerId, itemId } = request.params;
+    const index = at(customerId, itemId);
+    if (index === -1) return unknown(reply);
+    const addresses = [...book.listOf(customerId)];
+    const { externalId, isDefault } = addresses[index];
+    addresses[index] = { ...bodyOf(request.body), externalId, isDefault };
+    return ok(book.replace(customerId, addresses));
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
-    if (find(request.params.itemId) === -1) return unknown(reply);
-    addresses = addresses.filter((address) => address.externalId !== request.params.itemId);
-    return ok(addresses);
+    const { customerId, itemId } = request.params;
+    if (at(customerId, itemId) === -1) return unknown(reply);
+    const left = book.listOf(customerId).filter((address) => address.externalId !== itemId);
+    return ok(book.replace(customerId, left));
   });
   app.put<WithItem>(`${path}/:itemId/default`, async (request, reply) => {
-    if (find(request.params.itemId) === -1) return unknown(reply);
-    addresses = addresses.map((a) => ({ ...a, isDefault: a.externalId === request.params.itemId }));
-    return ok(addresses);
+    const { customerId, itemId } = request.params;
+    if (at(customerId, itemId) === -1) return unknown(reply);
+    const marked = book
+      .listOf(customerId)
+      .map((a) => ({ ...a, isDefault: a.externalId === itemId }));
+    return ok(book.replace(customerId, marked));
   });
 }
 

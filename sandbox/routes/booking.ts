@@ -13,7 +13,7 @@ import {
   type Job,
 } from '../booking/diary';
 import { customerGuard } from '../customer_guard';
-import { seedWaitlist } from '../data/booking';
+import { bookedUpServices, seedWaitlist } from '../data/booking';
 import type { SeedService } from '../data/types';
 import { bodyOf, notFound, ok, originOf, unprocessable, type Body } from '../envelope';
 
@@ -128,6 +128,7 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
     if (!provider) return 'This service cannot be booked online.';
     const minutes = jobMinutes(service, job);
     if (typeof minutes === 'string') return minutes;
+    if (bookedUpServices.includes(service.externalId)) return { minutes, dates: [] };
     return {
       minutes,
       dates: diaries.freeDays(provider, minutes, now, days, heldBy(provider.externalId, now)),

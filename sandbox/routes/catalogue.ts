@@ -21,6 +21,7 @@ import {
   type Query,
 } from '../catalogue/listing_query';
 import { pictureSvg } from '../catalogue/pictures';
+import { pdfOf } from '../payments/pdf';
 import { notFound, ok, originOf } from '../envelope';
 
 type WithQuery = { Querystring: Query };
@@ -108,4 +109,15 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
         .send(pictureSvg(picture, size === 'thumb'));
     },
   );
+
+  // The files customers attached to their requests, as the phone's viewer opens them.
+  app.get<{ Params: { file: string } }>('/sandbox-files/:file', async (request, reply) => {
+    const lines = attachedFiles[request.params.file];
+    if (!lines) return notFound(reply, 'File not found');
+    return reply.type('application/pdf').send(pdfOf(request.params.file, lines));
+  });
 }
+
+const attachedFiles: Record<string, readonly string[]> = {
+  'price-list.pdf': ['Fade: GHS 60.00', 'Beard trim: GHS 30.00', 'Home visit: GHS 40.00'],
+};

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AddressBook } from '../address_book';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization, sampleCustomer } from '../data/customer';
-import type { CustomerProfile } from '../data/customer_book';
+import { profileEdits, type CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string } };
@@ -11,17 +12,21 @@ const verifiedAt = '2025-01-06 09:30:00';
 
 /** A customer as the account answers show them (the sample one unless named): a verified phone
  * unless the customer's own times say otherwise. */
-export function customerJson(customer: CustomerProfile = sampleCustomer) {
+export function customerJson(
+  customer: CustomerProfile = sampleCustomer,
+  shippingDetails: readonly Record<string, unknown>[] = [],
+) {
   return {
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
     ...customer,
+    ...profileEdits.get(customer.externalId),
     termsAndConditions: true,
     status: 'active',
     createdAt: verifiedAt,
     updatedAt: verifiedAt,
     profilePhoto: null,
-    shippingDetails: [],
+    shippingDetails,
   };
 }
 
@@ -35,11 +40,19 @@ export async function bearerGuard(request: FastifyRequest, reply: FastifyReply):
  * What the signed-in shell asks for at start: the customer and the push token (the cart, the
  * wishlist summary, the passkeys, the notifications and unread counts have their own routes).
  */
-export async function registerCustomerRoutes(app: FastifyInstance): Promise<void> {
+export async function registerCustomerRoutes(
+  app: FastifyInstance,
+  { addresses }: { addresses: AddressBook },
+): Promise<void> {
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
     scoped.get<WithCustomer>('/customers/:customerId', async (request) =>
-      ok(customerJson(customerOfAuthorization(request.headers.authorization))),
+      ok(
+        customerJson(
+          customerOfAuthorization(request.headers.authorization),
+          addresses.listOf(request.params.customerId),
+        ),
+      ),
     );
     // The server's sign-out of the token the request carries.
     scoped.get('/customers/logout', async () => ok(null));

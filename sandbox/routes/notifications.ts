@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
+import { customerOfAuthorization, sampleCustomer } from '../data/customer';
 import { seedNotifications, seedUnreadCounts } from '../data/notifications';
 import { bodyOf, notFound, ok } from '../envelope';
 import { bearerGuard } from './customer';
@@ -9,10 +10,13 @@ import { bearerGuard } from './customer';
 type WithCustomer = { Params: { customerId: string } };
 type WithNotification = { Params: { customerId: string; notificationId: string } };
 
-/** The sample customer's notifications with their read marks, and the unread chat counts. */
+/** The sample customer's notifications with their read marks, and the unread chat counts; others have none. */
 export async function registerNotificationRoutes(app: FastifyInstance): Promise<void> {
   const startedAt = Date.now();
   const read = new Map<string, boolean>(seedNotifications.map((n) => [n.externalId, n.read]));
+  const ownsSeeds = (request: FastifyRequest) =>
+    customerOfAuthorization(request.headers.authorization)?.externalId ===
+    sampleCustomer.externalId;
   const listJson = () =>
     seedNotifications.map(({ hoursAgo, ...notification }) => ({
       ...notification,
@@ -22,19 +26,22 @@ export async function registerNotificationRoutes(app: FastifyInstance): Promise<
 
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
-    scoped.get<WithCustomer>('/customers/:customerId/push-notifications', async () =>
-      ok(listJson()),
+    scoped.get<WithCustomer>('/customers/:customerId/push-notifications', async (request) =>
+      ok(ownsSeeds(request) ? listJson() : []),
     );
     // Registered before the single mark so "read-all" is never taken for an id.
-    scoped.put<WithCustomer>('/customers/:customerId/push-notifications/read-all', async () => {
-      for (const id of read.keys()) read.set(id, true);
-      return ok(null);
-    });
+    scoped.put<WithCustomer>(
+      '/customers/:customerId/push-notifications/read-all',
+      async (request) => {
+        if (ownsSeeds(request)) for (const id of read.keys()) read.set(id, true);
+        return ok(null);
+      },
+    );
     scoped.put<WithNotification>(
       '/customers/:customerId/push-notifications/:notificationId',
       async (request, reply) => {
         const id = request.params.notificationId;
-        if (!read.has(id)) return notFound(reply, 'Notification not found');
+        if (!ownsSeeds(request) || !read.has(id)) return notFound(reply, 'Notification not found');
         read.set(id, bodyOf(request).read === true);
         return ok(null);
       },
@@ -43,6 +50,8 @@ export async function registerNotificationRoutes(app: FastifyInstance): Promise<
 
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', bearerGuard);
-    scoped.get('/conversations/unread-count', async () => ok(seedUnreadCounts));
+    scoped.get('/conversations/unread-count', async (request) =>
+      ok(ownsSeeds(request) ? seedUnreadCounts : { count: 0, quotes: 0, messages: 0 }),
+    );
   });
 }

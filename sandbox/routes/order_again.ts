@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { Catalogue } from '../catalogue/catalogue';
 import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
+import { sampleCustomer } from '../data/customer';
 import { seedOrders } from '../data/orders';
 import { ok, originOf } from '../envelope';
 
@@ -11,7 +12,7 @@ type WithCustomer = { Params: { customerId: string } };
 /** How many listings the row is offered at most. */
 const maxListings = 20;
 
-/** The listings of the sample customer's seeded orders, newest order first, each once. */
+/** The listings of the sample customer's seeded orders, newest order first, each once; none for others. */
 export async function registerOrderAgainRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
   app.addHook('preHandler', customerGuard);
@@ -20,7 +21,8 @@ export async function registerOrderAgainRoutes(app: FastifyInstance): Promise<vo
     const context: AnswerContext = { catalogue, origin: originOf(request), now: new Date() };
     const seen = new Set<string>();
     const items: JsonMap[] = [];
-    for (const order of [...seedOrders].sort((a, b) => a.placedDaysAgo - b.placedDaysAgo)) {
+    const orders = request.params.customerId === sampleCustomer.externalId ? seedOrders : [];
+    for (const order of [...orders].sort((a, b) => a.placedDaysAgo - b.placedDaysAgo)) {
       if (items.length >= maxListings || seen.has(order.listingExternalId)) continue;
       seen.add(order.listingExternalId);
       if (order.kind === 'product') {

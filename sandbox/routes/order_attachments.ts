@@ -11,7 +11,7 @@ type WithAttachment = { Params: { customerId: string; attachmentId: string } };
 
 interface HeldAttachment {
   externalId: string;
-  kind: 'photo' | 'document';
+  kind: 'photo' | 'file';
   name: string;
   mime: string;
   bytes: Buffer;
@@ -72,7 +72,7 @@ function registerUploads(app: FastifyInstance, held: Map<string, HeldAttachment>
         return unprocessable(reply, 'Attach a photo, PDF, Word, Excel or text file.');
       const attachment: HeldAttachment = {
         externalId: `att-${randomUUID()}`,
-        kind: mime.startsWith('image/') ? 'photo' : 'document',
+        kind: mime.startsWith('image/') ? 'photo' : 'file',
         name,
         mime,
         bytes,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Catalogue, serverTime } from '../catalogue/catalogue';
 import {
   currentPrice,
+  pictureUrl,
   productJson,
   serviceJson,
   type AnswerContext,
@@ -10,18 +11,24 @@ import {
 } from '../catalogue/json';
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { sampleDeliveryPoint, seedOrders, type SeedOrder } from '../data/orders';
+import {
+  sampleDeliveryPoint,
+  sampleShippingDetails,
+  seedOrders,
+  type SeedOrder,
+} from '../data/orders';
 import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 import { registerCartRoutes } from './cart';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
+import type { ConversationBook } from './conversation_book';
 import { registerQuoteRoutes } from './quotes';
 
 type Point = typeof sampleDeliveryPoint;
 
 /** An order as this run holds it; seeded orders start here and created ones are added. */
-interface HeldOrder extends SeedOrder {
+interface HeldOrder extends Omit<SeedOrder, 'cancellationReason'> {
   createdAt: Date;
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
@@ -137,6 +144,15 @@ function choicesIn(body: Body): { name: string; value: string }[] {
   });
 }
 
+const hourMs = 3_600_000;
+
+/** 10:00 on the Ghana clock (GMT) so many days after the date, as the server writes times. */
+function preferredTime(from: Date, daysAfter: number): string {
+  const day = new Date(from.getTime() + daysAfter * 24 * hourMs);
+  day.setUTCHours(10, 0, 0, 0);
+  return serverTime(day);
+}
+
 /** The sample customer's orders in one sandbox run, newest first. */
 class OrderBook {
   private readonly orders: HeldOrder[];
@@ -152,10 +168,10 @@ class OrderBook {
         updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
         unitPrice: this.listingPrice(seed.kind, seed.listingExternalId),
         point: sampleDeliveryPoint,
-        jobDescription: null,
-        preferredAt: null,
+        jobDescription: seed.request?.jobDescription ?? null,
+        preferredAt: seed.request ? preferredTime(placed, seed.request.preferredDaysAfter) : null,
         express: false,
-        cancellationReason: null,
+        cancellationReason: seed.cancellationReason ?? null,
         returnRequest: null,
       };
     });
@@ -319,6 +335,18 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     longitude: order.point.longitude,
     name: order.point.name,
   };
+  const after = (hours: number | undefined) =>
+    hours === undefined ? null : serverTime(new Date(order.createdAt.getTime() + hours * hourMs));
+  const attachments = (order.request?.attachments ?? []).map((attachment) => ({
+    externalId: attachment.externalId,
+    kind: attachment.kind,
+    name: attachment.name,
+    mime: attachment.mime,
+    size: attachment.size,
+    url: attachment.pictureId
+      ? pictureUrl(context, attachment.pictureId)
+      : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(attachment.name)}`,
+  }));
   const timeline: JsonMap[] = [{ status: 'pending', actor: 'customer', at: placed }];
   if (order.status !== 'pending') {
     timeline.push({ status: order.status, actor: isProduct ? 'store' : 'provider', at: changed });
@@ -363,6 +391,13 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     preferredAt: order.preferredAt,
     jobDescription: order.jobDescription,
     cancellationReason: order.cancellationReason,
+    shippingDetails: order.fulfillmentType === 'delivery' ? { ...sampleShippingDetails } : null,
+    answerBy: order.status === 'pending' ? after(order.answerWithinHours) : null,
+    returnDeadline: after(
+      order.returnWithinDays === undefined ? undefined : order.returnWithinDays * 24,
+    ),
+    attachments,
+    policies: order.policies ? { ...order.policies } : null,
     returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
     attention: order.attention,
     actions: order.actions,
@@ -373,7 +408,10 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
 
 /** The sample customer's orders: the paged list with filters and search, counts, one order,
  * placing an order and the actions on one; writes honour "Idempotency-Key". */
-export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
+export async function registerOrderRoutes(
+  app: FastifyInstance,
+  { conversations }: { conversations: ConversationBook },
+): Promise<void> {
   const catalogue = new Catalogue();
   const book = new OrderBook(catalogue);
   const ledger = new IdempotencyLedger();
@@ -411,6 +449,7 @@ export async function registerOrderRoutes(app: FastifyInstance): Promise<void> {
     catalogue,
     ledger,
     contextOf,
+    conversations,
     orders: {
       placeQuoted: (lines, request) =>
         placeAll(

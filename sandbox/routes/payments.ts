@@ -5,6 +5,7 @@ import type { JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
 import type { IdempotencyLedger } from '../idempotency';
+import { cardCheckoutPage, cardClosedPage, cardReturnPage } from '../payments/card_page';
 import { PaymentBook, type PayableOrder, type PaymentOrders } from '../payments/payment_book';
 import { pdfOf } from '../payments/pdf';
 import { SavedMethods } from '../payments/saved_methods';
@@ -19,6 +20,10 @@ type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithMethod = { Params: { customerId: string; methodId: string } };
 type WithPayment = { Params: { customerId: string; paymentId: string }; Querystring: Query };
 type WithOrder = { Params: { customerId: string; orderId: string } };
+type WithReference = { Querystring: Query };
+
+/** The card provider's pages are opened by the web view, which sends no bearer token. */
+const providerPage = { config: { openPage: true } };
 
 const historyPerPage = 10;
 
@@ -31,6 +36,10 @@ function sendPdf(reply: FastifyReply, fileName: string, title: string, lines: st
     .type('application/pdf')
     .header('Content-Disposition', `attachment; filename="${fileName}"`)
     .send(pdfOf(title, lines));
+}
+
+function sendHtml(reply: FastifyReply, status: number, html: string) {
+  return reply.code(status).type('text/html; charset=utf-8').send(html);
 }
 
 function orderLines(order: PayableOrder): string[] {
@@ -102,6 +111,36 @@ export function registerPaymentRoutes(
       ? ok(book.json(payment, originOf(request)))
       : unprocessable(reply, refusal);
   });
+
+  // The test card provider: its checkout page, its pay button and the return address.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _form, done) => done(null, {}),
+  );
+  const cardPayment = (query: Query) => {
+    const payment = book.find(text(query, 'reference'));
+    return payment?.status === 'open_url' ? payment : undefined;
+  };
+  app.get<WithReference>('/card-page', providerPage, async (request, reply) => {
+    const payment = cardPayment(request.query);
+    if (!payment) return sendHtml(reply, 404, cardClosedPage());
+    const reference = encodeURIComponent(payment.reference);
+    return sendHtml(
+      reply,
+      200,
+      cardCheckoutPage(moneyText(payment.amount), `/api/v1.0/card-page?reference=${reference}`),
+    );
+  });
+  app.post<WithReference>('/card-page', providerPage, async (request, reply) => {
+    const payment = cardPayment(request.query);
+    if (!payment || !book.payByCard(payment)) return sendHtml(reply, 404, cardClosedPage());
+    const reference = encodeURIComponent(payment.reference);
+    return reply.redirect(`/api/v1.0/card-return?reference=${reference}`, 303);
+  });
+  app.get('/card-return', providerPage, async (_request, reply) =>
+    sendHtml(reply, 200, cardReturnPage()),
+  );
 
   app.get<WithPayment>(`${paymentsPath}/:paymentId/receipt`, async (request, reply) => {
     const payment = book.find(request.params.paymentId);

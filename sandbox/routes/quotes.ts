@@ -1,15 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { moneyText, pesewas, serverTime } from '../catalogue/catalogue';
-import type { AnswerContext, JsonMap } from '../catalogue/json';
+import { pesewas } from '../catalogue/catalogue';
+import type { JsonMap } from '../catalogue/json';
 import { sampleCustomer } from '../data/customer';
-import { seedQuotes, type SeedQuote } from '../data/quotes';
 import { bodyOf, notFound, ok, refused, type Body } from '../envelope';
 import type { Answer } from '../idempotency';
 
+import {
+  quoteJson,
+  quoteStatus,
+  quoteTotal,
+  type ConversationBook,
+  type HeldQuote,
+} from './conversation_book';
 import type { PlacingRoutes } from './placing_routes';
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 /** One order to place for a quoted line, at the price the business quoted. */
 export interface QuotedLine {
@@ -22,52 +26,7 @@ export interface QuotedOrders {
   placeQuoted(lines: readonly QuotedLine[], request: FastifyRequest): JsonMap[] | string;
 }
 
-interface HeldQuote {
-  seed: SeedQuote;
-  status: 'sent' | 'accepted' | 'declined';
-  declineReason: string | null;
-  validUntil: Date;
-}
-
 type WithQuote = { Params: { conversationId: string; quoteId: string } };
-
-function totalOf(quote: SeedQuote): number {
-  const items = quote.items.reduce((sum, item) => sum + pesewas(item.unitPrice) * item.quantity, 0);
-  return items + (quote.deliveryFee === null ? 0 : pesewas(quote.deliveryFee));
-}
-
-function statusOf(quote: HeldQuote, now: Date): string {
-  return quote.status === 'sent' && quote.validUntil.getTime() < now.getTime()
-    ? 'expired'
-    : quote.status;
-}
-
-function quoteJson(context: AnswerContext, quote: HeldQuote): JsonMap {
-  const { seed } = quote;
-  return {
-    externalId: seed.externalId,
-    status: statusOf(quote, context.now),
-    items: seed.items.map((item) => {
-      const listing =
-        item.kind === 'product'
-          ? context.catalogue.product(item.listingExternalId)
-          : context.catalogue.service(item.listingExternalId);
-      return {
-        type: item.kind,
-        name: listing?.name ?? '',
-        quantity: item.quantity,
-        lineTotal: moneyText(pesewas(item.unitPrice) * item.quantity),
-        choicesLabel: item.choicesLabel ?? null,
-      };
-    }),
-    total: moneyText(totalOf(seed)),
-    deliveryFee: seed.deliveryFee,
-    note: seed.note,
-    validUntil: serverTime(quote.validUntil),
-    declineReason: quote.declineReason,
-    includedTaxes: [],
-  };
-}
 
 /**
  * Quotes the businesses sent in the sample customer's seeded conversations: accepting one places
@@ -77,22 +36,18 @@ function quoteJson(context: AnswerContext, quote: HeldQuote): JsonMap {
  */
 export function registerQuoteRoutes(
   app: FastifyInstance,
-  { catalogue, ledger, orders, contextOf }: PlacingRoutes<QuotedOrders>,
+  {
+    ledger,
+    orders,
+    contextOf,
+    conversations,
+  }: PlacingRoutes<QuotedOrders> & {
+    conversations: ConversationBook;
+  },
 ): void {
-  const quotes = new Map(
-    seedQuotes.map((seed): [string, HeldQuote] => [
-      `${seed.conversationExternalId}/${seed.externalId}`,
-      {
-        seed,
-        status: 'sent',
-        declineReason: null,
-        validUntil: new Date(catalogue.startedAt.getTime() + seed.validForDays * dayMs),
-      },
-    ]),
-  );
   const path = '/conversations/:conversationId/quotes/:quoteId';
   const find = (request: FastifyRequest<WithQuote>) =>
-    quotes.get(`${request.params.conversationId}/${request.params.quoteId}`);
+    conversations.quote(request.params.conversationId, request.params.quoteId);
   const refusedWith = (
     request: FastifyRequest,
     quote: HeldQuote,
@@ -104,7 +59,7 @@ export function registerQuoteRoutes(
   });
   /** Why the quote cannot be answered now, or null while it is open. */
   const closed = (request: FastifyRequest, quote: HeldQuote): Answer | null => {
-    const status = statusOf(quote, new Date());
+    const status = quoteStatus(quote, new Date());
     if (status === 'expired') {
       return refusedWith(request, quote, 422, 'This quote has expired. Ask for a new one.');
     }
@@ -126,7 +81,7 @@ export function registerQuoteRoutes(
       const expected = body.expectedTotal;
       if (
         (typeof expected !== 'number' && typeof expected !== 'string') ||
-        pesewas(expected) !== totalOf(quote.seed)
+        pesewas(expected) !== quoteTotal(quote.seed)
       ) {
         return refusedWith(request, quote, 409, 'This quote has changed. Check the new total.');
       }
@@ -144,6 +99,7 @@ export function registerQuoteRoutes(
       );
       if (typeof placed === 'string') return refusedWith(request, quote, 422, placed);
       quote.status = 'accepted';
+      conversations.decided(request.params.conversationId, quote, 'quote_accepted');
       return {
         status: 201,
         body: ok({ quote: quoteJson(contextOf(request), quote), orders: placed }),
@@ -159,6 +115,7 @@ export function registerQuoteRoutes(
     const reason = bodyOf(request).reason;
     quote.status = 'declined';
     quote.declineReason = typeof reason === 'string' && reason.trim() !== '' ? reason.trim() : null;
+    conversations.decided(request.params.conversationId, quote, 'quote_declined');
     return ok(quoteJson(contextOf(request), quote));
   });
 }

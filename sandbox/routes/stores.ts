@@ -6,6 +6,7 @@ import { campaignEnd, campaignJson, runningCampaigns } from '../catalogue/campai
 import { text, type Query } from '../catalogue/listing_query';
 import type { SeedCampaign } from '../data/campaigns';
 import type { SeedBusiness } from '../data/types';
+import { customerOfAuthorization } from '../data/customer';
 import { notFound, ok, originOf } from '../envelope';
 
 type WithQuery = { Querystring: Query };
@@ -113,8 +114,11 @@ export async function registerStoreRoutes(app: FastifyInstance): Promise<void> {
             .send({ success: false, message: 'The listing is not one of this store.', data: null });
         }
       }
-      visits.set(businessId, (visits.get(businessId) ?? 0) + 1);
-      return ok({ visits: visits.get(businessId) ?? 0 });
+      // Each customer's visits are their own; a visitor's count under no customer.
+      const customer = customerOfAuthorization(request.headers.authorization);
+      const key = `${customer?.externalId ?? ''}|${businessId}`;
+      visits.set(key, (visits.get(key) ?? 0) + 1);
+      return ok({ visits: visits.get(key) ?? 0 });
     },
   );
 }

@@ -6,6 +6,7 @@ import { Catalogue, serverTime } from '../catalogue/catalogue';
 import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import type { ListingKind } from '../data/types';
+import { sampleCustomer } from '../data/customer';
 import { seedWishlist } from '../data/wishlist';
 import { notFound, ok, originOf } from '../envelope';
 import { bodyText } from '../request_body';
@@ -22,16 +23,21 @@ interface HeldItem {
 
 const recentSize = 6;
 
-/** The sample customer's saved listings in this run, newest first. */
+/** One customer's saved listings in this run, newest first: the sample customer's are seeded. */
 class Wishlist {
   private items: HeldItem[];
 
-  constructor(private readonly catalogue: Catalogue) {
+  constructor(
+    private readonly catalogue: Catalogue,
+    seeded: boolean,
+  ) {
     const now = Date.now();
-    this.items = seedWishlist.map(({ daysAgo, ...item }) => ({
-      ...item,
-      createdAt: new Date(now - daysAgo * 86_400_000),
-    }));
+    this.items = seeded
+      ? seedWishlist.map(({ daysAgo, ...item }) => ({
+          ...item,
+          createdAt: new Date(now - daysAgo * 86_400_000),
+        }))
+      : [];
   }
 
   get all(): readonly HeldItem[] {
@@ -85,7 +91,17 @@ function summaryJson(context: AnswerContext, items: readonly HeldItem[]): JsonMa
 /** The wishlist: the list, the summary of the hearts, saving and removing. */
 export async function registerWishlistRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
-  const wishlist = new Wishlist(catalogue);
+  const lists = new Map<string, Wishlist>();
+  // The guard has checked that the path names the signed-in customer.
+  const wishlistOf = (request: FastifyRequest<WithCustomer>): Wishlist => {
+    const id = request.params.customerId;
+    let list = lists.get(id);
+    if (!list) {
+      list = new Wishlist(catalogue, id === sampleCustomer.externalId);
+      lists.set(id, list);
+    }
+    return list;
+  };
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
     origin: originOf(request),
@@ -96,16 +112,17 @@ export async function registerWishlistRoutes(app: FastifyInstance): Promise<void
 
   app.get<WithCustomer>('/customers/:customerId/wishlist', async (request) => {
     const context = contextOf(request);
-    return ok(wishlist.all.map((item) => itemJson(context, item)));
+    return ok(wishlistOf(request).all.map((item) => itemJson(context, item)));
   });
 
   app.get<WithCustomer>('/customers/:customerId/wishlist/summary', async (request) =>
-    ok(summaryJson(contextOf(request), wishlist.all)),
+    ok(summaryJson(contextOf(request), wishlistOf(request).all)),
   );
 
   app.post<WithCustomer>('/customers/:customerId/wishlist', async (request, reply) => {
     const productId = bodyText(request.body, 'productExternalId');
     const serviceId = bodyText(request.body, 'serviceExternalId');
+    const wishlist = wishlistOf(request);
     const item =
       productId !== ''
         ? wishlist.add('product', productId)
@@ -118,7 +135,8 @@ export async function registerWishlistRoutes(app: FastifyInstance): Promise<void
 
   app.delete<WithItem>('/customers/:customerId/wishlist/:itemId', async (request, reply) => {
     const { itemId } = request.params;
-    if (!wishlist.remove(itemId)) return notFound(reply, 'This item is not in your wishlist.');
+    if (!wishlistOf(request).remove(itemId))
+      return notFound(reply, 'This item is not in your wishlist.');
     return ok({ externalId: itemId });
   });
 }

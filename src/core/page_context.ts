@@ -3,6 +3,7 @@ import type { JsonMap } from '../models/json/json_value';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
+import type { PaymentChoice } from '../models/payment_choice';
 import type { ProductModel } from '../models/product_model';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
@@ -18,7 +19,10 @@ export type BarKind = 'error' | 'info' | 'success';
  * is opened with. A view that owns one of these pages registers it in `PageOpeners`.
  */
 export interface OutsidePageArgs {
-  chat: { readonly conversationExternalId: string; readonly title?: string };
+  /** One conversation with a business, opened with its map as the server gave it. */
+  chat: { readonly conversation: JsonMap };
+  /** A chat photo full screen; the tag names the picture in the chat. */
+  'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
   'quote-request': {
     readonly listingExternalId?: string;
     readonly businessExternalId?: string;
@@ -26,6 +30,8 @@ export interface OutsidePageArgs {
     readonly logo?: string;
     /** "product", "service" or "store": what the request is about. */
     readonly contextType?: string;
+    /** The conversation to post the request into; a new one is started without it. */
+    readonly conversation?: JsonMap;
   };
   'support-tickets': Readonly<Record<string, never>>;
   'support-ticket': { readonly ticketExternalId: string };
@@ -61,10 +67,29 @@ export interface OutsidePageArgs {
     readonly service: ServiceModel;
     readonly onDone: (context: PageContext, picks: ServicePicks) => void;
   };
+  /** The day and start time of a service job; closes with the time taken, or nothing. */
+  'booking-time': {
+    readonly service: ServiceModel;
+    /** The time chosen so far, or the booked time when rescheduling. */
+    readonly time?: Date | null;
+    readonly picks?: ServicePicks | null;
+    /** The order being rescheduled. */
+    readonly rescheduling?: string | null;
+    readonly siteVisit?: boolean;
+  };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */
   'id-card': Readonly<Record<string, never>>;
+  /** One online payment for the orders; closes with true only once it was received. */
+  'payment-progress': {
+    readonly orderIds: readonly string[];
+    readonly choice: PaymentChoice;
+    /** Cedis; 0 for none. */
+    readonly tip: number;
+  };
+  /** The card provider's page; closes with true on its return address. */
+  'card-payment': { readonly authorizationUrl: string; readonly returnUrl: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
@@ -173,7 +198,7 @@ export interface PageContext {
   readonly mounted: boolean;
   /** The page route its busy counts are kept under. */
   readonly routeKey: RouteKey;
-  /** Raises the page's loading barrier; every call needs its `hideBarrier` (see `withBarrier`). */
+  /** Raises the page's loading barrier; every call needs its `hideBarrier` (see `underBarrier`). */
   showBarrier(): void;
   hideBarrier(): void;
   /** Shows a message bar; texts are shown as given, callers translate them. */
@@ -195,14 +220,25 @@ export async function withBarrier<T>(
   context: PageContext,
   action: () => Promise<T>,
 ): Promise<T | undefined> {
-  context.showBarrier();
   try {
-    const value = await action();
+    const value = await underBarrier(context, action);
     return context.mounted ? value : undefined;
   } catch (error) {
     if (context.mounted) throw error;
     logDebug('An action ended after its page closed:', error);
     return undefined;
+  }
+}
+
+/**
+ * Runs a step under the page's loading barrier and gives its value, also once the page has gone
+ * (a step the server has carried out may still need its follow-up); the barrier comes down
+ * however the step ends.
+ */
+export async function underBarrier<T>(context: PageContext, step: () => Promise<T>): Promise<T> {
+  context.showBarrier();
+  try {
+    return await step();
   } finally {
     context.hideBarrier();
   }

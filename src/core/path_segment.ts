@@ -1,6 +1,9 @@
 type Id = string | number;
 
-/** An id that cannot stand as one path segment: every client resolves "." and ".." away. */
+/**
+ * An id that cannot stand as one path segment: every client resolves "." and ".." away, and an
+ * empty one drops its segment, so the next takes its place and the URL names another resource.
+ */
 export class UnsafePathSegment extends Error {
   constructor(readonly id: string) {
     super(`"${id}" cannot be a path segment`);
@@ -8,17 +11,17 @@ export class UnsafePathSegment extends Error {
   }
 }
 
-/** "." and "..", which leave their segment however they are encoded. */
-export function isDotSegment(text: string): boolean {
-  return text === '.' || text === '..';
+/** "", "." and "..", which leave their segment however they are encoded. */
+export function isUnsafeSegment(text: string): boolean {
+  return text === '' || text === '.' || text === '..';
 }
 
 /**
  * One path segment. Ids arrive from deep links and push messages, so a "/", "?" or "#" in one
- * must never reach another resource; a dot segment is refused before any request is made.
+ * must never reach another resource; an empty or dot segment is refused before any request is made.
  */
 export function pathSegment(id: Id): string {
   const text = String(id);
-  if (isDotSegment(text)) throw new UnsafePathSegment(text);
+  if (isUnsafeSegment(text)) throw new UnsafePathSegment(text);
   return encodeURIComponent(text);
 }

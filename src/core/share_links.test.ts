@@ -59,9 +59,10 @@ describe('ShareLinks.listing', () => {
     expect(ShareLinks.listing('store', externalId).toString()).toBe(`https://yavo.shop${path}`);
   });
 
-  it.each(['.', '..'])('refuses the id %p, which would leave its segment', (externalId) => {
+  it.each(['.', '..', ''])('refuses the id %p, which would leave its segment', (externalId) => {
     useBaseUrl('https://yavo.shop/api');
     expect(() => ShareLinks.data('product', externalId)).toThrow(UnsafePathSegment);
+    expect(() => ShareLinks.image('product', externalId)).toThrow(UnsafePathSegment);
   });
 });
 

@@ -1,8 +1,8 @@
 import { JsonMap } from './json';
 import { ShippingDetailsModel } from './shipping_details_model';
 
-/** The regions of Ghana, in the order they are matched. */
-const regions = [
+/** The regions of Ghana, in the order they are matched and offered. */
+export const jobRegions: readonly string[] = [
   'Ahafo',
   'Ashanti',
   'Bono',
@@ -73,7 +73,7 @@ export class JobPlace {
       .replace(/\s+region$/i, '')
       .toLowerCase();
     if (wanted === '') return '';
-    return regions.find((region) => region.toLowerCase() === wanted) ?? '';
+    return jobRegions.find((region) => region.toLowerCase() === wanted) ?? '';
   }
 
   get isComplete(): boolean {

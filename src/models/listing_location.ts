@@ -9,6 +9,9 @@ import type { ListingQueryMap } from './listing_query';
  * "device" true when the customer took the phone's own position; "locationName" may stand in
  * for "address" when a caller passes a picked place back in.
  */
+/** The name the location picker gives a point it could not name. */
+export const pinnedLocation = 'Pinned location';
+
 export type ListingPlace = Readonly<Record<string, ListingFilterValue | undefined>>;
 
 /** The position and name that the account keeps: `{latitude, longitude, address}`. */

@@ -1,4 +1,4 @@
-import { isDotSegment, pathSegment } from '../core/path_segment';
+import { isUnsafeSegment, pathSegment } from '../core/path_segment';
 import { tr } from '../l10n/tr';
 import { BusinessModel } from '../models/business_model';
 import { HomeScope } from '../models/home_scope';
@@ -229,7 +229,7 @@ export function matchPath(path: string): RouteMatch | null {
   const segments = pathSegments(path);
   if (segments === null || segments.length !== 3 || segments[0] !== 'share') return null;
   const [, type = '', externalId = ''] = segments;
-  if (!isShareType(type) || externalId === '' || isDotSegment(externalId)) return null;
+  if (!isShareType(type) || isUnsafeSegment(externalId)) return null;
   return { route: shareRoute, params: { type, externalId } };
 }
 

@@ -21,4 +21,12 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? pathOfFileUri(asset.uri) : null;
   },
+  async pickImages(limit) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: Math.max(1, limit),
+    });
+    return result.canceled ? [] : result.assets.map((asset) => pathOfFileUri(asset.uri));
+  },
 };

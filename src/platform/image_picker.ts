@@ -11,6 +11,8 @@ export interface PickImageOptions {
 export interface ImagePicker {
   /** Path of the picked copy in the temporary directory; null when nothing was picked. Rejects on a picker error. */
   pickImage(source: PhotoSource, options?: PickImageOptions): Promise<string | null>;
+  /** Paths of up to `limit` photos picked together from the gallery; none when cancelled. */
+  pickImages(limit: number): Promise<string[]>;
 }
 
 export declare const imagePicker: ImagePicker;

@@ -5,4 +5,7 @@ export const imagePicker: ImagePicker = {
   async pickImage() {
     return null;
   },
+  async pickImages() {
+    return [];
+  },
 };

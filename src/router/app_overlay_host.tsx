@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { backKey } from '../platform/back_key';
 import { MessageBarHost } from '../widgets/base/message_bar_host';
 import { MessageBars } from '../widgets/base/message_bars';
 import { OverlayRoutes } from '../navigation/overlay_routes';
@@ -14,13 +15,7 @@ export function AppOverlayHost() {
   const entries = useSyncExternalStore(OverlayRoutes.subscribe, OverlayRoutes.entries);
   const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      OverlayRoutes.handleBack,
-    );
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => backKey.listen(OverlayRoutes.handleBack), []);
 
   // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
   if (entries.length === 0 && bars.length === 0) return null;

@@ -37,7 +37,6 @@ describe('ApiUri', () => {
     ['wishlistItem', () => ApiUri.wishlistItem('c1', 'w2'), '/customers/c1/wishlist/w2'],
     ['cartCheckout', () => ApiUri.cartCheckout('c1'), '/customers/c1/cart/checkout'],
     ['userOrder', () => ApiUri.userOrder('c1'), '/customers/c1/orders'],
-    ['userOrder without a customer', () => ApiUri.userOrder(''), '/customers//orders'],
     ['orderInvoice', () => ApiUri.orderInvoice('c1', 'o5'), '/customers/c1/orders/o5/invoice'],
     [
       'paymentReceipt',
@@ -47,6 +46,10 @@ describe('ApiUri', () => {
     ['quote', () => ApiUri.quote('v1', 'q2'), '/conversations/v1/quotes/q2'],
   ])('%s', (_name, build, path) => {
     expect(build()).toBe(root + path);
+  });
+
+  test('a path without its customer is refused: the next segment would take its place', () => {
+    expect(() => ApiUri.userOrder('')).toThrow(UnsafePathSegment);
   });
 
   test.each([
@@ -76,6 +79,7 @@ describe('ApiUri', () => {
   describe.each<[string, string, string | null]>([
     ['a dot', '.', null],
     ['two dots', '..', null],
+    ['nothing', '', null],
     ['encoded dots', '%2E%2E', '%252E%252E'],
     ['a slash', 'a/..', 'a%2F..'],
     ['dots within a name', '..o1', '..o1'],

@@ -28,6 +28,9 @@ const picker: ImagePicker = {
     if (picked !== null) files.addFile(picked, new Uint8Array([1, 2, 3]));
     return picked;
   },
+  async pickImages() {
+    return [];
+  },
 };
 
 function editorOutput(): string {

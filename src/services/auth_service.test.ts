@@ -285,6 +285,46 @@ describe('handOver', () => {
   });
 });
 
+describe('handOver to an account just added', () => {
+  function addedSetUp() {
+    const { deps, storage, session } = setUp({ saved: [new SavedAccount('token-a', ama)] });
+    const postRequest = jest.fn(async () => ({
+      status: 200,
+      headers: {},
+      data: { data: { token: 'token-b', customer: kofi.toJson() } },
+    }));
+    const service = new AuthService({ postRequest } as unknown as HttpServiceRequester, {
+      ...deps,
+      deviceInfo: () => ({
+        authDetails: async () => ({ deviceId: 'd1', deviceName: 'Pixel', os: 'android' as const }),
+      }),
+    });
+    return { service, storage, session };
+  }
+
+  test.each(['clear', 'token', 'lists'] as const)(
+    'failing at the %s write leaves the signed-in account with its own token',
+    async (stage) => {
+      const { service, storage, session } = addedSetUp();
+      const added = await service.login({ phone: '233201112222', password: 'pw' });
+      expect(storage.phone.token).toBe('token-b');
+      const fault = new Error('store locked');
+      if (stage === 'clear') storage.clearOnLogout.mockRejectedValueOnce(fault);
+      if (stage === 'token') storage.writeToken.mockRejectedValueOnce(fault);
+      if (stage === 'lists') storage.writeAccountLists.mockRejectedValueOnce(fault);
+
+      await expect(service.handOver(new SavedAccount('token-b', added.customer!))).rejects.toBe(
+        fault,
+      );
+
+      expect(storage.phone.token).toBe('token-a');
+      const back = session.activate.mock.calls.at(-1)![0];
+      expect([back.token, back.user.externalId]).toEqual(['token-a', 'c1']);
+      expect(session.accounts.map((account) => account.token)).toEqual(['token-a']);
+    },
+  );
+});
+
 test('getUser reads the customer from the answer, as the given account', async () => {
   const getRequest = jest.fn(async () => ({
     status: 200,
@@ -364,6 +404,19 @@ describe('sign-in requests', () => {
       expect(writeToken).toHaveBeenCalledWith('new-token');
     },
   );
+
+  test.each([
+    ['signUp', (s: AuthService) => s.signUp(caller)],
+    ['resetPassword', (s: AuthService) => s.resetPassword(caller)],
+    ['login', (s: AuthService) => s.login(caller)],
+  ])('%s answered with a customer without an id keeps no token', async (_name, call) => {
+    fetchMock.mockResolvedValue(
+      reply(200, { success: true, data: { token: 'new-token', customer: { name: 'Esi' } } }),
+    );
+    const { service, writeToken } = signInService();
+    await expect(call(service)).rejects.toThrow(TypeError);
+    expect(writeToken).not.toHaveBeenCalled();
+  });
 
   test('forgotPassword sends the body unchanged and gives the message', async () => {
     fetchMock.mockResolvedValue(reply(200, { success: true, message: 'Code sent' }));

@@ -23,7 +23,7 @@ import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../navigation/otp_extension';
 import { sl } from './service_locator';
-import { customerOf, signInResultOf, type RequestBody } from './sign_in_answer';
+import { customerOf, signedInCustomerOf, signInResultOf, type RequestBody } from './sign_in_answer';
 
 /** How long a hand-over waits for the push token to be dropped before it goes on. */
 const forgetTokenWaitMs = 3_000;
@@ -90,6 +90,11 @@ export function atMost(ms: number, work: Promise<unknown>): Promise<void> {
 export class AuthService {
   /** Set while a sign-out, or the hand-over it started, runs. */
   private signingOut = false;
+  /**
+   * The token a sign-in wrote over (an account added while another was signed in), and the one
+   * it wrote: a failed hand-over to the added account puts the earlier one back.
+   */
+  private replacedToken: { readonly token: string; readonly by: string } | undefined;
   private readonly deps: AuthServiceDeps;
 
   constructor(
@@ -304,6 +309,7 @@ export class AuthService {
   logOut(context?: NavigatorContext | null): Promise<void> | undefined {
     if (this.signingOut) return undefined;
     this.signingOut = true;
+    this.replacedToken = undefined;
     const screen = this.screenContext(context);
     const next = screen?.session.accountAfterSignOut;
     if (screen && next) {
@@ -362,8 +368,13 @@ export class AuthService {
     const context = this.deps.navigator();
     if (!context) return;
     const { storage } = this.deps;
+    const stored = await storage.getToken();
+    const replaced = this.replacedToken;
+    this.replacedToken = undefined;
+    // An added account's sign-in has already stored its token: the leaving one is the token before.
+    const addedNow = replaced !== undefined && replaced.by === stored && account.token === stored;
     const leaving = {
-      token: await storage.getToken(),
+      token: addedNow ? replaced.token : stored,
       user: context.session.getUser,
       lists: await storage.readAccountLists(),
       accounts: context.session.accounts,
@@ -469,15 +480,23 @@ export class AuthService {
   private async signIn(url: string, body: RequestBody): Promise<SignInResult> {
     const answer = await this.postSignedOut(url, await this.withDeviceDetails(body));
     const result = signInResultOf(AnswerRules.none(answer.data));
-    if (result.token !== undefined) await this.deps.storage.writeToken(result.token);
+    if (result.token !== undefined) await this.keepToken(result.token);
     return result.result;
   }
 
   /** Reads the customer before the token is kept, so an unreadable answer signs nobody in. */
   private async signedIn(data: unknown): Promise<UserModel> {
-    const customer = customerOf(data);
-    await this.deps.storage.writeToken(JsonReader.of(data).textForm('token'));
+    const customer = signedInCustomerOf(data);
+    await this.keepToken(JsonReader.of(data).textForm('token'));
     return customer;
+  }
+
+  private async keepToken(token: string): Promise<void> {
+    const { storage } = this.deps;
+    const before = await storage.getToken();
+    await storage.writeToken(token);
+    this.replacedToken =
+      before !== '' && before !== token ? { token: before, by: token } : undefined;
   }
 
   // A sign-in never carries the signed-in customer's token: a refused password while adding an

@@ -1,7 +1,7 @@
 import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { pathSegment } from '../core/path_segment';
-import { copyJsonMap, isJsonMap, type JsonMap } from '../models/json/json_value';
+import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/json_value';
 import { UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
@@ -39,4 +39,61 @@ export async function fetchConversation(
   const conversation = AnswerRules.none(answer.data);
   if (!isJsonMap(conversation)) throw new ServerException('');
   return copyJsonMap(conversation);
+}
+
+/** One answer of the messages of a conversation, oldest first. */
+export interface MessagePage {
+  readonly messages: readonly JsonMap[];
+  /** More newer messages wait on the server. */
+  readonly hasNewer: boolean;
+  /** Messages exist before the first one of this page. */
+  readonly hasOlder: boolean;
+}
+
+/** Where a page of messages starts: after the newest id held (0 for none), or before the oldest. */
+export type MessageCursor = { readonly after: string } | { readonly before: string };
+
+function messagesUrl(conversationId: string): string {
+  return `${ApiUri.root}/conversations/${pathSegment(conversationId)}/messages`;
+}
+
+/** A page of messages; a "data" that is not a list fails like a failed request. */
+export async function fetchMessages(
+  conversationId: string,
+  cursor: MessageCursor,
+  requester: HttpServiceRequester = HttpServiceRequester.instance,
+): Promise<MessagePage> {
+  const answer = await requester.getRequest(messagesUrl(conversationId), {
+    queryParam: 'after' in cursor ? { after: cursor.after } : { before: cursor.before },
+  });
+  if (!isJsonMap(answer.data)) throw new ServerException('');
+  const data = ownValue(answer.data, 'data');
+  if (!Array.isArray(data)) throw new ServerException('');
+  const meta = ownValue(answer.data, 'meta');
+  const flag = (key: string) => isJsonMap(meta) && ownValue(meta, key) === true;
+  return {
+    messages: data.filter(isJsonMap).map(copyJsonMap),
+    hasNewer: flag('hasNewer'),
+    hasOlder: flag('hasOlder'),
+  };
+}
+
+/** A customer's chat message: the trimmed text ("" with a photo alone) and the photo's Base64. */
+export interface ChatMessageBody {
+  readonly body: string;
+  readonly kind: 'message';
+  readonly photo?: string;
+}
+
+/** Posts a message under the caller's idempotency headers; any success answer will do. */
+export async function sendMessage(
+  conversationId: string,
+  body: ChatMessageBody,
+  headers: Readonly<Record<string, string>>,
+  requester: HttpServiceRequester = HttpServiceRequester.instance,
+): Promise<void> {
+  await requester.postRequest(messagesUrl(conversationId), {
+    requestBody: body,
+    extraHeaders: headers,
+  });
 }

@@ -1,7 +1,7 @@
 import { ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
-import { isDotSegment, pathSegment } from '../core/path_segment';
+import { isUnsafeSegment, pathSegment } from '../core/path_segment';
 import { copyJsonValue, isJsonMap, ownValue } from '../models/json/json_value';
 import { ProductModel } from '../models/product_model';
 import { ServiceModel } from '../models/service_model';
@@ -35,7 +35,7 @@ async function fetchListing<T>(
   read: (json: unknown) => T,
 ): Promise<T | null> {
   // An id that cannot be one segment names no listing: nothing is asked for.
-  if (isDotSegment(id)) return null;
+  if (isUnsafeSegment(id)) return null;
   try {
     return await readListing(list, id, read);
   } catch (error) {

@@ -20,3 +20,15 @@ it('takes a push only for the conversation on screen, until that chat closes', (
   expect(OpenChat.deliver('conv-2')).toBe(false);
   expect(first).not.toHaveBeenCalled();
 });
+
+it('a chat opened over another takes the pushes; once it closes, neither does', () => {
+  const lower = jest.fn();
+  const closeLower = OpenChat.show('conv-1', lower);
+  const closeUpper = OpenChat.show('conv-2', jest.fn());
+  closeUpper();
+
+  expect(OpenChat.deliver('conv-2')).toBe(false);
+  expect(OpenChat.deliver('conv-1')).toBe(false);
+  expect(lower).not.toHaveBeenCalled();
+  closeLower();
+});

@@ -18,7 +18,8 @@ test.each([
 ])('sendOtp: %s', async (_case, target, body) => {
   postRequest.mockResolvedValue(answer({ message: 'Code sent' }));
   await expect(service.sendOtp({ phone: target, action: 'otp' })).resolves.toBe('Code sent');
-  expect(postRequest).toHaveBeenCalledWith(ApiUri.otp, { requestBody: body });
+  // No token: a refused code while adding an account signs nobody out.
+  expect(postRequest).toHaveBeenCalledWith(ApiUri.otp, { requestBody: body, withoutToken: true });
 });
 
 test.each([
@@ -27,5 +28,8 @@ test.each([
 ])('verifyOtp for %s sends %j and gives the proof', async (target, body) => {
   postRequest.mockResolvedValue(answer({ data: { verificationToken: 'proof' } }));
   await expect(service.verifyOtp('123456', target)).resolves.toBe('proof');
-  expect(postRequest).toHaveBeenCalledWith(ApiUri.verifyOtp, { requestBody: body });
+  expect(postRequest).toHaveBeenCalledWith(ApiUri.verifyOtp, {
+    requestBody: body,
+    withoutToken: true,
+  });
 });

@@ -4,7 +4,10 @@ import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import type { RequestBody } from './sign_in_answer';
 
-/** The one-time codes the server sends by SMS, or by e-mail to an address. */
+/**
+ * The one-time codes the server sends by SMS, or by e-mail to an address. The requests carry no
+ * token, as the sign-in requests: a refusal while adding an account must not sign anybody out.
+ */
 export class OtpService {
   constructor(private readonly requester: HttpServiceRequester) {}
 
@@ -16,7 +19,10 @@ export class OtpService {
       delete sent.phone;
       sent.email = target;
     }
-    const answer = await this.requester.postRequest(ApiUri.otp, { requestBody: sent });
+    const answer = await this.requester.postRequest(ApiUri.otp, {
+      requestBody: sent,
+      withoutToken: true,
+    });
     return isJsonMap(answer.data) ? JsonReader.of(answer.data).textForm('message') : '';
   }
 
@@ -24,6 +30,7 @@ export class OtpService {
   async verifyOtp(code: string, target: string): Promise<string> {
     const answer = await this.requester.postRequest(ApiUri.verifyOtp, {
       requestBody: target.includes('@') ? { email: target, code } : { phone: target, code },
+      withoutToken: true,
     });
     return JsonReader.of(AnswerRules.none(answer.data)).textForm('verificationToken');
   }

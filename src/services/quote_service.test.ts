@@ -1,4 +1,4 @@
-import { NoInternetException } from '../core/exceptions';
+import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
@@ -49,10 +49,18 @@ describe('accept', () => {
     expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(before);
   });
 
-  test('an answer without an object keeps the key', async () => {
+  test.each([
+    ['"data" that is no object', { data: [quote] }, TypeError],
+    [
+      '"success" false with a quote',
+      { success: false, message: 'Expired', data: { quote } },
+      ServerException,
+    ],
+    ['no quote', { success: true, data: { orders: [{ externalId: 'o1' }] } }, TypeError],
+  ])('an answer with %s fails and keeps the key', async (_case, answer, error) => {
     const before = OrderAttempt.headers['Idempotency-Key'];
-    postRequest.mockResolvedValueOnce(reply({ data: [quote] }));
-    await expect(new QuoteService().accept('cv1', 'q1', body)).rejects.toThrow(TypeError);
+    postRequest.mockResolvedValueOnce(reply(answer));
+    await expect(new QuoteService().accept('cv1', 'q1', body)).rejects.toThrow(error);
     expect(OrderAttempt.headers['Idempotency-Key']).toBe(before);
   });
 });

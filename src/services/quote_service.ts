@@ -27,7 +27,7 @@ function mapIn(value: unknown, what: string): Readonly<Record<string, unknown>> 
 export class QuoteService {
   /**
    * Places the orders the quote covers, under the order key shared with every checkout. The key
-   * moves on only once the server answered with the placed orders, so a retry after any failure
+   * moves on only once the server answered with a real acceptance, so a retry after any failure
    * cannot place them twice.
    */
   async accept(
@@ -41,14 +41,16 @@ export class QuoteService {
         requestBody: body,
         extraHeaders: OrderAttempt.headers,
       });
-    const data = mapIn(AnswerRules.none(answer.data), 'The acceptance');
-    OrderAttempt.next();
+    // Read in full before the key moves: a refusal or an answer without the quote keeps it.
+    const data = mapIn(AnswerRules.strict(answer.data), 'The acceptance');
     const quote = QuoteModel.fromJson(mapIn(ownValue(data, 'quote'), 'The accepted quote'));
     const orders = ownValue(data, 'orders');
-    return {
+    const acceptance = {
       quote,
       orders: orders === undefined || orders === null ? [] : OrderList.fromJson(orders).items,
     };
+    OrderAttempt.next();
+    return acceptance;
   }
 
   /** A blank reason is no reason. */

@@ -1,5 +1,5 @@
 import { HttpError } from '../core/http_error';
-import { isDotSegment } from '../core/path_segment';
+import { isUnsafeSegment } from '../core/path_segment';
 import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/json_value';
 import { isShareType, ShareLinks } from '../core/share_links';
 import { plainFetchJson } from './plain_fetch';
@@ -29,7 +29,7 @@ export class SharedListingUnreadable extends Error {
 export async function loadSharedListing(type: string, externalId: string): Promise<JsonMap> {
   if (!isShareType(type)) throw new SharedListingGone('Unknown listing type');
   // An id that cannot be one segment names nothing: nothing is asked for.
-  if (externalId === '' || isDotSegment(externalId)) throw new SharedListingGone('Unknown id');
+  if (isUnsafeSegment(externalId)) throw new SharedListingGone('Unknown id');
   let body: unknown;
   try {
     body = await plainFetchJson(

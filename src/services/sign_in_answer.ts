@@ -10,6 +10,13 @@ export function customerOf(data: unknown): UserModel {
   return UserModel.fromJson(JsonReader.of(data).value('customer'));
 }
 
+/** The customer a sign-in brings in: one without an id is no customer, and nobody is signed in. */
+export function signedInCustomerOf(data: unknown): UserModel {
+  const customer = customerOf(data);
+  if ((customer.externalId ?? '') === '') throw new TypeError('Unreadable answer: no customer id');
+  return customer;
+}
+
 /**
  * Reads the "data" of a sign-in answer: a two-step answer, a link answer, or a customer with the
  * token to keep. Only the JSON value true raises a flag; two-step wins over link.
@@ -22,5 +29,5 @@ export function signInResultOf(data: unknown): { result: SignInResult; token?: s
   if (r.value('linkRequired') === true) {
     return { result: SignInResult.link(r.textForm('phoneHint'), r.value('canSeparate') === true) };
   }
-  return { result: SignInResult.signedIn(customerOf(data)), token: r.textForm('token') };
+  return { result: SignInResult.signedIn(signedInCustomerOf(data)), token: r.textForm('token') };
 }

@@ -128,6 +128,7 @@ export class AuthAccounts extends AuthState {
   }
 
   activate(account: SavedAccount): void {
+    this.nextAccountTurn();
     this.user = UserModel.fromJson(account.user.toJson());
     this.chosenLocation = readChosenLocation(account.kept.chosenLocation);
     this.selectedNavIndex = accountTab;

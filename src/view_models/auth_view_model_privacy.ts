@@ -1,6 +1,6 @@
 import { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
-import type { PageContext } from '../core/page_context';
+import { underBarrier, type PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import type { DeletionReasonModel } from '../models/deletion_reason_model';
 import type { ShippingDetailsModel } from '../models/shipping_details_model';
@@ -66,10 +66,8 @@ export class AuthPrivacy extends AuthProfile {
     successText: string,
     { closeScreen = false }: { closeScreen?: boolean } = {},
   ): Promise<void> {
-    context.showBarrier();
-    const result = await call(this.customerId);
+    const result = await underBarrier(context, () => call(this.customerId));
     if (!context.mounted) return;
-    context.hideBarrier();
     result.fold(
       (failure) => showQuietFailure(context, failure),
       (addresses) => {
@@ -97,6 +95,7 @@ export class AuthPrivacy extends AuthProfile {
   ): Promise<void> {
     const name: PrivacySwitch = contactOptIn !== undefined ? 'contactOptIn' : 'marketing';
     if (this.privacyInFlight.has(name)) return;
+    const sameAccount = this.sameAccountCheck();
     this.privacyInFlight.add(name);
     const before = { contactOptIn: this.user.contactOptIn, at: this.user.marketingConsentAt };
     if (contactOptIn !== undefined) this.user.contactOptIn = contactOptIn;
@@ -108,10 +107,12 @@ export class AuthPrivacy extends AuthProfile {
       const answer = await save(this.customerId);
       this.privacyInFlight.delete(name);
       // A save answered without data changes nothing more.
+      if (!sameAccount()) return;
       if (answer === null) this.notifyListeners();
       else this.takePrivacy(answer);
     } catch (error) {
       this.privacyInFlight.delete(name);
+      if (!sameAccount()) return;
       if (name === 'contactOptIn') this.user.contactOptIn = before.contactOptIn;
       else this.user.marketingConsentAt = before.at;
       this.notifyListeners();
@@ -162,10 +163,10 @@ export class AuthPrivacy extends AuthProfile {
 
   /** Whether the server lets the account go; a blocking reason is shown as it is. */
   async canDeleteAccount(context: PageContext): Promise<boolean> {
-    context.showBarrier();
-    const result = await this.repository.deletionBlocker(this.customerId);
+    const result = await underBarrier(context, () =>
+      this.repository.deletionBlocker(this.customerId),
+    );
     if (!context.mounted) return false;
-    context.hideBarrier();
     return result.fold(
       (failure) => {
         showQuietFailure(context, failure, { afterFrame: false });
@@ -179,28 +180,39 @@ export class AuthPrivacy extends AuthProfile {
     );
   }
 
-  /** Deletes the account, then signs out, handing over to another saved account when there is one. */
   /** The reasons go with the customer; reloaded by the reasons page. */
   override clear(): void {
     super.clear();
     this.deletionReasons = [];
   }
 
+  /**
+   * Deletes the account, then signs out, handing over to another saved account when there is one.
+   * The sign-out follows a deletion even when the page has gone: the account no longer exists.
+   */
   async deleteAccount(context: PageContext, body: RequestBody, customerId: string): Promise<void> {
-    context.showBarrier();
-    const result = await this.repository.deleteAccount(body, customerId);
+    const result = await underBarrier(context, async () => {
+      const answer = await this.repository.deleteAccount(body, customerId);
+      if (
+        answer.fold(
+          () => false,
+          (done) => done,
+        )
+      )
+        await PasskeyService.remember(customerId, false);
+      return answer;
+    });
     const deleted = result.fold(
       () => false,
       (done) => done,
     );
-    if (deleted) await PasskeyService.remember(customerId, false);
-    if (!context.mounted) return;
-    context.hideBarrier();
     if (!deleted) {
-      result.fold(
-        (failure) => showQuietFailure(context, failure),
-        () => {},
-      );
+      if (context.mounted) {
+        result.fold(
+          (failure) => showQuietFailure(context, failure),
+          () => {},
+        );
+      }
       return;
     }
     const handOver = this.signInDeps.logOut();

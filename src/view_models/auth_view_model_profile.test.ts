@@ -159,7 +159,7 @@ describe('the profile photo', () => {
   }
   afterEach(() => jest.restoreAllMocks());
 
-  test('sends the compressed copy, caches it under the new address and deletes both files', async () => {
+  test('sends the compressed copy, caches it under the new address and keeps it to draw from', async () => {
     const { auth, context, repository } = await setUp();
     const { base64, forget, cache } = files();
     repository.updateOwnerProfilePhoto.mockResolvedValue(FailureOr.value('https://cdn/p.jpg'));
@@ -167,10 +167,7 @@ describe('the profile photo', () => {
     expect(base64).toHaveBeenCalledWith('/tmp/p_out.jpg');
     expect(repository.updateOwnerProfilePhoto).toHaveBeenCalledWith({ photo: 'AAAA' }, 'c1');
     expect(cache).toHaveBeenCalledWith('https://cdn/p.jpg', '/tmp/p_out.jpg');
-    expect(forget.mock.calls.map(([path]) => path).sort()).toEqual([
-      '/tmp/p.jpg',
-      '/tmp/p_out.jpg',
-    ]);
+    expect(forget.mock.calls.map(([path]) => path)).toEqual(['/tmp/p.jpg']);
     expect(auth.hasProfilePhoto).toBe(true);
     expect(context.bars.map((b) => b.text)).toEqual(['Profile photo updated']);
   });

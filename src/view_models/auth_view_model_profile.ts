@@ -1,7 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
-import type { PageContext } from '../core/page_context';
+import { underBarrier, type PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { copyJsonMap, type JsonMap } from '../models/json/json_value';
 import type { RequestBody } from '../services/sign_in_answer';
@@ -71,14 +71,18 @@ export class AuthProfile extends AuthSignIn {
   }
 
   async saveProfile(context: PageContext, body: RequestBody): Promise<void> {
+    const sameAccount = this.sameAccountCheck();
     await this.profileCall(
       context,
       async (id) => {
         const result = await this.repository.updateOwnerProfile(body, id);
-        // The user changes even when the page has gone: the server has taken it.
+        // The user changes even when the page has gone: the server has taken it. Only for the
+        // account that asked, though: after a hand-over or a sign-out it is somebody else's user.
         result.fold(
           () => {},
-          () => this.updateOwnerInfo(body),
+          () => {
+            if (sameAccount()) this.updateOwnerInfo(body);
+          },
         );
         return result;
       },
@@ -122,9 +126,14 @@ export class AuthProfile extends AuthSignIn {
           () => undefined,
           (sent) => sent,
         );
-        if (url !== undefined) await AppCachedNetworkImage.cacheLocalImage(url, file);
-        if (copy !== null && copy !== picked) void AppMediaFile.forget(copy);
-        if (url !== undefined) void AppMediaFile.forget(picked);
+        // The file the new address is drawn from stays until the sign-out's photo sweep; only
+        // the other one goes now.
+        if (url !== undefined) {
+          await AppCachedNetworkImage.cacheLocalImage(url, file);
+          if (file !== picked) void AppMediaFile.forget(picked);
+        } else if (copy !== null && copy !== picked) {
+          void AppMediaFile.forget(copy);
+        }
         return result;
       },
       (url) => {
@@ -223,6 +232,7 @@ export class AuthProfile extends AuthSignIn {
     key: string,
     value: boolean,
   ): Promise<void> {
+    const sameAccount = this.sameAccountCheck();
     const before = this.user.notificationSettings;
     this.user.notificationSettings = before.copyWith(key, value);
     this.notifyListeners();
@@ -230,6 +240,7 @@ export class AuthProfile extends AuthSignIn {
       { [key]: value },
       this.customerId,
     );
+    if (!sameAccount()) return;
     result.fold(
       (failure) => {
         this.user.notificationSettings = before;
@@ -246,7 +257,8 @@ export class AuthProfile extends AuthSignIn {
 
   /**
    * A profile change: barrier, request, then on success the change, a save, one pop and the
-   * success bar. Nothing is shown, and the barrier is left, once the page has gone.
+   * success bar. The barrier comes down however it ends; nothing is shown once the page has gone
+   * or another account has taken over.
    */
   private async profileCall<T>(
     context: PageContext,
@@ -258,10 +270,10 @@ export class AuthProfile extends AuthSignIn {
       barrier = true,
     }: { afterFrame?: boolean; trim?: boolean; barrier?: boolean } = {},
   ): Promise<void> {
-    if (barrier) context.showBarrier();
-    const result = await call(this.customerId);
-    if (!context.mounted) return;
-    if (barrier) context.hideBarrier();
+    const sameAccount = this.sameAccountCheck();
+    const request = () => call(this.customerId);
+    const result = barrier ? await underBarrier(context, request) : await request();
+    if (!context.mounted || !sameAccount()) return;
     result.fold(
       (failure) => showQuietFailure(context, failure, { afterFrame, trim }),
       (value) => {

@@ -1,7 +1,7 @@
 import { FailureOr } from '../core/failure_or';
 import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
-import type { PageContext } from '../core/page_context';
+import { underBarrier, type PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import { UserModel } from '../models/user_model';
 import { SignInResult } from '../models/sign_in_result';
@@ -64,16 +64,15 @@ export class AuthSignIn extends AuthAccounts {
     body: RequestBody,
     { type = 'login' }: { type?: string } = {},
   ): Promise<void> {
-    context.showBarrier();
-    const result: FailureOr<SignInResult> =
+    const result: FailureOr<SignInResult> = await underBarrier(context, async () =>
       type === 'login'
-        ? await this.repository.login(body)
+        ? this.repository.login(body)
         : (await this.repository.signUp(body)).fold(
             (failure) => FailureOr.failure<SignInResult>(failure),
             (user) => FailureOr.value(SignInResult.signedIn(user)),
-          );
+          ),
+    );
     if (!context.mounted) return;
-    context.hideBarrier();
     await result.fold(
       async (failure) => showQuietFailure(context, failure),
       (answer) =>
@@ -86,10 +85,8 @@ export class AuthSignIn extends AuthAccounts {
   async completeTwoStepSignIn(context: PageContext, verificationToken: string): Promise<void> {
     const retry = this.pendingTwoStep;
     if (retry === undefined) return;
-    context.showBarrier();
-    const result = await retry(verificationToken);
+    const result = await underBarrier(context, () => retry(verificationToken));
     if (!context.mounted) return;
-    context.hideBarrier();
     const customer = this.customerOrBar(context, result);
     if (customer === undefined) return;
     this.pendingTwoStep = undefined;
@@ -107,15 +104,14 @@ export class AuthSignIn extends AuthAccounts {
       if (context.mounted) context.showBar('info', tr(googleFailed));
       return;
     }
-    context.showBarrier();
-    const pushNotificationToken = await this.fcmTokenOrAbsent();
-    const result = await this.repository.googleLogin({
-      idToken,
-      os: 'android',
-      pushNotificationToken,
-    });
+    const result = await underBarrier(context, async () =>
+      this.repository.googleLogin({
+        idToken,
+        os: 'android',
+        pushNotificationToken: await this.fcmTokenOrAbsent(),
+      }),
+    );
     if (!context.mounted) return;
-    context.hideBarrier();
     await result.fold(
       async (failure) => {
         showQuietFailure(context, failure);
@@ -170,16 +166,15 @@ export class AuthSignIn extends AuthAccounts {
 
   private async separateGoogleAccount(context: PageContext, idToken: string): Promise<void> {
     if (!context.mounted) return;
-    context.showBarrier();
-    const pushNotificationToken = await this.fcmTokenOrAbsent();
-    const result = await this.repository.googleLogin({
-      idToken,
-      separateAccount: true,
-      os: 'android',
-      pushNotificationToken,
-    });
+    const result = await underBarrier(context, async () =>
+      this.repository.googleLogin({
+        idToken,
+        separateAccount: true,
+        os: 'android',
+        pushNotificationToken: await this.fcmTokenOrAbsent(),
+      }),
+    );
     if (!context.mounted) return;
-    context.hideBarrier();
     const customer = result.fold(
       (failure) => {
         showQuietFailure(context, failure, { afterFrame: false });
@@ -202,11 +197,14 @@ export class AuthSignIn extends AuthAccounts {
       return;
     }
     if (answer === undefined || !context.mounted) return;
-    context.showBarrier();
-    const pushNotificationToken = await this.fcmTokenOrAbsent();
-    const result = await this.repository.passkeyLogin({ ...answer, pushNotificationToken });
+    const signIn = answer;
+    const result = await underBarrier(context, async () =>
+      this.repository.passkeyLogin({
+        ...signIn,
+        pushNotificationToken: await this.fcmTokenOrAbsent(),
+      }),
+    );
     if (!context.mounted) return;
-    context.hideBarrier();
     const customer = this.customerOrBar(context, result);
     if (customer !== undefined) await this._onAuthenticated(context, customer);
   }
@@ -220,23 +218,27 @@ export class AuthSignIn extends AuthAccounts {
     );
   }
 
+  /** The server signs the customer in with the new password: that sign-in ends here even when the page has gone. */
   async resetPassword(
     context: PageContext,
     body: RequestBody,
     { inPlace = false }: { inPlace?: boolean } = {},
   ): Promise<void> {
-    if (!inPlace) context.showBarrier();
-    const result = await this.repository.resetPassword(body);
-    const user = result.fold<UserModel | undefined>(
-      () => undefined,
-      (changed) => changed,
-    );
-    // The new password ends passkey sign-in for this customer on the phone.
-    if (user !== undefined) await PasskeyService.remember(user.externalId ?? '', false);
-    if (!context.mounted) return;
-    if (!inPlace) context.hideBarrier();
+    const reset = async () => {
+      const answer = await this.repository.resetPassword(body);
+      const user = answer.fold<UserModel | undefined>(
+        () => undefined,
+        (changed) => changed,
+      );
+      // The new password ends passkey sign-in for this customer on the phone.
+      if (user !== undefined) await PasskeyService.remember(user.externalId ?? '', false);
+      return answer;
+    };
+    const result = inPlace ? await reset() : await underBarrier(context, reset);
     await result.fold(
-      async (failure) => showQuietFailure(context, failure),
+      async (failure) => {
+        if (context.mounted) showQuietFailure(context, failure);
+      },
       (changed) => this._onAuthenticated(context, changed),
     );
   }
@@ -256,11 +258,11 @@ export class AuthSignIn extends AuthAccounts {
   async verifyPhone(context: PageContext, verificationToken: string): Promise<void> {
     const fromScreen = OtpExtension._otpInfo.fromScreen === true;
     const gate = OtpExtension._otpInfo.gate === true;
-    context.showBarrier();
     const isEmail = (this.user.phone ?? '') === '';
-    const result = await this.repository.verifyPhone(isEmail, verificationToken);
+    const result = await underBarrier(context, () =>
+      this.repository.verifyPhone(isEmail, verificationToken),
+    );
     if (!context.mounted) return;
-    context.hideBarrier();
     if (!this.takeVerification(context, result)) return;
     if (gate) {
       OtpExtension.forget();
@@ -301,20 +303,20 @@ export class AuthSignIn extends AuthAccounts {
     );
   }
 
-  /** Signs out from the account menu; a server that does not answer holds it up 8 s at most. */
+  /**
+   * Signs out from the account menu; a server that does not answer holds it up 8 s at most. The
+   * phone signs out even when the page has gone meanwhile: the server may have ended the token.
+   */
   async logout(context: PageContext): Promise<void> {
-    context.showBarrier();
-    await atMost(logoutWaitMs, this.repository.logout());
-    if (!context.mounted) return;
-    if (this.accountAfterSignOut === undefined) {
-      context.hideBarrier();
-      void this.signInDeps.logOut();
-      return;
-    }
-    const handOver = this.signInDeps.logOut();
-    if (handOver !== undefined) await handOver;
-    // After a hand-over the new screen stack has replaced this page and its barrier.
-    if (context.mounted) context.hideBarrier();
+    const handedOver = await underBarrier(context, async () => {
+      await atMost(logoutWaitMs, this.repository.logout());
+      if (this.accountAfterSignOut === undefined) return false;
+      // The barrier stays up while another account takes over.
+      const handOver = this.signInDeps.logOut();
+      if (handOver !== undefined) await handOver;
+      return true;
+    });
+    if (!handedOver) void this.signInDeps.logOut();
   }
 
   /** The customer of a sign-in answer, or a bar saying why there is none. */

@@ -65,6 +65,8 @@ export class AuthState extends BaseViewModel {
   selectedNavIndex = 0;
   /** The phone's last position {latitude, longitude, address}; empty until one is known. */
   currentLocation: JsonMap = {};
+  /** Moves on whenever the signed-in account changes, so late answers can tell whom they belong to. */
+  private accountTurn = 0;
   /** When `refreshUserOnReturn` last reloaded the user (ms); null before the first. */
   private lastReturnReload: number | null = null;
 
@@ -238,9 +240,22 @@ export class AuthState extends BaseViewModel {
 
   /** The account part of the sign-out clearing; saved accounts stay. Does not notify. */
   clear(): void {
+    this.nextAccountTurn();
     this.user = new UserModel();
     this.chosenLocation = {};
     this.successInfo = {};
+  }
+
+  /** True for as long as the customer signed in now stays the signed-in one. */
+  protected sameAccountCheck(): () => boolean {
+    const turn = this.accountTurn;
+    const id = this.customerId;
+    return () => turn === this.accountTurn && id !== '' && id === this.customerId;
+  }
+
+  /** Another account takes over: answers asked for the one before are dropped. */
+  protected nextAccountTurn(): void {
+    this.accountTurn += 1;
   }
 
   protected get customerId(): string {

@@ -159,3 +159,14 @@ test('answers for the account before a clear are dropped', async () => {
   expect(model.isPending('st1')).toBe(false);
   expect(context.bars).toEqual([]);
 });
+
+test('a list asked for by several buttons at once is fetched once, and not again once held', async () => {
+  const fetch = jest.fn(async () => [] as BusinessModel[]);
+  const follows = new FollowViewModel(fetch);
+  follows.ensureLoaded('cus1');
+  follows.ensureLoaded('cus1');
+  await new Promise(setImmediate);
+  follows.ensureLoaded('cus1');
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(follows.stores).toEqual([]);
+});

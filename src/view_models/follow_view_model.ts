@@ -15,6 +15,7 @@ export class FollowViewModel extends ObservableModel {
   /** Grows at every clear, so an answer for the account before it is dropped. */
   private session = 0;
   private readonly pendingStoreIds = new Set<string>();
+  private loadingFor: string | null = null;
   /** The last load failed while no list had ever been loaded. */
   loadFailed = false;
 
@@ -40,10 +41,17 @@ export class FollowViewModel extends ObservableModel {
     return this.pendingStoreIds.has(storeId);
   }
 
+  /** Loads the list unless it is held or already on its way (a page opened from a link). */
+  ensureLoaded(customerId: string): void {
+    if (this.followed !== null || this.loadFailed || this.loadingFor === customerId) return;
+    void this.load(customerId);
+  }
+
   /** A failure keeps a list already held. */
   async load(customerId: string): Promise<void> {
     if (customerId === '') return;
     const session = this.session;
+    this.loadingFor = customerId;
     try {
       const followed = await this.fetchFollowed(customerId);
       if (session !== this.session) return;
@@ -53,6 +61,8 @@ export class FollowViewModel extends ObservableModel {
       logDebug('Followed stores not loaded:', error);
       if (session !== this.session) return;
       if (this.followed === null) this.loadFailed = true;
+    } finally {
+      if (session === this.session) this.loadingFor = null;
     }
     this.notifyListeners();
   }
@@ -93,6 +103,7 @@ export class FollowViewModel extends ObservableModel {
   clear(): void {
     this.session += 1;
     this.followed = null;
+    this.loadingFor = null;
     this.loadFailed = false;
     this.pendingStoreIds.clear();
     this.notifyListeners();

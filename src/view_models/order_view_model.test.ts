@@ -363,6 +363,23 @@ describe('the counts per filter', () => {
     expect(seen).toEqual([false, true]);
   });
 
+  it('counts as loaded only once no reload of the counts runs', async () => {
+    const { orders, repository } = setUp();
+    const answers: ((summary: FailureOr<OrderSummary>) => void)[] = [];
+    repository.fetchSummary.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    expect(orders.summaryLoaded).toBe(false);
+    const first = orders.fetchSummary('c1', { reload: true });
+    const second = orders.fetchSummary('c1', { reload: true });
+    answers[0](FailureOr.value(new Map([['all', 1]])));
+    await first;
+    expect(orders.summaryLoaded).toBe(false);
+    answers[1](FailureOr.failure(new NoInternetFailure()));
+    await second;
+    expect([orders.summaryLoaded, orders.countFor('all')]).toEqual([true, 1]);
+  });
+
   it('a rating marks every list stale and reloads the counts', async () => {
     const { orders, repository, answer } = setUp();
     void orders.fetchOrders('completed', customer);

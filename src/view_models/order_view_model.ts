@@ -54,6 +54,8 @@ export class OrderViewModel extends BaseViewModel {
   private readonly failedMore = new Set<string>();
   private searchText = '';
   private summary: OrderSummary = new Map();
+  private summaryReloads = 0;
+  private summaryHeld = false;
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
   /** Grows per filter at every page-1 load, so a further page asked before it is dropped. */
@@ -350,6 +352,11 @@ export class OrderViewModel extends BaseViewModel {
     return this.staleFilters.has(filter) || !this.ordersByFilter.has(filter);
   }
 
+  /** The counts have come back (or failed) and no reload of them runs. */
+  get summaryLoaded(): boolean {
+    return this.summaryHeld;
+  }
+
   countFor(filter: OrderFilter): number | null {
     return this.summary.get(filter) ?? null;
   }
@@ -446,16 +453,22 @@ export class OrderViewModel extends BaseViewModel {
     customerId: string,
     { reload = false }: { reload?: boolean } = {},
   ): Promise<void> {
-    if (reload) this.notifyListeners();
+    if (reload) {
+      this.summaryReloads += 1;
+      this.summaryHeld = false;
+      this.notifyListeners();
+    }
     const session = this.session;
     const result = await this.repository.fetchSummary(customerId);
     if (session !== this.session) return;
+    if (reload) this.summaryReloads -= 1;
     result.fold(
       () => undefined,
       (summary) => {
         this.summary = summary;
       },
     );
+    this.summaryHeld = this.summaryReloads === 0;
     this.notifyListeners();
   }
 
@@ -482,6 +495,8 @@ export class OrderViewModel extends BaseViewModel {
     this.staleFilters.clear();
     this.failedMore.clear();
     this.summary = new Map();
+    this.summaryReloads = 0;
+    this.summaryHeld = false;
     this.searchText = '';
     // Loads still running belong to the customer who left; their answers are dropped.
     orderFilters.forEach((filter) =>

@@ -69,11 +69,14 @@ describe('verifyOtp', () => {
     expect([context.barriersShown, context.barrier]).toEqual([1, 0]);
   });
 
-  test('a refusal is shown here, "authentication" too, and gives nothing', async () => {
-    verifyOtp.mockResolvedValue(FailureOr.failure(new ServerFailure('authentication')));
+  test.each([
+    ['is shown here', 'The code is wrong', ['The code is wrong']],
+    ['"authentication" shows nothing: the sign-out has its own bar', 'authentication', []],
+  ])('a refusal %s and gives nothing', async (_case, message, shown) => {
+    verifyOtp.mockResolvedValue(FailureOr.failure(new ServerFailure(message)));
     const context = new FakePageContext();
     await expect(otp.verifyOtp(context, '000000', '233241234567')).resolves.toBeUndefined();
-    expect(context.barTexts('error')).toEqual(['authentication']);
+    expect(context.barTexts('error')).toEqual(shown);
   });
 
   test('a page gone meanwhile gives nothing and shows nothing', async () => {

@@ -45,7 +45,10 @@ export class OtpViewModel extends BaseViewModel {
     if (!context.mounted) return undefined;
     return result.fold(
       (failure) => {
-        context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+        // The customer is being signed out: that sign-out shows its own bar.
+        if (!FailureToMessage.isSignedOut(failure)) {
+          context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+        }
         return undefined;
       },
       (token) => token,

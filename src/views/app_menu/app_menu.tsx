@@ -238,9 +238,9 @@ function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
   const tr = useTr();
   switch (index) {
     case 1:
-      return <PlaceholderPage key="stores" title={tr('Stores')} />;
+      return <PlaceholderPage key="stores" title={tr('Stores')} backArrow={false} />;
     case 2:
-      return <PlaceholderPage key="providers" title={tr('Services')} />;
+      return <PlaceholderPage key="providers" title={tr('Services')} backArrow={false} />;
     case 3:
       return (
         <Suspense fallback={null}>

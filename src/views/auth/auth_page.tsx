@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { KeyboardDismissArea } from '../../widgets/forms/keyboard_dismiss_area';
 
 /** A sign-in or sign-up page without a title bar; a tap beside the fields puts the keyboard away. */
 export function AuthPage({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return (
     <AppScreenScaffold appBar={false} resizeToAvoidBottomInset>
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.page, { paddingHorizontal: theme.width(16) }]}
-      >
+      <KeyboardDismissArea style={[styles.page, { paddingHorizontal: theme.width(16) }]}>
         {children}
-      </Pressable>
+      </KeyboardDismissArea>
     </AppScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { OtpExtension } from '../../navigation/otp_extension';
@@ -12,6 +12,7 @@ import { VerticalSpace } from '../../widgets/common/spaces';
 import { AppForm } from '../../widgets/forms/app_form';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { KeyboardDismissArea } from '../../widgets/forms/keyboard_dismiss_area';
 import { ContactField } from './contact_field';
 import { forgotPasswordRequest } from './forgot_password_request';
 import { useContactMode } from './use_contact_mode';
@@ -43,11 +44,7 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
         </AppBottomNavWrapper>
       }
     >
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.body, { paddingHorizontal: theme.width(16) }]}
-      >
+      <KeyboardDismissArea style={[styles.body, { paddingHorizontal: theme.width(16) }]}>
         <VerticalSpace height={16} />
         <AppForm key={formRound} formKey={formKey}>
           <ContactField
@@ -66,7 +63,7 @@ export function ForgotPasswordScreen({ emailMode: startInEmail }: RouteProps['fo
             action={switchMode}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </AppScreenScaffold>
   );
 }

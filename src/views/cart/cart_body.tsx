@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -80,6 +80,8 @@ type CartBodyProps = {
   actions: CartPageActions;
   scrolling: CartScrolling;
   retry: () => Promise<void>;
+  /** The rows under the lines and under the empty state. */
+  extras: ReactNode;
 };
 
 function CartLine({
@@ -110,7 +112,7 @@ function CartLine({
 }
 
 /** The cart's lines by store, "Clear cart" and the rows under the cart. */
-function CartLines({ cart, actions, scrolling }: Omit<CartBodyProps, 'retry'>) {
+function CartLines({ cart, actions, scrolling, extras }: Omit<CartBodyProps, 'retry'>) {
   const theme = useTheme();
   const tr = useTr();
   return (
@@ -140,12 +142,15 @@ function CartLines({ cart, actions, scrolling }: Omit<CartBodyProps, 'retry'>) {
         );
       }}
       ListFooterComponent={
-        <View style={styles.end}>
-          <AppTextButton
-            text={tr('Clear cart')}
-            textColor={theme.getThemeColor(0xffe02d3c)}
-            action={() => void actions.clearCart()}
-          />
+        <View>
+          <View style={styles.end}>
+            <AppTextButton
+              text={tr('Clear cart')}
+              textColor={theme.getThemeColor(0xffe02d3c)}
+              action={() => void actions.clearCart()}
+            />
+          </View>
+          {extras}
         </View>
       }
     />
@@ -153,7 +158,7 @@ function CartLines({ cart, actions, scrolling }: Omit<CartBodyProps, 'retry'>) {
 }
 
 /** The empty cart: a way to the stores, pullable like the lines. */
-function EmptyCart({ actions, scrolling }: Omit<CartBodyProps, 'retry' | 'cart'>) {
+function EmptyCart({ actions, scrolling, extras }: Omit<CartBodyProps, 'retry' | 'cart'>) {
   const theme = useTheme();
   const tr = useTr();
   const side = theme.radius(96);
@@ -186,16 +191,17 @@ function EmptyCart({ actions, scrolling }: Omit<CartBodyProps, 'retry' | 'cart'>
           </View>
         }
       />
+      {extras}
     </ScrollView>
   );
 }
 
 /** The cart body's four forms, following the cart model alone. */
-export function CartBody({ cart, actions, scrolling, retry }: CartBodyProps) {
+export function CartBody({ cart, actions, scrolling, retry, extras }: CartBodyProps) {
   if (!cart.hasLoadedComponent('cart')) return <CartLoading />;
   if (cart.isEmpty && cart.errorMessage !== null) return <LoadFailedView onRetry={retry} />;
-  if (cart.isEmpty) return <EmptyCart actions={actions} scrolling={scrolling} />;
-  return <CartLines cart={cart} actions={actions} scrolling={scrolling} />;
+  if (cart.isEmpty) return <EmptyCart actions={actions} scrolling={scrolling} extras={extras} />;
+  return <CartLines cart={cart} actions={actions} scrolling={scrolling} extras={extras} />;
 }
 
 const styles = StyleSheet.create({

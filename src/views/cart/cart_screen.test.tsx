@@ -19,6 +19,7 @@ import { SearchHistoryViewModel } from '../../view_models/search_history_view_mo
 import { memoryHistoryStorage } from '../../view_models/fake_history_storage';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { cartOfferSource } from '../../widgets/cart/cart_offer_items';
 import { CartScreen } from './cart_screen';
 
 let mockContext = new FakePageContext();
@@ -31,7 +32,10 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
 );
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(cartOfferSource, 'fetchProducts').mockResolvedValue(FailureOr.value([]));
+});
 afterEach(() => jest.useRealTimers());
 
 // Placeholders are hidden from the reader, so queries must ask for hidden parts.

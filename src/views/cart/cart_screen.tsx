@@ -18,6 +18,8 @@ import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { CartBody } from './cart_body';
+import { CartExtras } from './cart_extras';
+import { CartOfferActions } from './cart_offer_actions';
 import { nextCompactHeader } from './cart_header_scroll';
 import { CartPageActions } from './cart_page_actions';
 
@@ -60,7 +62,7 @@ export function CartScreen({ onBack }: CartScreenProps) {
   const context = usePageContext();
   const registry = useModelRegistry();
   // The page rebuilds with the wishlist too, which the rows under the cart read.
-  useModel(WishlistViewModel);
+  const wishlist = useModel(WishlistViewModel);
   const mounted = useMounted();
   const [compact, setCompact] = useState(false);
 
@@ -73,6 +75,13 @@ export function CartScreen({ onBack }: CartScreenProps) {
     order: () => registry.read(OrderViewModel),
     history: () => registry.read(SearchHistoryViewModel),
     selectTab: (index) => registry.read(AuthViewModel).selectNav(index),
+  });
+
+  const offers = new CartOfferActions(context, {
+    shown,
+    customerId,
+    cart: () => registry.read(CartViewModel),
+    auth: () => registry.read(AuthViewModel),
   });
 
   const fetchCart = async () => {
@@ -119,6 +128,7 @@ export function CartScreen({ onBack }: CartScreenProps) {
                   actions={actions}
                   retry={retry}
                   scrolling={{ onScroll, refreshControl }}
+                  extras={<CartExtras lines={cart.getItems} wishlist={wishlist} actions={offers} />}
                 />
               )}
             />

@@ -7,14 +7,13 @@ import { textForm } from '../../models/json/json_value';
 import { LocationPredictionModel } from '../../models/location_prediction_model';
 import type { MapController, MapPoint } from '../../platform/map';
 import type { GeoLocatorService, PlaceDescription } from '../../services/geo_locator_service';
-import { coordinate, ListingLocation } from '../../models/listing_location';
+import { coordinate, ListingLocation, pinnedLocation } from '../../models/listing_location';
 import type { LocationViewModel } from '../../view_models/location_view_model';
 
 /** The middle of Accra, where a customer with no known place starts. */
 export const defaultPoint: MapPoint = { latitude: 5.6037, longitude: -0.187 };
 
 /** What the confirmed address reads when none is known; checkout compares with it. */
-export const pinnedLocation = 'Pinned location';
 
 const describeLimitMs = 8000;
 const settleMs = 700;

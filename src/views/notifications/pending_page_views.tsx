@@ -5,10 +5,9 @@ import type { OutsidePageArgs } from '../../core/page_context';
 import { OrderModel } from '../../models/order_model';
 import { PageOpeners } from '../../router/page_openers';
 import { RoutePages } from '../../router/route_pages';
-import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
-import { AppLoadingContent } from '../../widgets/dialog_content/app_loading_content';
 import { PendingPage } from '../../widgets/feedback/pending_page';
 import { ListingPageLoading } from '../../widgets/loaders/listing_page_loading';
+import { BusinessChatLoading } from '../message/business_chat_loading';
 
 /** What the order page shows as its skeleton while the real order loads. */
 const sampleOrder = () =>
@@ -40,17 +39,13 @@ export function OrderPending({ loader }: OutsidePageArgs['order-pending']) {
   );
 }
 
-export function ChatPending({ conversationExternalId, loader }: OutsidePageArgs['chat-pending']) {
+export function ChatPending({ loader }: OutsidePageArgs['chat-pending']) {
   return (
     <PendingPage
       title={tr('Chat')}
       loader={loader}
-      placeholder={
-        <AppScreenScaffold title={tr('Chat')}>
-          <AppLoadingContent />
-        </AppScreenScaffold>
-      }
-      builder={() => PageOpeners.page('chat', { conversationExternalId })}
+      placeholder={<BusinessChatLoading />}
+      builder={(conversation) => PageOpeners.page('chat', { conversation })}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PendingFailure } from '../../core/pending_failure';
+import type { JsonMap } from '../../models/json/json_value';
 import { OrderModel } from '../../models/order_model';
 import { PageOpeners } from '../../router/page_openers';
 import { RoutePages } from '../../router/route_pages';
@@ -13,8 +14,8 @@ beforeAll(() => {
   RoutePages.register('order-details', ({ order, fresh, placeholder }) => (
     <Text>{`order ${order.externalId} fresh=${fresh} skeleton=${placeholder}`}</Text>
   ));
-  PageOpeners.register('chat', ({ conversationExternalId }) => (
-    <Text>{`chat ${conversationExternalId}`}</Text>
+  PageOpeners.register('chat', ({ conversation }) => (
+    <Text>{`chat ${String(conversation.externalId)}`}</Text>
   ));
   registerPendingPages();
 });
@@ -35,9 +36,9 @@ it('an order shows the sample order as a skeleton, then the loaded order without
 
 it('a chat that failed offline offers a retry that opens the chat', async () => {
   const loader = jest
-    .fn<Promise<Record<string, never>>, []>()
+    .fn<Promise<JsonMap>, []>()
     .mockRejectedValueOnce(new PendingFailure(true))
-    .mockResolvedValueOnce({});
+    .mockResolvedValueOnce({ externalId: 'c1' });
   render(PageOpeners.page('chat-pending', { conversationExternalId: 'c1', loader }));
   await act(async () => {});
   expect(screen.getByText('Chat')).toBeTruthy();

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { AppBackButton } from './app_back_button';
 import { PageRouteProvider } from './page_route';
 
@@ -27,15 +28,22 @@ function onPage(canGoBack: boolean | null, onPressed?: () => void) {
 }
 
 describe('AppBackButton', () => {
+  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue(undefined);
+  beforeEach(() => go.mockClear());
+
   it.each`
-    where                          | canGoBack | pops
-    ${'on a later page'}           | ${true}   | ${true}
-    ${'on the first page'}         | ${false}  | ${false}
-    ${'in a sheet over the pages'} | ${null}   | ${true}
-  `('without an action, $where closes the page: $pops', ({ canGoBack, pops }) => {
-    const pop = onPage(canGoBack);
-    expect(pop).toHaveBeenCalledTimes(pops ? 1 : 0);
-  });
+    where                          | canGoBack | pops     | home
+    ${'on a later page'}           | ${true}   | ${true}  | ${false}
+    ${'on the first page'}         | ${false}  | ${false} | ${true}
+    ${'in a sheet over the pages'} | ${null}   | ${true}  | ${false}
+  `(
+    'without an action, $where closes the page ($pops) or goes home ($home)',
+    ({ canGoBack, pops, home }) => {
+      const pop = onPage(canGoBack);
+      expect(pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+      expect(go.mock.calls).toEqual(home ? [['/home']] : []);
+    },
+  );
 
   it('runs its own action in place of closing', () => {
     const action = jest.fn();

@@ -3,11 +3,12 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { AppIcon } from '../common/icons/app_icon';
 import { usePageRoute } from './page_route';
 
 type AppBackButtonProps = {
-  /** Without it the button closes the page it is on, when there is a page to go back to. */
+  /** Without it the button closes the page it is on, or goes home from the first page. */
   onPressed?: () => void;
 };
 
@@ -16,11 +17,12 @@ export function AppBackButton({ onPressed }: AppBackButtonProps) {
   const theme = useTheme();
   const tr = useTr();
   const page = usePageRoute();
-  // Sheets and dialogs sit outside the navigator and always close; the first page stays.
+  // Sheets and dialogs sit outside the navigator and always close. A first page, such as a shared
+  // link opened directly, leaves for home (the guard sends a visitor to the start).
   const navigation = useContext(NavigationContext);
   const leave = () => {
-    if (navigation?.canGoBack() === false) return;
-    page.pop();
+    if (navigation?.canGoBack() === false) void AppRouterConfig._router.go('/home');
+    else page.pop();
   };
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { AppIcon } from '../common/icons/app_icon';
 import type { AppIconName } from '../common/icons/app_icons';
 import { useSafeInsets } from './safe_insets';
 
+/** The bar stays deep purple in the dark theme too: its white and pink texts are made for it. */
 const barColor = 0xff220942;
 const selectedColor = 0xffda3af2;
 const unselectedColor = 0xffdedede;
@@ -51,7 +52,7 @@ function CountIcon({ icon, color, count }: { icon: AppIconName; color: string; c
             top: -side / 3,
             left: theme.radius(24) - side / 2,
             backgroundColor: theme.getThemeColor(selectedColor),
-            borderColor: theme.getThemeColor(barColor),
+            borderColor: theme.getThemeColor(barColor, barColor),
           },
         ]}
       >
@@ -97,7 +98,10 @@ export function AppBottomNavigationBar({
         accessibilityRole="tablist"
         style={[
           styles.bar,
-          { borderRadius: theme.radius(30), backgroundColor: theme.getThemeColor(barColor) },
+          {
+            borderRadius: theme.radius(30),
+            backgroundColor: theme.getThemeColor(barColor, barColor),
+          },
         ]}
       >
         {tabs.map((tab, index) => {

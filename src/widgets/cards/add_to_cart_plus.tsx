@@ -1,14 +1,20 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { PickedChoice } from '../../models/listing_choice';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { SignInFirst } from '../../navigation/sign_in_first';
+import { haptics } from '../../platform/haptics';
+import { BusyActions } from '../../utils/busy_actions';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { usePageContext } from '../base/page_frame';
 import { useModelRegistry } from '../base/model_provider';
 import { AppIcon } from '../common/icons/app_icon';
+import { AppSpinner } from '../common/app_spinner';
+import { useMounted } from '../common/use_mounted';
+import { ChoiceSheet } from '../listings/choice_sheet';
 
 type AddToCartPlusProps = {
   product: ProductModel;
@@ -22,17 +28,42 @@ function Plus({ product, size }: AddToCartPlusProps) {
   const tr = useTr();
   const page = usePageContext();
   const registry = useModelRegistry();
+  const mounted = useMounted();
+  // Held from the first tap, so a second tap while the sheet opens or the request runs is dropped.
   const running = useRef(false);
+  const [busy, setBusy] = useState(false);
   const side = theme.radius(size);
 
-  const tap = async () => {
+  const add = async () => {
     const auth = registry.read(AuthViewModel);
     if (running.current || !SignInFirst.ok(auth)) return;
     running.current = true;
     try {
-      await registry.read(CartViewModel).addToCart(page, product, auth.getUser.externalId ?? '', {
-        quantity: product.minOrderQuantity,
-      });
+      haptics.lightImpact();
+      let picks: readonly PickedChoice[] = [];
+      if (product.choices.length > 0) {
+        const picked = await ChoiceSheet.open(
+          page,
+          tr('Add to cart'),
+          product.choices,
+          product.name ?? '',
+        );
+        if (picked === null) return;
+        picks = picked;
+      }
+      if (!mounted.current) return;
+      setBusy(true);
+      try {
+        await BusyActions.track(
+          page.routeKey,
+          registry.read(CartViewModel).addToCart(page, product, auth.getUser.externalId ?? '', {
+            quantity: Math.max(1, product.minOrderQuantity),
+            choices: picks,
+          }),
+        );
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
     } finally {
       running.current = false;
     }
@@ -42,7 +73,9 @@ function Plus({ product, size }: AddToCartPlusProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr('Add to cart')}
-      onPress={() => void tap()}
+      accessibilityState={{ busy }}
+      disabled={busy}
+      onPress={() => void add()}
       hitSlop={4}
       style={[
         styles.round,
@@ -50,7 +83,11 @@ function Plus({ product, size }: AddToCartPlusProps) {
         { backgroundColor: theme.getThemeColor(0xff7733a4) },
       ]}
     >
-      <AppIcon icon={{ material: 'add' }} color="#FFFFFF" size={size * 0.6} />
+      {busy ? (
+        <AppSpinner size={side * 0.45} strokeWidth={2} color="#FFFFFF" testID="add-to-cart-busy" />
+      ) : (
+        <AppIcon icon={{ material: 'add' }} color="#FFFFFF" size={size * 0.7} />
+      )}
     </Pressable>
   );
 }
@@ -65,5 +102,13 @@ export const AddToCartPlus = Object.assign(Plus, {
 });
 
 const styles = StyleSheet.create({
-  round: { alignItems: 'center', justifyContent: 'center' },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#111111',
+    shadowOpacity: 0.18,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 3,
+  },
 });

@@ -7,7 +7,9 @@ import { ApiUri } from '../../services/api_uri';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { SignInFirst } from '../../navigation/sign_in_first';
+import { UserModel } from '../../models/user_model';
 import { AuthViewModel } from '../../view_models/auth_view_model';
+import { fakeAuthStorage } from '../../view_models/fake_auth_storage';
 import { AppOverlayHost } from '../../router/app_overlay_host';
 import { ModelProvider, sharedModel } from '../base/model_provider';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
@@ -34,19 +36,22 @@ const mounted = new FakePageContext();
 
 describe('BusinessContactActions.openChat', () => {
   it('starts the conversation and shows its chat until the chat closes', async () => {
+    const context = new FakePageContext();
     answer({ data: { externalId: 'cv1', businessName: 'Ama Cleaners' } });
+    jest
+      .spyOn(context.navigator, 'open')
+      .mockReturnValueOnce(new Promise((resolve) => (closeChat = () => resolve(undefined))));
     let done = false;
-    const opening = BusinessContactActions.openChat(mounted, 'b1', 'svc1', 'service').then(() => {
+    const opening = BusinessContactActions.openChat(context, 'b1', 'svc1', 'service').then(() => {
       done = true;
     });
     await new Promise(setImmediate);
     expect(postRequest).toHaveBeenCalledWith(`${ApiUri.root}/conversations`, {
       requestBody: { businessExternalId: 'b1', contextType: 'service', contextExternalId: 'svc1' },
     });
-    expect(pushPage).toHaveBeenCalledWith('business-chat', expect.any(Function));
-    const build = pushPage.mock.calls[0][1];
-    render(<>{build()}</>);
-    expect(screen.getByRole('header', { name: 'Ama Cleaners' })).toBeOnTheScreen();
+    expect(context.navigator.open).toHaveBeenCalledWith('chat', {
+      conversation: { externalId: 'cv1', businessName: 'Ama Cleaners' },
+    });
     expect(done).toBe(false);
 
     closeChat();
@@ -61,15 +66,11 @@ describe('BusinessContactActions.openChat', () => {
     expect(postRequest).not.toHaveBeenCalled();
   });
 
-  it('pushes no chat once the screen has gone', async () => {
+  it('opens no chat once the screen has gone', async () => {
     answer({ data: { externalId: 'cv1' } });
-    await BusinessContactActions.openChat(
-      Object.assign(new FakePageContext(), { mounted: false }),
-      'b1',
-      'svc1',
-      'service',
-    );
-    expect(pushPage).not.toHaveBeenCalled();
+    const gone = Object.assign(new FakePageContext(), { mounted: false });
+    await BusinessContactActions.openChat(gone, 'b1', 'svc1', 'service');
+    expect(gone.opened).toEqual([]);
   });
 
   test.each([
@@ -83,10 +84,11 @@ describe('BusinessContactActions.openChat', () => {
     ],
   ])('passes %s on to the caller without a chat', async (_name, arrange) => {
     arrange();
+    const context = new FakePageContext();
     await expect(
-      BusinessContactActions.openChat(mounted, 'b1', 'svc1', 'service'),
+      BusinessContactActions.openChat(context, 'b1', 'svc1', 'service'),
     ).rejects.toBeInstanceOf(Error);
-    expect(pushPage).not.toHaveBeenCalled();
+    expect(context.opened).toEqual([]);
   });
 });
 
@@ -94,8 +96,10 @@ describe('BusinessContactActions', () => {
   const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
   const signedIn = jest.spyOn(SignInFirst, 'ok');
 
-  function showRow(oneRow: boolean) {
-    const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
+  function showRow(
+    oneRow: boolean,
+    auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl }),
+  ) {
     render(
       <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
         <BusinessContactActions
@@ -126,6 +130,22 @@ describe('BusinessContactActions', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(signedIn).toHaveBeenCalled();
     expect(getRequest).not.toHaveBeenCalled();
+  });
+
+  it('an unverified customer who agrees to verify for the chat gets the code from the account', async () => {
+    signedIn.mockReturnValue(true);
+    const auth = new AuthViewModel({
+      repository: {} as AuthRepositoryImpl,
+      storage: fakeAuthStorage(),
+    });
+    auth.setUserModel(new UserModel({ externalId: 'c1', phone: '233241234567' }));
+    const startVerification = jest.spyOn(auth, 'startVerification').mockResolvedValue();
+    showRow(true, auth);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call / Chat' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inside Yavo' })));
+    await act(async () => fireEvent.press(screen.getByTestId('verify-now')));
+    expect(startVerification).toHaveBeenCalledTimes(1);
+    expect(postRequest).not.toHaveBeenCalled();
   });
 
   it('offers the three ways and a call from the one-row button', async () => {

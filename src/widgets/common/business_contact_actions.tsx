@@ -2,29 +2,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
-import { tr } from '../../l10n/tr';
-import { ownValue } from '../../models/json/json_value';
+import { copyJsonMap } from '../../models/json/json_value';
 import { useTr } from '../../providers/use_appearance';
 import { startConversation } from '../../services/conversation_requests';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
-import type { VerificationStarter } from './verified_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
 import { OutlinedIconButton } from '../forms/outlined_icon_button';
 import { runContactAction } from './contact_action';
 import { chooseContact, type ContactChoice } from './contact_chooser';
-import { PlaceholderPage } from './placeholder_page';
 import { useMounted } from './use_mounted';
-
-/** The page name of the chat with a business, pushed outside the route table. */
-export const businessChatPageName = 'business-chat';
-
-function chatTitle(conversation: Readonly<Record<string, unknown>>): string {
-  const name = ownValue(conversation, 'businessName');
-  return typeof name === 'string' && name.trim() !== '' ? name : tr('Messages');
-}
 
 type BusinessContactActionsProps = {
   /** Empty when the business cannot be contacted. */
@@ -56,19 +44,10 @@ export function BusinessContactActions(props: BusinessContactActionsProps) {
   const busyNow = useRef(false);
   const { oneRow, acceptsQuotes } = props;
 
-  // Sending the code and opening the code page belong to the account; until it offers that,
-  // the verification page does it.
-  const verification: VerificationStarter = {
-    getUser: auth.getUser,
-    startVerification: async (pageContext) => {
-      await pageContext.navigator.pushNamed('verify-account');
-    },
-  };
-
   const run = (action: ContactChoice) =>
     runContactAction(
       context,
-      verification,
+      auth,
       props,
       action,
       {
@@ -171,10 +150,7 @@ BusinessContactActions.openChat = async (
     contextExternalId,
   });
   if (!context.mounted) return;
-  const page = AppNavigator.pushPage(businessChatPageName, () => (
-    <PlaceholderPage title={chatTitle(conversation)} />
-  ));
-  await page?.result;
+  await context.navigator.open('chat', { conversation: copyJsonMap(conversation) });
 };
 
 /** Asks the business for a quote on its request page, for a signed-in customer. */

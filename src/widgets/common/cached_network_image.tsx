@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
+import { imageFadeInMs } from './image_fade';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
@@ -13,9 +14,10 @@ export interface CachedNetworkImageProps {
   height?: number;
   loading: () => ReactNode;
   failure: () => ReactNode;
+  /** "cover" fills the box (the default); "contain" shows the whole picture inside it. */
+  fit?: 'cover' | 'contain';
 }
 
-const fadeInMs = 200;
 const loadingFadeOutMs = 500;
 
 function dimension(size: number | undefined): DimensionValue | undefined {
@@ -23,7 +25,14 @@ function dimension(size: number | undefined): DimensionValue | undefined {
   return Number.isFinite(size) ? size : '100%';
 }
 
-function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkImageProps) {
+function Picture({
+  imageUrl,
+  width,
+  height,
+  loading,
+  failure,
+  fit = 'cover',
+}: CachedNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const [loadingOpacity] = useState(() => new Animated.Value(1));
 
@@ -45,9 +54,9 @@ function Picture({ imageUrl, width, height, loading, failure }: CachedNetworkIma
         testID="cached-network-image"
         source={AppCachedNetworkImage.sourceOf(imageUrl)}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={fit}
         cachePolicy="disk"
-        transition={fadeInMs}
+        transition={imageFadeInMs}
         onLoad={onLoad}
         onError={() => setState('failed')}
       />

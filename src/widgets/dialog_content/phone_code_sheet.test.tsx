@@ -138,6 +138,20 @@ describe('PhoneCodeSheet that sends the code itself', () => {
     expect(verifyOtp).toHaveBeenLastCalledWith('222222', '233241234567');
   });
 
+  test('a code refused while the customer is signed out shows no raw "authentication"', async () => {
+    verifyOtp.mockResolvedValueOnce(FailureOr.failure(new ServerFailure('authentication')));
+    const { result } = await open({ phone: '233241234567' });
+    type('111111');
+    await wait(untilSubmitted);
+    expect(screen.queryByText('authentication')).toBeNull();
+    let closed = false;
+    void result.then(() => {
+      closed = true;
+    });
+    await act(async () => {});
+    expect(closed).toBe(false);
+  });
+
   test('closed during a check, the late answer changes nothing', async () => {
     const check = deferred<FailureOr<string>>();
     verifyOtp.mockReturnValue(check.promise);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { FailureToMessage } from '../../core/failure_to_message';
+import { FailureToMessage, signedOutMessage } from '../../core/failure_to_message';
 import type { PageContext, SheetTypes } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -34,6 +34,11 @@ export function maskedDestination(phone: string, hint?: string): string {
   const local = phone.startsWith('233') ? `0${phone.slice(3)}` : phone;
   if (local.length < 7) return local;
   return `${local.slice(0, 3)} \u2022\u2022\u2022 ${local.slice(-4)}`;
+}
+
+/** The refusal as shown under the fields: none while the customer is being signed out. */
+function shownError(refusal: string | undefined): string | undefined {
+  return refusal === signedOutMessage ? undefined : refusal;
 }
 
 /** A callback of the caller that throws still gives a message, never a crash. */
@@ -86,7 +91,7 @@ function PhoneCodeContent({
           () => undefined,
         );
     if (!open.current) return;
-    setError(outcome);
+    setError(shownError(outcome));
     waitToResend();
   };
 
@@ -125,7 +130,7 @@ function PhoneCodeContent({
     fields.current?.reject();
     checking.current = false;
     setBusy(false);
-    setError(refusal);
+    setError(shownError(refusal));
   };
 
   useEffect(() => {

@@ -75,8 +75,10 @@ function TermsSheet({ source, agree }: { source: PolicySource; agree: () => void
   };
 
   return (
+    // Opened at its largest: the content is laid out at that height, and any lower stop would
+    // leave "I agree" below the screen.
     <AppBottomSheet
-      initialChildSize={0.66}
+      initialChildSize={0.9}
       minChildSize={0.5}
       maxChildSize={0.9}
       builder={(scroll) => (

@@ -46,8 +46,15 @@ function PriceField({
         inputAction="done"
         inputFormatters={[priceInputFormatter]}
         prefix={
-          <Text style={{ color: theme.getThemeColor(0xff666666), fontSize: theme.fontSize(15) }}>
-            GHS{' '}
+          // A gap, not a space: the browser drops a space that ends a text.
+          <Text
+            style={{
+              color: theme.getThemeColor(0xff666666),
+              fontSize: theme.fontSize(15),
+              marginRight: theme.width(4),
+            }}
+          >
+            GHS
           </Text>
         }
         testID={testID}

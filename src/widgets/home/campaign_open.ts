@@ -1,5 +1,5 @@
 import type { PageContext } from '../../core/page_context';
-import { isDotSegment } from '../../core/path_segment';
+import { isUnsafeSegment } from '../../core/path_segment';
 import type { CampaignModel } from '../../models/campaign_model';
 import { openCategory } from '../../navigation/category_listing';
 
@@ -16,7 +16,7 @@ export function openCampaign(
       void navigator.open('campaign', { campaign, offerings });
       return;
     case 'store': {
-      if (id === '' || isDotSegment(id)) return;
+      if (isUnsafeSegment(id)) return;
       const kind = campaign.storeOfferings === 'services' ? 'provider' : 'store';
       void navigator.push(`/share/${kind}/${encodeURIComponent(id)}`);
       return;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { AppTheme } from '../../core/app_theme';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 
@@ -22,7 +23,7 @@ export function StoreGlassPill({ icon, text, iconColor, maxLines = 1 }: StoreGla
         {
           borderRadius: theme.radius(20),
           paddingHorizontal: theme.width(8),
-          paddingVertical: theme.height(3),
+          paddingVertical: theme.height(4),
           gap: theme.width(4),
         },
       ]}
@@ -31,7 +32,10 @@ export function StoreGlassPill({ icon, text, iconColor, maxLines = 1 }: StoreGla
       <Text
         numberOfLines={maxLines}
         ellipsizeMode="tail"
-        style={[styles.text, { fontSize: theme.fontSize(11.5) }]}
+        style={[
+          styles.text,
+          { fontSize: theme.fontSize(11.5), lineHeight: theme.fontSize(11.5) * 1.2 },
+        ]}
       >
         {text}
       </Text>
@@ -51,3 +55,9 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF', fontFamily: AppFonts.medium, flexShrink: 1 },
 });
+
+/** The height of a pill showing `lines` lines at the phone's text scale (not clamped). */
+StoreGlassPill.heightOf = (textScale: number, lines = 1): number =>
+  Math.max(AppTheme.radius(12), AppTheme.fontSize(11.5) * 1.2 * textScale * lines) +
+  2 * AppTheme.height(4) +
+  2;

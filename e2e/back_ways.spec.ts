@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { watchErrors } from './page_watch';
+import { signIn } from './signed_in';
+
+const back = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'Back' });
+
+test('the sign-in pages FAQ and Terms of Use lead back to the sign-in page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get started' }).click({ timeout: 15_000 });
+  await page.getByText(/Already have an account/).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  await back(page).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+
+  await page.getByRole('link', { name: 'Terms of Use' }).click();
+  await expect(back(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/back-ways-terms.png' });
+  await back(page).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(errors).toEqual([]);
+});
+
+test('a shared product opened directly goes home by its back arrow; a store page goes back to the product', async ({
+  page,
+}) => {
+  const errors = watchErrors(page, /status of 404/);
+  await signIn(page);
+  await page.goto('/share/product/prd-royal-aroma-5kg');
+  await expect(page.getByRole('heading', { name: 'Royal Aroma jasmine rice 5 kg' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await back(page).first().click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/share/product/prd-royal-aroma-5kg');
+  await expect(page.getByRole('heading', { name: 'Royal Aroma jasmine rice 5 kg' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page
+    .getByRole('button', { name: /Osu Fresh Mart/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/store-details$/);
+  await page.screenshot({ path: 'test-results/back-ways-store.png' });
+  await back(page).click();
+  await expect(page.getByRole('heading', { name: 'Royal Aroma jasmine rice 5 kg' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

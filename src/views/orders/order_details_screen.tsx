@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteProps } from '../../navigation/route_table';
+import type { OrderModel } from '../../models/order_model';
+import { useTheme, useTr } from '../../providers/use_appearance';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { OrderViewModel } from '../../view_models/order_view_model';
+import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
+import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
+import { useModelRegistry } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
+import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { AppIconButton } from '../../widgets/forms/app_icon_button';
+import { OrderRating } from '../../widgets/orders/order_rating';
+import { OrderTimeline } from '../../widgets/orders/order_timeline';
+import { Skeleton } from '../../widgets/skeleton/skeleton';
+import { SkeletonBlock } from '../../widgets/skeleton/skeleton_shapes';
+import { AddressBlock } from './order_address_block';
+import { Block, CardDivider, Placeholding, Section } from './order_details_blocks';
+import { orderBlocks, type OrderBlockKey } from './order_details_layout';
+import {
+  BottomActions,
+  PoliciesRows,
+  ReceiptButtons,
+  RequestSection,
+  ReturnRows,
+  SharingRow,
+} from './order_details_sections';
+import { Hero } from './order_hero';
+import { ItemRow, StoreBlock } from './order_item_blocks';
+import { payOrder } from './order_pay';
+import { PayCard, PaymentBlock } from './order_payment_block';
+import { reasonLabel } from './order_reason_labels';
+
+/** How often an order whose provider is on the way is fetched again. */
+const tripRefreshMs = 30_000;
+
+/** One order with its whole life: status, item, progress, request, address and payment. */
+export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['order-details']) {
+  const theme = useTheme();
+  const tr = useTr();
+  const context = usePageContext();
+  const registry = useModelRegistry();
+  // Read without subscribing: the page redraws only on its own state.
+  const orders = registry.read(OrderViewModel);
+  const customerId = () => registry.read(AuthViewModel).getUser.externalId ?? '';
+  const [shown, setShown] = useState(order);
+  const [reloading, setReloading] = useState(false);
+  const reloadingNow = useRef(false);
+  const paying = useRef(false);
+  const orderId = order.externalId ?? '';
+
+  const fetch = () => orders.fetchOrder(orderId, customerId());
+
+  const show = (fetched: OrderModel | null) => {
+    if (fetched !== null && context.mounted) setShown(fetched);
+  };
+
+  const refresh = () => fetch().then(show);
+
+  const reload = async () => {
+    if (reloadingNow.current) return;
+    reloadingNow.current = true;
+    setReloading(true);
+    try {
+      const fetched = await fetch();
+      if (!context.mounted) return;
+      if (fetched === null) context.showBar('info', tr('Could not refresh. Please try again.'));
+      else setShown(fetched);
+    } finally {
+      reloadingNow.current = false;
+      if (context.mounted) setReloading(false);
+    }
+  };
+
+  const payNow = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const closed = await payOrder(
+        context,
+        shown,
+        customerId(),
+        registry.read(PaymentMethodsViewModel),
+      );
+      if (closed) {
+        orders.markAllStale();
+        await refresh();
+      }
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const onRated = async () => {
+    await orders.markRated(customerId());
+    if (context.mounted) await refresh();
+  };
+
+  useEffect(() => {
+    if (!fresh && !placeholder) void fetch().then(show);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTheWay = shown.onTheWay !== null;
+  useEffect(() => {
+    if (!onTheWay || placeholder) return undefined;
+    const timer = setInterval(() => void refresh(), tripRefreshMs);
+    return () => clearInterval(timer);
+    // The timer runs while the provider is on the way; each tick reads the page anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onTheWay, placeholder]);
+
+  const gap = <View style={{ height: theme.height(16) }} />;
+  const block = (key: OrderBlockKey, o: OrderModel): ReactNode => {
+    switch (key) {
+      case 'hero':
+        return (
+          <Block radius={20}>
+            <Hero order={o} />
+          </Block>
+        );
+      case 'pay':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <PayCard order={o} onPay={payNow} cash={o.can('pay_with_cash') ? {} : undefined} />
+            </Block>
+          </>
+        );
+      case 'rating':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <OrderRating key={`rating-${o.externalId ?? ''}`} order={o} onRated={onRated} />
+            </Block>
+          </>
+        );
+      case 'item':
+        return (
+          <Section title={o.isProduct ? tr('Item') : tr('Service')}>
+            <ItemRow order={o} />
+            <CardDivider />
+            <StoreBlock order={o} />
+          </Section>
+        );
+      case 'progress':
+        return (
+          <Section title={tr('Progress')}>
+            <OrderTimeline order={o} />
+          </Section>
+        );
+      case 'return':
+        return (
+          <Section title={o.isProduct ? tr('Return') : tr('Problem')}>
+            <ReturnRows order={o} />
+          </Section>
+        );
+      case 'request':
+        return <RequestSection order={o} />;
+      case 'policies':
+        return (
+          <Section title={tr('Policies')}>
+            <PoliciesRows order={o} />
+          </Section>
+        );
+      case 'sharing':
+        return (
+          <>
+            {gap}
+            <Block radius={12}>
+              <SharingRow order={o} />
+            </Block>
+          </>
+        );
+      case 'address':
+        return (
+          <Section
+            title={!o.isProduct ? tr('Job location') : o.isPickup ? tr('Pickup') : tr('Delivery')}
+          >
+            <AddressBlock order={o} orders={orders} />
+          </Section>
+        );
+      case 'payment':
+        return (
+          <Section title={tr('Payment')}>
+            <PaymentBlock order={o} />
+          </Section>
+        );
+      case 'receipt':
+      case 'invoice':
+        return <ReceiptButtons order={o} kind={key} customerId={customerId()} />;
+    }
+  };
+
+  const still = placeholder || reloading;
+  const list = (
+    <View style={{ paddingHorizontal: theme.width(16), paddingVertical: theme.height(16) }}>
+      {orderBlocks(shown).map((key) => (
+        <View key={key}>{block(key, shown)}</View>
+      ))}
+      <BottomActions order={shown} />
+    </View>
+  );
+
+  const help = placeholder ? (
+    <Skeleton>
+      <SkeletonBlock radius={12}>
+        <AppIcon icon={{ material: 'support-agent' }} size={24} />
+      </SkeletonBlock>
+    </Skeleton>
+  ) : (
+    <AppIconButton
+      icon={<AppIcon icon={{ material: 'support-agent' }} size={24} />}
+      accessibilityLabel={tr('Get help with this order')}
+    />
+  );
+
+  return (
+    <AppScreenScaffold
+      title={tr('Order details')}
+      appBarActions={[
+        <View key="help" style={{ marginRight: theme.width(16) }}>
+          {help}
+        </View>,
+      ]}
+    >
+      <ScrollView
+        testID="order-details"
+        scrollEnabled={!still}
+        alwaysBounceVertical={!still}
+        contentContainerStyle={styles.grow}
+        refreshControl={
+          still ? undefined : (
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void reload()}
+              colors={[theme.getThemeColor(0xff7733a4)]}
+              tintColor={theme.getThemeColor(0xff7733a4)}
+            />
+          )
+        }
+      >
+        <Placeholding mark={still ? { keepTitles: !placeholder } : null}>{list}</Placeholding>
+      </ScrollView>
+    </AppScreenScaffold>
+  );
+}
+
+/** A stored reason in the app's language. */
+OrderDetailsScreen.reasonLabel = reasonLabel;
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,337 @@
+import { NoInternetException, ServerException } from '../../core/exceptions';
+import { HttpError } from '../../core/http_error';
+import { PaymentChoice } from '../../models/payment_choice';
+import { PaymentModel, type PaymentFields } from '../../models/payment_model';
+import { spiedTransport } from '../../services/fake_transport';
+import { PaymentProgress, type PaymentCalls } from './payment_progress';
+import { paymentLook } from './payment_progress_look';
+
+const wallet = PaymentChoice.newMomo('mtn', '0244123456', false);
+
+function payment(status: string, fields: Partial<PaymentFields> = {}): PaymentModel {
+  return new PaymentModel({
+    reference: 'PAY-1',
+    status,
+    channel: 'momo',
+    amount: '245.00',
+    message: null,
+    network: 'mtn',
+    phone: '0244123456',
+    authorizationUrl: null,
+    returnUrl: null,
+    testMode: false,
+    ...fields,
+  });
+}
+
+function flow({ orderIds = ['o1'], tip = 0 }: { orderIds?: string[]; tip?: number } = {}) {
+  const calls = {
+    start: jest.fn<ReturnType<PaymentCalls['start']>, Parameters<PaymentCalls['start']>>(),
+    fetch: jest.fn<ReturnType<PaymentCalls['fetch']>, Parameters<PaymentCalls['fetch']>>(),
+    submitOtp: jest.fn<
+      ReturnType<PaymentCalls['submitOtp']>,
+      Parameters<PaymentCalls['submitOtp']>
+    >(),
+  };
+  const openCardPage = jest.fn(() => Promise.resolve());
+  const paid = jest.fn();
+  const progress = new PaymentProgress(
+    { customerId: 'c1', orderIds, choice: wallet, tip },
+    { openCardPage, paid },
+    calls,
+  );
+  const look = () => paymentLook(progress, wallet);
+  return { calls, progress, openCardPage, paid, look };
+}
+
+/** The final flags of the status checks sent so far. */
+function checks(fetch: jest.Mock): boolean[] {
+  return fetch.mock.calls.map((call) => call[2] as boolean);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('starting', () => {
+  test('one payment for the orders as given, the same key again after a failure, no tip at 0', async () => {
+    const { postRequest } = spiedTransport();
+    postRequest.mockRejectedValueOnce(new NoInternetException());
+    const progress = new PaymentProgress(
+      { customerId: 'c1', orderIds: ['b', 'a'], choice: wallet, tip: 0 },
+      { openCardPage: () => Promise.resolve(), paid: () => {} },
+    );
+    await progress.start();
+    expect(progress.shownStatus).toBe('failed');
+    expect(progress.error).toBe('Please check your internet connection and try again.');
+
+    postRequest.mockResolvedValueOnce({
+      status: 201,
+      data: { success: true, data: { reference: 'PAY-1', status: 'success' } },
+      headers: {},
+    });
+    await progress.tryAgain();
+    expect(progress.received).toBe(true);
+    const [first, second] = postRequest.mock.calls.map((call) => call[1]);
+    expect(second?.extraHeaders).toEqual(first?.extraHeaders);
+    expect(second?.requestBody).toEqual({
+      orderExternalIds: ['b', 'a'],
+      channel: 'momo',
+      rSwitch: 'mtn',
+      number: '0244123456',
+      save: false,
+    });
+    progress.dispose();
+    postRequest.mockRestore();
+  });
+
+  test.each([
+    ['a server refusal', new ServerException('Wallet not supported'), 'Wallet not supported'],
+    [
+      'a sign-out under way',
+      new HttpError({ kind: 'badResponse', status: 401, carriedToken: true }),
+      'The payment did not go through.',
+    ],
+  ])('%s shows "Payment failed" with its text', async (_case, error, text) => {
+    const { calls, progress, look } = flow();
+    calls.start.mockRejectedValueOnce(error);
+    await progress.start();
+    expect(look()).toMatchObject({
+      title: 'Payment failed',
+      subtitle: text,
+      actions: ['tryAgain', 'payLater'],
+    });
+  });
+
+  test('a status word the page does not know waits for the customer without a ring', async () => {
+    const { calls, progress, look } = flow();
+    calls.start.mockResolvedValueOnce(payment('reversed'));
+    await progress.start();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(look()).toMatchObject({ title: 'Starting payment', ring: false, actions: ['payLater'] });
+    expect(calls.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for approval', () => {
+  test('checks 3 s after each answer, within 180 s of the first pending one; "Check again" opens a new window', async () => {
+    const { calls, progress, look, paid } = flow();
+    calls.start.mockResolvedValueOnce(payment('pay_offline'));
+    calls.fetch.mockResolvedValue(payment('pending'));
+    await progress.start();
+    expect(look()).toMatchObject({
+      title: 'Approve on your phone',
+      subtitle: 'GHS 245.00 · MTN 024 412 3456',
+      ring: true,
+    });
+
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(calls.fetch).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls.fetch).toHaveBeenLastCalledWith('c1', 'PAY-1', false);
+
+    // The 60th check starts at 180 s exactly and is sent; the next would start later.
+    await jest.advanceTimersByTimeAsync(177_000);
+    expect(calls.fetch).toHaveBeenCalledTimes(60);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(calls.fetch).toHaveBeenCalledTimes(60);
+    expect(progress.timedOut).toBe(true);
+    expect(look()).toMatchObject({ ring: true, actions: ['checkAgain', 'payLater'] });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(calls.fetch).toHaveBeenCalledTimes(60);
+
+    calls.fetch.mockResolvedValueOnce(payment('pending')).mockResolvedValue(payment('success'));
+    await progress.checkAgain();
+    expect(calls.fetch).toHaveBeenCalledTimes(61);
+    expect(look().actions).toEqual(['payLater']);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(look()).toMatchObject({ title: 'Payment received', actions: ['continue'] });
+    expect(paid).toHaveBeenCalledTimes(1);
+  });
+
+  test('a third failed check in a row stops with the connection text; "Check again" checks at once', async () => {
+    const { calls, progress, look } = flow();
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    calls.fetch
+      .mockRejectedValueOnce(new NoInternetException())
+      .mockResolvedValueOnce(payment('pending'))
+      .mockRejectedValue(new NoInternetException());
+    await progress.start();
+    // A failure between answers starts the count again.
+    await jest.advanceTimersByTimeAsync(6000 + 6000);
+    expect(progress.checkFailed).toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(calls.fetch).toHaveBeenCalledTimes(5);
+    expect(look()).toMatchObject({
+      subtitle: 'Please check your internet connection and try again.',
+      ring: false,
+      actions: ['checkAgain', 'payLater'],
+    });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(calls.fetch).toHaveBeenCalledTimes(5);
+
+    calls.fetch.mockResolvedValueOnce(payment('success'));
+    await progress.checkAgain();
+    expect(checks(calls.fetch).at(-1)).toBe(false);
+    expect(progress.received).toBe(true);
+  });
+
+  test('leaving while a check is armed cancels it, and an answer after leaving shows nothing', async () => {
+    const { calls, progress } = flow();
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    await progress.start();
+    progress.dispose();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(calls.fetch).not.toHaveBeenCalled();
+
+    const late = flow();
+    let answer!: (value: PaymentModel) => void;
+    late.calls.start.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const started = late.progress.start();
+    late.progress.dispose();
+    answer(payment('pending'));
+    await started;
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(late.progress.payment).toBeNull();
+    expect(late.calls.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card page', () => {
+  const card = payment('open_url', {
+    channel: 'card',
+    authorizationUrl: 'https://pay.test/start',
+    returnUrl: 'https://pay.test/back',
+  });
+
+  test('opens once; a final check still "open_url" offers the page again without a ring', async () => {
+    const { calls, progress, openCardPage, look } = flow();
+    calls.start.mockResolvedValueOnce(card);
+    calls.fetch.mockResolvedValue(card);
+    await progress.start();
+    expect(openCardPage).toHaveBeenCalledTimes(1);
+    expect(openCardPage).toHaveBeenCalledWith(card);
+    expect(checks(calls.fetch)).toEqual([true]);
+    expect(look()).toMatchObject({
+      title: 'Card payment',
+      subtitle: 'GHS 245.00',
+      ring: false,
+      actions: ['openCard', 'payLater'],
+    });
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(openCardPage).toHaveBeenCalledTimes(1);
+
+    calls.fetch.mockResolvedValueOnce(payment('success', { channel: 'card' }));
+    await progress.reopenCardPage();
+    expect(openCardPage).toHaveBeenCalledTimes(2);
+    expect(checks(calls.fetch)).toEqual([true, true]);
+    expect(look()).toMatchObject({ title: 'Payment received', subtitle: 'GHS 245.00 · Card' });
+  });
+
+  test('a final check failing thrice offers "Check again", which repeats the final check', async () => {
+    const { calls, progress, look } = flow();
+    calls.start.mockResolvedValueOnce(card);
+    calls.fetch.mockRejectedValue(new NoInternetException());
+    await progress.start();
+    expect(progress.busy).toBe(true);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(checks(calls.fetch)).toEqual([true, true, true]);
+    expect(progress.busy).toBe(false);
+    expect(look().actions).toEqual(['openCard', 'checkAgain', 'payLater']);
+
+    calls.fetch.mockResolvedValueOnce(
+      payment('failed', { message: 'The card payment was not completed.' }),
+    );
+    await progress.checkAgain();
+    expect(checks(calls.fetch)).toEqual([true, true, true, true]);
+    expect(look()).toMatchObject({
+      title: 'Payment failed',
+      subtitle: 'The card payment was not completed.',
+    });
+  });
+});
+
+describe('the one-time code', () => {
+  const asking = payment('send_otp', {
+    network: 'vod',
+    phone: '0200000000',
+    message: 'Enter the code sent to your phone.',
+  });
+
+  async function waitingForCode() {
+    const started = flow();
+    started.calls.start.mockResolvedValueOnce(asking);
+    await started.progress.start();
+    return started;
+  }
+
+  test('a blank code sends nothing; a code is sent trimmed and its answer followed', async () => {
+    const { calls, progress, look } = await waitingForCode();
+    expect(look()).toMatchObject({
+      title: 'Enter the code',
+      subtitle: 'Enter the code sent to your phone.',
+      codeField: true,
+      actions: ['payNow'],
+    });
+    expect(await progress.sendOtp('   ')).toBe(false);
+    expect(calls.submitOtp).not.toHaveBeenCalled();
+
+    calls.submitOtp.mockResolvedValueOnce(payment('pay_offline'));
+    expect(await progress.sendOtp(' 123456 ')).toBe(true);
+    expect(calls.submitOtp).toHaveBeenCalledWith('c1', 'PAY-1', '123456');
+    expect(look().title).toBe('Approve on your phone');
+  });
+
+  test('a code without an answer is no failed payment: the payment held is checked', async () => {
+    const { calls, progress, look } = await waitingForCode();
+    calls.submitOtp.mockRejectedValueOnce(new NoInternetException());
+    calls.fetch.mockResolvedValueOnce(payment('pending'));
+    await progress.sendOtp('123456');
+    expect(progress.error).toBeNull();
+    expect(calls.fetch).toHaveBeenCalledWith('c1', 'PAY-1', false);
+    expect(calls.start).toHaveBeenCalledTimes(1);
+    expect(look().title).toBe('Approve on your phone');
+  });
+
+  test('no answer to the code nor to three checks: "Check again" in place of a second code', async () => {
+    const { calls, progress, look } = await waitingForCode();
+    calls.submitOtp.mockRejectedValueOnce(new NoInternetException());
+    calls.fetch.mockRejectedValue(new NoInternetException());
+    await progress.sendOtp('123456');
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(look()).toMatchObject({ codeField: false, actions: ['checkAgain'] });
+    expect(calls.submitOtp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['paid meanwhile', payment('success'), 'Payment received'],
+    ['still waiting for a code', asking, 'Enter the code'],
+    ['failed itself', payment('failed', { message: 'Declined.' }), 'Payment failed'],
+  ])(
+    'after a refused code, "Try again" looks at the payment first: %s',
+    async (_case, answer, title) => {
+      const { calls, progress, look } = await waitingForCode();
+      calls.submitOtp.mockRejectedValueOnce(new ServerException('That code is not right.'));
+      await progress.sendOtp('000000');
+      expect(look()).toMatchObject({
+        title: 'Payment failed',
+        subtitle: 'That code is not right.',
+      });
+
+      calls.fetch.mockResolvedValueOnce(answer);
+      await progress.tryAgain();
+      expect(calls.fetch).toHaveBeenCalledWith('c1', 'PAY-1', false);
+      expect(calls.start).toHaveBeenCalledTimes(1);
+      expect(look().title).toBe(title);
+    },
+  );
+
+  test('a payment that failed itself is started anew by "Try again"', async () => {
+    const { calls, progress } = flow();
+    calls.start.mockResolvedValueOnce(payment('failed')).mockResolvedValueOnce(payment('success'));
+    await progress.start();
+    await progress.tryAgain();
+    expect(calls.fetch).not.toHaveBeenCalled();
+    expect(calls.start).toHaveBeenCalledTimes(2);
+    expect(progress.received).toBe(true);
+  });
+});

@@ -1,0 +1,252 @@
+import { NoInternetException } from '../../core/exceptions';
+import { FailureToMessage } from '../../core/failure_to_message';
+import { logDebug } from '../../core/logger';
+import { ObservableModel } from '../../core/observable_model';
+import { tr } from '../../l10n/tr';
+import type { PaymentChoice } from '../../models/payment_choice';
+import type { PaymentModel } from '../../models/payment_model';
+import { PaymentService } from '../../services/payment_service';
+
+export type PaymentCalls = Pick<typeof PaymentService, 'start' | 'fetch' | 'submitOtp'>;
+
+/** Pause between an answer and the next status check, and before a failed check is repeated. */
+export const checkPauseMs = 3000;
+/** How long a payment waiting for approval is checked by itself. */
+export const waitWindowMs = 180_000;
+const failedChecksToStop = 3;
+
+/** What is paid, and by whom. */
+export interface PaymentRun {
+  readonly customerId: string;
+  readonly orderIds: readonly string[];
+  readonly choice: PaymentChoice;
+  readonly tip: number;
+}
+
+/** What the page does for the flow. */
+export interface PaymentPageHooks {
+  /** Shows the card page; completes when it has closed. */
+  openCardPage(payment: PaymentModel): Promise<void>;
+  /** The money was received. */
+  paid(): void;
+}
+
+/**
+ * One online payment from its start to an end the customer can act on. The server's status
+ * steers every step; at most one timer is armed, and nothing runs once the page has gone.
+ */
+export class PaymentProgress extends ObservableModel {
+  /** The server's latest record of the payment. */
+  payment: PaymentModel | null = null;
+  /** The text of a failed start or a refused code. */
+  error: string | null = null;
+  busy = true;
+  timedOut = false;
+  checkFailed = false;
+  cardOpened = false;
+  private lastCheckFinal = false;
+  private failures = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private pendingSince: number | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly run: PaymentRun,
+    private readonly hooks: PaymentPageHooks,
+    private readonly calls: PaymentCalls = PaymentService,
+  ) {
+    super();
+  }
+
+  /** "failed" while an error is held, "starting" before the first answer, else the server's word. */
+  get shownStatus(): string {
+    if (this.error !== null) return 'failed';
+    return this.payment?.status ?? 'starting';
+  }
+
+  get received(): boolean {
+    return this.shownStatus === 'success';
+  }
+
+  async start(): Promise<void> {
+    if (this.closed) return;
+    this.cancelTimer();
+    this.busy = true;
+    this.error = null;
+    this.payment = null;
+    this.timedOut = false;
+    this.checkFailed = false;
+    this.failures = 0;
+    this.pendingSince = null;
+    this.cardOpened = false;
+    this.notifyListeners();
+    const { customerId, orderIds, choice, tip } = this.run;
+    let payment: PaymentModel;
+    try {
+      payment = await this.calls.start(customerId, orderIds, choice, tip);
+    } catch (error) {
+      if (this.closed) return;
+      this.failWith(error);
+      return;
+    }
+    await this.show(payment);
+  }
+
+  /**
+   * "Try again": a payment still held (after a refused code) is looked at first, since the
+   * customer may have paid it meanwhile; only without one, or when it failed itself, is a new
+   * payment started.
+   */
+  async tryAgain(): Promise<void> {
+    const held = this.payment;
+    if (held === null || held.status === 'failed') {
+      await this.start();
+      return;
+    }
+    this.cancelTimer();
+    this.error = null;
+    this.busy = true;
+    this.timedOut = false;
+    this.checkFailed = false;
+    this.failures = 0;
+    this.pendingSince = null;
+    this.notifyListeners();
+    await this.check();
+  }
+
+  /** Sends the typed code; true when the server answered, so the field can be cleared. */
+  async sendOtp(code: string): Promise<boolean> {
+    const held = this.payment;
+    const otp = code.trim();
+    if (held === null || this.busy || otp === '' || this.closed) return false;
+    this.busy = true;
+    this.notifyListeners();
+    let answer: PaymentModel;
+    try {
+      answer = await this.calls.submitOtp(this.run.customerId, held.reference, otp);
+    } catch (error) {
+      if (this.closed) return false;
+      if (error instanceof NoInternetException) {
+        // The code may have reached the server: follow the payment, never start another.
+        logDebug('The code got no answer; checking the payment:', error);
+        this.failures = 0;
+        await this.check();
+        return false;
+      }
+      this.failWith(error);
+      return false;
+    }
+    await this.show(answer);
+    return !this.closed;
+  }
+
+  /** Opens the card page again, after it was closed before the payment ended. */
+  async reopenCardPage(): Promise<void> {
+    if (this.payment === null || this.busy || this.closed) return;
+    await this.openCardPage(this.payment);
+  }
+
+  async checkAgain(): Promise<void> {
+    if (this.closed) return;
+    this.timedOut = false;
+    this.checkFailed = false;
+    this.failures = 0;
+    this.pendingSince = Date.now();
+    this.busy = this.lastCheckFinal;
+    this.notifyListeners();
+    await this.check(this.lastCheckFinal);
+  }
+
+  /** The page has gone: no timer fires and no answer is shown from now on. */
+  override dispose(): void {
+    this.closed = true;
+    this.cancelTimer();
+    super.dispose();
+  }
+
+  private async show(payment: PaymentModel): Promise<void> {
+    if (this.closed) return;
+    this.payment = payment;
+    this.busy = false;
+    this.notifyListeners();
+    switch (payment.status) {
+      case 'open_url':
+        if (!this.cardOpened) await this.openCardPage(payment);
+        return;
+      case 'pay_offline':
+      case 'pending':
+        this.pendingSince ??= Date.now();
+        this.arm(() => this.check());
+        return;
+      case 'success':
+        this.hooks.paid();
+        return;
+    }
+  }
+
+  private async check(final = false): Promise<void> {
+    const held = this.payment;
+    if (held === null || this.closed) return;
+    if (!final && this.pendingSince !== null && Date.now() - this.pendingSince > waitWindowMs) {
+      this.timedOut = true;
+      this.lastCheckFinal = false;
+      this.notifyListeners();
+      return;
+    }
+    let answer: PaymentModel;
+    try {
+      answer = await this.calls.fetch(this.run.customerId, held.reference, final);
+    } catch (error) {
+      if (this.closed) return;
+      logDebug('A payment check failed:', error);
+      this.failures += 1;
+      if (this.failures >= failedChecksToStop) {
+        this.busy = false;
+        this.checkFailed = true;
+        this.lastCheckFinal = final;
+        this.notifyListeners();
+      } else if (this.timer === null) {
+        this.arm(() => this.check(final));
+      }
+      return;
+    }
+    this.failures = 0;
+    await this.show(answer);
+  }
+
+  private async openCardPage(payment: PaymentModel): Promise<void> {
+    await this.hooks.openCardPage(payment);
+    if (this.closed) return;
+    this.busy = true;
+    this.cardOpened = true;
+    this.checkFailed = false;
+    this.failures = 0;
+    this.notifyListeners();
+    // However the card page closed, the server's final answer decides.
+    await this.check(true);
+  }
+
+  private failWith(error: unknown): void {
+    const failure = FailureToMessage.returnLeftError(error);
+    // A sign-out under way is no reason to show the customer.
+    this.error = FailureToMessage.isSignedOut(failure)
+      ? tr('The payment did not go through.')
+      : FailureToMessage.mapFailureToMessage(failure);
+    this.busy = false;
+    this.notifyListeners();
+  }
+
+  private arm(next: () => Promise<void>): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void next();
+    }, checkPauseMs);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer === null) return;
+    clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { deferred } from '../../core/fake_deferred';
+import { ServerException } from '../../core/exceptions';
+import { PaymentChoice } from '../../models/payment_choice';
+import { PaymentMethodModel } from '../../models/payment_method_model';
+import { PaymentModel } from '../../models/payment_model';
+import { UserModel } from '../../models/user_model';
+import { haptics } from '../../platform/haptics';
+import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
+import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { PageFrame } from '../../widgets/base/page_frame';
+import type { PaymentCalls } from './payment_progress';
+import { PaymentProgressView } from './payment_progress_screen';
+
+// The icon font loads on its own clock; the glyphs are not what these tests look at.
+jest.mock('../../widgets/common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
+
+const savedWallet = PaymentChoice.saved(
+  new PaymentMethodModel({
+    externalId: 'pm-mtn-ama',
+    type: 'momo',
+    rSwitch: 'mtn',
+    number: '0244123456',
+    isDefault: true,
+  }),
+);
+
+function payment(status: string, extra: Record<string, unknown> = {}): PaymentModel {
+  return PaymentModel.fromJson({
+    reference: 'PAY-7',
+    status,
+    channel: 'momo',
+    amount: '245.00',
+    network: 'mtn',
+    phone: '0244123456',
+    testMode: true,
+    ...extra,
+  });
+}
+
+function show(start: () => Promise<PaymentModel>) {
+  const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
+  auth.setUserModel(new UserModel({ externalId: 'c1' }));
+  const methods = new PaymentMethodsViewModel();
+  const load = jest.spyOn(methods, 'load').mockResolvedValue();
+  const calls = {
+    start: jest.fn(start),
+    fetch: jest.fn<ReturnType<PaymentCalls['fetch']>, Parameters<PaymentCalls['fetch']>>(),
+    submitOtp: jest.fn<
+      ReturnType<PaymentCalls['submitOtp']>,
+      Parameters<PaymentCalls['submitOtp']>
+    >(),
+  };
+  const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  render(
+    <ModelProvider
+      entries={[sharedModel(AuthViewModel, auth), sharedModel(PaymentMethodsViewModel, methods)]}
+    >
+      <PageFrame route={{ key: 'payment-progress', pop: () => {} }}>
+        <PaymentProgressView orderIds={['o1', 'o2']} choice={savedWallet} tip={0} calls={calls} />
+      </PageFrame>
+    </ModelProvider>,
+  );
+  return { calls, load, pop };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a received payment: the amount and wallet, test mode, a medium haptic, methods reloaded, "Continue" gives true', async () => {
+  const impact = jest.spyOn(haptics, 'mediumImpact');
+  const { calls, load, pop } = show(() => Promise.resolve(payment('success')));
+  await act(async () => {});
+  expect(calls.start).toHaveBeenCalledWith('c1', ['o1', 'o2'], savedWallet, 0);
+  expect(screen.getByText('Payment received')).toBeOnTheScreen();
+  expect(screen.getByText('GHS 245.00 · MTN 024 412 3456')).toBeOnTheScreen();
+  expect(screen.getByText('Test mode')).toBeOnTheScreen();
+  expect(impact).toHaveBeenCalledTimes(1);
+  expect(load).toHaveBeenCalledWith('c1');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  expect(pop.mock.calls).toEqual([[true]]);
+});
+
+test('the code field takes at most 8 digits; "Pay now" sends them and clears the field', async () => {
+  const { calls } = show(() =>
+    Promise.resolve(payment('send_otp', { message: 'Enter the code sent to your phone.' })),
+  );
+  await act(async () => {});
+  expect(screen.getByText('Enter the code sent to your phone.')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('payment-code'), '12 34ab567890');
+  expect(screen.getByTestId('payment-code').props.value).toBe('12345678');
+
+  calls.submitOtp.mockResolvedValueOnce(payment('send_otp', { message: 'Enter the next code.' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+  expect(calls.submitOtp).toHaveBeenCalledWith('c1', 'PAY-7', '12345678');
+  expect(screen.getByText('Enter the next code.')).toBeOnTheScreen();
+  expect(screen.getByTestId('payment-code').props.value).toBe('');
+});
+
+test('the back key does nothing while the start runs, then leaves with false; so does the title bar', async () => {
+  const start = deferred<PaymentModel>();
+  const { pop } = show(() => start.promise);
+  await act(async () => {});
+  expect(screen.getByText('Starting payment')).toBeOnTheScreen();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(pop).not.toHaveBeenCalled();
+
+  await act(async () => start.reject(new ServerException('Wallet not supported')));
+  expect(screen.getByText('Payment failed')).toBeOnTheScreen();
+  expect(screen.getByText('Wallet not supported')).toBeOnTheScreen();
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(pop.mock.calls).toEqual([[false], [false]]);
+});

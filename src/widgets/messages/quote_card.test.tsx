@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { QuoteModel } from '../../models/quote_model';
+import { QuoteCard } from './quote_card';
+
+jest.mock('../common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const quoteOf = (fields: Record<string, unknown>) =>
+  QuoteModel.fromJson({
+    externalId: 'q1',
+    items: [
+      { type: 'product', name: '  fresh   TOMATOES ', quantity: 1, lineTotal: '100.00' },
+      { type: 'service', name: 'delivery', quantity: 3, lineTotal: '17.50' },
+    ],
+    total: '117.50',
+    validUntil: '2026-03-05 12:00:00',
+    ...fields,
+  });
+
+function show(fields: Record<string, unknown>, busy = false) {
+  const onAccept = jest.fn();
+  const onDecline = jest.fn();
+  render(
+    <QuoteCard quote={quoteOf(fields)} busy={busy} onAccept={onAccept} onDecline={onDecline} />,
+  );
+  return { onAccept, onDecline };
+}
+
+describe('QuoteCard', () => {
+  it.each`
+    status         | chip
+    ${'requested'} | ${'Requested'}
+    ${'accepted'}  | ${'Accepted'}
+    ${'declined'}  | ${'Declined'}
+    ${'replaced'}  | ${'Replaced'}
+    ${'cancelled'} | ${'Expired'}
+    ${''}          | ${'Expired'}
+  `('a $status quote reads "$chip" with no buttons and no validity', ({ status, chip }) => {
+    show({ status });
+    expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.queryByText(/Valid until/)).toBeNull();
+  });
+
+  it('an open quote shows its lines, validity and both buttons', () => {
+    const { onAccept, onDecline } = show({ status: 'sent', note: '  Ready by Friday  ' });
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.getByText('Fresh Tomatoes × 1')).toBeTruthy();
+    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(screen.getByText('Ready by Friday')).toBeTruthy();
+    expect(screen.getByText('Valid until 5 Mar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(onDecline).toHaveBeenCalledTimes(1);
+  });
+
+  it('while busy, both buttons are off and Decline spins', () => {
+    const { onAccept, onDecline } = show({ status: 'sent' }, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+    expect(onAccept).not.toHaveBeenCalled();
+    expect(onDecline).not.toHaveBeenCalled();
+    expect(screen.queryByText('Decline')).toBeNull();
+  });
+});
+
+describe('QuoteLines totals', () => {
+  it.each`
+    case                           | total         | rates                                                             | texts
+    ${'two included taxes'}        | ${'117.50'}   | ${[{ name: 'VAT', percent: 15 }, { name: 'Levy', percent: 2.5 }]} | ${['GHS 117.50', 'Includes VAT 15%', 'GHS 15.00', 'Includes Levy 2.5%', 'GHS 2.50']}
+    ${'a total of 0'}              | ${'0'}        | ${[{ name: 'VAT', percent: 15 }]}                                 | ${['GHS 0.00']}
+    ${'thousands separators'}      | ${'1,250.00'} | ${[]}                                                             | ${['GHS 1250.00']}
+    ${'a total that is no number'} | ${'n/a'}      | ${[{ name: 'VAT', percent: 15 }]}                                 | ${['GHS 0.00']}
+  `('with $case', ({ total, rates, texts }) => {
+    show({ status: 'accepted', total, includedTaxes: rates });
+    const shown = screen.getAllByText(/./).map((node) => node.props.children as unknown);
+    const afterTotal = shown.slice(shown.indexOf('Total') + 1);
+    expect(afterTotal).toEqual(texts);
+  });
+});
