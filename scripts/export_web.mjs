@@ -20,13 +20,14 @@ export function exportWeb(apiBaseUrl, outputDir = 'dist') {
   sharedChunkAfterSplash(join(outputDir, 'index.html'));
 }
 
-// The shared chunk holds only what the pages loaded later use. The page fetches it at once but
-// does not run it (a preload link): the app runs it once the splash is on screen
-// (src/platform/page_scripts.web.ts), so its code and memory do not hold up the first frame.
+// The shared chunk holds only what the pages loaded later use. The page only names it; the app
+// loads it once the splash is on screen (src/platform/page_scripts.web.ts), so its code and
+// memory do not weigh on the first frame. A preload link would not do: Chromium compiles a
+// preloaded script ahead, and the splash frame then carries its memory.
 function sharedChunkAfterSplash(htmlPath) {
   const html = readFileSync(htmlPath, 'utf8');
   const shared = html.match(/<script [^>]*src="([^"]*\/__common-[^"]*)"[^>]*><\/script>/);
   if (!shared) return;
-  const link = `<link rel="preload" as="script" href="${shared[1]}" data-shared-chunk />`;
-  writeFileSync(htmlPath, html.replace(shared[0], link));
+  const named = `<meta name="shared-chunk" content="${shared[1]}" />`;
+  writeFileSync(htmlPath, html.replace(shared[0], named));
 }

@@ -4,10 +4,10 @@ class FakeScript extends EventTarget {
   src = '';
 }
 
-// A stand-in for the browser's document: its state, its two events, the shared chunk's preload
-// link when the page has one, and the scripts added to its head.
+// A stand-in for the browser's document: its state, its two events, the shared chunk's name
+// when the page has one, and the scripts added to its head.
 class FakeDocument extends EventTarget {
-  sharedChunk: { href: string } | null = null;
+  sharedChunk: { content: string } | null = null;
   readonly added: FakeScript[] = [];
   readonly head = { appendChild: (script: FakeScript) => this.added.push(script) };
 
@@ -18,8 +18,8 @@ class FakeDocument extends EventTarget {
     this.readyState = state;
     this.dispatchEvent(new Event('readystatechange'));
   }
-  querySelector(selector: string): { href: string } | null {
-    return selector === 'link[data-shared-chunk]' ? this.sharedChunk : null;
+  querySelector(selector: string): { content: string } | null {
+    return selector === 'meta[name="shared-chunk"]' ? this.sharedChunk : null;
   }
   createElement(): FakeScript {
     return new FakeScript();
@@ -60,27 +60,27 @@ test('a complete page answers at once', async () => {
   expect(await settled(pageScriptsRan())).toBe(true);
 });
 
-describe('a shared chunk the page only fetched', () => {
-  const href = 'http://127.0.0.1/_expo/static/js/web/__common-1.js';
+describe('a shared chunk the page only names', () => {
+  const src = '/_expo/static/js/web/__common-1.js';
 
   test('runs once the content is loaded, and the wait ends when it has loaded', async () => {
-    page.sharedChunk = { href };
+    page.sharedChunk = { content: src };
     const ran = pageScriptsRan();
     expect(page.added).toEqual([]);
     page.dispatchEvent(new Event('DOMContentLoaded'));
     await settled(ran);
-    expect(page.added.map((script) => script.src)).toEqual([href]);
+    expect(page.added.map((script) => script.src)).toEqual([src]);
     expect(await settled(ran)).toBe(false);
     page.added[0].dispatchEvent(new Event('load'));
     expect(await settled(ran)).toBe(true);
   });
 
   test('that fails to load fails the wait, naming it', async () => {
-    page.sharedChunk = { href };
+    page.sharedChunk = { content: src };
     page.readyState = 'complete';
     const ran = pageScriptsRan();
     await settled(ran.catch(() => {}));
     page.added[0].dispatchEvent(new Event('error'));
-    await expect(ran).rejects.toThrow(`${href} did not load`);
+    await expect(ran).rejects.toThrow(`${src} did not load`);
   });
 });

@@ -11,18 +11,18 @@ function contentLoaded(): Promise<void> {
   });
 }
 
-// The web export has the page fetch the shared chunk without running it (a preload link), so
-// its code and memory do not weigh on the splash; it runs here, when the app asks for it.
+// The web export has the page only name the shared chunk, so its code and memory do not weigh
+// on the splash; it loads here, when the app asks for it.
 function runSharedChunk(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-  if (link === null) return Promise.resolve();
+  const src = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
+  if (src === undefined || src === '') return Promise.resolve();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.addEventListener('load', () => resolve(), { once: true });
-    script.addEventListener('error', () => reject(new Error(`${link.href} did not load`)), {
+    script.addEventListener('error', () => reject(new Error(`${src} did not load`)), {
       once: true,
     });
-    script.src = link.href;
+    script.src = src;
     document.head.appendChild(script);
   });
 }
