@@ -40,7 +40,13 @@ test("Ama's cart rows: the wishlist preview, related and recommended products, a
   await expect(related.getByTestId('offer-card').first()).toBeVisible();
   await expect(page.getByTestId('carousel-Recommended products')).toBeVisible();
   await expect(page.getByTestId('carousel-Promotional products')).toBeVisible();
-  const gets = asked.slice(opened).filter((request) => request.path === '/api/v1.0/products');
+  // The home tab's own product rows may still be arriving: keep the cart rows' pages (12 and 20).
+  const gets = asked
+    .slice(opened)
+    .filter(
+      (request) =>
+        request.path === '/api/v1.0/products' && ['12', '20'].includes(request.query.perPage ?? ''),
+    );
   expect(gets).toEqual(
     expect.arrayContaining([
       products({

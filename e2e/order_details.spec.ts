@@ -64,7 +64,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(details.getByRole('heading', { name: 'Your request' })).toBeVisible();
   await expect(details.getByText('Preferred time')).toBeVisible();
   await expect(details.getByText('Fade at the sides')).toBeVisible();
-  await expect(details.getByRole('img', { name: 'Photo' })).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Photo' })).toBeVisible();
   await expect(details.getByText('price-list.pdf')).toBeVisible();
   await expect(details.getByText('PDF · 1.5 MB')).toBeVisible();
   await expect(details.getByRole('heading', { name: 'Job location' })).toBeVisible();

@@ -36,6 +36,10 @@ test('a customer opens a store from its product, filters, follows and moves to a
   await signIn(page);
 
   await page.goto('/share/product/p1');
+  // The similar stores' answer says how many reviews the sandbox holds for each store.
+  const similar = page.waitForResponse((response) =>
+    response.url().includes(`${api}/businesses/b1/similar`),
+  );
   await page.getByRole('button', { name: /Makola Grains Depot/ }).click();
   await expect(page.getByText('Store profile')).toBeVisible();
   await expect(page.getByText('EXPLORE THE STORE')).toBeVisible();
@@ -65,7 +69,15 @@ test('a customer opens a store from its product, filters, follows and moves to a
     .getByRole('button', { name: /Osu Fresh Mart/ })
     .first()
     .click();
-  await expect(page.getByText('4.6 · 214 reviews')).toBeVisible();
+  const stores: { data: { externalId: string; reviewCount: number }[] } = await (
+    await similar
+  ).json();
+  const osu = stores.data.find((store) => store.externalId === 'st-osu-fresh');
+  expect(osu?.reviewCount).toBeGreaterThan(0);
+  const count = osu?.reviewCount ?? 0;
+  await expect(
+    page.getByText(`4.6 · ${count} ${count === 1 ? 'review' : 'reviews'}`),
+  ).toBeVisible();
   await expect(page.getByText('Open · until 10:00 PM')).toBeVisible();
   await expect(page.getByText('Delivery GHS 15.00 · free over GHS 500.00')).toBeVisible();
   await expect(page.getByText('Products (31)')).toBeVisible();

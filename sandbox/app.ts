@@ -6,6 +6,7 @@ import { registerRoutes } from './routes';
 import { ConversationBook } from './routes/conversation_book';
 import { registerBusinessSideHook } from './routes/conversations';
 import { registerShareRoutes } from './routes/share';
+import { registerSupportSideHook, SupportDesk } from './routes/support_tickets';
 
 export interface SandboxOptions {
   /** Folder of the exported web app, served beside the API. */
@@ -51,8 +52,12 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   const conversations = new ConversationBook();
-  app.register(registerRoutes, { prefix: '/api/v1.0', conversations });
-  if (options.journeyHooks) app.register(registerBusinessSideHook, { conversations });
+  const desk = new SupportDesk();
+  app.register(registerRoutes, { prefix: '/api/v1.0', conversations, desk });
+  if (options.journeyHooks) {
+    app.register(registerBusinessSideHook, { conversations });
+    app.register(registerSupportSideHook, { desk });
+  }
   // The public site's share links sit at the root, outside the API.
   app.register(registerShareRoutes);
 

@@ -1,7 +1,8 @@
 // Run with: npx tsx --test sandbox/help.check.ts
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
+import { buildSandbox } from './app';
 import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
 
@@ -31,13 +32,49 @@ describe('help centre', () => {
 });
 
 describe('support tickets', () => {
-  test('the list holds tickets with threads, the categories and no next page', async () => {
-    const { status, body } = await callAs(app, 'GET', ticketsPath);
+  test('ten tickets a page with threads and the categories; the last page has no next', async () => {
+    const { status, body } = await callAs(app, 'GET', `${ticketsPath}?page=1`);
     assert.equal(status, 200);
     const [first] = list(body.data);
+    assert.equal(list(body.data).length, 10);
     assert.ok(list(first.messages).length > 0);
     assert.ok(list(body.categories).some((category) => category.key === 'order'));
-    assert.equal(body.nextPage, null);
+    assert.equal(body.nextPage, '2');
+    const second = await callAs(app, 'GET', `${ticketsPath}?page=2`);
+    assert.ok(list(second.body.data).length > 0);
+    assert.equal(second.body.nextPage, null);
+  });
+
+  test('another customer has tickets of their own only', async () => {
+    const other = await callAs(app, 'GET', '/customers/cus-kofi-mensah/support-tickets', {
+      token: 'sandbox-dev-token-kofi',
+    });
+    assert.equal(other.status, 200);
+    assert.deepEqual(other.body.data, []);
+  });
+
+  test('the staff hook adds a staff message, and is there only for journeys', async () => {
+    const hooked = buildSandbox({ journeyHooks: true });
+    after(() => hooked.close());
+    const added = await hooked.inject({
+      method: 'POST',
+      url: '/__sandbox/support-replies',
+      payload: { ticketExternalId: 'tkt-2001', body: 'A new bag is on its way.' },
+    });
+    assert.equal(added.statusCode, 201);
+    const shown = await callAs(hooked, 'GET', `${ticketsPath}/tkt-2001`);
+    const messages = list(row(shown.body.data).messages);
+    assert.deepEqual(messages.at(-1), {
+      ...messages.at(-1),
+      fromYavo: true,
+      body: 'A new bag is on its way.',
+    });
+    const plain = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/support-replies',
+      payload: {},
+    });
+    assert.equal(plain.statusCode, 404);
   });
 
   test('a new ticket comes first, takes a reply, and once closed takes no more', async () => {

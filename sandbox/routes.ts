@@ -21,14 +21,14 @@ import { registerQuoteRequestRoutes } from './routes/quote_requests';
 import { registerPlaceRoutes } from './routes/places';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerStoreRoutes } from './routes/stores';
-import { registerSupportTicketRoutes } from './routes/support_tickets';
+import { registerSupportTicketRoutes, SupportDesk } from './routes/support_tickets';
 import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0"; chats and the quote decisions in
  * them share one book. */
 export async function registerRoutes(
   app: FastifyInstance,
-  { conversations }: { conversations: ConversationBook },
+  { conversations, desk }: { conversations: ConversationBook; desk: SupportDesk },
 ): Promise<void> {
   // The account routes change the addresses that the customer's own answer shows.
   const addresses = new AddressBook();
@@ -49,7 +49,7 @@ export async function registerRoutes(
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);
-  await app.register(registerSupportTicketRoutes);
+  await app.register(registerSupportTicketRoutes, { desk });
   await app.register(registerNotificationRoutes);
   await app.register(registerPlaceRoutes);
   await app.register(registerMyReviewRoutes);

@@ -25,7 +25,9 @@ import { registerAuthPages } from './views/auth/auth_pages';
 import { registerSignUpPages } from './views/auth/sign_up_pages';
 import { registerHomePages } from './views/home/home_pages';
 import { registerLocationPages } from './views/location/location_pages';
+import { registerMenuPages } from './views/menu/menu_pages';
 import { registerMessagePages } from './views/message/message_pages';
+import { registerSupportPages } from './views/support/support_pages';
 import { registerBookingPages } from './views/orders/booking_pages';
 import { registerPendingPages } from './views/notifications/pending_pages';
 import { registerCheckoutPages } from './views/orders/checkout_pages';
@@ -105,6 +107,8 @@ export async function main(): Promise<ComponentType> {
   registerProfilePages();
   registerPendingPages();
   registerMessagePages();
+  registerSupportPages();
+  registerMenuPages();
   registerProductPages();
   registerReviewPages();
   registerServicePages();

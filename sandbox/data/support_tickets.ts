@@ -48,4 +48,36 @@ export const seedSupportTickets: readonly SeedSupportTicket[] = [
       { fromYavo: true, body: 'The second charge has been refunded.', hoursAgo: 230 },
     ],
   },
+  ...olderTickets(),
 ];
+
+/** Settled tickets from earlier months, enough to need a second page. */
+function olderTickets(): SeedSupportTicket[] {
+  const subjects = [
+    'Delivery came a day late',
+    'Change my phone number',
+    'Voucher did not apply',
+    'Store sent the wrong colour',
+    'Card payment declined',
+    'Booking time changed',
+    'Missing receipt',
+    'Rider could not find my gate',
+    'Refund for a cancelled order',
+    'Account locked after sign-in',
+  ];
+  return subjects.map((subject, index) => ({
+    externalId: `tkt-19${String(index).padStart(2, '0')}`,
+    subject,
+    category: ['order', 'account', 'payment'][index % 3],
+    status: index % 2 === 0 ? 'resolved' : 'closed',
+    orderId: null,
+    messages: [
+      { fromYavo: false, body: `${subject}.`, hoursAgo: 400 + index * 48 },
+      {
+        fromYavo: true,
+        body: 'This is sorted now. Thank you for your patience.',
+        hoursAgo: 398 + index * 48,
+      },
+    ],
+  }));
+}

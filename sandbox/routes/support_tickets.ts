@@ -12,6 +12,7 @@ import {
 import { bodyOf, notFound, ok, unprocessable } from '../envelope';
 
 type WithCustomer = { Params: { customerId: string }; Querystring: { page?: string } };
+type WithDesk = { desk: SupportDesk };
 type WithTicket = { Params: { customerId: string; ticketId: string } };
 
 interface HeldMessage {
@@ -26,7 +27,9 @@ interface HeldTicket extends Omit<SeedSupportTicket, 'messages'> {
 }
 
 const ticketsPerPage = 10;
-const maxText = 2000;
+const maxSubject = 150;
+const maxMessage = 5000;
+const sampleCustomer = 'cus-ama-owusu';
 
 function trimmed(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -54,25 +57,64 @@ function ticketJson(ticket: HeldTicket): JsonMap {
   };
 }
 
-/** The sample customer's support tickets, newest first, with their threads; in memory for one run. */
-export async function registerSupportTicketRoutes(app: FastifyInstance): Promise<void> {
-  const startedAt = Date.now();
-  const hoursBack = (hours: number) => new Date(startedAt - hours * 3_600_000);
-  const tickets: HeldTicket[] = seedSupportTickets.map((seed) => ({
-    ...seed,
-    messages: seed.messages.map(({ fromYavo, body, hoursAgo }) => ({
-      fromYavo,
-      body,
-      at: hoursBack(hoursAgo),
-    })),
-    createdAt: hoursBack(seed.messages[0]?.hoursAgo ?? 0),
-  }));
-  const find = (id: string) => tickets.find((ticket) => ticket.externalId === id);
+/** Every customer's support tickets, newest first; the sample customer starts with seeded ones. */
+export class SupportDesk {
+  private readonly byCustomer = new Map<string, HeldTicket[]>();
+  private made = 0;
+
+  constructor(private readonly startedAt: number = Date.now()) {}
+
+  ticketsOf(customerId: string): HeldTicket[] {
+    let tickets = this.byCustomer.get(customerId);
+    if (!tickets) {
+      tickets = customerId === sampleCustomer ? this.seeded() : [];
+      this.byCustomer.set(customerId, tickets);
+    }
+    return tickets;
+  }
+
+  nextId(): string {
+    this.made += 1;
+    return `tkt-${3000 + this.made}`;
+  }
+
+  /** The ticket of any customer, for the journeys' staff side. */
+  anyTicket(ticketId: string): HeldTicket | undefined {
+    this.ticketsOf(sampleCustomer);
+    for (const tickets of this.byCustomer.values()) {
+      const found = tickets.find((ticket) => ticket.externalId === ticketId);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  private seeded(): HeldTicket[] {
+    const hoursBack = (hours: number) => new Date(this.startedAt - hours * 3_600_000);
+    return seedSupportTickets.map((seed) => ({
+      ...seed,
+      messages: seed.messages.map(({ fromYavo, body, hoursAgo }) => ({
+        fromYavo,
+        body,
+        at: hoursBack(hoursAgo),
+      })),
+      createdAt: hoursBack(seed.messages[0]?.hoursAgo ?? 0),
+    }));
+  }
+}
+
+/** The customer's support tickets with their threads; in memory for one run. */
+export async function registerSupportTicketRoutes(
+  app: FastifyInstance,
+  { desk }: WithDesk,
+): Promise<void> {
+  const find = (customerId: string, id: string) =>
+    desk.ticketsOf(customerId).find((ticket) => ticket.externalId === id);
   const missing = (reply: FastifyReply) => notFound(reply, 'Ticket not found');
 
   app.addHook('preHandler', customerGuard);
 
   app.get<WithCustomer>('/customers/:customerId/support-tickets', async (request) => {
+    const tickets = desk.ticketsOf(request.params.customerId);
     const page = Math.max(1, Number.parseInt(request.query.page ?? '', 10) || 1);
     const shown = tickets.slice((page - 1) * ticketsPerPage, page * ticketsPerPage);
     const more = page * ticketsPerPage < tickets.length;
@@ -91,8 +133,8 @@ export async function registerSupportTicketRoutes(app: FastifyInstance): Promise
     if (subject === '' || message === '') {
       return unprocessable(reply, 'Write a subject and a message.');
     }
-    if (subject.length > maxText || message.length > maxText) {
-      return unprocessable(reply, `Keep each text under ${maxText} characters.`);
+    if (subject.length > maxSubject || message.length > maxMessage) {
+      return unprocessable(reply, 'The subject or the message is too long.');
     }
     if (!supportCategories.some(({ key }) => key === category)) {
       return unprocessable(reply, 'Choose what the ticket is about.');
@@ -102,7 +144,7 @@ export async function registerSupportTicketRoutes(app: FastifyInstance): Promise
     }
     const now = new Date();
     const ticket: HeldTicket = {
-      externalId: `tkt-${3000 + tickets.length}`,
+      externalId: desk.nextId(),
       subject,
       category,
       status: 'open',
@@ -110,14 +152,14 @@ export async function registerSupportTicketRoutes(app: FastifyInstance): Promise
       messages: [{ fromYavo: false, body: message, at: now }],
       createdAt: now,
     };
-    tickets.unshift(ticket);
+    desk.ticketsOf(request.params.customerId).unshift(ticket);
     return reply.code(201).send(ok(ticketJson(ticket)));
   });
 
   app.get<WithTicket>(
     '/customers/:customerId/support-tickets/:ticketId',
     async (request, reply) => {
-      const ticket = find(request.params.ticketId);
+      const ticket = find(request.params.customerId, request.params.ticketId);
       return ticket ? ok(ticketJson(ticket)) : missing(reply);
     },
   );
@@ -125,11 +167,11 @@ export async function registerSupportTicketRoutes(app: FastifyInstance): Promise
   app.post<WithTicket>(
     '/customers/:customerId/support-tickets/:ticketId/messages',
     async (request, reply) => {
-      const ticket = find(request.params.ticketId);
+      const ticket = find(request.params.customerId, request.params.ticketId);
       if (!ticket) return missing(reply);
       const message = trimmed(bodyOf(request).message);
       if (ticket.status === 'closed') return unprocessable(reply, 'This ticket is closed.');
-      if (message === '' || message.length > maxText) {
+      if (message === '' || message.length > maxMessage) {
         return unprocessable(reply, 'Write a message.');
       }
       ticket.messages.push({ fromYavo: false, body: message, at: new Date() });
@@ -141,10 +183,27 @@ export async function registerSupportTicketRoutes(app: FastifyInstance): Promise
   app.put<WithTicket>(
     '/customers/:customerId/support-tickets/:ticketId/close',
     async (request, reply) => {
-      const ticket = find(request.params.ticketId);
+      const ticket = find(request.params.customerId, request.params.ticketId);
       if (!ticket) return missing(reply);
       ticket.status = 'closed';
       return ok(ticketJson(ticket));
     },
   );
+}
+
+/** The journeys' way to play the support staff: a staff message on any ticket. */
+export async function registerSupportSideHook(
+  app: FastifyInstance,
+  { desk }: WithDesk,
+): Promise<void> {
+  app.post('/__sandbox/support-replies', async (request, reply) => {
+    const body = bodyOf(request);
+    const ticket = desk.anyTicket(trimmed(body.ticketExternalId));
+    if (!ticket) return notFound(reply, 'Ticket not found');
+    const text = trimmed(body.body);
+    if (text === '') return unprocessable(reply, 'Send a body.');
+    ticket.messages.push({ fromYavo: true, body: text, at: new Date() });
+    if (ticket.status !== 'closed') ticket.status = 'pending';
+    return reply.code(201).send(ok(ticketJson(ticket)));
+  });
 }

@@ -8,6 +8,7 @@ import type { ProductModel } from '../models/product_model';
 import type { ReviewModel } from '../models/review_model';
 import type { ServiceModel } from '../models/service_model';
 import type { ServicePicks } from '../models/service_picks';
+import type { SupportCategory, SupportTicket } from '../models/support_ticket';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../models/listing_query';
 import { logDebug } from './logger';
@@ -34,7 +35,18 @@ export interface OutsidePageArgs {
     readonly conversation?: JsonMap;
   };
   'support-tickets': Readonly<Record<string, never>>;
-  'support-ticket': { readonly ticketExternalId: string };
+  /** One ticket's thread; `initial` shows until the server answers (a push passes only the id). */
+  'support-ticket': { readonly ticketExternalId: string; readonly initial?: SupportTicket };
+  /** The new-ticket form; closes with the created ticket, or nothing on back. */
+  'new-support-ticket': {
+    readonly categories?: readonly SupportCategory[];
+    /** The topic key chosen at the start. */
+    readonly category?: string;
+    readonly orderId?: string;
+    /** Shown at the top for the order the ticket is about. */
+    readonly orderLabel?: string;
+  };
+  faq: Readonly<Record<string, never>>;
   reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };
   coupons: Readonly<Record<string, never>>;
   report: { readonly businessExternalId: string; readonly businessName?: string };

@@ -7,7 +7,6 @@ import { PasskeyService } from '../../services/passkey_service';
 import { PushNotificationService } from '../../services/push_notification_service';
 import { sl } from '../../services/service_locator';
 import { GhanaPhoneFormatter } from '../../utils/ghana_phone_formatter';
-import { AppNavigator } from '../../navigation/app_navigator';
 import type { RouteProps } from '../../navigation/route_table';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { AppBackButton } from '../../widgets/base/app_back_button';
@@ -15,7 +14,6 @@ import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { ZSvgIcon } from '../../widgets/common/icons/z_svg_icon';
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { ShrinkingSpace } from '../../widgets/common/spaces';
 import { AppForm, FormKey } from '../../widgets/forms/app_form';
 import { AppIconButton } from '../../widgets/forms/app_icon_button';
@@ -38,11 +36,6 @@ import { dialCode, emailError, loginBody, passwordError, phoneError } from './lo
 
 const phoneFormatters = [new GhanaPhoneFormatter()];
 const purple = 0xff7733a4;
-
-/** The help page until its own screen exists. */
-function openHelp(title: string): void {
-  AppNavigator.pushPage('faq', () => <PlaceholderPage title={title} />);
-}
 
 /** Sign-in by phone or e-mail and password, Google or a passkey; also adds a saved account. */
 export function LoginScreen({ addAccount, phone }: RouteProps['login']) {
@@ -109,7 +102,7 @@ export function LoginScreen({ addAccount, phone }: RouteProps['login']) {
           <AppIconButton
             icon={<AppIcon icon="helpOutline" size={24} color={ink} />}
             accessibilityLabel={tr('Help')}
-            action={() => openHelp(tr('FAQ'))}
+            action={() => void context.navigator.open('faq', {})}
           />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppNavigator, type NamedRoute } from '../../navigation/app_navigator';
+import { OutsidePages } from '../../navigation/outside_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { NotificationBell } from '../../widgets/home/notification_bell';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -187,7 +188,7 @@ export function UserMenuScreen() {
           <AccountRow
             icon="ticketOutline"
             title={tr('Support tickets')}
-            onTap={() => void pushPage('support-tickets', tr('Support tickets'))}
+            onTap={() => void OutsidePages.open('support-tickets', {})}
           />
           <AccountRow
             icon="reportOutline"
@@ -202,7 +203,7 @@ export function UserMenuScreen() {
           <AccountRow
             icon="helpOutline"
             title={tr('FAQ')}
-            onTap={() => void pushPage('faq', tr('FAQ'))}
+            onTap={() => void OutsidePages.open('faq', {})}
           />
           <AccountRow
             icon="shieldOutline"

@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
+import type { PageContext } from '../../core/page_context';
+import type { CouponCheck } from '../../models/coupon_model';
+import type { JsonMap } from '../../models/json';
+import type { OrderModel } from '../../models/order_model';
 import { PickedChoice } from '../../models/listing_choice';
 import { Money } from '../../models/money';
 import { PaymentChoice } from '../../models/payment_choice';
@@ -10,6 +15,9 @@ import { ProductModel } from '../../models/product_model';
 import { QuoteModel } from '../../models/quote_model';
 import { ServiceModel } from '../../models/service_model';
 import { ServicePicks } from '../../models/service_picks';
+import { BookingService } from '../../services/booking_service';
+import { CouponService } from '../../services/coupon_service';
+import { QuoteService } from '../../services/quote_service';
 import { BusyTime } from '../../models/busy_time';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingLocation } from '../../models/listing_location';
@@ -45,10 +53,13 @@ import { PaymentLogo } from '../../widgets/payments/payment_logo';
 import { SecurePaymentsNote } from '../../widgets/payments/secure_payments_note';
 import { BookingPoliciesCard } from '../../widgets/services/booking_policies_card';
 import { ProviderBusyNotice } from '../../widgets/services/service_extras';
+import { VerifiedFirst } from '../../widgets/common/verified_first';
+import { noMethods, PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
 import { LocationPickerScreen } from '../location/location_picker_opener';
+import { PaymentProgressScreen } from '../payments/payment_openers';
 import type { BookingTimeChoice } from './booking_time_choice';
 import { BookingTimeScreen } from './booking_time_opener';
-import { JobExtras, PreferredTime, useCheckoutJob } from './checkout_job_parts';
+import { JobExtras, outsideMessage, PreferredTime, useCheckoutJob } from './checkout_job_parts';
 import { ServiceOptionsScreen } from '../services/service_options_screen';
 import { checkoutAmounts } from './checkout_amounts';
 import {
@@ -58,7 +69,20 @@ import {
   offeringOf,
   type Fulfilment,
 } from './checkout_offering';
+import { firstMissing, type Marker } from './checkout_checks';
+import { couponRemoved, showCouponDialog } from './checkout_coupon_dialog';
+import {
+  cartBody,
+  productBody,
+  quoteBody,
+  serviceBody,
+  storePickup,
+  storePoint,
+  type CommonParts,
+  type OrderLocation,
+} from './checkout_order_bodies';
 import { BackLink, ChoiceTile, DescriptionField, SectionHeading } from './checkout_parts';
+import { afterPlaced } from './checkout_placement';
 
 /** A point picked on the map: "latitude", "longitude" and "address". */
 type Pin = Readonly<Record<string, unknown>>;
@@ -282,6 +306,16 @@ function CostRow({
   );
 }
 
+/** A map pin as the order's location; a pin without a name goes with an empty one. */
+function pinLocation(pin: Pin): OrderLocation {
+  const number = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return {
+    latitude: number(pin.latitude),
+    longitude: number(pin.longitude),
+    address: typeof pin.address === 'string' ? pin.address : '',
+  };
+}
+
 /** The quote rows' money: "GHS " and two decimals. */
 const cedis = (amount: number) => `GHS ${Money.text(amount)}`;
 
@@ -313,7 +347,8 @@ export function CheckoutScreen() {
     service !== null && info.servicePicks instanceof ServicePicks ? info.servicePicks : null;
 
   const [fulfilment, setFulfilment] = useState<Fulfilment | null>(null);
-  const [paymentChoice] = useState<PaymentChoice | null>(null);
+  const [paymentChoice, setPaymentChoice] = useState<PaymentChoice | null>(null);
+  const [coupon, setCoupon] = useState<CouponCheck | null>(null);
   const [payAfter, setPayAfter] = useState(false);
   const [payDirect, setPayDirect] = useState(false);
   const [policiesAgreed, setPoliciesAgreed] = useState(false);
@@ -326,7 +361,23 @@ export function CheckoutScreen() {
   const [description] = useState(() => new TextFieldController());
   const job = useCheckoutJob(customerId, user.defaultShippingDetails);
   const [booking, setBooking] = useState<BookingTimeChoice | null>(null);
+  const heldBooking = useRef<BookingTimeChoice | null>(null);
+  useEffect(() => {
+    heldBooking.current = booking;
+  }, [booking]);
+  // A slot no longer wanted goes back; a failed release lapses on the server.
+  const releaseHold = (held: BookingTimeChoice | null) => {
+    const holdId = held?.hold?.externalId ?? null;
+    if (holdId === null) return;
+    BookingService.release(customerId, holdId).catch((error: unknown) =>
+      logDebug('Hold not released:', error),
+    );
+  };
   const mounted = useRef(true);
+  const placed = useRef(false);
+  const couponRun = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  const markers = useRef<Record<Marker, number>>({ top: 0, policies: 0 });
 
   useEffect(() => {
     mounted.current = true;
@@ -341,6 +392,8 @@ export function CheckoutScreen() {
     }
     return () => {
       mounted.current = false;
+      couponRun.current += 1;
+      if (!placed.current) releaseHold(heldBooking.current);
       description.dispose();
     };
     // Once, when the page is first shown.
@@ -371,11 +424,13 @@ export function CheckoutScreen() {
   const express = service !== null && service.acceptsExpress && expressPicked && busyNow === null;
   const place = service === null ? null : job.location.place;
 
+  const quantity = product === null ? 1 : productModel.orderQuantityOf(product);
+  const choices = picksOf(info.choices);
   const amounts = checkoutAmounts({
     offering,
     product,
-    quantity: product === null ? 1 : productModel.orderQuantityOf(product),
-    choices: picksOf(info.choices),
+    quantity,
+    choices,
     cartLines: offering === 'cart' ? cart.selectedItems : [],
     cartSubtotal: cart.selectedSubtotal,
     service,
@@ -384,7 +439,7 @@ export function CheckoutScreen() {
     isDelivery,
     siteVisit,
     repeat: null,
-    coupon: null,
+    coupon,
     choice,
     place,
     payAfter,
@@ -437,9 +492,239 @@ export function CheckoutScreen() {
     if (mounted.current && picked !== null) setBooking(picked);
   };
 
-  // The method sheet comes with the payment choice; until then a tap only retries a failed load.
-  const choosePayment = () => {
-    if (methods === null && !methodsModel.loading) void methodsModel.load(customerId);
+  const cashTitle = PaymentChoice.cash.title({ forPickup: isPickup, forDelivery: needsFulfilment });
+  const choosePayment = async () => {
+    if (methodsModel.shown === null && !methodsModel.loading) void methodsModel.load(customerId);
+    const picked = await PaymentMethodSheet.show(() => {
+      const held = methodsModel.shown;
+      return {
+        methods: held ?? noMethods,
+        initialChoice: choice,
+        cashTitle,
+        cashAllowed: true,
+        loading: held === null && methodsModel.loading,
+        retry:
+          held === null && methodsModel.failed
+            ? () => methodsModel.load(customerId, { reload: true })
+            : undefined,
+      };
+    }, methodsModel.subscribe);
+    if (mounted.current && picked !== undefined) setPaymentChoice(picked);
+  };
+
+  const cartIds = () => cart.selectedItems.map((line) => line.externalId ?? '');
+  const checkCoupon = (code: string, forQuantity = quantity) =>
+    CouponService.check(
+      customerId,
+      code,
+      service !== null ? (picks?.choices ?? []) : choices,
+      product?.externalId ?? null,
+      forQuantity,
+      {
+        serviceExternalId: service?.externalId ?? undefined,
+        serviceOptions: picks ?? undefined,
+        cartItemExternalIds: offering === 'cart' ? cartIds() : undefined,
+      },
+    );
+
+  const enterCoupon = async () => {
+    const answer = await showCouponDialog(coupon, (code) => checkCoupon(code));
+    if (!mounted.current || answer === undefined) return;
+    setCoupon(answer === couponRemoved ? null : answer);
+  };
+
+  // A new quantity changes what the code takes off; only the latest check counts.
+  const checkedQuantity = useRef(quantity);
+  useEffect(() => {
+    if (checkedQuantity.current === quantity) return;
+    checkedQuantity.current = quantity;
+    if (coupon === null || product === null) return;
+    couponRun.current += 1;
+    const run = couponRun.current;
+    CouponService.check(
+      customerId,
+      coupon.code,
+      choices,
+      product.externalId ?? null,
+      quantity,
+    ).then(
+      (fresh) => {
+        if (run === couponRun.current) setCoupon(fresh);
+      },
+      (error: unknown) => {
+        if (run !== couponRun.current || !mounted.current) return;
+        setCoupon(null);
+        context.showBar(
+          'info',
+          FailureToMessage.mapFailureToMessage(FailureToMessage.returnLeftError(error)),
+        );
+      },
+    );
+    // Only a new quantity runs a check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [quantity]);
+
+  // A time picked for the job is never reused for a visit, nor a visit's time for the job.
+  const chooseSiteVisit = (visit: boolean) => {
+    if (visit === siteVisit) return;
+    setSiteVisit(visit);
+    if (booking === null) return;
+    releaseHold(booking);
+    setBooking(null);
+  };
+
+  const reveal = (marker: Marker) => {
+    Keyboard.dismiss();
+    scroll.current?.scrollTo({ y: markers.current[marker], animated: true });
+  };
+
+  const placedSteps = {
+    keep: () => job.attachments.keep(),
+    markPlaced: () => {
+      placed.current = true;
+    },
+    paysNow: amounts.paysNow,
+    pay: (orderIds: string[]) => PaymentProgressScreen.open(context, orderIds, choice),
+    stillShown: () => mounted.current,
+    showSuccess: (extra: Record<string, unknown>) => {
+      void context.navigator.pushNamed('success', { extra });
+    },
+  };
+
+  const acceptQuote = async (body: JsonMap) => {
+    if (quote === null) return;
+    context.showBarrier();
+    let made: OrderModel[];
+    try {
+      made = (
+        await new QuoteService().accept(
+          String(info.conversationExternalId ?? ''),
+          quote.externalId,
+          body,
+        )
+      ).orders;
+    } catch (error) {
+      context.hideBarrier();
+      if (!mounted.current) return;
+      const current = QuoteService.refusedQuote(error);
+      if (current !== null && current.externalId === quote.externalId) orders.takeQuote(current);
+      const failure = FailureToMessage.returnLeftError(error);
+      if (!FailureToMessage.isSignedOut(failure)) {
+        context.showBar('error', FailureToMessage.mapFailureToMessage(failure));
+      }
+      return;
+    }
+    context.hideBarrier();
+    if (!mounted.current) return;
+    orders.markAllStale();
+    if (made.length > 0) await afterPlaced(made, placedSteps);
+  };
+
+  const placeOrder = async (location: OrderLocation) => {
+    auth.setSuccessInfo({ type: 'order' });
+    const parts: CommonParts = {
+      location,
+      choice,
+      shipping: selectedShippingDetails,
+      isPickup,
+      fulfilment,
+      coupon,
+      total,
+    };
+    let after: Promise<void> | undefined;
+    const done = (made: OrderModel[]) => {
+      after = afterPlaced(made, placedSteps);
+    };
+    if (quote !== null) {
+      await acceptQuote(quoteBody(parts, quote, needsFulfilment));
+    } else if (offering === 'cart') {
+      await cart.checkout(context, done, cartBody(parts), customerId, orders);
+    } else if (product !== null) {
+      const body = productBody(parts, product, amounts.quantity, amounts.unitPrice, choices);
+      await orders.makeOrder(context, done, body, customerId);
+    } else if (service !== null) {
+      const body = serviceBody(parts, {
+        service,
+        picks,
+        place,
+        landmark: '',
+        express,
+        startsAt: booking?.startsAt ?? null,
+        description: description.text,
+        attachmentIds: job.attachments.sentIds,
+        payAfter,
+        payDirectly,
+        policiesAgreed,
+        siteVisit,
+        serviceTermsAccepted: info.serviceTermsAccepted === true,
+        repeat: null,
+      });
+      await orders.makeOrder(context, done, body, customerId);
+    }
+    await after;
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const gate = Object.assign(Object.create(context) as PageContext, { auth });
+    if (!(await VerifiedFirst.ok(gate)) || !mounted.current) return;
+    let location: OrderLocation = needsPin && pin !== null ? pinLocation(pin) : storePickup;
+    if (isPickup && offering !== 'quote') {
+      location = storePoint(product ?? cart.selectedItems[0]?.product ?? null);
+    }
+    const step = firstMissing({
+      isServices: service !== null,
+      needsFulfilment,
+      hasFulfilment: fulfilment !== null,
+      needsPin,
+      hasPin: pin !== null,
+      isPickup,
+      hasAddress: selectedShippingDetails !== null,
+      siteVisit,
+      express,
+      hasStart: booking !== null,
+      blockedVisit: null,
+      placeComplete: place?.isComplete ?? false,
+      outsideMessage: service === null ? null : (outsideMessage(service, place) ?? null),
+      uploading: job.attachments.uploading,
+      uploadFailed: job.attachments.hasFailed,
+      policiesNeeded: service !== null && service.business.policies.lines.length > 0,
+      policiesAgreed,
+    });
+    switch (step.kind) {
+      case 'bar':
+        reveal(step.marker);
+        context.showBar('info', step.text);
+        return;
+      case 'pickPin':
+        reveal('top');
+        await pickPin();
+        return;
+      case 'addAddress':
+        reveal('top');
+        await addShippingDetails();
+        return;
+      case 'pickTime':
+        reveal('top');
+        await pickPreferredTime();
+        return;
+      case 'typePlace':
+        reveal('top');
+        await job.location.type();
+        return;
+      case 'ready':
+        break;
+    }
+    if (service !== null) {
+      const where = (await job.location.located()) ?? place;
+      if (!mounted.current) return;
+      location = {
+        latitude: where?.latitude ?? 0,
+        longitude: where?.longitude ?? 0,
+        address: where?.fullAddress ?? '',
+      };
+    }
+    await placeOrder(location);
   };
 
   const back = checkoutBackLink({ offering, fromWishlist, hasServicePicks: servicePicks !== null });
@@ -467,12 +752,7 @@ export function CheckoutScreen() {
       title={tr('Checkout')}
       bottomNavigationBar={
         <AppBottomNavWrapper>
-          <AppPrimaryButton
-            label={label}
-            oneLine
-            action={async () => {}}
-            testID="checkout-button"
-          />
+          <AppPrimaryButton label={label} oneLine action={submit} testID="checkout-button" />
         </AppBottomNavWrapper>
       }
     >
@@ -486,6 +766,7 @@ export function CheckoutScreen() {
         </View>
       ) : null}
       <ScrollView
+        ref={scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           gap,
@@ -499,12 +780,12 @@ export function CheckoutScreen() {
                 <ChoiceTile
                   title={tr('The job')}
                   selected={!siteVisit}
-                  onPress={() => setSiteVisit(false)}
+                  onPress={() => chooseSiteVisit(false)}
                 />
                 <ChoiceTile
                   title={tr('Site visit first')}
                   selected={siteVisit}
-                  onPress={() => setSiteVisit(true)}
+                  onPress={() => chooseSiteVisit(true)}
                 />
               </View>
             ) : null}
@@ -629,9 +910,13 @@ export function CheckoutScreen() {
         {service !== null ? (
           <OrderInfoCard
             icon={{ material: 'sell' }}
-            onAction={() => {}}
-            text={tr('Add a promo code')}
-            actionText={tr('Add')}
+            onAction={enterCoupon}
+            text={
+              coupon === null
+                ? tr('Add a promo code')
+                : `${coupon.code}  ·  −GHS ${Money.text(coupon.discount)}`
+            }
+            actionText={coupon === null ? tr('Add') : tr('Change')}
           />
         ) : null}
         {service !== null && upfront > 0 ? (
@@ -657,7 +942,12 @@ export function CheckoutScreen() {
           />
         ) : null}
         {service !== null && service.business.policies.any ? (
-          <View style={{ gap: theme.height(8) }}>
+          <View
+            style={{ gap: theme.height(8) }}
+            onLayout={(event) => {
+              markers.current.policies = event.nativeEvent.layout.y;
+            }}
+          >
             <BookingPoliciesCard policies={service.business.policies} />
             <AppCheckBox
               value={policiesAgreed}
@@ -671,8 +961,9 @@ export function CheckoutScreen() {
             itemCount={amounts.itemCount}
             subtotal={amounts.subtotal + amounts.savings}
             discount={amounts.savings}
-            couponDiscount={0}
-            onCoupon={() => {}}
+            couponCode={coupon?.code ?? null}
+            couponDiscount={coupon?.discount ?? 0}
+            onCoupon={enterCoupon}
             deliveryFee={deliveryText(OrderFormat.money)}
             total={total}
             totalLabel={
@@ -681,6 +972,12 @@ export function CheckoutScreen() {
                 : undefined
             }
             includedTaxes={CheckoutSummary.included(amounts.includedTaxRates, amounts.taxedShare)}
+          />
+        ) : null}
+        {coupon !== null && service !== null ? (
+          <CostRow
+            label={tr('Coupon {code}', { code: coupon.code })}
+            value={`−GHS ${Money.text(coupon.discount)}`}
           />
         ) : null}
         {quote !== null && quoteRows ? (

@@ -1,0 +1,169 @@
+import { FailureToMessage } from '../core/failure_to_message';
+import { logDebug } from '../core/logger';
+import { ObservableModel } from '../core/observable_model';
+import type { SupportTicket } from '../models/support_ticket';
+import type { SupportTicketService } from '../services/support_ticket_service';
+
+export const ticketPollMs = 20000;
+
+/** What the thread asks of the server; the customer's ticket service, or a fake. */
+export type TicketRequests = Pick<SupportTicketService, 'show' | 'reply' | 'close'>;
+
+export type ReplyOutcome = 'sent' | 'skipped' | { readonly failure: string };
+
+function failureText(error: unknown): string {
+  return FailureToMessage.mapFailureToMessage(FailureToMessage.returnLeftError(error));
+}
+
+/**
+ * One support ticket: loaded on open, polled quietly every 20 seconds while the app is in the
+ * foreground, replied to and closed. One load runs at a time.
+ */
+export class SupportThreadViewModel extends ObservableModel {
+  /** The ticket as the server last gave it. */
+  ticket: SupportTicket | null = null;
+  loading = true;
+  sending = false;
+  closing = false;
+  /** Grows whenever the thread should jump to its end: the message count changed, or a retry. */
+  jumps = 0;
+
+  private inFlight = false;
+  /**
+   * Grows each time a reply or a close answers: a load that started before holds an older
+   * ticket, and showing it would hide the reply until the next poll.
+   */
+  private generation = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private gone = false;
+
+  constructor(
+    readonly ticketId: string,
+    readonly initial: SupportTicket | null,
+    private readonly requests: TicketRequests,
+  ) {
+    super();
+  }
+
+  /** The held ticket, else the one the page was opened with. */
+  get shown(): SupportTicket | null {
+    return this.ticket ?? this.initial;
+  }
+
+  open(): void {
+    void this.load();
+    this.startPolling();
+  }
+
+  async load({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    const generation = this.generation;
+    try {
+      const fresh = await this.requests.show(this.ticketId);
+      if (this.gone) return;
+      if (generation !== this.generation) {
+        this.endLoading();
+        return;
+      }
+      const before = this.ticket?.messages.length ?? 0;
+      this.ticket = fresh;
+      this.loading = false;
+      if (fresh.messages.length !== before) this.jumps += 1;
+      this.notifyListeners();
+    } catch (error) {
+      logDebug('Support ticket not loaded:', error);
+      if (this.gone || (quiet && !this.loading)) return;
+      this.endLoading();
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  /** The retry button and pull to refresh: placeholders, then the ticket. */
+  async retry(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    await this.load();
+    if (this.gone) return;
+    this.jumps += 1;
+    this.notifyListeners();
+  }
+
+  async reply(text: string): Promise<ReplyOutcome> {
+    const message = text.trim();
+    if (message === '' || this.sending) return 'skipped';
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      const answered = await this.requests.reply(this.ticketId, message);
+      if (this.gone) return 'skipped';
+      this.jumps += 1;
+      this.hold(answered);
+      return 'sent';
+    } catch (error) {
+      logDebug('Support reply not sent:', error);
+      return { failure: failureText(error) };
+    } finally {
+      if (!this.gone) {
+        this.sending = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Closes the ticket; null when done, else the text to show. */
+  async close(): Promise<string | null> {
+    if (this.closing) return null;
+    this.closing = true;
+    this.notifyListeners();
+    try {
+      const answered = await this.requests.close(this.ticketId);
+      if (!this.gone) this.hold(answered);
+      return null;
+    } catch (error) {
+      logDebug('Support ticket not closed:', error);
+      return this.gone ? null : failureText(error);
+    } finally {
+      if (!this.gone) {
+        this.closing = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Back in the foreground: one quiet load at once, and the poll again. */
+  resume(): void {
+    void this.load({ quiet: true });
+    if (this.timer === null) this.startPolling();
+  }
+
+  stopPolling(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    this.stopPolling();
+    super.dispose();
+  }
+
+  private startPolling(): void {
+    this.stopPolling();
+    this.timer = setInterval(() => void this.load({ quiet: true }), ticketPollMs);
+  }
+
+  private hold(ticket: SupportTicket): void {
+    this.generation += 1;
+    this.ticket = ticket;
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  private endLoading(): void {
+    if (!this.loading) return;
+    this.loading = false;
+    this.notifyListeners();
+  }
+}
