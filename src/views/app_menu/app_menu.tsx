@@ -222,6 +222,8 @@ function useIsTopPage(): () => boolean {
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
 );
+/** The home tab's code, loaded ahead of the shell's first drawing. */
+export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
 const StoresTab = lazyPage<StoresScreenProps>(() =>
   import('../stores/stores_screen').then((page) => page.StoresScreen),
 );
