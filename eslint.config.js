@@ -42,10 +42,6 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['bench/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
-  },
-  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { afterEach: 'readonly', jest: 'readonly' } },
   },

@@ -52,3 +52,53 @@ test('a shared product opened directly goes home by its back arrow; a store page
   await expect(page.getByRole('heading', { name: 'Royal Aroma jasmine rice 5 kg' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("the browser's Back from the Cart tab goes to the home tab, still in the app", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const tab = (name: string) => page.getByRole('tab', { name });
+
+  await tab('Cart').click();
+  // The cart keeps the whole screen: no tab bar.
+  await expect(page.getByText('Cart', { exact: true })).toBeVisible();
+  await expect(tab('Home')).toHaveCount(0);
+  await page.goBack();
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(errors).toEqual([]);
+});
+
+test("the browser's Back closes the filter sheet and stays on the page; the title stays above its list", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Products', exact: true }).click();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const title = page.getByRole('heading', { name: 'Filters' });
+  const list = page.getByTestId('filter-sheet-list');
+  await expect(list.getByText('Brand', { exact: true })).toBeVisible();
+
+  // The list scrolls under the title, never over it.
+  await list.hover();
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 300);
+  await expect(list.getByText('More options', { exact: true })).toBeInViewport();
+  await expect(list.getByText('Sort by', { exact: true })).not.toBeInViewport();
+  const titleBox = await title.boundingBox();
+  const listBox = await list.boundingBox();
+  expect(titleBox && listBox && titleBox.y + titleBox.height <= listBox.y).toBe(true);
+  await page.screenshot({ path: 'test-results/back-ways-filter-sheet.png' });
+
+  await page.goBack();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(errors).toEqual([]);
+});

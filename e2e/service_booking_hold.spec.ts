@@ -100,12 +100,19 @@ test('Ama holds a time for cornrows, attaches her notes, checks the job address 
   await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
   await expect
     .poll(() => sent.slice(beforeLeaving).filter((request) => request.method === 'DELETE'))
-    .toEqual([
-      {
-        method: 'DELETE',
-        path: expect.stringMatching(new RegExp(`^${customerPath}/order-attachments/att-`)),
-        body: null,
-      },
-    ]);
+    .toEqual(
+      // Leaving unplaced discards the upload and gives back the held time, in either order.
+      expect.arrayContaining([
+        {
+          method: 'DELETE',
+          path: expect.stringMatching(new RegExp(`^${customerPath}/order-attachments/att-`)),
+          body: null,
+        },
+        { method: 'DELETE', path: `${customerPath}/booking-holds/hold-1`, body: null },
+      ]),
+    );
+  expect(sent.slice(beforeLeaving).filter((request) => request.method === 'DELETE')).toHaveLength(
+    2,
+  );
   expect(errors).toEqual([]);
 });

@@ -24,7 +24,7 @@ async function emptied(): Promise<void> {
   cartOf(await call('DELETE', cartPath));
 }
 
-const checkoutBody = { paymentType: 'offline', fulfillmentType: 'pickup', expectedTotal: 0 };
+const checkoutBody = { paymentType: 'offline', fulfillmentType: 'pickup', expectedTotal: 18 };
 
 describe('the cart', () => {
   // Runs first: the checks below empty the cart.

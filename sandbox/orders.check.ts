@@ -26,7 +26,12 @@ async function page(filter: string, number: number, search = ''): Promise<Row[]>
   return orders(await call('GET', ordersPath, { query }));
 }
 
-const product = { productExternalId: 'prd-gari-2kg', quantity: 2, paymentType: 'offline' };
+const product = {
+  productExternalId: 'prd-gari-2kg',
+  quantity: 2,
+  paymentType: 'offline',
+  expectedTotal: 36,
+};
 
 describe('order list', () => {
   test('pages "all" by 15: a full first page, then the rest, no order twice', async () => {

@@ -24,7 +24,12 @@ function methodIds(answer: CheckAnswer): string[] {
 /** A new unpaid online order to pay for. */
 async function unpaidOrder(): Promise<string> {
   const placed = await call('POST', `${customerPath}/orders`, {
-    body: { productExternalId: 'prd-gari-2kg', quantity: 1, paymentType: 'online' },
+    body: {
+      productExternalId: 'prd-gari-2kg',
+      quantity: 1,
+      paymentType: 'online',
+      expectedTotal: 18,
+    },
   });
   return String(data(placed, 201).externalId);
 }

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AddressBook } from './address_book';
+import { StoreVisits } from './store_visits';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
 import { registerBusinessContactRoutes } from './routes/business_contact';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import type { ConversationBook } from './routes/conversation_book';
 import { registerConversationRoutes } from './routes/conversations';
+import { CartBook } from './routes/cart';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerFollowRoutes } from './routes/follows';
@@ -32,19 +34,22 @@ export async function registerRoutes(
 ): Promise<void> {
   // The account routes change the addresses that the customer's own answer shows.
   const addresses = new AddressBook();
+  const visits = new StoreVisits();
+  // The cart routes and the coupon check read the same carts.
+  const carts = new CartBook();
   await app.register(registerHealthRoutes);
-  await app.register(registerCatalogueRoutes);
-  await app.register(registerOrderRoutes, { conversations });
+  await app.register(registerCatalogueRoutes, { visits });
+  await app.register(registerOrderRoutes, { conversations, carts });
   await app.register(registerConversationRoutes, { conversations });
   await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes);
-  await app.register(registerCouponRoutes);
+  await app.register(registerCouponRoutes, { carts });
   await app.register(registerOrderAttachmentRoutes);
   await app.register(registerOrderAgainRoutes);
   await app.register(registerAccountRoutes, { addresses });
   await app.register(registerFollowRoutes);
   await app.register(registerReviewRoutes);
-  await app.register(registerStoreRoutes);
+  await app.register(registerStoreRoutes, { visits });
   await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes);
   await app.register(registerQuoteRequestRoutes);

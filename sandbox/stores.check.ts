@@ -19,7 +19,7 @@ const ids = (rows: Row[]) => rows.map((r) => String(r.externalId));
 describe('campaigns', () => {
   test('the banners of a kind leave out the other kind and the ended campaign', async () => {
     const products = ids(list(data(await get('/campaigns', { offerings: 'products' }))));
-    assert.deepEqual(products, ['cmp-harmattan-pantry', 'cmp-kejetia-style']);
+    assert.deepEqual(products, ['cmp-harmattan-pantry', 'cmp-kejetia-style', 'cmp-legon-gadgets']);
     const services = ids(list(data(await get('/campaigns', { offerings: 'services' }))));
     assert.deepEqual(services, ['cmp-festive-hair']);
   });
@@ -80,6 +80,44 @@ describe('stores', () => {
     assert.equal(row(data(await visit())).visits, 1);
     assert.equal(row(data(await visit())).visits, 2);
     assert.equal(row(data(await visit(secondCustomerToken))).visits, 1);
+  });
+});
+
+describe('store directory', () => {
+  const directory = async (query: Record<string, string>, token?: string) =>
+    data(await call('GET', '/businesses', { query: { offerings: 'products', ...query }, token }));
+
+  test("the frequently visited stores are the customer's own, the most visited first", async () => {
+    const visit = (storeId: string) =>
+      call('POST', `/businesses/${storeId}/visits`, { body: {}, token: secondCustomerToken });
+    await visit('st-osu-fresh');
+    for (let time = 0; time < 3; time += 1) await visit('st-kejetia-fashion');
+    const visited = ids(list(await directory({ frequentlyVisited: 'true' }, secondCustomerToken)));
+    assert.equal(visited[0], 'st-kejetia-fashion');
+    assert.ok(visited.includes('st-osu-fresh'));
+    const others = ids(list(await directory({ frequentlyVisited: 'true' })));
+    assert.ok(!others.includes('st-kejetia-fashion'));
+  });
+
+  for (const [name, query, check] of [
+    ['recommended stores are verified', { recommended: 'true' }, (r: Row) => r.verified === true],
+    ['a section holds the sellers of its listings', { section: 'sec-weekend-market' }, () => true],
+    ['a search matches the names', { search: 'osu' }, (r: Row) => /osu/i.test(String(r.name))],
+  ] as const) {
+    test(name, async () => {
+      const found = list(await directory(query));
+      assert.ok(found.length > 0);
+      assert.ok(found.every(check));
+    });
+  }
+
+  test('an unknown section holds nobody; the first page of 30 carries the total', async () => {
+    assert.deepEqual(list(await directory({ section: 'sec-none' })), []);
+    const answer = await call('GET', '/businesses', {
+      query: { offerings: 'products', page: '1', perPage: '30' },
+    });
+    assert.equal(list(answer.body.data).length, 30);
+    assert.ok(Number(row(answer.body.meta).total) >= 35);
   });
 });
 

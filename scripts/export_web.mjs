@@ -17,17 +17,17 @@ export function exportWeb(apiBaseUrl, outputDir = 'dist') {
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
-  sharedChunkAfterEntry(join(outputDir, 'index.html'));
+  sharedChunkAfterSplash(join(outputDir, 'index.html'));
 }
 
-// Deferred scripts run in the order the page names them. The shared chunk holds only what the
-// pages loaded later use, so it goes after the first bundle, which then draws the splash without
-// waiting for it; the app waits for the page's scripts before it loads its own chunk.
-function sharedChunkAfterEntry(htmlPath) {
+// The shared chunk holds only what the pages loaded later use. The page only names it; the app
+// loads it once the splash is on screen (src/platform/page_scripts.web.ts), so its code and
+// memory do not weigh on the first frame. A preload link would not do: Chromium compiles a
+// preloaded script ahead, and the splash frame then carries its memory.
+function sharedChunkAfterSplash(htmlPath) {
   const html = readFileSync(htmlPath, 'utf8');
-  const shared = html.match(/<script [^>]*src="[^"]*\/__common-[^"]*"[^>]*><\/script>/);
-  const entry = html.match(/<script [^>]*src="[^"]*\/index-[^"]*"[^>]*><\/script>/);
-  if (!shared || !entry) return;
-  const moved = html.replace(shared[0], '').replace(entry[0], entry[0] + shared[0]);
-  writeFileSync(htmlPath, moved);
+  const shared = html.match(/<script [^>]*src="([^"]*\/__common-[^"]*)"[^>]*><\/script>/);
+  if (!shared) return;
+  const named = `<meta name="shared-chunk" content="${shared[1]}" />`;
+  writeFileSync(htmlPath, html.replace(shared[0], named));
 }

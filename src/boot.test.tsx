@@ -33,6 +33,19 @@ test('nothing, then the splash once theme and fonts are read, then the app once 
   expect(screen.queryByText('Yavo')).toBeNull();
 });
 
+test('tells once, when the splash is on screen', async () => {
+  const splash = deferred<void>();
+  const app = deferred<typeof TheApp>();
+  const shown = jest.fn();
+  render(<BootRoot splash={splash.promise} app={app.promise} onSplashShown={shown} />);
+  await act(async () => {});
+  expect(shown).not.toHaveBeenCalled();
+  await act(async () => splash.resolve());
+  expect(shown).toHaveBeenCalledTimes(1);
+  await act(async () => app.resolve(TheApp));
+  expect(shown).toHaveBeenCalledTimes(1);
+});
+
 test('an app ready before the splash still waits for the fonts', async () => {
   const splash = deferred<void>();
   render(<BootRoot splash={splash.promise} app={Promise.resolve(TheApp)} />);

@@ -23,10 +23,21 @@ export async function splashReady(): Promise<void> {
 
 type Started = { kind: 'waiting' } | { kind: 'splash' } | { kind: 'app'; App: ComponentType };
 
+type BootRootProps = {
+  splash: Promise<void>;
+  app: Promise<ComponentType>;
+  /** Told once the splash is on screen. */
+  onSplashShown?: () => void;
+};
+
 /** Nothing until the splash can draw, then the splash until the app's code has run and its own
  * start-up is done, then the app. */
-export function BootRoot({ splash, app }: { splash: Promise<void>; app: Promise<ComponentType> }) {
+export function BootRoot({ splash, app, onSplashShown }: BootRootProps) {
   const [started, setStarted] = useState<Started>({ kind: 'waiting' });
+  const splashShown = started.kind === 'splash';
+  useEffect(() => {
+    if (splashShown) onSplashShown?.();
+  }, [splashShown, onSplashShown]);
   useEffect(() => {
     let alive = true;
     splash.then(() => {
@@ -46,14 +57,26 @@ export function BootRoot({ splash, app }: { splash: Promise<void>; app: Promise<
   return started.kind === 'splash' ? <SplashView /> : null;
 }
 
-/** The entry point. Only the splash is in the first bundle; the app's code loads while it shows. */
+// After the next frame has been drawn.
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** The entry point. Only the splash is in the first bundle; the app's code loads while it shows,
+ * once the splash has had its first frame, so that frame does not wait for the app's code. */
 export function boot(): void {
   const splash = splashReady();
-  const app = pageScriptsRan()
+  let splashShown = () => {};
+  const shown = new Promise<void>((resolve) => {
+    splashShown = resolve;
+  });
+  const app = shown
+    .then(nextFrameDrawn)
+    .then(pageScriptsRan)
     .then(() => import('./main'))
     .then((entry) => entry.main());
   // Registered at once: the platform asks for the root as soon as the bundle has run.
   registerRootComponent(function App() {
-    return <BootRoot splash={splash} app={app} />;
+    return <BootRoot splash={splash} app={app} onSplashShown={splashShown} />;
   });
 }

@@ -1,5 +1,6 @@
 import { seedProviderDiaries } from '../data/booking';
 import { seedBusinesses } from '../data/businesses';
+import { neighbourhoodStores } from '../data/neighbourhood_stores';
 import { seedCategories } from '../data/categories';
 import { productPageProducts, productPageStore } from '../data/product_page';
 import { seedProducts } from '../data/products';
@@ -56,7 +57,7 @@ export class Catalogue {
   constructor(readonly startedAt: Date = new Date()) {
     this.products = [...seedProducts, ...productPageProducts];
     this.services = seedServices;
-    this.businesses = [...seedBusinesses, productPageStore];
+    this.businesses = [...seedBusinesses, productPageStore, ...neighbourhoodStores];
     this.categories = seedCategories;
     this.productsById = new Map(this.products.map((p) => [p.externalId, p]));
     this.servicesById = new Map(this.services.map((s) => [s.externalId, s]));

@@ -13,13 +13,34 @@ import { isInStock } from './listing_query';
 
 const shelfSize = 12;
 
+const storeSections = [
+  ...[
+    'campaigns',
+    'request_quote',
+    'frequently_visited',
+    'top_rated',
+    'home_and_office',
+    'near_you',
+    'recommended',
+  ].map((key) => ({ key })),
+  {
+    key: 'custom',
+    id: 'sec-weekend-market',
+    content: 'sellers',
+    pageLayout: 'grid',
+    title: { en: 'Weekend market', fr: 'Marché du week-end' },
+  },
+  { key: 'all' },
+];
+
 function onShelf(listing: SeedProduct | SeedService, shelf: Shelf): boolean {
   return (listing.shelves ?? []).includes(shelf);
 }
 
 /**
  * The home feed: category lists, the fixed shelves and the running campaigns, built from the
- * seeded listings. It names no sections, so the app lays out its default ones.
+ * seeded listings. Only the stores page names its sections: the default ones and a curated
+ * group of sellers; every other page keeps the app's default layout.
  */
 export function homeFeedJson(context: AnswerContext): JsonMap {
   const { catalogue, now } = context;
@@ -37,6 +58,7 @@ export function homeFeedJson(context: AnswerContext): JsonMap {
     catalogue.categories.filter((c) => c.type === type).map((c) => categoryJson(context, c));
   const promoted = (l: SeedProduct | SeedService) => catalogue.isOnPromotion(l, now);
   return {
+    sections: { stores: storeSections },
     serviceCategories: categories('service'),
     productCategories: categories('product'),
     sponsoredProducts: products((p) => p.sponsored === true),

@@ -298,10 +298,15 @@ export function findServices(context: AnswerContext, query: Query): SeedService[
   return sortListings(context, found, query);
 }
 
-export function findBusinesses(context: AnswerContext, query: Query): SeedBusiness[] {
+export function findBusinesses(
+  context: AnswerContext,
+  query: Query,
+  visited: readonly string[] = [],
+): SeedBusiness[] {
   const { catalogue } = context;
-  // Visits are not recorded here, so nobody has frequently visited stores yet.
-  if (flag(query, 'frequentlyVisited')) return [];
+  const sectionId = text(query, 'section');
+  const section = sectionId ? seedSections.find((s) => s.id === sectionId) : undefined;
+  if (sectionId && !section) return [];
   const offerings = text(query, 'offerings');
   const needles = words(query);
   const categories = list(query, 'categoryExternalIds');
@@ -323,6 +328,10 @@ export function findBusinesses(context: AnswerContext, query: Query): SeedBusine
     }
     if (minRating > 0 && cedis(business.rating) < minRating) return false;
     if (flag(query, 'verifiedOnly') && !business.verified) return false;
+    // The marketplace recommends the verified businesses.
+    if (flag(query, 'recommended') && !business.verified) return false;
+    if (flag(query, 'frequentlyVisited') && !visited.includes(business.externalId)) return false;
+    if (section && !listings.some((l) => section.listingIds.includes(l.externalId))) return false;
     if (
       flag(query, 'homeAndOffice') &&
       !listings.some((l) => (l.shelves ?? []).includes('home_and_office'))
@@ -335,7 +344,9 @@ export function findBusinesses(context: AnswerContext, query: Query): SeedBusine
     return true;
   });
   const sort = text(query, 'sort');
-  if (sort === 'rating') {
+  if (flag(query, 'frequentlyVisited')) {
+    found.sort((a, b) => visited.indexOf(a.externalId) - visited.indexOf(b.externalId));
+  } else if (sort === 'rating') {
     found.sort((a, b) => cedis(b.rating) - cedis(a.rating) || b.reviewCount - a.reviewCount);
   } else if (sort === 'nearest' && context.from) {
     const from = context.from;

@@ -1,3 +1,5 @@
+import { neighbourhoodStores } from './neighbourhood_stores';
+
 /**
  * The numbers customers reach each seeded business on, as the businesses typed them. A business
  * without a WhatsApp number is reached there on its phone.
@@ -14,4 +16,10 @@ export const businessContacts: Readonly<Record<string, { phone: string; whatsapp
   'pr-sparkle-clean': { phone: '+233 30 299 0456', whatsapp: '+233 55 990 4561' },
   'pr-tema-pest': { phone: '+233 30 220 7711', whatsapp: '+233 24 220 7711' },
   'pr-asante-stitches': { phone: '+233 32 209 7713', whatsapp: '+233 24 877 1203' },
+  ...Object.fromEntries(
+    neighbourhoodStores.map((store, index) => [
+      store.externalId,
+      { phone: `+233 30 310 ${String(1000 + index)}` },
+    ]),
+  ),
 };

@@ -47,6 +47,17 @@ export const seedCampaigns: readonly SeedCampaign[] = [
     serviceIds: ['svc-knotless-braids', 'svc-cornrows', 'svc-bridal-makeup'],
   },
   {
+    externalId: 'cmp-legon-gadgets',
+    title: 'Gadget week at Legon Tech Hub',
+    subtitle: 'Phones, chargers and laptops',
+    tone: 'tech',
+    offerings: 'products',
+    target: { type: 'store', externalId: 'st-legon-tech' },
+    endsInDays: 9,
+    productIds: [],
+    serviceIds: [],
+  },
+  {
     externalId: 'bts',
     title: 'Back to school',
     subtitle: 'Ended last month',

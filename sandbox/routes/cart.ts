@@ -1,26 +1,45 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { moneyText, pesewas, type Catalogue } from '../catalogue/catalogue';
+import { Catalogue, moneyText, pesewas } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { seedCarts } from '../data/cart';
 import type { SeedProduct } from '../data/types';
 import { bodyOf, ok, refused, type Body } from '../envelope';
 import type { Answer } from '../idempotency';
 
+import { cartCoupon } from './coupons';
+import { deliveryFeeOf, extraOf, totalRefusal, unitOf } from './order_totals';
 import type { PlacingRoutes } from './placing_routes';
 
 type Pick = { name: string; value: string };
 
-interface CartLine {
+export interface CartLine {
   externalId: string;
   productExternalId: string;
   quantity: number;
   choices: Pick[];
 }
 
-/** What the cart needs of the order routes: one order per body, or why none was placed. */
+/** A cart line with its unit price in pesewas (current price and extras). */
+export interface PricedLine {
+  line: CartLine;
+  product: SeedProduct;
+  unit: number;
+}
+
+/** The chosen lines of one store, in cart order, and their items amount in pesewas. */
+export interface StoreGroup {
+  businessExternalId: string;
+  lines: PricedLine[];
+  items: number;
+}
+
+/** What the cart needs of the order routes: one order per store group, or why none was placed. */
 export interface CartOrders {
-  placeAll(bodies: readonly Body[], request: FastifyRequest): JsonMap[] | string;
+  placeStores(
+    orders: readonly { body: Body; group: StoreGroup; discount: number }[],
+    request: FastifyRequest,
+  ): JsonMap[] | string;
 }
 
 type WithCustomer = { Params: { customerId: string } };
@@ -59,7 +78,7 @@ function samePicks(a: readonly Pick[], b: readonly Pick[]): boolean {
 }
 
 /** One customer's cart in one sandbox run, starting from their seeded lines. */
-class Cart {
+export class Cart {
   private lines: CartLine[];
   private made = 0;
 
@@ -157,17 +176,8 @@ class Cart {
   }
 }
 
-/** Pesewas the picks add to one unit. */
-function extraOf(product: SeedProduct, picks: readonly Pick[]): number {
-  return picks.reduce((sum, pick) => {
-    const group = product.choices?.find((choice) => choice.name === pick.name);
-    const at = group?.values.indexOf(pick.value) ?? -1;
-    return sum + pesewas(at < 0 ? 0 : (group?.extras?.[at] ?? 0));
-  }, 0);
-}
-
 /** The ids of the lines to check out: a non-empty list of lines in the cart. */
-function chosenLines(cart: Cart, body: Body): CartLine[] | string {
+export function chosenLines(cart: Cart, body: Body): CartLine[] | string {
   const ids = body.itemExternalIds;
   if (!Array.isArray(ids) || ids.length === 0) return 'Choose the items to check out.';
   const lines = ids.map((id) => (typeof id === 'string' ? cart.find(id) : undefined));
@@ -175,23 +185,49 @@ function chosenLines(cart: Cart, body: Body): CartLine[] | string {
   return [...new Set(lines.flatMap((line) => (line ? [line] : [])))];
 }
 
+/** The lines by store, in the order the stores first appear; lines of missing products left out. */
+export function storeGroups(context: AnswerContext, lines: readonly CartLine[]): StoreGroup[] {
+  const groups: StoreGroup[] = [];
+  for (const line of lines) {
+    const product = context.catalogue.product(line.productExternalId);
+    if (!product) continue;
+    const unit = unitOf(context, product, line.choices);
+    let group = groups.find((held) => held.businessExternalId === product.businessExternalId);
+    if (!group) {
+      group = { businessExternalId: product.businessExternalId, lines: [], items: 0 };
+      groups.push(group);
+    }
+    group.lines.push({ line, product, unit });
+    group.items += unit * line.quantity;
+  }
+  return groups;
+}
+
+/** Every customer's cart in one sandbox run; the cart and coupon routes read the same carts. */
+export class CartBook {
+  private readonly carts = new Map<string, Cart>();
+  private readonly catalogue = new Catalogue();
+
+  of(customerId: string): Cart {
+    const held = this.carts.get(customerId);
+    if (held) return held;
+    const made = new Cart(this.catalogue, seedCarts[customerId] ?? []);
+    this.carts.set(customerId, made);
+    return made;
+  }
+}
+
 /**
  * Each customer's cart: read, add, change, remove, empty, and a checkout that places one order
- * per chosen line through the order routes, under the same "Idempotency-Key" rules.
+ * per store of the chosen lines through the order routes, under the same "Idempotency-Key"
+ * rules, once "expectedTotal" is the server's own total (coupon, each store's fee and threshold).
  */
 export function registerCartRoutes(
   app: FastifyInstance,
-  { catalogue, ledger, orders, contextOf }: PlacingRoutes<CartOrders>,
+  { ledger, orders, contextOf, carts }: PlacingRoutes<CartOrders> & { carts: CartBook },
 ): void {
-  const carts = new Map<string, Cart>();
-  const cartOf = (request: FastifyRequest<WithCustomer>): Cart => {
-    const customerId = request.params.customerId;
-    const held = carts.get(customerId);
-    if (held) return held;
-    const made = new Cart(catalogue, seedCarts[customerId] ?? []);
-    carts.set(customerId, made);
-    return made;
-  };
+  const cartOf = (request: FastifyRequest<WithCustomer>): Cart =>
+    carts.of(request.params.customerId);
   const cartAnswer = (
     request: FastifyRequest<WithCustomer>,
     refusal: string | null = null,
@@ -241,15 +277,30 @@ export function registerCartRoutes(
       const body = bodyOf(request);
       const lines = chosenLines(cart, body);
       if (typeof lines === 'string') return refused(422, lines);
-      const placed = orders.placeAll(
-        lines.map((line) => ({
-          ...body,
-          productExternalId: line.productExternalId,
-          quantity: line.quantity,
-          choices: line.choices,
-        })),
-        request,
+      const context = contextOf(request);
+      const groups = storeGroups(context, lines);
+      const code = typeof body.couponCode === 'string' ? body.couponCode : '';
+      const off = code === '' ? null : cartCoupon(context, code, groups);
+      if (typeof off === 'string') return refused(422, off);
+      const delivery = body.fulfillmentType === 'delivery';
+      const placing = groups.map((group) => ({
+        body,
+        group,
+        discount: off !== null && off.businessExternalId === group.businessExternalId ? off.off : 0,
+      }));
+      const total = placing.reduce(
+        (sum, { group, discount }) =>
+          sum +
+          group.items -
+          discount +
+          (delivery
+            ? deliveryFeeOf(context.catalogue.business(group.businessExternalId), group.items)
+            : 0),
+        0,
       );
+      const mismatch = totalRefusal(body, total);
+      if (mismatch !== null) return refused(422, mismatch);
+      const placed = orders.placeStores(placing, request);
       if (typeof placed === 'string') return refused(422, placed);
       cart.remove(new Set(lines.map((line) => line.externalId)));
       return { status: 201, body: ok(placed) };

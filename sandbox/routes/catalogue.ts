@@ -1,3 +1,4 @@
+import type { StoreVisits } from '../store_visits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Catalogue } from '../catalogue/catalogue';
@@ -22,13 +23,17 @@ import {
 } from '../catalogue/listing_query';
 import { pictureSvg } from '../catalogue/pictures';
 import { pdfOf } from '../payments/pdf';
+import { customerOfAuthorization } from '../data/customer';
 import { notFound, ok, originOf } from '../envelope';
 
 type WithQuery = { Querystring: Query };
 type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
 
 /** Products, services, categories, businesses, the home feed and their pictures. */
-export async function registerCatalogueRoutes(app: FastifyInstance): Promise<void> {
+export async function registerCatalogueRoutes(
+  app: FastifyInstance,
+  { visits }: { visits: StoreVisits },
+): Promise<void> {
   const catalogue = new Catalogue();
   const contextOf = (request: FastifyRequest<{ Querystring: Query }>): AnswerContext => ({
     catalogue,
@@ -81,7 +86,9 @@ export async function registerCatalogueRoutes(app: FastifyInstance): Promise<voi
 
   app.get<WithQuery>('/businesses', async (request) => {
     const context = contextOf(request);
-    const page = paginate(findBusinesses(context, request.query), request.query);
+    const customer = customerOfAuthorization(request.headers.authorization);
+    const visited = visits.visitedBy(customer?.externalId ?? '');
+    const page = paginate(findBusinesses(context, request.query, visited), request.query);
     const data = page.items.map((b) => businessJson(context, b));
     return ok(data, { meta: page.meta, nextPage: page.nextPage });
   });

@@ -6,11 +6,13 @@ import { customerGuard } from '../customer_guard';
 import { seedCoupons, type SeedCoupon } from '../data/coupons';
 import { ok, originOf, unprocessable } from '../envelope';
 import { bodyText, bodyValue } from '../request_body';
+import { chosenLines, storeGroups, type Cart, type CartBook, type StoreGroup } from './cart';
+import { unitOf } from './order_totals';
 
 type WithCustomer = { Params: { customerId: string } };
 
 /** What the code is tried against: the store and the cedis spent. */
-interface Purchase {
+export interface Purchase {
   businessExternalId: string;
   spend: number;
 }
@@ -33,18 +35,37 @@ function couponJson(context: AnswerContext, coupon: SeedCoupon): JsonMap {
   };
 }
 
-/** The listing the body names, or a refusal. The sandbox cart holds no lines to check. */
-function purchaseOf(context: AnswerContext, body: unknown): Purchase | string {
-  if (bodyValue(body, 'cart') === true) return 'Those items are not in your cart.';
+/** The cart lines' purchase: the coupon's store when among them, else the first store. */
+function cartPurchase(coupon: SeedCoupon, groups: readonly StoreGroup[]): Purchase | string {
+  const group =
+    groups.find((held) => held.businessExternalId === coupon.businessExternalId) ?? groups.at(0);
+  if (!group) return 'Those items are not in your cart.';
+  return { businessExternalId: group.businessExternalId, spend: group.items / 100 };
+}
+
+/** The listing or the cart lines the body names, or a refusal. */
+function purchaseOf(
+  context: AnswerContext,
+  coupon: SeedCoupon,
+  body: unknown,
+  cart: Cart,
+): Purchase | string {
+  if (bodyValue(body, 'cart') === true) {
+    const lines = chosenLines(cart, { itemExternalIds: bodyValue(body, 'itemExternalIds') });
+    if (typeof lines === 'string') return 'Those items are not in your cart.';
+    return cartPurchase(coupon, storeGroups(context, lines));
+  }
   const product = context.catalogue.product(bodyText(body, 'productExternalId'));
   if (product) {
     const quantity = bodyValue(body, 'quantity');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
       return 'Choose how many you want.';
     }
+    const choices = bodyValue(body, 'choices');
+    const picks = Array.isArray(choices) ? choices.flatMap(pickOf) : [];
     return {
       businessExternalId: product.businessExternalId,
-      spend: currentPrice(context, product) * quantity,
+      spend: (unitOf(context, product, picks) * quantity) / 100,
     };
   }
   const service = context.catalogue.service(bodyText(body, 'serviceExternalId'));
@@ -77,8 +98,48 @@ function discountOf(
   return Math.min(Math.round(off * 100) / 100, purchase.spend);
 }
 
-/** The sample customer's coupons, and codes tried at checkout. */
-export async function registerCouponRoutes(app: FastifyInstance): Promise<void> {
+function pickOf(entry: unknown): { name: string; value: string }[] {
+  if (typeof entry !== 'object' || entry === null) return [];
+  const { name, value } = Object.fromEntries(Object.entries(entry));
+  return typeof name === 'string' && typeof value === 'string' ? [{ name, value }] : [];
+}
+
+function couponOf(code: string): SeedCoupon | undefined {
+  const wanted = code.trim().toUpperCase();
+  return seedCoupons.find((held) => held.code === wanted);
+}
+
+/** The pesewas off a purchase of this store for the code, or why it does not apply. */
+export function couponOff(
+  context: AnswerContext,
+  code: string,
+  purchase: Purchase,
+): number | string {
+  const coupon = couponOf(code);
+  if (!coupon) return 'This coupon code is not valid.';
+  const discount = discountOf(context, coupon, purchase);
+  return typeof discount === 'string' ? discount : Math.round(discount * 100);
+}
+
+/** The cart coupon's store and its pesewas off, or why the code does not apply. */
+export function cartCoupon(
+  context: AnswerContext,
+  code: string,
+  groups: readonly StoreGroup[],
+): { businessExternalId: string; off: number } | string {
+  const coupon = couponOf(code);
+  if (!coupon) return 'This coupon code is not valid.';
+  const purchase = cartPurchase(coupon, groups);
+  if (typeof purchase === 'string') return purchase;
+  const off = couponOff(context, code, purchase);
+  return typeof off === 'string' ? off : { businessExternalId: purchase.businessExternalId, off };
+}
+
+/** The sample customer's coupons, and codes tried at checkout against the listing or the cart. */
+export async function registerCouponRoutes(
+  app: FastifyInstance,
+  { carts }: { carts: CartBook },
+): Promise<void> {
   const catalogue = new Catalogue();
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
@@ -95,10 +156,9 @@ export async function registerCouponRoutes(app: FastifyInstance): Promise<void> 
 
   app.post<WithCustomer>('/customers/:customerId/coupons/check', async (request, reply) => {
     const context = contextOf(request);
-    const code = bodyText(request.body, 'code').trim().toUpperCase();
-    const coupon = seedCoupons.find((held) => held.code === code);
+    const coupon = couponOf(bodyText(request.body, 'code'));
     if (!coupon) return unprocessable(reply, 'This coupon code is not valid.');
-    const purchase = purchaseOf(context, request.body);
+    const purchase = purchaseOf(context, coupon, request.body, carts.of(request.params.customerId));
     if (typeof purchase === 'string') return unprocessable(reply, purchase);
     const discount = discountOf(context, coupon, purchase);
     if (typeof discount === 'string') return unprocessable(reply, discount);

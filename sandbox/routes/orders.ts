@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { Catalogue, pesewas, serverTime } from '../catalogue/catalogue';
+import { seedProviderDiaries } from '../data/booking';
 import {
   currentPrice,
   pictureUrl,
@@ -19,7 +20,9 @@ import {
 } from '../data/orders';
 import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
-import { registerCartRoutes } from './cart';
+import { registerCartRoutes, type CartBook, type StoreGroup } from './cart';
+import { couponOff } from './coupons';
+import { deliveryFeeOf, totalRefusal, unitOf } from './order_totals';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
@@ -39,12 +42,19 @@ interface HeldOrder extends Omit<SeedOrder, 'cancellationReason'> {
   express: boolean;
   cancellationReason: string | null;
   returnRequest: { reason: string | null; details: string | null } | null;
+  /** Further products of the same store, from a cart checkout. */
+  moreLines: { productExternalId: string; quantity: number; unitPrice: number }[];
+  /** Cedis off from a coupon. */
+  discount: number;
   /** Pesewas of tip paid. */
   tip: number;
   /** The customer's proposed new time, waiting for the provider. */
   proposedTime: { preferredAt: string; note: string | null } | null;
   shareWithContact: boolean;
 }
+
+/** What is placed: the kind, the listing and how many. */
+type Placing = [SeedOrder['kind'], string, number];
 
 const processingWords = new Set([
   'pending',
@@ -184,6 +194,8 @@ class OrderBook {
         express: false,
         cancellationReason: seed.cancellationReason ?? null,
         returnRequest: null,
+        moreLines: [],
+        discount: 0,
         tip: 0,
         proposedTime: null,
         shareWithContact: false,
@@ -210,10 +222,73 @@ class OrderBook {
     );
   }
 
-  /** The placed order, or why it was refused. */
-  place(body: Body): HeldOrder | string {
+  /** The placed order, or why it was refused; a product's total must be the expected one. */
+  place(body: Body, context: AnswerContext): HeldOrder | string {
     const listing = this.orderable(body);
-    return typeof listing === 'string' ? listing : this.add(body, ...listing);
+    if (typeof listing === 'string') return listing;
+    const [kind, id, quantity] = listing;
+    if (kind === 'service') {
+      const refusal = this.serviceRefusal(id, body);
+      return refusal ?? this.add(body, ...listing);
+    }
+    const product = this.catalogue.product(id);
+    if (!product) return 'That product cannot be ordered.';
+    const unit = unitOf(context, product, choicesIn(body));
+    const items = unit * quantity;
+    const code = textIn(body, 'couponCode');
+    const business = this.catalogue.business(product.businessExternalId);
+    const off =
+      code === null
+        ? 0
+        : couponOff(context, code, {
+            businessExternalId: product.businessExternalId,
+            spend: items / 100,
+          });
+    if (typeof off === 'string') return off;
+    const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, items) : 0;
+    const mismatch = totalRefusal(body, items - off + fee);
+    if (mismatch !== null) return mismatch;
+    return this.add(body, kind, id, quantity, unit / 100, off / 100);
+  }
+
+  /** One order per store group of a cart, or none when one of them is refused. */
+  placeStores(
+    placing: readonly { body: Body; group: StoreGroup; discount: number }[],
+  ): HeldOrder[] | string {
+    const refusal = placing
+      .flatMap(({ body, group }) =>
+        group.lines.map(({ line }) => this.orderable({ ...body, ...line })),
+      )
+      .find((listing) => typeof listing === 'string');
+    if (refusal !== undefined) return refusal;
+    return placing.map(({ body, group, discount }) => {
+      const [first, ...more] = group.lines;
+      const order = this.add(
+        { ...body, choices: first.line.choices },
+        'product',
+        first.product.externalId,
+        first.line.quantity,
+        first.unit / 100,
+        discount / 100,
+      );
+      order.moreLines = more.map(({ line, unit }) => ({
+        productExternalId: line.productExternalId,
+        quantity: line.quantity,
+        unitPrice: unit / 100,
+      }));
+      return order;
+    });
+  }
+
+  /** Why a service order is refused: a provider with booking policies needs them accepted. */
+  private serviceRefusal(serviceId: string, body: Body): string | null {
+    const service = this.catalogue.service(serviceId);
+    const diary = seedProviderDiaries.find(
+      (held) => held.businessExternalId === service?.businessExternalId,
+    );
+    return diary?.policies && body.policiesAccepted !== true
+      ? "Agree to the provider's policies to go on."
+      : null;
   }
 
   /** One order per body, or none at all when any of them is refused; `unitPrices` were quoted. */
@@ -228,7 +303,7 @@ class OrderBook {
   }
 
   /** What the body orders, or why it cannot be ordered. */
-  private orderable(body: Body): [SeedOrder['kind'], string, number] | string {
+  private orderable(body: Body): Placing | string {
     const productId = textIn(body, 'productExternalId');
     const serviceId = textIn(body, 'serviceExternalId');
     if (productId !== null) {
@@ -309,6 +384,7 @@ class OrderBook {
     listingId: string,
     quantity: number,
     unitPrice = this.listingPrice(kind, listingId),
+    discount = 0,
   ): HeldOrder {
     this.created += 1;
     const now = new Date();
@@ -336,6 +412,8 @@ class OrderBook {
       express: kind === 'service' && body.express === true,
       cancellationReason: null,
       returnRequest: null,
+      moreLines: [],
+      discount,
       tip: 0,
       proposedTime: null,
       shareWithContact: false,
@@ -372,12 +450,13 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
       ? serviceJson(context, service)
       : {};
   const business = catalogue.business((product ?? service)?.businessExternalId ?? '');
-  const itemsTotal = order.unitPrice * order.quantity;
+  const itemsTotal = order.moreLines.reduce(
+    (sum, line) => sum + line.unitPrice * line.quantity,
+    order.unitPrice * order.quantity,
+  );
   const deliveryFee =
-    order.fulfillmentType === 'delivery'
-      ? Number(business?.deliveryFee?.replace(/,/g, '') ?? 0)
-      : 0;
-  const total = itemsTotal + deliveryFee;
+    order.fulfillmentType === 'delivery' ? deliveryFeeOf(business, pesewas(itemsTotal)) / 100 : 0;
+  const total = itemsTotal - order.discount + deliveryFee;
   const paid = order.paymentStatus === 'paid' || order.paymentStatus === 'refunded';
   const placed = serverTime(order.createdAt);
   const changed = serverTime(order.updatedAt);
@@ -479,7 +558,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
  * placing an order and the actions on one; writes honour "Idempotency-Key". */
 export async function registerOrderRoutes(
   app: FastifyInstance,
-  { conversations }: { conversations: ConversationBook },
+  { conversations, carts }: { conversations: ConversationBook; carts: CartBook },
 ): Promise<void> {
   const catalogue = new Catalogue();
   const book = new OrderBook(catalogue);
@@ -512,7 +591,15 @@ export async function registerOrderRoutes(
     catalogue,
     ledger,
     contextOf,
-    orders: { placeAll: (bodies, request) => placeAll(request, bodies) },
+    carts,
+    orders: {
+      placeStores: (placing, request) => {
+        const placed = book.placeStores(placing);
+        return typeof placed === 'string'
+          ? placed
+          : placed.map((order) => orderJson(contextOf(request), order));
+      },
+    },
   });
   registerQuoteRoutes(app, {
     catalogue,
@@ -612,7 +699,7 @@ export async function registerOrderRoutes(
 
   app.post<WithCustomer>('/customers/:customerId/orders', async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
-      const placed = book.place(bodyOf(request));
+      const placed = book.place(bodyOf(request), contextOf(request));
       return typeof placed === 'string' ? refused(422, placed) : orderAnswer(request, placed, 201);
     }),
   );

@@ -1,3 +1,4 @@
+import type { StoreVisits } from '../store_visits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Catalogue } from '../catalogue/catalogue';
@@ -47,9 +48,11 @@ function performanceJson(business: SeedBusiness): JsonMap {
 }
 
 /** Campaigns with their listings, store performance and store visits. */
-export async function registerStoreRoutes(app: FastifyInstance): Promise<void> {
+export async function registerStoreRoutes(
+  app: FastifyInstance,
+  { visits }: { visits: StoreVisits },
+): Promise<void> {
   const catalogue = new Catalogue();
-  const visits = new Map<string, number>();
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
     origin: originOf(request),
@@ -116,9 +119,7 @@ export async function registerStoreRoutes(app: FastifyInstance): Promise<void> {
       }
       // Each customer's visits are their own; a visitor's count under no customer.
       const customer = customerOfAuthorization(request.headers.authorization);
-      const key = `${customer?.externalId ?? ''}|${businessId}`;
-      visits.set(key, (visits.get(key) ?? 0) + 1);
-      return ok({ visits: visits.get(key) ?? 0 });
+      return ok({ visits: visits.record(customer?.externalId ?? '', businessId) });
     },
   );
 }

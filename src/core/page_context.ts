@@ -50,6 +50,7 @@ export interface OutsidePageArgs {
     readonly orderLabel?: string;
   };
   faq: Readonly<Record<string, never>>;
+  'payment-history': Readonly<Record<string, never>>;
   reviews: { readonly listingExternalId?: string; readonly businessExternalId?: string };
   coupons: Readonly<Record<string, never>>;
   report: { readonly businessExternalId: string; readonly businessName?: string };

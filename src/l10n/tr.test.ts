@@ -50,6 +50,14 @@ describe('tr in French', () => {
     expect(Translations.languageCode).toBe('en');
     expect(tr('Following|page')).toBe('Following');
   });
+
+  it('keeps English when it is asked for while the French file still loads', async () => {
+    await Translations.load('en');
+    const french = Translations.load('fr');
+    await Translations.load('en');
+    await french;
+    expect(tr('Following|page')).toBe('Following');
+  });
 });
 
 it('leaves a language without a file in English, remembering its code', async () => {

@@ -1,6 +1,7 @@
-/** Translation files bundled with the app, by language code; English has none (its texts are the keys). */
-const bundledFiles: Readonly<Record<string, () => unknown>> = {
-  fr: () => require('../../assets/translations/fr.json'),
+/** Translation files bundled with the app, by language code; English has none (its texts are the
+ * keys). Each loads with its language, so the first screen does not carry it. */
+const bundledFiles: Readonly<Record<string, () => Promise<unknown>>> = {
+  fr: () => import('../../assets/translations/fr.json').then((file) => file.default),
 };
 
 let table: ReadonlyMap<string, string> = new Map();
@@ -21,13 +22,15 @@ export const Translations = {
 
   async load(code: string): Promise<void> {
     Translations.languageCode = code;
+    let read: ReadonlyMap<string, string>;
     try {
-      const file = code === 'en' ? undefined : bundledFiles[code]?.();
-      table = tableOf(file);
+      read = tableOf(code === 'en' ? undefined : await bundledFiles[code]?.());
     } catch {
       // A missing or broken file leaves the app in English.
-      table = new Map();
+      read = new Map();
     }
+    // A language asked for meanwhile wins over this one.
+    if (Translations.languageCode === code) table = read;
   },
 
   of(key: string): string {

@@ -7,4 +7,7 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  hold() {
+    return () => {};
+  },
 };

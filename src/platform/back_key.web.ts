@@ -1,13 +1,68 @@
+import { BackHistory } from './back_history';
 import type { BackKey } from './back_key';
 
+const listeners: (() => boolean)[] = [];
+
+/** Asks the listeners, the last added first, as the phone's back key does. */
+function press(): boolean {
+  return [...listeners].reverse().some((listener) => listener());
+}
+
+let escapeWatched = false;
+
 /** Escape, as a browser's dialogs close on it; a press taken goes no further. */
+function watchEscape(): void {
+  if (escapeWatched) return;
+  escapeWatched = true;
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (press()) event.preventDefault();
+  });
+}
+
+/**
+ * The guards over the browser's history; null without the Navigation API, whose entry keys tell
+ * a guard from the entry it copies (the state alone cannot: the router rewrites it). Set up as
+ * this module loads, so its listener comes before the router's and can hide a guard's step.
+ */
+function watchHistory(): BackHistory | null {
+  const entries = typeof navigation === 'undefined' ? undefined : navigation;
+  if (!entries?.currentEntry) return null;
+  const guards = new BackHistory(
+    {
+      currentKey: () => entries.currentEntry?.key ?? '',
+      pushCopy: () => window.history.pushState(window.history.state, '', window.location.href),
+      back: () => window.history.back(),
+    },
+    press,
+  );
+  // The entry change comes first and names the entry left; the popstate follows.
+  let leftEntry: NavigationHistoryEntry | null = null;
+  entries.addEventListener('currententrychange', (event) => {
+    if (event.navigationType === 'traverse') leftEntry = event.from;
+  });
+  window.addEventListener('popstate', (event) => {
+    const from = leftEntry;
+    const to = entries.currentEntry;
+    leftEntry = null;
+    if (!from || !to || to.index >= from.index) return;
+    if (guards.steppedBack(from.key)) event.stopImmediatePropagation();
+  });
+  return guards;
+}
+
+const history = watchHistory();
+
 export const backKey: BackKey = {
   listen(listener) {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (listener()) event.preventDefault();
+    watchEscape();
+    listeners.push(listener);
+    return () => {
+      const at = listeners.indexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+  },
+  hold() {
+    return history?.hold() ?? (() => {});
   },
 };

@@ -1,3 +1,3 @@
-/** Resolves once the scripts the page itself names have all run; the app's chunk needs the
- * shared one among them. */
+/** Resolves once the scripts the page names have all run, the shared chunk it only fetched
+ * among them; the app's chunk needs that one. */
 export declare function pageScriptsRan(): Promise<void>;

@@ -1,5 +1,6 @@
 import type { FailureOr } from '../core/failure_or';
 import type { BusinessModel } from '../models/business_model';
+import type { CategoryModel } from '../models/category_model';
 import type { StorePage } from '../models/store_page';
 import type { StoreService } from '../services/store_service';
 import type { ListingQueryMap } from '../models/listing_query';
@@ -14,6 +15,10 @@ export class StoreRepositoryImpl {
 
   fetchStorePage(query: ListingQueryMap): Promise<FailureOr<StorePage>> {
     return repositoryCall(() => this.service.fetchStorePage(query));
+  }
+
+  fetchCategories(type: 'product' | 'service'): Promise<FailureOr<CategoryModel[]>> {
+    return repositoryCall(() => this.service.fetchCategories(type));
   }
 
   fetchSimilarStores(storeId: string, query: ListingQueryMap): Promise<FailureOr<BusinessModel[]>> {

@@ -8,6 +8,29 @@ import { OverlayRoutes } from '../navigation/overlay_routes';
 import { PageFrame } from '../widgets/base/page_frame';
 
 /**
+ * Holds the back key while a sheet or dialog that it closes is up. It follows the list as it
+ * changes, not a render later, so a sheet closed just before a page move lets go first.
+ */
+function holdBackWhileClosable(): () => void {
+  let release: (() => void) | null = null;
+  const follow = () => {
+    const closable = OverlayRoutes.entries().some((entry) => entry.back === 'close');
+    if (closable && !release) {
+      release = backKey.hold();
+    } else if (!closable && release) {
+      release();
+      release = null;
+    }
+  };
+  follow();
+  const stop = OverlayRoutes.subscribe(follow);
+  return () => {
+    stop();
+    release?.();
+  };
+}
+
+/**
  * Draws the sheets, dialogs and loading barriers over the pages, and the message bars over all
  * of them. The root mounts it once, after the navigator.
  */
@@ -16,6 +39,7 @@ export function AppOverlayHost() {
   const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
 
   useEffect(() => backKey.listen(OverlayRoutes.handleBack), []);
+  useEffect(() => holdBackWhileClosable(), []);
 
   // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
   if (entries.length === 0 && bars.length === 0) return null;

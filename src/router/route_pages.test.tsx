@@ -40,6 +40,14 @@ test('a page loaded on first opening shows its placeholder until its code is in'
   expect(await screen.findByText('the orders page')).toBeOnTheScreen();
 });
 
+test('a page whose code was loaded ahead draws at once, without its placeholder', async () => {
+  RoutePages.registerLoader('orders', async () => OrdersPage);
+  await RoutePages.loaderOf('orders')?.();
+  show('orders');
+  expect(screen.getByText('the orders page')).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'orders' })).toBeNull();
+});
+
 test('a page whose code cannot be fetched shows the error page, and the next opening tries again', async () => {
   const offline = new Error('offline');
   const load = jest

@@ -3,6 +3,7 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useState,
   type ComponentType,
   type ReactElement,
 } from 'react';
@@ -36,12 +37,24 @@ function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
     : createElement(PlaceholderPage, { title: name });
 }
 
+/** A page whose code loads on first use, and can be asked to load ahead. */
+export type LazyPage<P> = ((props: P) => ReactElement) & {
+  /** Loads the page's code; a page first drawn after that draws at once, without suspending. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
 /** The page once its code is in; a failed fetch shows the error page, and the opening after it
  * fetches again. */
-export function lazyPage<P extends object>(load: PageLoader<P>) {
+export function lazyPage<P extends object>(load: PageLoader<P>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    load().then((Page) => {
+      loaded = Page;
+      return Page;
+    });
   const make = () =>
     lazy<ComponentType<P>>(() =>
-      load().then(
+      preload().then(
         (Page) => ({ default: Page }),
         (error: unknown) => {
           logDebug('Loading a page failed:', error);
@@ -60,9 +73,13 @@ export function lazyPage<P extends object>(load: PageLoader<P>) {
     // Described for the log only; the error page says what the customer needs.
     return RoutePages.buildErrorPage('The page could not be loaded');
   }
-  return function LoadedPage(props: P) {
-    return createElement(current, props);
-  };
+  function LoadedPage(props: P) {
+    // Chosen once per page: code already in draws without a fallback (which React would hold on
+    // screen for a while), and switching later would mount the page afresh.
+    const [Page] = useState<ComponentType<P> | null>(() => loaded);
+    return createElement(Page ?? current, props);
+  }
+  return Object.assign(LoadedPage, { preload });
 }
 
 /** The screens behind the routes: each screen registers itself; until then a placeholder. */
@@ -81,7 +98,7 @@ export const RoutePages = {
   registerLoader<N extends RouteName>(name: N, load: PageLoader<RouteProps[N]>): void {
     const route = routeDefs[name];
     const Page = lazyPage(load);
-    loaders.set(name, load);
+    loaders.set(name, Page.preload);
     const Suspended = (props: RouteProps[N]) =>
       createElement(
         Suspense,
@@ -95,7 +112,8 @@ export const RoutePages = {
     });
   },
 
-  /** The loader registered for a route; undefined for a page in the first bundle or none. */
+  /** Loads a route's code ahead, so its page draws at once when it opens; undefined for a page
+   * in the first bundle or none. */
   loaderOf(name: RouteName): (() => Promise<unknown>) | undefined {
     return loaders.get(name);
   },

@@ -1,5 +1,6 @@
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { BusinessList, type BusinessModel } from '../models/business_model';
+import { CategoryList, type CategoryModel } from '../models/category_model';
 import { isJsonMap } from '../models/json/json_value';
 import { StorePage } from '../models/store_page';
 import type { ListingQueryMap } from '../models/listing_query';
@@ -24,6 +25,14 @@ export class StoreService {
 
   async fetchStores(query: ListingQueryMap): Promise<BusinessModel[]> {
     return (await this.fetchStorePage(query)).stores;
+  }
+
+  /** The directory's category chips: product categories for stores, service ones for providers. */
+  async fetchCategories(type: 'product' | 'service'): Promise<CategoryModel[]> {
+    const answer = await this.requester.getRequest(ApiUri.fetchCategories, {
+      queryParam: { type },
+    });
+    return CategoryList.fromJson(AnswerRules.strict(answer.data)).items;
   }
 
   async fetchSimilarStores(storeId: string, query: ListingQueryMap): Promise<BusinessModel[]> {

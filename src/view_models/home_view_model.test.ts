@@ -10,7 +10,10 @@ const feedWith = (title: string) =>
   HomeFeedModel.fromJson({ headings: { en: { 'home.phones': title } } });
 
 function storageWith(text: string | null) {
-  return { readString: jest.fn(async () => text), writeString: jest.fn(async () => {}) };
+  return {
+    readString: jest.fn(async (): Promise<string | null> => text),
+    writeString: jest.fn(async () => {}),
+  };
 }
 
 function homeAnswering(...answers: FailureOr<HomeFeedModel>[]) {
@@ -18,7 +21,7 @@ function homeAnswering(...answers: FailureOr<HomeFeedModel>[]) {
   const fetchHomeFeed = jest.fn(
     async () => answers.shift() ?? FailureOr.value(HomeFeedModel.empty),
   );
-  return { home: new HomeViewModel(storage, () => ({ fetchHomeFeed })), storage };
+  return { home: new HomeViewModel(storage, () => ({ fetchHomeFeed })), storage, fetchHomeFeed };
 }
 
 const rebuild = jest.spyOn(AppearanceVersion, 'bump');
@@ -87,6 +90,39 @@ describe('fetchHomeFeed', () => {
     await home.fetchHomeFeed();
     expect(home.errorMessage).toBeNull();
     expect(home.getComponentLoading('feed')).toBe(true);
+  });
+});
+
+describe('prefetchHomeFeed', () => {
+  test("the home tab's first fetch takes the early one; the next asks again", async () => {
+    const feed = feedWith('Phones');
+    const { home, fetchHomeFeed } = homeAnswering(FailureOr.value(feed));
+    home.prefetchHomeFeed();
+    home.prefetchHomeFeed();
+    await home.fetchHomeFeed();
+    expect(fetchHomeFeed).toHaveBeenCalledTimes(1);
+    expect(home.feed).toBe(feed);
+
+    await home.fetchHomeFeed();
+    expect(fetchHomeFeed).toHaveBeenCalledTimes(2);
+  });
+
+  test('the stored feed, read after the early answer, does not replace it', async () => {
+    const feed = feedWith('Phones');
+    const { home, storage } = homeAnswering(FailureOr.value(feed));
+    storage.readString.mockResolvedValue(stored);
+    home.prefetchHomeFeed();
+    await home.fetchHomeFeed();
+    await home._getFromLocalStorage();
+    expect(home.feed).toBe(feed);
+  });
+
+  test('a sign-out drops the early fetch, so the next fetch asks again', async () => {
+    const { home, fetchHomeFeed } = homeAnswering();
+    home.prefetchHomeFeed();
+    home.clearHomeViewModel();
+    await home.fetchHomeFeed();
+    expect(fetchHomeFeed).toHaveBeenCalledTimes(2);
   });
 });
 

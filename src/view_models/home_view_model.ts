@@ -18,6 +18,8 @@ export class HomeViewModel extends BaseViewModel {
   feed: HomeFeedModel = HomeFeedModel.empty;
   /** Grows at every clear, so an answer for the account before it is dropped. */
   private session = 0;
+  /** The fetch started while the splash shows, which the home tab's first fetch takes over. */
+  private early: Promise<void> | null = null;
 
   constructor(
     private readonly storage: FeedStorage = LocalStorageService._localStorage,
@@ -26,8 +28,20 @@ export class HomeViewModel extends BaseViewModel {
     super();
   }
 
+  /** Asks for the feed ahead of the home tab, so its first fetch need not wait for an answer. */
+  prefetchHomeFeed(): void {
+    if (this.early !== null) return;
+    this.early = this.fetchHomeFeed();
+    this.early.catch((error: unknown) => logDebug('Home feed not fetched ahead:', error));
+  }
+
   /** A failure keeps the feed on screen and sets the error message. */
   async fetchHomeFeed(): Promise<void> {
+    const early = this.early;
+    if (early !== null) {
+      this.early = null;
+      return early;
+    }
     const session = this.session;
     this.errorMessage = null;
     this.setLoading(true, { component });
@@ -53,7 +67,10 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The start-up restore, with the stored headings applied. */
   async _getFromLocalStorage(): Promise<void> {
-    this.feed = HomeFeedModel.decode((await this.storage.readString('homeFeed')) ?? '');
+    const stored = HomeFeedModel.decode((await this.storage.readString('homeFeed')) ?? '');
+    // A feed fetched meanwhile, ahead of the home tab, is newer than the stored one.
+    if (this.feed !== HomeFeedModel.empty) return;
+    this.feed = stored;
     this.applyHeadings();
     this.notifyListeners();
   }
@@ -61,6 +78,7 @@ export class HomeViewModel extends BaseViewModel {
   /** Sign-out: memory only; the headings in use stay. */
   clearHomeViewModel(): void {
     this.session += 1;
+    this.early = null;
     this.loadingComponents.delete(component);
     this.feed = HomeFeedModel.empty;
   }

@@ -57,6 +57,16 @@ jest.mock('../cart/cart_screen', () => {
   };
 });
 
+// The directory tabs stand in with their titles.
+jest.mock('../stores/stores_screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StoresScreen: ({ providers }: { providers: boolean }) => (
+      <Text>{providers ? 'Services' : 'Stores'}</Text>
+    ),
+  };
+});
+
 let refreshToken: (token: string) => void = () => {};
 let pushArrived: () => void = () => {};
 const push = {

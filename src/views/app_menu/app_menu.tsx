@@ -1,9 +1,9 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
-import { useTr } from '../../providers/use_appearance';
+import { backKey } from '../../platform/back_key';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import { PasskeyService } from '../../services/passkey_service';
@@ -21,9 +21,9 @@ import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { UserMenuScreen } from '../menu/user_menu_screen';
 import type { CartScreenProps } from '../cart/cart_screen';
+import type { StoresScreenProps } from '../stores/stores_screen';
 import type { HomeScreenProps } from './home_screen';
 import { TabHistory } from './tab_history';
 
@@ -222,6 +222,11 @@ function useIsTopPage(): () => boolean {
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
 );
+/** The home tab's code, loaded ahead of the shell's first drawing. */
+export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();
+const StoresTab = lazyPage<StoresScreenProps>(() =>
+  import('../stores/stores_screen').then((page) => page.StoresScreen),
+);
 const CartTab = lazyPage<CartScreenProps>(() =>
   import('../cart/cart_screen').then((page) => page.CartScreen),
 );
@@ -233,12 +238,19 @@ type TabPageProps = {
 };
 
 function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
-  const tr = useTr();
   switch (index) {
     case 1:
-      return <PlaceholderPage key="stores" title={tr('Stores')} backArrow={false} />;
+      return (
+        <Suspense key="stores" fallback={null}>
+          <StoresTab providers={false} />
+        </Suspense>
+      );
     case 2:
-      return <PlaceholderPage key="providers" title={tr('Services')} backArrow={false} />;
+      return (
+        <Suspense key="providers" fallback={null}>
+          <StoresTab providers />
+        </Suspense>
+      );
     case 3:
       return (
         <Suspense fallback={null}>
@@ -300,16 +312,19 @@ export function AppMenu() {
     tabBackKey.current = handler;
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  useEffect(() =>
+    backKey.listen(() => {
       if (!isTop()) return false;
       if (tabBackKey.current?.()) return true;
       if (!history.canGoBack(auth.selectedNavIndex)) return false;
       goBackTab();
       return true;
-    });
-    return () => subscription.remove();
-  });
+    }),
+  );
+
+  // While the back key would go to an earlier tab, the browser's Back must not leave the app.
+  const backGoesToTab = history.canGoBack(auth.selectedNavIndex);
+  useEffect(() => (backGoesToTab ? backKey.hold() : undefined), [backGoesToTab]);
 
   return (
     <AppScreenScaffold appBar={false}>

@@ -168,7 +168,7 @@ export function UserMenuScreen() {
           <AccountRow
             icon="history"
             title={tr('Payment history')}
-            onTap={() => void pushPage('payment-history', tr('Payment history'))}
+            onTap={() => void OutsidePages.open('payment-history', {})}
           />
           <AccountRow
             icon="starOutline"

@@ -1,6 +1,9 @@
+import { logDebug } from '../../core/logger';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AppRouterConfig } from '../../navigation/app_router_config';
 import { RoutePages, type ErrorPageProps } from '../../router/route_pages';
+import { HomeViewModel } from '../../view_models/home_view_model';
+import { useModelRegistry, type ModelRegistry } from '../../widgets/base/model_provider';
 import { ErrorScreen } from '../error/error_screen';
 import { UpdateAppScreen } from '../update_app/update_app_opener';
 import { UpdateAppPage, updateLink, updatePageName } from '../update_app/update_app_screen';
@@ -10,8 +13,18 @@ function go(location: string): void {
   void AppRouterConfig._router.go(location);
 }
 
+// A signed-in start fetches the home tab's code and feed while the logo shows.
+function prepareHome(location: string, registry: ModelRegistry): void {
+  if (location !== '/home') return;
+  RoutePages.loaderOf('home')?.().catch((error: unknown) =>
+    logDebug('The home tab did not load ahead:', error),
+  );
+  registry.read(HomeViewModel).prefetchHomeFeed();
+}
+
 function SplashPage() {
-  return <SplashScreen go={go} />;
+  const registry = useModelRegistry();
+  return <SplashScreen go={go} prepare={(location) => prepareHome(location, registry)} />;
 }
 
 function ErrorPage({ error }: ErrorPageProps) {

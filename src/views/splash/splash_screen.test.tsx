@@ -14,12 +14,13 @@ function authWith({ token, walkthrough }: { token: string; walkthrough: boolean 
 
 function showSplash(auth: AuthViewModel) {
   const go = jest.fn();
+  const prepare = jest.fn();
   const view = render(
     <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
-      <SplashScreen go={go} />
+      <SplashScreen go={go} prepare={prepare} />
     </ModelProvider>,
   );
-  return { go, ...view };
+  return { go, prepare, ...view };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,15 +31,18 @@ describe('SplashScreen', () => {
     ['a stored token', { token: 'tok', walkthrough: false }, '/home'],
     ['the walkthrough seen and no token', { token: '', walkthrough: true }, '/login'],
     ['a first start', { token: '', walkthrough: null }, '/walkthrough'],
-  ])('with %s leads to %s after 3 seconds', async (_name, stored, location) => {
-    const { go } = showSplash(authWith(stored));
+  ])('with %s leads to %s after 3 seconds, told at once', async (_name, stored, location) => {
+    const { go, prepare } = showSplash(authWith(stored));
     expect(screen.getByRole('image', { name: 'Yavo' })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(prepare).toHaveBeenCalledWith(location);
 
     await act(async () => jest.advanceTimersByTime(splashMs - 1));
     expect(go).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith(location);
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('makes no navigation once the page has gone', async () => {

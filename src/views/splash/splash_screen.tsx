@@ -19,12 +19,26 @@ export async function splashDestination(auth: SplashReads): Promise<string> {
   return '/walkthrough';
 }
 
+type SplashScreenProps = {
+  go: (location: string) => void;
+  /** Told at once where the splash will lead, so that page's code and data can load meanwhile. */
+  prepare?: (location: string) => void;
+};
+
 /** The first route: the logo, then, after a short wait, the start of the app. */
-export function SplashScreen({ go }: { go: (location: string) => void }) {
+export function SplashScreen({ go, prepare }: SplashScreenProps) {
   const registry = useModelRegistry();
 
   useEffect(() => {
     let mounted = true;
+    if (prepare) {
+      splashDestination(registry.read(AuthViewModel)).then(
+        (location) => {
+          if (mounted) prepare(location);
+        },
+        () => {},
+      );
+    }
     const timer = setTimeout(() => {
       splashDestination(registry.read(AuthViewModel)).then(
         (location) => {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { YavoMark } from './yavo_mark';
 
 type YavoLogoProps = {
   color: string;
@@ -22,24 +22,7 @@ export function YavoLogo({ color, size }: YavoLogoProps) {
       testID="yavo-logo"
       style={styles.column}
     >
-      <Svg width={side} height={side} viewBox="0 0 96 96">
-        <Path
-          d="M34 30v-4a14 14 0 0128 0v4"
-          stroke={color}
-          strokeWidth={6}
-          strokeLinecap="round"
-          fill="none"
-        />
-        <Rect x={14} y={30} width={68} height={56} rx={14} fill={color} />
-        <Path
-          d="M36 44l12 14 12-14M48 58v16"
-          stroke="#FFFFFF"
-          strokeWidth={7}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      <YavoMark side={side} color={color} />
       <Text style={[styles.name, { color, fontSize: theme.fontSize(size / 3) }]}>Yavo</Text>
     </View>
   );

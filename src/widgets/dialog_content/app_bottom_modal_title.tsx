@@ -23,7 +23,7 @@ export function AppBottomModalTitle({ scroll, title, header, testID }: AppBottom
       testID={testID}
       bounces={false}
       overScrollMode="never"
-      style={styles.grow}
+      style={styles.fixed}
       contentContainerStyle={[
         styles.column,
         { paddingHorizontal: theme.width(20), paddingTop: theme.height(24) },
@@ -45,6 +45,7 @@ export function AppBottomModalTitle({ scroll, title, header, testID }: AppBottom
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 0 },
+  // Its own height, always: a tall list below would otherwise squeeze it and run over the title.
+  fixed: { flexGrow: 0, flexShrink: 0 },
   column: { justifyContent: 'center', alignItems: 'flex-start' },
 });

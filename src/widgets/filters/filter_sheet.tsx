@@ -131,6 +131,7 @@ export function FilterSheet({ close, ...setup }: FilterSheetProps) {
                 header={<Header active={active} close={() => close()} />}
               />
               <scroll.ScrollView
+                testID="filter-sheet-list"
                 keyboardShouldPersistTaps="handled"
                 contentContainerStyle={{
                   paddingHorizontal: theme.width(16),

@@ -1,0 +1,109 @@
+// Run with: npx tsx --test sandbox/placing.check.ts
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { checkCaller, checkSandbox, customerPath } from './check_calls';
+import { list, row } from './check_rows';
+
+const app = checkSandbox();
+const call = checkCaller(app);
+
+const ordersPath = `${customerPath}/orders`;
+const gari = { productExternalId: 'prd-gari-2kg', quantity: 2, paymentType: 'offline' };
+
+describe('the expected total of a product order', () => {
+  // Gari is GHS 18.00 on promotion at Osu Fresh: a GHS 15.00 delivery fee, free from GHS 500.00.
+  const cases = [
+    { name: 'pickup', body: { fulfillmentType: 'pickup', expectedTotal: 36 }, status: 201 },
+    { name: 'delivery fee', body: { fulfillmentType: 'delivery', expectedTotal: 51 }, status: 201 },
+    { name: 'fee left out', body: { fulfillmentType: 'delivery', expectedTotal: 36 }, status: 422 },
+    {
+      name: 'coupon',
+      body: { fulfillmentType: 'pickup', couponCode: 'AKWAABA', expectedTotal: 32.4 },
+      status: 201,
+    },
+    {
+      name: 'coupon left out',
+      body: { fulfillmentType: 'pickup', couponCode: 'AKWAABA', expectedTotal: 36 },
+      status: 422,
+    },
+    { name: 'no total', body: { fulfillmentType: 'pickup' }, status: 422 },
+  ];
+  for (const { name, body, status } of cases) {
+    test(name, async () => {
+      const answer = await call('POST', ordersPath, { body: { ...gari, ...body } });
+      assert.equal(answer.status, status, JSON.stringify(answer.body));
+      if (status === 422) assert.match(String(answer.body.message), /total/);
+    });
+  }
+
+  test('an ended coupon is refused with its reason', async () => {
+    const answer = await call('POST', ordersPath, {
+      body: { ...gari, fulfillmentType: 'pickup', couponCode: 'HARMATTAN', expectedTotal: 30 },
+    });
+    assert.equal(answer.status, 422);
+    assert.equal(answer.body.message, 'This coupon has expired.');
+  });
+});
+
+describe('cart checkout', () => {
+  const cartPath = `${customerPath}/cart`;
+  const body = { paymentType: 'online', fulfillmentType: 'delivery' };
+
+  test('a coupon is checked against the chosen cart lines', async () => {
+    const answer = await call('POST', `${customerPath}/coupons/check`, {
+      body: { code: 'AKWAABA', cart: true, itemExternalIds: ['cart-ama-milo', 'cart-ama-frytol'] },
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.equal(row(answer.body.data).discount, '23.00');
+    const missing = await call('POST', `${customerPath}/coupons/check`, {
+      body: { code: 'AKWAABA', cart: true, itemExternalIds: ['cart-none'] },
+    });
+    assert.equal(missing.status, 422);
+  });
+
+  test('a wrong total is refused and places nothing; one order per store', async () => {
+    const three = ['cart-ama-milo', 'cart-ama-frytol', 'cart-ama-kente'];
+    const cart = row((await call('GET', cartPath)).body.data);
+    const kente = list(cart.items).find((line) => line.externalId === 'cart-ama-kente');
+    // Milo 2 × 55.00 and Frytol 120.00 at Osu Fresh (fee 15.00); the stole at another store.
+    const kenteTotal = Number(kente?.totalAmount);
+    const kenteFee = 25;
+    const refused = await call('POST', `${cartPath}/checkout`, {
+      body: { ...body, itemExternalIds: three, expectedTotal: 230 + kenteTotal },
+      key: 'k-cart-total',
+    });
+    assert.equal(refused.status, 422);
+    assert.match(String(refused.body.message), /total/);
+    const placed = await call('POST', `${cartPath}/checkout`, {
+      body: {
+        ...body,
+        itemExternalIds: three,
+        couponCode: 'AKWAABA',
+        expectedTotal: 230 - 23 + 15 + kenteTotal + kenteFee,
+      },
+      key: 'k-cart-total',
+    });
+    assert.equal(placed.status, 201, JSON.stringify(placed.body));
+    const orders = list(placed.body.data);
+    assert.equal(orders.length, 2);
+    assert.deepEqual(
+      orders.map((order) => order.amountDue),
+      ['222.00', (kenteTotal + kenteFee).toFixed(2)],
+    );
+  });
+});
+
+describe('booking policies', () => {
+  const braids = { serviceExternalId: 'svc-knotless-braids', paymentType: 'offline' };
+
+  test("Ama's Braids & Beauty needs its policies accepted", async () => {
+    const refused = await call('POST', ordersPath, { body: { ...braids, expectedTotal: 0 } });
+    assert.equal(refused.status, 422);
+    assert.equal(refused.body.message, "Agree to the provider's policies to go on.");
+    const placed = await call('POST', ordersPath, {
+      body: { ...braids, policiesAccepted: true, expectedTotal: 0 },
+    });
+    assert.equal(placed.status, 201, JSON.stringify(placed.body));
+  });
+});
