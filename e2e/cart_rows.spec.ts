@@ -104,7 +104,14 @@ test("Ama's cart rows: the wishlist preview, related and recommended products, a
       }),
     );
 
-  const voltic = page.getByRole('button', { name: /^Voltic Natural Mineral Water, 12 × 1\.5 L/ });
+  // The card's name is its button; the plus sits beside it in the card.
+  const voltic = page
+    .locator('div')
+    .filter({
+      has: page.getByRole('button', { name: /^Voltic Natural Mineral Water, 12 × 1\.5 L/ }),
+    })
+    .filter({ has: page.getByRole('button', { name: 'Add to cart' }) })
+    .last();
   await voltic.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/cart_rows-related.png' });
   await voltic.getByRole('button', { name: 'Add to cart' }).click();
