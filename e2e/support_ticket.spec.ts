@@ -62,7 +62,9 @@ test('a customer opens a support ticket, replies, reads the staff answer and clo
   await reply.click();
   await reply.pressSequentially('Any news?');
   await page.getByRole('button', { name: 'Send reply' }).click();
-  await expect(page.getByText('Any news?', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('support-thread').getByText('Any news?', { exact: true }),
+  ).toBeVisible();
   await expect(reply).toHaveValue('');
   expect(
     sent.filter((entry) => entry.method === 'POST' && entry.path === `${ticketPath}/messages`),
