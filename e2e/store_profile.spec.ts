@@ -103,7 +103,7 @@ test('a customer opens a store from its product, filters, follows and moves to a
   await page.getByRole('button', { name: 'Business details' }).click();
   await page.getByRole('button', { name: 'Copy address' }).click();
   await expect(page.getByText('Address copied')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
 
   // Osu's offerings took the shared list: Makola asks for its own again.
   const before = offeringsOf('/products', firstPage('b1'));
