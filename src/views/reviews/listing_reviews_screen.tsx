@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ReviewService, type ReviewSort } from '../../services/review_service';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { BottomPanel } from '../../widgets/common/bottom_panel';
-import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { SortMenu } from '../../widgets/common/sort_menu';
 import { FilterChoiceChip } from '../../widgets/filters/filter_choice_chip';
 import { ReviewListView } from '../../widgets/reviews/review_list_view';
 
@@ -18,42 +16,6 @@ const sortLabels: Readonly<Record<ReviewSort, string>> = {
   highest: 'Highest rated',
   lowest: 'Lowest rated',
 };
-
-function SortMenu({ current, close }: { current: ReviewSort; close: (sort: ReviewSort) => void }) {
-  const theme = useTheme();
-  const tr = useTr();
-  const accent = theme.getThemeColor(0xff7733a4);
-  return (
-    <BottomPanel style={{ paddingVertical: theme.height(12) }}>
-      {sorts.map((sort) => (
-        <Pressable
-          key={sort}
-          accessibilityRole="menuitem"
-          accessibilityState={{ checked: sort === current }}
-          onPress={() => close(sort)}
-          style={[
-            styles.entry,
-            { paddingHorizontal: theme.width(20), minHeight: theme.height(48) },
-          ]}
-        >
-          <Text
-            style={{
-              flex: 1,
-              fontFamily: sort === current ? AppFonts.medium : AppFonts.regular,
-              fontSize: theme.fontSize(15),
-              color: sort === current ? accent : theme.getThemeColor(0xff111111),
-            }}
-          >
-            {tr(sortLabels[sort])}
-          </Text>
-          {sort === current ? (
-            <AppIcon icon={{ material: 'check' }} size={20} color={accent} />
-          ) : null}
-        </Pressable>
-      ))}
-    </BottomPanel>
-  );
-}
 
 type ListingReviewsScreenProps = {
   targetId: string;
@@ -83,7 +45,12 @@ export function ListingReviewsScreen({ targetId, targetType }: ListingReviewsScr
 
   const chooseSort = async () => {
     const chosen = await AppAlertDialog.showScrollableBottomSheet<ReviewSort>((close) => (
-      <SortMenu current={sort} close={close} />
+      <SortMenu
+        options={sorts}
+        current={sort}
+        labelOf={(option) => tr(sortLabels[option])}
+        close={close}
+      />
     ));
     if (chosen !== undefined) setSort(chosen);
   };
@@ -142,5 +109,4 @@ export function ListingReviewsScreen({ targetId, targetType }: ListingReviewsScr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { flexGrow: 0 },
-  entry: { flexDirection: 'row', alignItems: 'center' },
 });

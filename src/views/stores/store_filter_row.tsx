@@ -3,45 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
-import { BottomPanel } from '../../widgets/common/bottom_panel';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { SortMenu } from '../../widgets/common/sort_menu';
 import { FilterChoiceChip } from '../../widgets/filters/filter_choice_chip';
 import { storeSortLabel, storeSortLabels } from './store_sort';
-
-function SortMenu({ current, close }: { current: string; close: (label: string) => void }) {
-  const theme = useTheme();
-  const accent = theme.getThemeColor(0xff7733a4);
-  return (
-    <BottomPanel style={{ paddingVertical: theme.height(12) }}>
-      {storeSortLabels.map((label) => (
-        <Pressable
-          key={label}
-          accessibilityRole="menuitem"
-          accessibilityState={{ checked: label === current }}
-          onPress={() => close(label)}
-          style={[
-            styles.entry,
-            { paddingHorizontal: theme.width(20), minHeight: theme.height(48) },
-          ]}
-        >
-          <Text
-            style={{
-              flex: 1,
-              fontFamily: label === current ? AppFonts.medium : AppFonts.regular,
-              fontSize: theme.fontSize(15),
-              color: label === current ? accent : theme.getThemeColor(0xff111111),
-            }}
-          >
-            {storeSortLabel(label)}
-          </Text>
-          {label === current ? (
-            <AppIcon icon={{ material: 'check' }} size={20} color={accent} />
-          ) : null}
-        </Pressable>
-      ))}
-    </BottomPanel>
-  );
-}
 
 type StoreFilterRowProps = {
   onSale: boolean;
@@ -56,7 +21,12 @@ export function StoreFilterRow({ onSale, onToggleSale, sortLabel, onSort }: Stor
   const tr = useTr();
   const choose = async () => {
     const chosen = await AppAlertDialog.showScrollableBottomSheet<string>((close) => (
-      <SortMenu current={sortLabel} close={close} />
+      <SortMenu
+        options={storeSortLabels}
+        current={sortLabel}
+        labelOf={storeSortLabel}
+        close={close}
+      />
     ));
     if (chosen !== undefined) onSort(chosen);
   };
