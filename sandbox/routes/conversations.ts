@@ -49,7 +49,7 @@ function messageJson(
   };
 }
 
-function conversationJson(context: AnswerContext, conversation: HeldConversation): JsonMap {
+export function conversationJson(context: AnswerContext, conversation: HeldConversation): JsonMap {
   const business = context.catalogue.business(conversation.businessExternalId);
   const last = conversation.messages.at(-1);
   const quote = [...conversation.messages].reverse().find((message) => message.quote)?.quote;

@@ -1,5 +1,6 @@
 import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
+import type { ListingLayout } from '../models/listing_layout';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
@@ -106,6 +107,15 @@ export interface OutsidePageArgs {
   };
   /** The card provider's page; closes with true on its return address. */
   'card-payment': { readonly authorizationUrl: string; readonly returnUrl: string };
+  /** The full list of the stores behind one directory section. */
+  'store-list': {
+    readonly title: string;
+    readonly query: ListingQueryMap;
+    readonly services: boolean;
+    readonly layout: ListingLayout;
+  };
+  /** One need sent for quotes to up to three matching businesses. */
+  'request-quote': { readonly providers: boolean; readonly category?: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;
