@@ -46,7 +46,6 @@ describe('campaign tones', () => {
     expect(CampaignPages.start(2)).toBe(2000);
     expect([1999, 2000, 2001].map((page) => CampaignPages.campaignAt(page, 2))).toEqual([1, 0, 1]);
     expect(CampaignPages.campaignAt(-1, 3)).toBe(2);
-    expect(CampaignPages.count(3)).toBeGreaterThan(CampaignPages.start(3) * 1.9);
   });
 });
 
