@@ -4,7 +4,9 @@ import { AppTheme } from '../../core/app_theme';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { HttpError } from '../../core/http_error';
 import { AppSectionKeys, type AppSectionModel } from '../../models/app_section_model';
+import { ListingLayout } from '../../models/listing_layout';
 import { UserModel } from '../../models/user_model';
+import { OutsidePages } from '../../navigation/outside_pages';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
 import { sl } from '../../services/service_locator';
@@ -127,6 +129,39 @@ describe('what the directory draws', () => {
     expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
     expect(quoteCard()).toBeOnTheScreen();
     expect(screen.queryByText('No stores found')).toBeNull();
+  });
+
+  test('the card and the "See all" links open the request and the lists with the page\'s query', async () => {
+    const opened = jest.spyOn(OutsidePages, 'open').mockResolvedValue(undefined);
+    answerWith({ sections: stores(2), all: { data: stores(2), total: 2 }, campaigns: false });
+    show();
+    await settle();
+    const seeAll = screen.getAllByRole('button', { name: 'See all' });
+    fireEvent.press(seeAll[0]);
+    fireEvent.press(seeAll[1]);
+    fireEvent.press(quoteCard()!);
+    expect(opened.mock.calls).toEqual([
+      [
+        'store-list',
+        {
+          title: 'Home & office essentials',
+          query: { offerings: 'products', homeAndOffice: 'true' },
+          services: false,
+          layout: ListingLayout.bento,
+        },
+      ],
+      [
+        'store-list',
+        {
+          title: 'All stores',
+          query: { offerings: 'products' },
+          services: false,
+          layout: ListingLayout.bento,
+        },
+      ],
+      ['request-quote', { providers: false, category: undefined }],
+    ]);
+    opened.mockRestore();
   });
 
   describe('searching', () => {
