@@ -93,8 +93,13 @@ test('a wallet the network refuses: the retry repeats its key, and she pays late
   await page.getByRole('button', { name: 'Pay later' }).click();
   await expect(page.getByText('Payment not finished')).toBeVisible();
   await expect(page.getByText('Your order is placed but not paid yet.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   expect(starts(sent)).toHaveLength(2);
+  // The order waits to be paid from its own page.
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByRole('heading', { name: 'Order details' })).toBeVisible();
+  await expect(page.getByTestId('order-details').getByText('Not paid yet')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Payment not finished')).toBeVisible();
   await page.getByText('Go to Home').click();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
@@ -190,6 +195,68 @@ test('checks lost to a dropped connection stop, and "Check again" follows the pa
   expect(looks(sent)).toEqual(Array.from({ length: lost + 2 }, () => look));
   expect(starts(sent)).toHaveLength(1);
 
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Congratulations!!!')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a refused code: "Try again" looks at the held payment before anything new is started', async ({
+  page,
+}) => {
+  const errors = watchErrors(page, /status of 422/);
+  const sent = watchCalls(page);
+  await page.clock.install();
+  await checkoutForPickup(page, 'prd-frytol-3l');
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('radio', { name: /Telecel 020 123 4567/ }).click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  const button = page.getByTestId('checkout-button');
+  await expect(button).toHaveText('Confirm payment · GHS 120.00');
+  await button.click();
+
+  await expect(page.getByText('Enter the code', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Enter the code sent to your phone.')).toBeVisible();
+  expect(starts(sent).map(({ body }) => body)).toEqual([
+    {
+      orderExternalIds: [expect.stringMatching(/^ord-/)],
+      channel: 'momo',
+      paymentMethodExternalId: 'pm-vod-ama',
+      save: false,
+    },
+  ]);
+  const codePath = `${startPath}/PAY-5001/otp`;
+  const codes = () =>
+    sent
+      .filter(({ method, path }) => method === 'POST' && path === codePath)
+      .map(({ body }) => body);
+  const field = page.getByTestId('payment-code');
+  await field.click();
+  await field.pressSequentially('111111');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await expect(page.getByText('That code is not right.')).toBeVisible();
+  expect(codes()).toEqual([{ otp: '111111' }]);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Enter the code', { exact: true })).toBeVisible();
+  expect(looks(sent).map(({ path, search }) => `${path}${search}`)).toEqual([
+    `${startPath}/PAY-5001`,
+  ]);
+  expect(starts(sent)).toHaveLength(1);
+  // The refused code is gone: the new one is typed into an empty field.
+  await expect(field).toHaveValue('');
+
+  await field.click();
+  await field.pressSequentially('123456');
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByText('Approve on your phone')).toBeVisible();
+  expect(codes()).toEqual([{ otp: '111111' }, { otp: '123456' }]);
+  await expect(page.getByText('GHS 120.00 · Telecel 020 123 4567')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect.poll(() => looks(sent).length).toBe(2);
+  await page.clock.runFor(3000);
+  await expect(page.getByText('Payment received')).toBeVisible();
+  expect(starts(sent)).toHaveLength(1);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   expect(errors).toEqual([]);
