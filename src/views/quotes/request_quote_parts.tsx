@@ -2,11 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
-import { BusinessModel } from '../../models/business_model';
+import type { BusinessModel } from '../../models/business_model';
 import type { CategoryModel } from '../../models/category_model';
 import type { QuoteRequestRecipient } from '../../models/quote_request_recipient';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { maxTicks, type RequestQuoteModel } from '../../view_models/request_quote_model';
+import { sampleStore } from '../../view_models/store_directory_model';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { CategoryPicture } from '../../widgets/categories/category_picture';
 import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
@@ -20,12 +21,6 @@ import { StoreRowTile } from '../../widgets/stores/store_row_tile';
 
 const accent = 0xff6232b4;
 const loadingChips = ['Building', 'Electrical', 'Furniture', 'Plumbing'];
-
-const rowSample = BusinessModel.fromJson({
-  name: 'Sample store',
-  address: { locationName: 'Accra' },
-  rating: '4.5',
-});
 
 /** The bordered rounded card each of the first two steps sits in. */
 export function StepCard({ children }: { children: React.ReactNode }) {
@@ -219,7 +214,7 @@ export function MatchesStep({
     body = [0, 1, 2, 3].map((index) => (
       <Skeleton key={index}>
         <CardPlaceholder radius={18}>
-          <StoreRowTile store={rowSample} trailing={<Tick ticked={false} full={false} />} />
+          <StoreRowTile store={sampleStore} trailing={<Tick ticked={false} full={false} />} />
         </CardPlaceholder>
       </Skeleton>
     ));

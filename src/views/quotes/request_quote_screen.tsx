@@ -26,10 +26,7 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { StepForm } from '../../widgets/forms/step_form';
 import { StepFormButtons } from '../../widgets/forms/step_form_buttons';
 import { StepFormController } from '../../widgets/forms/step_form_controller';
-import {
-  useControllerText,
-  useTextFieldController,
-} from '../../widgets/forms/text_field_controller';
+import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { ChatPhotoDraft, ChatPhotoDraftThumb } from '../../widgets/messages/chat_photo';
 import { CategoryField, KindOption, MatchesStep, SentView, StepCard } from './request_quote_parts';
@@ -79,7 +76,6 @@ export function RequestQuoteScreen({ providers, category }: OutsidePageArgs['req
   const location = useTextFieldController(user.defaultShippingDetails?.fullAddress ?? '');
   const email = useTextFieldController(user.email ?? '');
   const budget = useTextFieldController();
-  useControllerText(quantity);
   const [photos, setPhotos] = useState<ChatPhotoDraft[]>([]);
   const [neededBy, setNeededBy] = useState<Date | null>(null);
   const [emailMe, setEmailMe] = useState(false);
