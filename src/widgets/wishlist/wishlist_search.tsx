@@ -68,9 +68,10 @@ export function WishlistSearch({ query }: { query: string }) {
 
   const tiles = (items: readonly WishlistItemModel[]) => (
     <View style={[wrap, { marginBottom: theme.height(22) }]}>
-      {items.map((item) => (
+      {items.map((item, at) => (
         <WishlistTile
-          key={item.offerExternalId ?? ''}
+          // A listing may come again on a later page when the catalogue moves between pages.
+          key={`${at}-${item.offerExternalId ?? ''}`}
           item={item}
           width={tileWidth}
           markServices
@@ -111,9 +112,9 @@ export function WishlistSearch({ query }: { query: string }) {
       {found.stores.length > 0 ? (
         <>
           {heading(tr('Stores'))}
-          {found.stores.map((store) => (
+          {found.stores.map((store, at) => (
             <View
-              key={store.externalId}
+              key={`${at}-${store.externalId}`}
               style={{ marginHorizontal: theme.width(16), marginBottom: theme.height(10) }}
             >
               <StoreRowTile

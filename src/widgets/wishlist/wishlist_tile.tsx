@@ -220,6 +220,8 @@ export function WishlistTile({
   return (
     <Pressable
       accessibilityRole={onTap ? 'button' : undefined}
+      // Named by the listing alone, so its heart and action stay buttons of their own.
+      accessibilityLabel={onTap ? StringExtension.ucWords(facts.name) : undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       testID="wishlist-tile"
