@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
-import { deferred } from '../../core/fake_deferred';
 import { FakePageContext } from '../../core/fake_page_context';
 import { FailureOr } from '../../core/failure_or';
 import { NoInternetFailure } from '../../core/failures';
