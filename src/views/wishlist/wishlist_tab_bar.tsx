@@ -56,7 +56,7 @@ export function WishlistTabBar({ index, onSelect, counts }: WishlistTabBarProps)
   const other = dark ? '#9E9E9E' : '#727272';
   const labels = [tr('Products'), tr('Services')];
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View accessibilityRole="tablist" testID="wishlist-tabs" style={styles.bar}>
       {labels.map((label, at) => {
         const selected = at === index;
         const count = counts[at] ?? null;
@@ -64,7 +64,7 @@ export function WishlistTabBar({ index, onSelect, counts }: WishlistTabBarProps)
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(at)}
             style={[
               styles.tab,
