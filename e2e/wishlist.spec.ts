@@ -48,7 +48,7 @@ test('Ama saves from home, keeps her wishlist, searches the catalogue from it an
   await expect(kente.getByRole('button', { name: 'Add to cart', exact: true })).toBeVisible();
 
   await tab('Services').click();
-  await expect(tile('Cornrows (all-back)')).toBeVisible();
+  await expect(tile('Cornrows (all-back)')).toBeInViewport({ ratio: 0.9 });
   await expect(
     tile('Cornrows (all-back)').getByRole('button', { name: 'Request service', exact: true }),
   ).toBeVisible();
@@ -71,10 +71,10 @@ test('Ama saves from home, keeps her wishlist, searches the catalogue from it an
   expect(
     asked.filter((r) => r.method === 'DELETE' && r.path === `${api}${wishlistPath}/wl-kente`),
   ).toEqual([expect.objectContaining({ query: { itemOnly: '1' } })]);
+  const productTiles = page.getByTestId('wishlist-page-0').getByTestId('wishlist-tile');
   for (let left = 2; left > 0; left -= 1) {
-    await expect(page.getByTestId('wishlist-tile')).toHaveCount(left);
-    await page
-      .getByTestId('wishlist-tile')
+    await expect(productTiles).toHaveCount(left);
+    await productTiles
       .first()
       .getByRole('button', { name: 'Remove from wishlist', exact: true })
       .click();
@@ -123,10 +123,11 @@ test('Ama saves from home, keeps her wishlist, searches the catalogue from it an
   await page.getByTestId('header-search-field').getByRole('button', { name: 'Back' }).click();
   await expect(tab('Products')).toContainText('1');
   await tab('Products').click();
-  await expect(tile('Royal Aroma Jasmine Rice 5 Kg')).toBeVisible();
+  await expect(tile('Royal Aroma Jasmine Rice 5 Kg')).toBeInViewport({ ratio: 0.9 });
+  await expect(tab('Products')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/wishlist.png' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Wish list', { exact: true })).toBeVisible();
   await expect(page.getByText('Wishlist', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { FakePageContext } from '../../core/fake_page_context';
@@ -126,6 +127,7 @@ function setUp() {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+const tabPage = (index: number) => within(screen.getByTestId(`wishlist-page-${index}`));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -155,19 +157,33 @@ test.each([
 test('shows placeholders until the list arrives, then each tab with its count', async () => {
   const { show, answer } = setUp();
   show();
-  expect(screen.getByTestId('wishlist-loading', hidden)).toBeOnTheScreen();
+  expect(screen.getAllByTestId('wishlist-loading', hidden)).toHaveLength(2);
   expect(screen.getAllByTestId('saved-count-loading', hidden)).toHaveLength(2);
 
   await answer(FailureOr.value(items(milo, cornrows, kente())));
   expect(screen.queryByTestId('wishlist-loading', hidden)).toBeNull();
   expect(within(tab('Products')).getByText('2')).toBeOnTheScreen();
   expect(within(tab('Services')).getByText('1')).toBeOnTheScreen();
-  expect(screen.getByText('Handwoven Kente Stole')).toBeOnTheScreen();
-  expect(screen.queryByText('Cornrows')).toBeNull();
+  expect(tabPage(0).getByText('Handwoven Kente Stole')).toBeOnTheScreen();
+  expect(tabPage(0).queryByText('Cornrows')).toBeNull();
+  expect(tabPage(1).getByText('Cornrows')).toBeOnTheScreen();
+  expect(tabPage(1).getByLabelText('Request service')).toBeOnTheScreen();
 
   fireEvent.press(tab('Services'));
-  expect(screen.getByText('Cornrows')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Request service')).toBeOnTheScreen();
+  expect(tab('Services')).toBeSelected();
+});
+
+test('a swipe to the second page selects its tab', async () => {
+  const { show, answer } = setUp();
+  show();
+  await answer(FailureOr.value(items(milo, cornrows)));
+  const pages = screen.getByTestId('wishlist-pages');
+  const { width } = Dimensions.get('window');
+  // A page passed on the way does not count.
+  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
+  expect(tab('Products')).toBeSelected();
+  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(tab('Services')).toBeSelected();
 });
 
 test('moves to the services tab when the first answer holds only services', async () => {
@@ -185,10 +201,11 @@ test('a failed first load shows the retry view without counts, and the retry ask
   show();
   await answer(FailureOr.failure(new NoInternetFailure()));
   expect(screen.queryByTestId('saved-count-loading', hidden)).toBeNull();
-  fireEvent.press(screen.getByText('Try again'));
+  expect(screen.getAllByText('Try again')).toHaveLength(2);
+  fireEvent.press(tabPage(0).getByText('Try again'));
   await act(async () => {});
   expect(repository.fetchWishlist).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('wishlist-loading', hidden)).toBeOnTheScreen();
+  expect(screen.getAllByTestId('wishlist-loading', hidden)).toHaveLength(2);
   await answer(FailureOr.value(items(milo)));
   expect(screen.getByText('Milo 400g')).toBeOnTheScreen();
 });
@@ -212,8 +229,9 @@ test.each([
   show();
   await answer(FailureOr.value([]));
   fireEvent.press(tab(name));
-  expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText(button));
+  const page = tabPage(shellTab - 1);
+  expect(page.getByText('Nothing saved yet')).toBeOnTheScreen();
+  fireEvent.press(page.getByText(button));
   await act(async () => {});
   expect(auth.selectedNavIndex).toBe(shellTab);
   expect(mockContext.went).toEqual(['/home']);
@@ -285,7 +303,7 @@ test('a withdrawn listing cannot be opened or bought, but its heart still remove
   fireEvent.press(screen.getByLabelText('Remove from wishlist'));
   await act(async () => {});
   expect(repository.removeFromWishlist).toHaveBeenCalledWith('wl-kente', 'c1');
-  expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
+  expect(tabPage(0).getByText('Nothing saved yet')).toBeOnTheScreen();
 });
 
 test('an available tile opens its page', async () => {

@@ -36,6 +36,7 @@ import { WishlistSearch } from '../../widgets/wishlist/wishlist_search';
 import { WishlistTile } from '../../widgets/wishlist/wishlist_tile';
 import { ServiceOptionsScreen } from '../services/service_options_screen';
 import { WishlistTabBar } from './wishlist_tab_bar';
+import { WishlistTabPages } from './wishlist_tab_pages';
 
 const component = 'wishlist';
 const placeholders = 6;
@@ -212,7 +213,7 @@ export function WishlistScreen() {
       ) : (
         <View style={styles.fill}>
           <WishlistTabBar index={tab} onSelect={setTab} counts={counts} />
-          <View style={styles.fill}>{panel(tab)}</View>
+          <WishlistTabPages index={tab} onSwiped={setTab} pages={[panel(0), panel(1)]} />
         </View>
       )}
     </AppScreenScaffold>
