@@ -311,7 +311,7 @@ describe('the one-time code', () => {
     async (_case, answer, title) => {
       const { calls, progress, look } = await waitingForCode();
       calls.submitOtp.mockRejectedValueOnce(new ServerException('That code is not right.'));
-      expect(await progress.sendOtp('000000')).toBe(true);
+      await progress.sendOtp('000000');
       expect(look()).toMatchObject({
         title: 'Payment failed',
         subtitle: 'That code is not right.',

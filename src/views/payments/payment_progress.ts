@@ -114,10 +114,7 @@ export class PaymentProgress extends ObservableModel {
     await this.check();
   }
 
-  /**
-   * Sends the typed code; true when the server answered, taken or refused, so the field can be
-   * cleared: a refused code left there would be sent again with the next one typed after it.
-   */
+  /** Sends the typed code; true when the server answered, so the field can be cleared. */
   async sendOtp(code: string): Promise<boolean> {
     const held = this.payment;
     const otp = code.trim();
@@ -137,7 +134,7 @@ export class PaymentProgress extends ObservableModel {
         return false;
       }
       this.failWith(error);
-      return !this.closed;
+      return false;
     }
     await this.show(answer);
     return !this.closed;

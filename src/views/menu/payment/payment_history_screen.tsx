@@ -506,7 +506,6 @@ export function PaymentHistoryScreen({ service = PaymentService }: { service?: H
         onRefresh={async () => void reload()}
         child={(refreshControl) => (
           <FlatList
-            testID="payment-history"
             data={showList ? items : []}
             keyExtractor={(record, index) => `${record.reference}-${index}`}
             refreshControl={refreshControl}
