@@ -320,13 +320,12 @@ describe('pay now', () => {
     expect(context.opened).toEqual([]);
   });
 
-  const sheet = () => {
-    const module = jest.requireActual<typeof import('../../widgets/payments/payment_method_sheet')>(
-      '../../widgets/payments/payment_method_sheet',
-    );
-    return jest.spyOn(module.PaymentMethodSheet, 'show');
-  };
-  afterEach(() => jest.restoreAllMocks());
+  const sheetModule = jest.requireActual<
+    typeof import('../../widgets/payments/payment_method_sheet')
+  >('../../widgets/payments/payment_method_sheet');
+  const show = jest.spyOn(sheetModule.PaymentMethodSheet, 'show');
+  const sheet = () => show;
+  afterEach(() => show.mockReset());
 
   test('a tip of 20 on nothing due pays 20 through the method sheet, then refreshes', async () => {
     const shown = OrderModel.fromJson({ externalId: 'ord-7', amountDue: '0.00' });
