@@ -14,7 +14,9 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
     if (request.method() === 'POST') posted.push(sentWithBody(request));
   });
   const details = page.getByTestId('order-details');
-  const back = async () => {
+  // The bar over the title bar goes before the title bar's Back is tapped.
+  const back = async (bar: string) => {
+    await expect(page.getByText(bar)).toHaveCount(0, { timeout: 15_000 });
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByText('My orders')).toBeVisible();
   };
@@ -38,6 +40,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   await estimate.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('Pay GHS 350.00 for this work?')).toBeVisible();
   await page.getByTestId('decision-confirm').click();
+  await expect(page.getByTestId('decision-confirm')).toHaveCount(0);
   await expect(page.getByText('Estimate approved')).toBeVisible();
   expect(posted.filter(({ path }) => path.startsWith(`${ordersPath}/ord-1005/`))).toEqual([
     {
@@ -48,7 +51,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   ]);
   await expect(estimate.getByText('Approved')).toBeVisible();
   await expect(estimate.getByRole('button')).toHaveCount(0);
-  await back();
+  await back('Estimate approved');
 
   await page.getByText('Knotless Braids').first().click();
   const time = details.getByTestId('time-change-card');
@@ -60,7 +63,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
     { method: 'POST', path: `${ordersPath}/ord-1002/time/accept`, body: {} },
   ]);
   await expect(time).toHaveCount(0);
-  await back();
+  await back('New time accepted');
 
   await page.getByText('Handwoven Kente Stole').first().click();
   const receipt = details.getByTestId('confirm-receipt-card');
@@ -68,11 +71,12 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   await receipt.getByRole('button', { name: 'Confirm receipt' }).click();
   await expect(page.getByText('Confirm that you received this order.')).toBeVisible();
   await page.getByTestId('decision-confirm').click();
+  await expect(page.getByTestId('decision-confirm')).toHaveCount(0);
   await expect(page.getByText('Receipt confirmed')).toBeVisible();
   expect(posted.filter(({ path }) => path.startsWith(`${ordersPath}/ord-1004/`))).toEqual([
     { method: 'POST', path: `${ordersPath}/ord-1004/confirm-receipt`, body: {} },
   ]);
   await expect(receipt).toHaveCount(0);
-  await back();
+  await back('Receipt confirmed');
   expect(errors).toEqual([]);
 });
