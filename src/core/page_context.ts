@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
 import type { ListingArguments } from '../models/listing_arguments';
@@ -119,6 +121,8 @@ export interface SheetTypes {
     readonly args: {
       readonly title: string;
       readonly message?: string;
+      /** Drawn under the message, such as a table of what the step settles. */
+      readonly content?: ReactNode;
       readonly confirmText: string;
       readonly cancelText?: string;
       readonly destructive?: boolean;
