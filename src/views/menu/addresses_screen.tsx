@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';

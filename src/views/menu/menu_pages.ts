@@ -16,6 +16,27 @@ export function registerMenuPages(): void {
   RoutePages.registerLoader('shipping-details', () =>
     import('./shipping_details_screen').then((page) => page.ShippingDetailsScreen),
   );
+  PageOpeners.registerLoader('report-scam', () =>
+    import('./report_scam_screen').then((page) => page.ReportScamPage),
+  );
+  PageOpeners.registerLoader('my-reports', () =>
+    import('./my_reports_screen').then((page) => page.MyReportsPage),
+  );
+  PageOpeners.registerLoader('coupons', () =>
+    import('./promo_coupons_screen').then((page) => page.PromoCouponsScreen),
+  );
+  PageOpeners.registerLoader('waitlist', () =>
+    import('./waitlist_screen').then((page) => page.WaitlistPage),
+  );
+  PageOpeners.registerLoader('following', () =>
+    import('./following_screen').then((page) => page.FollowingScreen),
+  );
+  PageOpeners.registerLoader('your-rating', () =>
+    import('./your_rating_screen').then((page) => page.YourRatingPage),
+  );
+  PageOpeners.registerLoader('reviews', () =>
+    import('./reviews_screen').then((page) => page.ReviewsScreen),
+  );
   PageOpeners.registerLoader('payment-history', () =>
     import('./payment/payment_history_screen').then((page) => page.PaymentHistoryScreen),
   );
