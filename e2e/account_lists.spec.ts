@@ -52,7 +52,8 @@ test('coupons, waitlist, following and your rating from the account menu', async
 
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: /Your rating/ }).click();
-  await expect(page.getByText('4.3', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your rating' })).toBeVisible();
+  await expect(page.getByText('4.3', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('12 reviews')).toBeVisible();
   await page.screenshot({ path: 'test-results/your-rating.png' });
   await page.getByRole('button', { name: 'Back' }).click();

@@ -9,7 +9,7 @@ async function openAddresses(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Addresses' }).click();
-  await expect(page.getByText('Addresses', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
 }
 
 /** The three steps of a new address; the recipient is typed over what the form starts with. */
