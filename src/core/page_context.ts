@@ -58,6 +58,10 @@ export interface OutsidePageArgs {
   report: { readonly businessExternalId: string; readonly businessName?: string };
   policy: { readonly slug: string; readonly title?: string };
   'my-reports': Readonly<Record<string, never>>;
+  'report-scam': Readonly<Record<string, never>>;
+  waitlist: Readonly<Record<string, never>>;
+  following: Readonly<Record<string, never>>;
+  'your-rating': Readonly<Record<string, never>>;
   /** Pages opened from a notification that load what they show in place. */
   'order-pending': { readonly loader: () => Promise<OrderModel> };
   'chat-pending': {
