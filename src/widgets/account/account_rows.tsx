@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
-import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
+import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
+import { badgeText } from '../base/app_bottom_navigation_bar';
 import { magentaText } from '../../core/theme/text_colors';
 
 const cardColor = 0xfff6f6f8;
