@@ -32,13 +32,20 @@ export function AccountAvatar({
       <Text
         style={[
           styles.initials,
-          { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(size * 0.4) },
+          {
+            color: theme.getThemeColor(0xffffffff, 0xff220942),
+            fontSize: theme.fontSize(size * 0.4),
+          },
         ]}
       >
         {initials}
       </Text>
     ) : (
-      <AppIcon icon="personOutline" color={theme.getThemeColor(0xffffffff)} size={size * 0.6} />
+      <AppIcon
+        icon="personOutline"
+        color={theme.getThemeColor(0xffffffff, 0xff220942)}
+        size={size * 0.6}
+      />
     );
   return (
     <View style={{ width: side, height: side }}>

@@ -79,6 +79,7 @@ function RowFrame({
   dimmed = false,
   subtitle,
   ink = 0xff111111,
+  holdsControl = false,
 }: {
   icon: AppGlyph;
   title: string;
@@ -88,6 +89,8 @@ function RowFrame({
   dimmed?: boolean;
   subtitle?: string;
   ink?: number;
+  /** The trailing part is the row's control; the row only widens its target. */
+  holdsControl?: boolean;
 }) {
   const theme = useTheme();
   const color = theme.getThemeColor(ink);
@@ -98,7 +101,9 @@ function RowFrame({
   );
   return (
     <Pressable
-      accessibilityRole="button"
+      accessible={!holdsControl}
+      focusable={!holdsControl}
+      accessibilityRole={holdsControl ? undefined : 'button'}
       accessibilityLabel={label}
       disabled={onTap === undefined}
       onPress={onTap}
@@ -236,6 +241,7 @@ export function AccountSwitchRow({
       icon={icon}
       title={title}
       dimmed={onChanged === undefined}
+      holdsControl
       onTap={onChanged && (() => onChanged(!value))}
       trailing={
         <View ref={switchRef} collapsable={false}>
