@@ -24,7 +24,7 @@ import type { BookedVisits } from '../booked_visits';
 import { startMoment } from '../booking/diary';
 import { registerCartRoutes, type CartBook, type StoreGroup } from './cart';
 import { couponOff } from './coupons';
-import { deliveryFeeOf, totalRefusal, unitOf } from './order_totals';
+import { deliveryFeeOf, totalRefusal, unitOf, visitOf, visitsOf } from './order_totals';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
@@ -306,10 +306,7 @@ class OrderBook {
     const listing = this.orderable(body);
     if (typeof listing === 'string') return listing;
     const [kind, id, quantity] = listing;
-    if (kind === 'service') {
-      const refusal = this.serviceRefusal(id, body);
-      return refusal ?? this.add(body, ...listing);
-    }
+    if (kind === 'service') return this.placeService(body, id, context);
     const product = this.catalogue.product(id);
     if (!product) return 'That product cannot be ordered.';
     const unit = unitOf(context, product, choicesIn(body));
@@ -328,6 +325,29 @@ class OrderBook {
     const mismatch = totalRefusal(body, items - off + fee);
     if (mismatch !== null) return mismatch;
     return this.add(body, kind, id, quantity, unit / 100, off / 100);
+  }
+
+  /** A service order; its total is each visit's price times the visits, less the coupon. */
+  private placeService(body: Body, serviceId: string, context: AnswerContext): HeldOrder | string {
+    const service = this.catalogue.service(serviceId);
+    if (!service) return 'That service is not available.';
+    const refusal = this.serviceRefusal(serviceId, body);
+    if (refusal !== null) return refusal;
+    // A site visit is booked without the job's options.
+    const options = body.siteVisit === true ? undefined : body.serviceOptions;
+    const visit = visitOf(context, service, options, options === undefined ? [] : choicesIn(body));
+    const code = textIn(body, 'couponCode');
+    const off =
+      code === null
+        ? 0
+        : couponOff(context, code, {
+            businessExternalId: service.businessExternalId,
+            spend: currentPrice(context, service),
+          });
+    if (typeof off === 'string') return off;
+    const mismatch = totalRefusal(body, Math.max(0, visit * visitsOf(body) - off));
+    if (mismatch !== null) return mismatch;
+    return this.add(body, 'service', serviceId, 1, visit / 100, off / 100);
   }
 
   /** One order per store group of a cart, or none when one of them is refused. */
