@@ -1,9 +1,12 @@
 import { PageOpeners } from '../../router/page_openers';
 
-/** The chat with a business and its full-screen photos, loaded when they first open. */
+/** The inbox, the chat with a business and its full-screen photos, loaded when they first open. */
 export function registerMessagePages(): void {
   PageOpeners.registerLoader('chat', () =>
     import('./business_chat_screen').then((page) => page.BusinessChatScreen),
+  );
+  PageOpeners.registerLoader('inbox', () =>
+    import('./business_inbox_screen').then((page) => page.BusinessInboxScreen),
   );
   PageOpeners.registerLoader('chat-photo', () =>
     import('../../widgets/messages/chat_photo_viewer').then((page) => page.ChatPhotoViewer),
