@@ -43,12 +43,12 @@ function itemText(item: QuoteItem | null, key: string): string {
   return value === undefined || value === null ? '' : textForm(value);
 }
 
-export function isServiceLine(line: QuoteLineDraft): boolean {
+export function isServiceLine(line: Pick<QuoteLineDraft, 'item'>): boolean {
   return itemText(line.item, 'type') === 'service';
 }
 
 /** A service line whose item does not refuse site visits (a missing key accepts them). */
-export function isSiteVisitLine(line: QuoteLineDraft): boolean {
+export function isSiteVisitLine(line: Pick<QuoteLineDraft, 'item'>): boolean {
   return (
     isServiceLine(line) && line.item !== null && ownValue(line.item, 'acceptsSiteVisits') !== false
   );
