@@ -15,7 +15,7 @@ import {
   useTextFieldController,
 } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
-import { AccountAvatar } from '../menu/user_menu_parts';
+import { AccountAvatar } from '../../widgets/account/account_avatar';
 import { AccountFormPage } from './account_form_page';
 import { emailChanged, fullNameError, profileBody, profileEmailError } from './edit_profile_form';
 import { profilePhotoActions } from './profile_photo_actions';

@@ -5,7 +5,7 @@ import { IdentificationModel } from '../../models/identification_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { toBase64 } from '../../utils/base64';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { StatusChip } from './status_chip';
+import { StatusChip } from '../../widgets/account/status_chip';
 import { idCardStatus } from './verification_steps';
 
 const red = 0xffe02d3c;

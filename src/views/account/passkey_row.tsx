@@ -6,7 +6,7 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { SkeletonLine } from '../../widgets/skeleton/skeleton_shapes';
 import { AppIconButton } from '../../widgets/forms/app_icon_button';
-import { NameAndSubtitle } from './name_and_subtitle';
+import { NameAndSubtitle } from '../../widgets/account/name_and_subtitle';
 
 function KeyAvatar() {
   const theme = useTheme();

@@ -14,7 +14,7 @@ import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PullToRefresh } from '../../widgets/common/pull_to_refresh';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
-import { AccountSection } from '../menu/account_rows';
+import { AccountSection } from '../../widgets/account/account_rows';
 import { BottomButton } from './bottom_button';
 import { PasskeyRow, PasskeyRowPlaceholder } from './passkey_row';
 

@@ -13,9 +13,9 @@ import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
 import { SecureScreen } from '../../widgets/common/secure_screen';
 import { AppIconButton } from '../../widgets/forms/app_icon_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
-import { AccountSection } from '../menu/account_rows';
+import { AccountSection } from '../../widgets/account/account_rows';
 import { openIdCard } from './account_openers';
-import { StatusChip } from './status_chip';
+import { StatusChip } from '../../widgets/account/status_chip';
 import { idCardStatus } from './verification_steps';
 
 function DetailRow({

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { AccountRow, AccountSection, AccountSwitchRow } from '../menu/account_rows';
+import { AccountRow, AccountSection, AccountSwitchRow } from '../../widgets/account/account_rows';
 import { BlockedStoresScreen } from './blocked_stores_screen';
 import { AccountSettingsPage } from './account_settings_page';
 

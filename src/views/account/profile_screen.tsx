@@ -10,10 +10,15 @@ import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { ProfileUploadBottomModal } from '../../widgets/dialog_content/profile_upload_bottom_modal';
-import { AccountChevron, AccountRow, AccountSection, AccountSwitchRow } from '../menu/account_rows';
-import { AccountAvatar } from '../menu/user_menu_parts';
+import {
+  AccountChevron,
+  AccountRow,
+  AccountSection,
+  AccountSwitchRow,
+} from '../../widgets/account/account_rows';
+import { AccountAvatar } from '../../widgets/account/account_avatar';
 import { profilePhotoActions } from './profile_photo_actions';
-import { StatusChip } from './status_chip';
+import { StatusChip } from '../../widgets/account/status_chip';
 import { VerificationSteps } from './verification_steps';
 import { AccountSettingsPage } from './account_settings_page';
 

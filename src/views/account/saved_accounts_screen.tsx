@@ -10,9 +10,9 @@ import { AuthViewModel } from '../../view_models/auth_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { AccountRow, AccountSection } from '../menu/account_rows';
-import { AccountAvatar } from '../menu/user_menu_parts';
-import { AccountProfileRow } from './account_profile_row';
+import { AccountRow, AccountSection } from '../../widgets/account/account_rows';
+import { AccountAvatar } from '../../widgets/account/account_avatar';
+import { AccountProfileRow } from '../../widgets/account/account_profile_row';
 import { AccountSettingsPage } from './account_settings_page';
 
 /** The phone under the name, unless the name already is the phone. */

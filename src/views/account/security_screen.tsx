@@ -1,6 +1,6 @@
 import { useTr } from '../../providers/use_appearance';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { AccountRow, AccountSection } from '../menu/account_rows';
+import { AccountRow, AccountSection } from '../../widgets/account/account_rows';
 import { openPasskeys } from './account_openers';
 import { AccountSettingsPage } from './account_settings_page';
 

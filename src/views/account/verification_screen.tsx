@@ -8,9 +8,9 @@ import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import type { AppGlyph } from '../../widgets/common/icons/app_icon';
-import { AccountChevron, AccountRow, AccountSection } from '../menu/account_rows';
+import { AccountChevron, AccountRow, AccountSection } from '../../widgets/account/account_rows';
 import { openIdCard } from './account_openers';
-import { StatusChip, type StatusTone } from './status_chip';
+import { StatusChip, type StatusTone } from '../../widgets/account/status_chip';
 import { idCardStatus, VerificationSteps } from './verification_steps';
 
 function Progress({ count }: { count: number }) {

@@ -1,6 +1,6 @@
 import type { IdentificationModel } from '../../models/identification_model';
 import type { UserModel } from '../../models/user_model';
-import type { StatusTone } from './status_chip';
+import type { StatusTone } from '../../widgets/account/status_chip';
 
 /** The two steps of verification: a verified contact and an approved ID card. */
 export const VerificationSteps = {

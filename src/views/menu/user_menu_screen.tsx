@@ -16,11 +16,12 @@ import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { ContactUsBottomModal } from '../../widgets/dialog_content/contact_us_bottom_modal';
-import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
-import { EarnBanner } from './earn_banner';
-import { LegalSection } from './legal_section';
-import { RateYavoRow } from './rate_yavo_row';
-import { AccountAvatar, HelpBanner } from './user_menu_parts';
+import { AccountRow, AccountSection, AccountSwitchRow } from '../../widgets/account/account_rows';
+import { EarnBanner } from '../../widgets/account/earn_banner';
+import { LegalSection } from '../../widgets/account/legal_section';
+import { RateYavoRow } from '../../widgets/account/rate_yavo_row';
+import { AccountAvatar } from '../../widgets/account/account_avatar';
+import { HelpBanner } from '../../widgets/account/help_banner';
 
 const dividerIndent = 51;
 

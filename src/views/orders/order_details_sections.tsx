@@ -9,7 +9,7 @@ import { useModelRegistry } from '../../widgets/base/model_provider';
 import { ReceiptButton } from '../../widgets/common/receipt_button';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { OrderAttachmentsView } from '../../widgets/orders/order_attachments_view';
-import { AccountSwitchRow } from '../menu/account_rows';
+import { AccountSwitchRow } from '../../widgets/account/account_rows';
 import { ActionButton, Block, InfoRow, Note, Section, useNoteStyle } from './order_details_blocks';
 import {
   bottomActions,

@@ -13,7 +13,7 @@ import {
   ListingChoicesPicker,
   PickMissingText,
 } from '../../widgets/listings/listing_choices_picker';
-import { AccountSection } from '../menu/account_rows';
+import { AccountSection } from '../../widgets/account/account_rows';
 import { ServiceOptionRow } from './service_option_row';
 
 /** "+GHS 20 · +30 min", "No extra charge". */

@@ -22,7 +22,7 @@ import { AddMomoSheet } from '../../../widgets/payments/add_momo_sheet';
 import { PaymentMethodBadge, TestModeChip } from '../../../widgets/payments/payment_widgets';
 import { Skeleton } from '../../../widgets/skeleton/skeleton';
 import { SkeletonBlock } from '../../../widgets/skeleton/skeleton_shapes';
-import { AccountChevron, AccountSection } from '../account_rows';
+import { AccountChevron, AccountSection } from '../../../widgets/account/account_rows';
 
 const purple = 0xff7733a4;
 const red = 0xffe02d3c;

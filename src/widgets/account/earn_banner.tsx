@@ -8,9 +8,9 @@ import { PlatformError, methodChannel } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
 import { nativeMessage } from '../../services/native_message';
-import { usePageContext } from '../../widgets/base/page_frame';
-import { AppSpinner } from '../../widgets/common/app_spinner';
-import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { usePageContext } from '../base/page_frame';
+import { AppSpinner } from '../common/app_spinner';
+import { AppIcon } from '../common/icons/app_icon';
 
 const label = 'Earn as a service provider or a supplier';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpServiceRequester } from '../../core/http_service_requester';
 import { sl } from '../../services/service_locator';
 import { OutsidePages } from '../../navigation/outside_pages';
-import { PageFrame } from '../../widgets/base/page_frame';
+import { PageFrame } from '../base/page_frame';
 import { LegalSection } from './legal_section';
 
 jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));

@@ -7,9 +7,9 @@ import { Translations } from '../../l10n/translations';
 import type { HelpModel, PolicyModel } from '../../models/help_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
-import { usePageContext } from '../../widgets/base/page_frame';
-import type { AppGlyph } from '../../widgets/common/icons/app_icon';
-import { AppTextButton } from '../../widgets/forms/app_text_button';
+import { usePageContext } from '../base/page_frame';
+import type { AppGlyph } from '../common/icons/app_icon';
+import { AppTextButton } from '../forms/app_text_button';
 import { AccountRow, AccountSection } from './account_rows';
 
 const dividerIndent = 51;

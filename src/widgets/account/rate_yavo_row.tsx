@@ -4,7 +4,7 @@ import { logDebug } from '../../core/logger';
 import { PlatformError, methodChannel } from '../../platform/method_channel';
 import { useTr } from '../../providers/use_appearance';
 import { nativeMessage } from '../../services/native_message';
-import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
+import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AccountRow } from './account_rows';
 
 /** "Rate yavo": asks the phone to open the app's store page. */

@@ -4,8 +4,8 @@ import { HttpServiceRequester } from '../../core/http_service_requester';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { PlatformError } from '../../platform/method_channel';
 import { sl } from '../../services/service_locator';
-import { MessageBars } from '../../widgets/base/message_bars';
-import { PageFrame } from '../../widgets/base/page_frame';
+import { MessageBars } from '../base/message_bars';
+import { PageFrame } from '../base/page_frame';
 import { EarnBanner } from './earn_banner';
 
 jest.mock('../../core/logger', () => ({ logDebug: jest.fn() }));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { UserModel } from '../../models/user_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { CachedNetworkImage } from '../../widgets/common/cached_network_image';
-import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { CachedNetworkImage } from '../common/cached_network_image';
+import { AppIcon } from '../common/icons/app_icon';
 
 const brandColor = 0xffda3af2;
 
@@ -32,13 +32,20 @@ export function AccountAvatar({
       <Text
         style={[
           styles.initials,
-          { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(size * 0.4) },
+          {
+            color: theme.getThemeColor(0xffffffff, 0xff220942),
+            fontSize: theme.fontSize(size * 0.4),
+          },
         ]}
       >
         {initials}
       </Text>
     ) : (
-      <AppIcon icon="personOutline" color={theme.getThemeColor(0xffffffff)} size={size * 0.6} />
+      <AppIcon
+        icon="personOutline"
+        color={theme.getThemeColor(0xffffffff, 0xff220942)}
+        size={size * 0.6}
+      />
     );
   return (
     <View style={{ width: side, height: side }}>
@@ -97,55 +104,9 @@ export function AccountAvatar({
   );
 }
 
-/** "Need help?": opens the support contacts. */
-export function HelpBanner({ onTap }: { onTap: () => void }) {
-  const theme = useTheme();
-  const tr = useTr();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[
-        styles.banner,
-        {
-          borderRadius: theme.radius(16),
-          padding: theme.width(16),
-          gap: theme.width(12),
-          backgroundColor: theme.getThemeColor(0xff220942),
-        },
-      ]}
-    >
-      <AppIcon icon="headsetOutline" color={theme.getThemeColor(0xffffffff)} size={28} />
-      <View style={styles.fill}>
-        <Text
-          style={[
-            styles.bannerTitle,
-            { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(16) },
-          ]}
-        >
-          {tr('Need help?')}
-        </Text>
-        <Text
-          style={[
-            styles.bannerText,
-            { color: theme.getThemeColor(0xffdedede), fontSize: theme.fontSize(13) },
-          ]}
-        >
-          {tr('Contact customer support')}
-        </Text>
-      </View>
-      <AppIcon icon="chevronRight" color={theme.getThemeColor(0xffffffff)} size={20} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   round: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontFamily: AppFonts.medium },
   tick: { position: 'absolute', right: -2, bottom: -2, borderRadius: 8 },
   camera: { position: 'absolute', right: 0, bottom: 0 },
-  banner: { flexDirection: 'row', alignItems: 'center' },
-  bannerTitle: { fontFamily: AppFonts.bold },
-  bannerText: { fontFamily: AppFonts.regular },
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as logger from '../../core/logger';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { MissingChannelError, PlatformError } from '../../platform/method_channel';
-import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
+import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppOverlayHost } from '../../router/app_overlay_host';
-import { messageBarsOnFakeTimers } from '../../widgets/base/message_bars_on_fake_timers';
+import { messageBarsOnFakeTimers } from '../base/message_bars_on_fake_timers';
 import { RateYavoRow } from './rate_yavo_row';
 
 function show() {

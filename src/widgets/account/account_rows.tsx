@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
-import { badgeText } from '../../widgets/base/app_bottom_navigation_bar';
+import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
+import { badgeText } from '../base/app_bottom_navigation_bar';
 import { magentaText } from '../../core/theme/text_colors';
 
 const cardColor = 0xfff6f6f8;
@@ -79,6 +79,7 @@ function RowFrame({
   dimmed = false,
   subtitle,
   ink = 0xff111111,
+  holdsControl = false,
 }: {
   icon: AppGlyph;
   title: string;
@@ -88,6 +89,8 @@ function RowFrame({
   dimmed?: boolean;
   subtitle?: string;
   ink?: number;
+  /** The trailing part is the row's control; the row only widens its target. */
+  holdsControl?: boolean;
 }) {
   const theme = useTheme();
   const color = theme.getThemeColor(ink);
@@ -98,7 +101,9 @@ function RowFrame({
   );
   return (
     <Pressable
-      accessibilityRole="button"
+      accessible={!holdsControl}
+      focusable={!holdsControl}
+      accessibilityRole={holdsControl ? undefined : 'button'}
       accessibilityLabel={label}
       disabled={onTap === undefined}
       onPress={onTap}
@@ -236,6 +241,7 @@ export function AccountSwitchRow({
       icon={icon}
       title={title}
       dimmed={onChanged === undefined}
+      holdsControl
       onTap={onChanged && (() => onChanged(!value))}
       trailing={
         <View ref={switchRef} collapsable={false}>

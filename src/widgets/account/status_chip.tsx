@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
-import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
+import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 
 export type StatusTone = 'done' | 'waiting' | 'problem';
 
