@@ -26,6 +26,8 @@ export function customerJson(
     createdAt: verifiedAt,
     updatedAt: verifiedAt,
     profilePhoto: null,
+    // The businesses' rating of the customer; the sample customer has been rated twelve times.
+    rating: customer.externalId === sampleCustomer.externalId ? { rating: 4.26, count: 12 } : null,
     shippingDetails,
   };
 }
