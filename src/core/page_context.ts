@@ -15,6 +15,7 @@ import type { ServicePicks } from '../models/service_picks';
 import type { SupportCategory, SupportTicket } from '../models/support_ticket';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../models/listing_query';
+import type { InboxTab } from '../models/unread_messages';
 import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';
@@ -39,7 +40,11 @@ export interface OutsidePageArgs {
     readonly contextType?: string;
     /** The conversation to post the request into; a new one is started without it. */
     readonly conversation?: JsonMap;
+    /** An enquiry about a product rather than a request for a quote. */
+    readonly enquiry?: boolean;
   };
+  /** The customer's conversations, opened on one tab. */
+  inbox: { readonly tab: InboxTab };
   'support-tickets': Readonly<Record<string, never>>;
   /** One ticket's thread; `initial` shows until the server answers (a push passes only the id). */
   'support-ticket': { readonly ticketExternalId: string; readonly initial?: SupportTicket };
