@@ -56,11 +56,7 @@ export function SettingsScreen() {
           title={tr('Privacy')}
           onTap={() => void context.navigator.open('privacy', {})}
         />
-        <AccountRow
-          icon={{ material: 'shield' }}
-          title={tr('Security')}
-          onTap={push('security')}
-        />
+        <AccountRow icon={{ material: 'shield' }} title={tr('Security')} onTap={push('security')} />
         <AccountSwitchRow
           icon={{ material: 'data-saver-on' }}
           title={tr('Data saver')}

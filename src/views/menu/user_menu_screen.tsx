@@ -209,7 +209,7 @@ export function UserMenuScreen() {
           <AccountRow
             icon="shieldOutline"
             title={tr('Permissions')}
-            onTap={() => void pushPage('permissions', tr('Permissions'))}
+            onTap={() => void OutsidePages.open('permissions', {})}
           />
           <RateYavoRow />
         </AccountSection>
