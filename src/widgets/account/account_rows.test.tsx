@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
 
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
@@ -81,12 +81,17 @@ describe('a row', () => {
 });
 
 describe('a switch row', () => {
-  test('a tap on the row or the switch gives the new value', () => {
+  test('a tap on the row or the switch gives the new value once per tap', () => {
+    jest.useFakeTimers();
     const onChanged = jest.fn();
     render(<AccountSwitchRow icon="gearOutline" title="Data saver" value onChanged={onChanged} />);
     fireEvent.press(screen.getByText('Data saver'));
+    act(() => jest.runOnlyPendingTimers());
+    // A browser hands one tap on the switch to the switch and to the row.
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', false);
+    fireEvent.press(screen.getByText('Data saver'));
     expect(onChanged.mock.calls).toEqual([[false], [false]]);
+    jest.useRealTimers();
   });
 
   test('without a callback it is half transparent and neither part reacts', () => {

@@ -1,4 +1,4 @@
-import { Children, Fragment, type ReactNode, type Ref } from 'react';
+import { Children, Fragment, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -319,11 +319,23 @@ export function AccountSwitchRow({
 }) {
   const theme = useTheme();
   const ink = theme.getThemeColor(inkColor);
+  const settling = useRef(false);
+  const change =
+    onChanged &&
+    ((next: boolean) => {
+      // In a browser one tap on the switch also reaches the row: the second call is its echo.
+      if (settling.current) return;
+      settling.current = true;
+      setTimeout(() => {
+        settling.current = false;
+      }, 0);
+      onChanged(next);
+    });
   return (
     <AccountTapTarget
       role="switch"
-      dimmed={onChanged === undefined}
-      onTap={onChanged && (() => onChanged(!value))}
+      dimmed={change === undefined}
+      onTap={change && (() => change(!value))}
     >
       <AccountRowLayout
         icon={icon}
@@ -333,12 +345,7 @@ export function AccountSwitchRow({
         verticalPadding={10}
         trailing={
           <View ref={switchRef} collapsable={false}>
-            <AccountSwitch
-              label={title}
-              value={value}
-              onChanged={onChanged}
-              switchKey={switchKey}
-            />
+            <AccountSwitch label={title} value={value} onChanged={change} switchKey={switchKey} />
           </View>
         }
       />
