@@ -71,8 +71,10 @@ test('a customer opens a notification, marks the rest read and turns channels of
   await expect(page.getByRole('switch', { name: 'SMS' }).first()).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByText('CONTACT ME BY')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Unread' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Unread' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
   await page.screenshot({ path: 'test-results/notification-centre.png' });
   expect(errors).toEqual([]);

@@ -15,9 +15,4 @@ export interface PermissionsFacility {
   request(permission: PermissionName): Promise<PermissionStatus>;
 }
 
-/** Granted, limited and provisional all let the app use the feature. */
-export function isAllowed(status: PermissionStatus): boolean {
-  return status === 'granted' || status === 'limited' || status === 'provisional';
-}
-
 export declare const permissions: PermissionsFacility;

@@ -5,7 +5,11 @@ import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { appSettings } from '../../platform/app_settings';
 import { device } from '../../platform/device';
-import { isAllowed, permissions, type PermissionName } from '../../platform/permissions';
+import {
+  permissions,
+  type PermissionName,
+  type PermissionStatus,
+} from '../../platform/permissions';
 import { tr } from '../../l10n/tr';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AccountChevron, AccountRow, AccountSection } from '../../widgets/account/account_rows';
@@ -26,6 +30,11 @@ const rows: readonly { permission: PermissionName; title: () => string; icon: Ap
     icon: { material: 'notifications-none' },
   },
 ];
+
+/** Granted, limited and provisional all let the app use the feature. */
+function isAllowed(status: PermissionStatus): boolean {
+  return status === 'granted' || status === 'limited' || status === 'provisional';
+}
 
 /** The states last read in this run, so a second opening shows them at once. */
 const lastKnown = new Map<PermissionName, boolean>();
