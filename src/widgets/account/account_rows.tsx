@@ -320,22 +320,21 @@ export function AccountSwitchRow({
   const theme = useTheme();
   const ink = theme.getThemeColor(inkColor);
   const settling = useRef(false);
-  const change =
-    onChanged &&
-    ((next: boolean) => {
-      // In a browser one tap on the switch also reaches the row: the second call is its echo.
-      if (settling.current) return;
-      settling.current = true;
-      setTimeout(() => {
-        settling.current = false;
-      }, 0);
-      onChanged(next);
-    });
+  const enabled = onChanged !== undefined;
+  const change = (next: boolean) => {
+    // In a browser one tap on the switch also reaches the row: the second call is its echo.
+    if (settling.current) return;
+    settling.current = true;
+    setTimeout(() => {
+      settling.current = false;
+    }, 0);
+    onChanged?.(next);
+  };
   return (
     <AccountTapTarget
       role="switch"
-      dimmed={change === undefined}
-      onTap={change && (() => change(!value))}
+      dimmed={!enabled}
+      onTap={enabled ? () => change(!value) : undefined}
     >
       <AccountRowLayout
         icon={icon}
@@ -345,7 +344,12 @@ export function AccountSwitchRow({
         verticalPadding={10}
         trailing={
           <View ref={switchRef} collapsable={false}>
-            <AccountSwitch label={title} value={value} onChanged={change} switchKey={switchKey} />
+            <AccountSwitch
+              label={title}
+              value={value}
+              onChanged={enabled ? change : undefined}
+              switchKey={switchKey}
+            />
           </View>
         }
       />
