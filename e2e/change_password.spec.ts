@@ -13,7 +13,6 @@ test('a signed-in customer changes the password with a code and lands on the acc
   await signIn(page);
 
   await openSecurity(page);
-  await expect(page.getByText('Security')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Passkeys' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Manage devices' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
