@@ -32,7 +32,7 @@ export const OrderFilterLabels = {
 function ChipCount({ filter, color }: { filter: OrderFilter; color: string }) {
   const theme = useTheme();
   const orders = useModel(OrderViewModel);
-  const style = [styles.count, { fontSize: theme.fontSize(13), color, opacity: 0.8 }];
+  const style = [styles.count, { fontSize: theme.fontSize(13), color }];
   if (!orders.summaryLoaded) {
     return (
       <Skeleton>

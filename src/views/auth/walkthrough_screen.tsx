@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { magentaText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
@@ -9,7 +10,6 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { WelcomeCarousel, type WelcomeSlide } from '../../widgets/welcome/welcome_carousel';
 
 const page = 0xff220942;
-const accent = '#DA3AF2';
 
 /** The welcome page of a phone on which nobody has signed in yet; it leads to sign-up or log-in. */
 export function WalkthroughScreen() {
@@ -42,8 +42,8 @@ export function WalkthroughScreen() {
       >
         <AppPrimaryButton
           label={tr('Get started')}
-          color={accent}
-          borderColor={accent}
+          color={theme.getThemeColor(magentaText)}
+          borderColor={theme.getThemeColor(magentaText)}
           action={getStarted}
         />
         <AppPrimaryButton

@@ -46,6 +46,7 @@ export function ChoiceTile({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -210,6 +210,7 @@ function PayModeTile({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.row, { gap: theme.width(12), paddingVertical: theme.height(8) }]}
     >

@@ -311,7 +311,7 @@ describe('the one-time code', () => {
     async (_case, answer, title) => {
       const { calls, progress, look } = await waitingForCode();
       calls.submitOtp.mockRejectedValueOnce(new ServerException('That code is not right.'));
-      await progress.sendOtp('000000');
+      expect(await progress.sendOtp('000000')).toBe(true);
       expect(look()).toMatchObject({
         title: 'Payment failed',
         subtitle: 'That code is not right.',

@@ -114,7 +114,10 @@ export class PaymentProgress extends ObservableModel {
     await this.check();
   }
 
-  /** Sends the typed code; true when the server answered, so the field can be cleared. */
+  /**
+   * Sends the typed code; true when the server answered, taken or refused, so the field can be
+   * cleared: a refused code left there would be sent again with the next one typed after it.
+   */
   async sendOtp(code: string): Promise<boolean> {
     const held = this.payment;
     const otp = code.trim();
@@ -134,7 +137,7 @@ export class PaymentProgress extends ObservableModel {
         return false;
       }
       this.failWith(error);
-      return false;
+      return !this.closed;
     }
     await this.show(answer);
     return !this.closed;

@@ -102,6 +102,20 @@ test('the code field takes at most 8 digits; "Pay now" sends them and clears the
   expect(screen.getByTestId('payment-code').props.value).toBe('');
 });
 
+test('a refused code is cleared, so the field is empty when "Try again" asks for the code again', async () => {
+  const asking = payment('send_otp', { message: 'Enter the code sent to your phone.' });
+  const { calls } = show(() => Promise.resolve(asking));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByTestId('payment-code'), '111111');
+  calls.submitOtp.mockRejectedValueOnce(new ServerException('That code is not right.'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+  expect(screen.getByText('That code is not right.')).toBeOnTheScreen();
+
+  calls.fetch.mockResolvedValueOnce(asking);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(screen.getByTestId('payment-code').props.value).toBe('');
+});
+
 test('the back key does nothing while the start runs, then leaves with false; so does the title bar', async () => {
   const start = deferred<PaymentModel>();
   const { pop } = show(() => start.promise);

@@ -104,6 +104,9 @@ function AccountTapTarget({
   const highlight = theme.getThemeColor(pressedColor, pressedDarkColor);
   return (
     <Pressable
+      // A switch row leaves its switch to assistive technology; the row only widens the target.
+      accessible={role === 'button'}
+      focusable={role === 'button'}
       accessibilityRole={role === 'button' ? 'button' : undefined}
       accessibilityLabel={label}
       accessibilityState={{ disabled: onTap === undefined, selected }}

@@ -66,7 +66,8 @@ export function AppBottomSheet({
         enablePanDownToClose={false}
         enableOverDrag={false}
         handleComponent={null}
-        backgroundStyle={styles.transparent}
+        // The body paints itself; the library's background would be announced as a slider.
+        backgroundComponent={null}
         accessible={false}
         accessibilityRole={null}
         accessibilityLabel={null}

@@ -52,6 +52,7 @@ export function CartLineTick({ selected, label, onTap }: CartLineTickProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled: !onTap }}
+      aria-checked={selected}
       disabled={!onTap}
       onPress={onTap}
       hitSlop={8}

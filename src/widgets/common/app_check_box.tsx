@@ -20,6 +20,7 @@ export function AppCheckBox({ value, onChanged, label }: AppCheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.row}
     >

@@ -29,6 +29,7 @@ export function AppRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, disabled: !onChanged }}
+      aria-checked={selected}
       disabled={!onChanged}
       onPress={() => onChanged?.(value)}
       style={styles.row}

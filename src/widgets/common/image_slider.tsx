@@ -60,7 +60,14 @@ export function ImageSlider({ photos, wishlistButton }: ImageSliderProps) {
         <Text
           style={[
             styles.counter,
-            { bottom: theme.height(12), right: theme.width(16), fontSize: theme.fontSize(14) },
+            {
+              bottom: theme.height(12),
+              right: theme.width(16),
+              fontSize: theme.fontSize(14),
+              paddingHorizontal: theme.width(8),
+              paddingVertical: theme.height(2),
+              borderRadius: theme.radius(10),
+            },
           ]}
         >
           {`${current + 1}/${photos.length}`}
@@ -73,5 +80,12 @@ export function ImageSlider({ photos, wishlistButton }: ImageSliderProps) {
 const styles = StyleSheet.create({
   backButton: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   wishlist: { position: 'absolute' },
-  counter: { position: 'absolute', color: '#FFFFFF', fontFamily: AppFonts.medium },
+  // A dark pill, so the white count stays readable on light photos.
+  counter: {
+    position: 'absolute',
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    overflow: 'hidden',
+    fontFamily: AppFonts.medium,
+  },
 });

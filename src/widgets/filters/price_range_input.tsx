@@ -88,6 +88,7 @@ export function PriceRangeInput({
       onChanged={loading ? undefined : slide}
       onDragStart={Keyboard.dismiss}
       spokenValue={(position) => `GHS ${wholeCedis(scale.priceAt(position))}`}
+      thumbNames={[tr('Minimum'), tr('Maximum')]}
     />
   );
   const endStyle = [

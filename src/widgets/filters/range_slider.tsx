@@ -17,6 +17,8 @@ type RangeSliderProps = {
   onDragStart?: () => void;
   /** What accessibility services say for a thumb's position. */
   spokenValue: (position: number) => string;
+  /** The names of the start and end thumbs, read before their values. */
+  thumbNames: readonly [string, string];
 };
 
 const thumbSize = 24;
@@ -32,12 +34,16 @@ type ThumbProps = {
   /** The track's measured width. */
   width: SharedValue<number>;
   enabled: boolean;
+  name: string;
+  /** The thumb's place, 0 to 1, as last given. */
+  value: number;
   spoken: string;
   move: (which: 'start' | 'end', to: number) => void;
   onDragStart?: () => void;
 };
 
-function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: ThumbProps) {
+function Thumb(props: ThumbProps) {
+  const { which, position, width, enabled, name, value, spoken, move, onDragStart } = props;
   const theme = useTheme();
   const from = useSharedValue(0);
   const side = theme.radius(thumbSize);
@@ -65,7 +71,11 @@ function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: T
       <Animated.View
         accessible
         accessibilityRole="adjustable"
-        accessibilityValue={{ text: spoken }}
+        accessibilityLabel={name}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
+        aria-valuetext={spoken}
         accessibilityState={{ disabled: !enabled }}
         accessibilityActions={enabled ? [{ name: 'increment' }, { name: 'decrement' }] : []}
         onAccessibilityAction={step}
@@ -88,7 +98,8 @@ function Thumb({ which, position, width, enabled, spoken, move, onDragStart }: T
 }
 
 /** A slider with two thumbs over 0 to 1 without steps; the thumbs never cross. */
-export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: RangeSliderProps) {
+export function RangeSlider(props: RangeSliderProps) {
+  const { values, onChanged, onDragStart, spokenValue, thumbNames } = props;
   const theme = useTheme();
   const width = useSharedValue(0);
   const start = useSharedValue(values[0]);
@@ -140,8 +151,22 @@ export function RangeSlider({ values, onChanged, onDragStart, spokenValue }: Ran
             between,
           ]}
         />
-        <Thumb which="start" position={start} spoken={spokenValue(values[0])} {...common} />
-        <Thumb which="end" position={end} spoken={spokenValue(values[1])} {...common} />
+        <Thumb
+          which="start"
+          position={start}
+          name={thumbNames[0]}
+          value={values[0]}
+          spoken={spokenValue(values[0])}
+          {...common}
+        />
+        <Thumb
+          which="end"
+          position={end}
+          name={thumbNames[1]}
+          value={values[1]}
+          spoken={spokenValue(values[1])}
+          {...common}
+        />
       </View>
     </View>
   );

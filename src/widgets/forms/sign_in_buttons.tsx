@@ -69,7 +69,7 @@ export function OrDivider() {
         style={[
           styles.word,
           {
-            color: theme.getThemeColor(0xff9e9e9e),
+            color: theme.getThemeColor(0xff757575, 0xff9e9e9e),
             fontSize: theme.fontSize(14),
             marginHorizontal: theme.width(12),
           },

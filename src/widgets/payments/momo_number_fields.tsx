@@ -51,6 +51,7 @@ export function MomoNumberFields({ onChanged, error, autofocus = false }: MomoNu
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 setNetwork(code);
                 report(code, text);

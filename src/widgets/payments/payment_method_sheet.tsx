@@ -56,6 +56,7 @@ function OptionRow({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, disabled: onPress === undefined }}
+      aria-checked={selected}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.row, { gap: theme.width(12), paddingVertical: theme.height(10) }]}

@@ -226,7 +226,12 @@ export function ReviewCard({ review, mine, showListing, onEdit }: ReviewCardProp
             <View style={[styles.row, { gap: theme.width(4) }]}>
               <AppIcon icon={{ material: 'verified' }} size={14} color={green} />
               <Text
-                style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(12), color: green }}
+                style={{
+                  fontFamily: AppFonts.regular,
+                  fontSize: theme.fontSize(12),
+                  // A deeper green than the tick's, so the small text reads on the card.
+                  color: theme.getThemeColor(0xff06704d, 0xff3ccf95),
+                }}
               >
                 {tr('Verified booking')}
               </Text>

@@ -1,36 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { OutsidePageArgs } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
-import { useTr } from '../../providers/use_appearance';
-import { usePageRoute } from '../base/page_route';
-import { useSafeInsets } from '../base/safe_insets';
-import { titleBarHeight } from '../base/yavo_app_bar';
-import { CachedNetworkImage } from '../common/cached_network_image';
-import { AppIcon } from '../common/icons/app_icon';
-import { PhotoViewerPlaceholder } from '../loaders/list_loaders';
-import { PhotoZoom } from '../messages/photo_zoom';
+import { PhotoViewerFrame, ZoomablePhoto } from '../messages/photo_viewer_frame';
 
 /** A provider's work photos full screen on black, swiped one by one from the photo tapped. */
 export function WorkPhotoViewer({ photos, index }: OutsidePageArgs['work-photos']) {
-  const tr = useTr();
-  const page = usePageRoute();
-  const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   return (
-    <View testID="work-photo-viewer" style={styles.page}>
-      <StatusBar style="light" />
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Back')}
-          onPress={() => page.pop()}
-          style={styles.back}
-        >
-          <AppIcon icon="arrowBack" size={20} color="#FFFFFF" />
-        </Pressable>
-      </View>
+    <PhotoViewerFrame testID="work-photo-viewer">
       <FlatList
         horizontal
         pagingEnabled
@@ -41,35 +19,17 @@ export function WorkPhotoViewer({ photos, index }: OutsidePageArgs['work-photos'
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         renderItem={({ item, index: at }) => (
           <View style={[styles.photoPage, { width }]}>
-            <PhotoZoom>
-              <CachedNetworkImage
-                label={{ photo: at + 1, of: photos.length }}
-                imageUrl={item.url ?? ''}
-                width={Infinity}
-                height={Infinity}
-                fit="contain"
-                loading={() => <PhotoViewerPlaceholder />}
-                failure={() => (
-                  <View testID="photo-broken" style={styles.centre}>
-                    <AppIcon icon={{ material: 'broken-image' }} size={48} color="#FFFFFF" />
-                  </View>
-                )}
-              />
-            </PhotoZoom>
+            <ZoomablePhoto label={{ photo: at + 1, of: photos.length }} imageUrl={item.url ?? ''} />
             {item.caption ? <Text style={styles.caption}>{item.caption}</Text> : null}
           </View>
         )}
       />
-    </View>
+    </PhotoViewerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
-  back: { width: 48, height: titleBarHeight, alignItems: 'center', justifyContent: 'center' },
   photoPage: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: {
     color: '#FFFFFF',
     fontFamily: AppFonts.regular,

@@ -506,6 +506,7 @@ export function PaymentHistoryScreen({ service = PaymentService }: { service?: H
         onRefresh={async () => void reload()}
         child={(refreshControl) => (
           <FlatList
+            testID="payment-history"
             data={showList ? items : []}
             keyExtractor={(record, index) => `${record.reference}-${index}`}
             refreshControl={refreshControl}

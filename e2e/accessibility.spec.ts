@@ -1,0 +1,64 @@
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { watchErrors } from './page_watch';
+import { signIn } from './signed_in';
+import { typeInto } from './typing';
+
+test('the home tab, a product page, the filter sheet and the dark account menu pass the check', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expectAccessible(page, 'home tab');
+
+  await page.getByRole('button', { name: 'Filters' }).first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'filter sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  const field = page.getByRole('textbox', { name: 'Search products or services' });
+  await field.click();
+  await typeInto(field, 'rice');
+  await field.press('Enter');
+  const rice = page.getByRole('button', { name: 'Jasmine Rice 5kg', exact: true });
+  await page.mouse.move(200, 450);
+  for (let turn = 0; turn < 20 && (await rice.filter({ visible: true }).count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await rice.filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Photo 1 of / }).first()).toBeAttached();
+  await expectAccessible(page, 'product page');
+  // The phone's back key twice, each waiting for its page to go.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeHidden();
+  await expect(page.getByText('Local Brown Rice, 5 Kg', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('switch', { name: 'Display mode' }).click();
+  await expect(page.getByRole('switch', { name: 'Display mode' })).toBeChecked();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="theme-reveal-overlay"]').length === 0,
+  );
+  await expectAccessible(page, 'account menu in the dark theme');
+  expect(errors).toEqual([]);
+});
+
+test('the log-in page in French says so to the browser and passes the check', async ({ page }) => {
+  const errors = watchErrors(page);
+  // The app keeps its plain settings as JSON texts.
+  await page.addInitScript(() => window.localStorage.setItem('appLanguage', JSON.stringify('fr')));
+  await page.goto('/login');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr', { timeout: 15_000 });
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expectAccessible(page, 'log-in page in French');
+  expect(errors).toEqual([]);
+});
