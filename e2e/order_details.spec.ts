@@ -53,7 +53,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(details.getByText(/^Returns close \d{1,2} \w{3} \d{4}$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/order-details-delivered.png', fullPage: true });
 
-  await details.getByRole('button', { name: 'Receipt' }).click();
+  await details.getByRole('button', { name: 'Receipt', exact: true }).click();
   await expect
     .poll(() => orderAsked('ord-1004').map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${ordersPath}/ord-1004/receipt`);

@@ -39,8 +39,12 @@ test('Order actions: a new time for the deep clean, then a late cancellation', a
     .toBe(true);
   const request = page.getByRole('button', { name: 'Request this time' });
   await expect(request).toBeVisible();
+  // The booked visit is listed, marked as the current time, and cannot be asked for again.
   const current = page.getByRole('button', { name: /, Current$/ });
-  if ((await current.count()) > 0) await expect(current.first()).toBeDisabled();
+  await expect(current).toHaveCount(1);
+  await expect(current).toBeDisabled();
+  await current.click({ force: true });
+  await expect(request).toBeDisabled();
   await page
     .getByRole('button', { name: /, \d{1,2}:\d{2} [AP]M$/ })
     .first()

@@ -33,17 +33,21 @@ export const revokedToken = 'sandbox-dev-token-revoked';
 type Saved = { token: string; user: Readonly<Record<string, string>> };
 
 /**
- * A signed-in phone: the token and the user in the app's storage before it starts; with
- * `saved`, the accounts saved on the phone for switching.
+ * A signed-in phone: the token and the user (the sample customer unless named) in the app's
+ * storage before it starts; with `saved`, the accounts saved on the phone for switching.
  */
 export async function signIn(
   page: Page,
-  { bearer = token, saved = [] }: { bearer?: string; saved?: readonly Saved[] } = {},
+  {
+    bearer = token,
+    user = customer,
+    saved = [],
+  }: { bearer?: string; user?: Readonly<Record<string, string>>; saved?: readonly Saved[] } = {},
 ): Promise<void> {
   const key = randomBytes(32);
   const values: Record<string, string> = {
     'sealed:bearerToken': seal(key, 'bearerToken', bearer),
-    'sealed:userModel': seal(key, 'userModel', JSON.stringify(customer)),
+    'sealed:userModel': seal(key, 'userModel', JSON.stringify(user)),
   };
   if (saved.length > 0) {
     const accounts = saved.map((account) => ({ ...account, kept: {} }));

@@ -359,6 +359,56 @@ describe('the account', () => {
     }
   });
 
+  test('addresses: a save asking for the default takes it over, a removed default passes on', async () => {
+    const fresh = buildSandbox();
+    try {
+      const freshCall = guestCaller(fresh);
+      const path = `${customerPath}/shipping-details`;
+      const added = await freshCall(
+        'POST',
+        path,
+        { label: 'Office', isDefault: true },
+        sampleCustomerToken,
+      );
+      const both = list(added.body.data);
+      assert.deepEqual(
+        both.map((a) => [a.label, a.isDefault]),
+        [
+          ['Home', false],
+          ['Office', true],
+        ],
+      );
+      const home = String(both[0].externalId);
+      const edited = await freshCall(
+        'PUT',
+        `${path}/${home}`,
+        { label: 'Home', isDefault: true },
+        sampleCustomerToken,
+      );
+      assert.deepEqual(
+        list(edited.body.data).map((a) => a.isDefault),
+        [true, false],
+      );
+      const kept = await freshCall(
+        'PUT',
+        `${path}/${home}`,
+        { label: 'Home', isDefault: false },
+        sampleCustomerToken,
+      );
+      assert.deepEqual(
+        list(kept.body.data).map((a) => a.isDefault),
+        [true, false],
+      );
+      const left = await freshCall('DELETE', `${path}/${home}`, undefined, sampleCustomerToken);
+      assert.deepEqual(
+        list(left.body.data).map((a) => [a.label, a.isDefault]),
+        [['Office', true]],
+      );
+    } finally {
+      await fresh.close();
+    }
+  });
+
   test('a fourth address is refused', async () => {
     const fresh = buildSandbox();
     try {

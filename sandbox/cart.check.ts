@@ -151,12 +151,12 @@ describe('checkout', () => {
 describe('order actions', () => {
   test('approving an estimate moves the seeded job on, and a second approval is refused', async () => {
     const path = `${customerPath}/orders/ord-1005/estimate/approve`;
-    const answer = await call('POST', path, { body: { amount: '80.00' } });
+    const answer = await call('POST', path, { body: { amount: '350.00' } });
     assert.equal(answer.status, 200);
     const order = row(answer.body.data);
     assert.equal(order.attention, null);
     assert.deepEqual(order.actions, ['dispute']);
-    assert.equal((await call('POST', path, { body: { amount: '80.00' } })).status, 422);
+    assert.equal((await call('POST', path, { body: { amount: '350.00' } })).status, 422);
   });
 });
 

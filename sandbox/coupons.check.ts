@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 
 import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
+import { secondCustomerToken } from './data/customer';
 
 const app = checkSandbox();
 
@@ -19,7 +20,28 @@ describe('coupons', () => {
     const answer = await callAs(app, 'GET', couponsPath);
     assert.equal(answer.status, 200);
     const codes = list(answer.body.data).map((coupon) => coupon.code);
-    assert.deepEqual(codes, ['AKWAABA', 'HARMATTAN', 'BIGBASKET']);
+    assert.deepEqual(codes, ['AKWAABA', 'HARMATTAN', 'BIGBASKET', 'FIRSTORDER']);
+    const used = list(answer.body.data).filter((coupon) => coupon.used === true);
+    assert.deepEqual(
+      used.map((coupon) => coupon.code),
+      ['FIRSTORDER'],
+    );
+  });
+
+  test('a used coupon is refused at checkout; another customer holds no coupons', async () => {
+    const answer = await check({
+      code: 'FIRSTORDER',
+      productExternalId: 'prd-royal-aroma-5kg',
+      quantity: 1,
+    });
+    assert.deepEqual(
+      [answer.status, answer.body.message],
+      [422, 'You have already used this coupon.'],
+    );
+    const other = await callAs(app, 'GET', '/customers/cus-kofi-mensah/coupons', {
+      token: secondCustomerToken,
+    });
+    assert.deepEqual(other.body.data, []);
   });
 
   test('a valid code gives its discount on a product and its quantity', async () => {

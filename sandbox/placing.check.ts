@@ -98,12 +98,62 @@ describe('booking policies', () => {
   const braids = { serviceExternalId: 'svc-knotless-braids', paymentType: 'offline' };
 
   test("Ama's Braids & Beauty needs its policies accepted", async () => {
-    const refused = await call('POST', ordersPath, { body: { ...braids, expectedTotal: 0 } });
+    const refused = await call('POST', ordersPath, { body: { ...braids, expectedTotal: 350 } });
     assert.equal(refused.status, 422);
     assert.equal(refused.body.message, "Agree to the provider's policies to go on.");
     const placed = await call('POST', ordersPath, {
-      body: { ...braids, policiesAccepted: true, expectedTotal: 0 },
+      body: { ...braids, policiesAccepted: true, expectedTotal: 350 },
     });
     assert.equal(placed.status, 201, JSON.stringify(placed.body));
+  });
+});
+
+describe('the expected total of a service order', () => {
+  const agreed = { paymentType: 'offline', policiesAccepted: true };
+  const cornrows = { ...agreed, serviceExternalId: 'svc-cornrows' };
+  // Knotless braids: small 450.00, hair supplied 105.00 and Ama herself 50.00 more.
+  const braids = {
+    ...agreed,
+    serviceExternalId: 'svc-knotless-braids',
+    serviceOptions: { addOnKeys: ['hair'], variantKey: 'small', staffExternalId: 'staff-ama' },
+  };
+  const weekly = { every: 'week', times: 3 };
+  const cases = [
+    { name: 'the rate', body: { ...cornrows, expectedTotal: 150 }, status: 201 },
+    { name: 'the options', body: { ...braids, expectedTotal: 605 }, status: 201 },
+    { name: 'options left out', body: { ...braids, expectedTotal: 350 }, status: 422 },
+    {
+      name: 'a site visit is priced without the options',
+      body: { ...braids, siteVisit: true, expectedTotal: 350 },
+      status: 201,
+    },
+    {
+      name: 'every visit of a repeat',
+      body: { ...cornrows, repeat: weekly, expectedTotal: 450 },
+      status: 201,
+    },
+    {
+      name: 'an express job is one visit',
+      body: { ...cornrows, express: true, repeat: weekly, expectedTotal: 150 },
+      status: 201,
+    },
+    {
+      name: 'the coupon',
+      body: { ...cornrows, couponCode: 'AKWAABA', expectedTotal: 135 },
+      status: 201,
+    },
+    { name: 'no total', body: cornrows, status: 422 },
+  ];
+  for (const { name, body, status } of cases) {
+    test(name, async () => {
+      const answer = await call('POST', ordersPath, { body });
+      assert.equal(answer.status, status, JSON.stringify(answer.body));
+      if (status === 422) assert.match(String(answer.body.message), /total/);
+    });
+  }
+
+  test('a refused total is answered with the reason', async () => {
+    const answer = await call('POST', ordersPath, { body: { ...cornrows, expectedTotal: 100 } });
+    assert.equal(answer.body.message, 'The total has changed. Check your order and try again.');
   });
 });

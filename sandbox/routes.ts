@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AddressBook } from './address_book';
+import { BookedVisits } from './booked_visits';
 import { StoreVisits } from './store_visits';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingRoutes } from './routes/booking';
@@ -37,9 +38,11 @@ export async function registerRoutes(
   const visits = new StoreVisits();
   // The cart routes and the coupon check read the same carts.
   const carts = new CartBook();
+  // The availability of a reschedule lists the visit the order routes booked.
+  const booked = new BookedVisits();
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes, { visits });
-  await app.register(registerOrderRoutes, { conversations, carts });
+  await app.register(registerOrderRoutes, { conversations, carts, visits: booked });
   await app.register(registerConversationRoutes, { conversations });
   await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes);
@@ -51,7 +54,7 @@ export async function registerRoutes(
   await app.register(registerReviewRoutes);
   await app.register(registerStoreRoutes, { visits });
   await app.register(registerBusinessContactRoutes);
-  await app.register(registerBookingRoutes);
+  await app.register(registerBookingRoutes, { booked });
   await app.register(registerQuoteRequestRoutes);
   await app.register(registerHelpRoutes);
   await app.register(registerSupportTicketRoutes, { desk });

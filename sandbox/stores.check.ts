@@ -209,6 +209,34 @@ describe('follows and reports', () => {
     const all = list(data(await get(`${customerPath}/reports/stores`)));
     assert.ok(all.length > 0 && all.every((store) => list(store.orders).length > 0));
     const found = list(data(await get(`${customerPath}/reports/stores`, { search: 'osu' })));
-    assert.deepEqual(ids(found), ['st-osu-fresh']);
+    assert.ok(ids(found).includes('st-osu-fresh'));
+  });
+
+  test('a search finds stores the customer never ordered from, without orders', async () => {
+    const found = list(data(await get(`${customerPath}/reports/stores`, { search: 'pest' })));
+    assert.deepEqual(
+      found.map((store) => [store.externalId, list(store.orders).length]),
+      [['pr-tema-pest', 0]],
+    );
+  });
+
+  test('another customer has their own follows, reports and stores to report', async () => {
+    const other = '/customers/cus-kofi-mensah';
+    const as = (method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) =>
+      call(method, `${other}${path}`, { token: secondCustomerToken, body });
+    assert.deepEqual(list(data(await as('GET', '/followed-stores'))), []);
+    assert.deepEqual(list(data(await as('GET', '/reports/stores'))), []);
+    const made = await as('POST', '/reports', {
+      type: 'store',
+      externalId: 'st-legon-tech',
+      reason: 'fake',
+    });
+    assert.equal(made.status, 201);
+    assert.deepEqual(
+      list(data(await as('GET', '/reports'))).map((r) => [r.reason, row(r.item).name]),
+      [['fake', 'Legon Tech Hub']],
+    );
+    const mine = list(data(await get(`${customerPath}/reports`)));
+    assert.ok(mine.every((r) => row(r.item).name !== 'Legon Tech Hub' || r.reason !== 'fake'));
   });
 });

@@ -67,6 +67,36 @@ describe('wishlist', () => {
     assert.equal(answer.body.success, false);
   });
 
+  test('the second customer keeps a list of their own', async () => {
+    const kofi = '/customers/cus-kofi-mensah/wishlist';
+    const token = 'sandbox-dev-token-kofi';
+    const saved = await callAs(app, 'POST', kofi, {
+      body: { serviceExternalId: 'svc-cornrows', itemOnly: true },
+      token,
+    });
+    assert.equal(saved.status, 201);
+    const theirs = list((await callAs(app, 'GET', kofi, { token })).body.data);
+    assert.deepEqual(
+      theirs.map((item) => item.externalId),
+      [row(saved.body.data).externalId],
+    );
+    const ama = list((await callAs(app, 'GET', wishlistPath)).body.data);
+    assert.ok(!ama.some((item) => item.externalId === row(saved.body.data).externalId));
+  });
+
+  test('the catalogue search finds stores by name and nothing for an unknown word', async () => {
+    const found = await callAs(app, 'GET', '/businesses?search=osu%20fresh&page=1&perPage=30');
+    assert.deepEqual(
+      list(found.body.data).map((store) => store.name),
+      ['Osu Fresh Mart'],
+    );
+    for (const path of ['/products', '/services', '/businesses']) {
+      const none = await callAs(app, 'GET', `${path}?search=zzz&page=1&perPage=30`);
+      assert.equal(none.status, 200);
+      assert.deepEqual(list(none.body.data), []);
+    }
+  });
+
   test('another token or customer is refused', async () => {
     assert.equal((await callAs(app, 'GET', wishlistPath, { token: 'not-the-token' })).status, 401);
     assert.equal((await callAs(app, 'GET', '/customers/cus-someone-else/wishlist')).status, 403);

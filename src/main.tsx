@@ -34,6 +34,7 @@ import { registerCheckoutPages } from './views/orders/checkout_pages';
 import { registerPaymentPages } from './views/payments/payment_pages';
 import { registerProductDetailsPages } from './views/products/product_details_pages';
 import { registerStoreDetailsPages } from './views/stores/store_details_pages';
+import { registerWishlistPages } from './views/wishlist/wishlist_pages';
 import { registerProductPages } from './views/products/product_pages';
 import { registerReviewPages } from './views/reviews/review_pages';
 import { registerServiceDetailPages } from './views/services/service_detail_pages';
@@ -116,6 +117,7 @@ export async function main(): Promise<ComponentType> {
   registerSignUpPages();
   registerProductDetailsPages();
   registerStoreDetailsPages();
+  registerWishlistPages();
   registerServiceDetailPages();
   registerSharedLinkPages();
   registerPaymentPages();

@@ -12,7 +12,10 @@ export interface SeedCoupon {
   businessExternalId: string | null;
 }
 
-/** The sample customer's coupons: one valid anywhere, one expired, one with a minimum spend. */
+/**
+ * The sample customer's coupons: one valid anywhere, one expired, one with a minimum spend and
+ * one already used.
+ */
 export const seedCoupons: readonly SeedCoupon[] = [
   {
     code: 'AKWAABA',
@@ -40,5 +43,14 @@ export const seedCoupons: readonly SeedCoupon[] = [
     endsInDays: 14,
     used: false,
     businessExternalId: 'st-osu-fresh',
+  },
+  {
+    code: 'FIRSTORDER',
+    label: 'GHS 15 off',
+    off: { cedis: 15 },
+    minSpend: '100.00',
+    endsInDays: 20,
+    used: true,
+    businessExternalId: null,
   },
 ];

@@ -30,6 +30,27 @@ export interface SeedOrder {
   bookedInDays?: number;
   /** Cedis charged for cancelling now; free cancelling has ended. */
   cancellationFee?: number;
+  /** The provider's estimate of the work, sent an hour after placing. */
+  estimate?: { fee: string; note: string };
+  /** Extra work the provider asks to be paid for, waiting for the customer. */
+  extras?: { externalId: string; description: string; amount: number }[];
+  /** A new time the business proposes, so many days from today at 10:00, with its note. */
+  proposedTime?: { inDays: number; note: string };
+  /** Services of other providers the server offers instead. */
+  alternatives?: string[];
+  /** Receipt files the store uploaded. */
+  storeReceipts?: SeedStoreReceipt[];
+  /** A dispute the customer opened a day after placing. */
+  dispute?: { reason: string; reasonLabel: string; details: string };
+}
+
+export interface SeedStoreReceipt {
+  externalId: string;
+  kind: 'receipt' | 'vat_receipt';
+  name: string;
+  mime: string;
+  /** Pictures only: the picture shown. */
+  pictureId?: string;
 }
 
 /** A photo (of a listing picture) or a file the customer attached to a request. */
@@ -106,6 +127,8 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 0.5,
+    proposedTime: { inDays: 4, note: 'Our stylist is away that day; Saturday morning works.' },
+    alternatives: ['svc-alterations', 'svc-laundry', 'svc-deep-cleaning'],
   },
   {
     externalId: 'ord-1003',
@@ -119,6 +142,21 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 1,
+    storeReceipts: [
+      {
+        externalId: 'rcpt-1003',
+        kind: 'receipt',
+        name: 'receipt-1003.pdf',
+        mime: 'application/pdf',
+      },
+      {
+        externalId: 'vat-1003',
+        kind: 'vat_receipt',
+        name: 'vat-1003.jpg',
+        mime: 'image/jpeg',
+        pictureId: 'prd-galaxy-a15-1',
+      },
+    ],
   },
   {
     externalId: 'ord-1004',
@@ -146,6 +184,8 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 3,
+    estimate: { fee: '350.00', note: 'Replace the corroded pipe under the sink.' },
+    extras: [{ externalId: 'extra-1005-trap', description: 'New trap and seals', amount: 120 }],
   },
   {
     externalId: 'ord-1006',
@@ -373,5 +413,10 @@ export const seedOrders: readonly SeedOrder[] = [
     paymentType: 'online',
     paymentStatus: 'paid',
     placedDaysAgo: 40,
+    dispute: {
+      reason: 'poor_work',
+      reasonLabel: 'Poor workmanship',
+      details: 'The hem came apart.',
+    },
   },
 ];

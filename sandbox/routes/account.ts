@@ -166,25 +166,41 @@ function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
       return refuse(reply, 422, `You can keep at most ${maxAddresses} addresses.`);
     }
     made += 1;
-    const address = { ...bodyOf(request.body), externalId: `sd-${made}` };
+    const body = bodyOf(request.body);
+    // The first address is always the default; a later one only when asked, taking it over.
+    const isDefault = addresses.length === 0 || body.isDefault === true;
+    const kept = isDefault ? addresses.map((a) => ({ ...a, isDefault: false })) : addresses;
     return ok(
-      book.replace(customerId, [...addresses, { ...address, isDefault: addresses.length === 0 }]),
+      book.replace(customerId, [...kept, { ...body, externalId: `sd-${made}`, isDefault }]),
     );
   });
   app.put<WithItem>(`${path}/:itemId`, async (request, reply) => {
     const { customerId, itemId } = request.params;
     const index = at(customerId, itemId);
     if (index === -1) return unknown(reply);
-    const addresses = [...book.listOf(customerId)];
-    const { externalId, isDefault } = addresses[index];
-    addresses[index] = { ...bodyOf(request.body), externalId, isDefault };
+    const body = bodyOf(request.body);
+    // The default stays the default; another address becomes it only when asked.
+    const isDefault = book.listOf(customerId)[index].isDefault === true || body.isDefault === true;
+    const addresses = book
+      .listOf(customerId)
+      .map((a) => (isDefault ? { ...a, isDefault: false } : a));
+    addresses[index] = { ...body, externalId: itemId, isDefault };
     return ok(book.replace(customerId, addresses));
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
     const { customerId, itemId } = request.params;
     if (at(customerId, itemId) === -1) return unknown(reply);
     const left = book.listOf(customerId).filter((address) => address.externalId !== itemId);
-    return ok(book.replace(customerId, left));
+    // Removing the default hands it to the next saved address.
+    const hasDefault = left.some((address) => address.isDefault === true);
+    return ok(
+      book.replace(
+        customerId,
+        left.map((address, i) =>
+          !hasDefault && i === 0 ? { ...address, isDefault: true } : address,
+        ),
+      ),
+    );
   });
   app.put<WithItem>(`${path}/:itemId/default`, async (request, reply) => {
     const { customerId, itemId } = request.params;

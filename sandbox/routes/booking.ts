@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BookedVisits } from '../booked_visits';
 import { Catalogue, serverTime } from '../catalogue/catalogue';
 import { pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
@@ -94,7 +95,10 @@ function bodyJob(body: Body): Job {
  * with busy starts, days off and fully booked days), holds that lapse after ten minutes, the
  * sample customer's waitlist, and the providers' booking profiles.
  */
-export async function registerBookingRoutes(app: FastifyInstance): Promise<void> {
+export async function registerBookingRoutes(
+  app: FastifyInstance,
+  { booked }: { booked: BookedVisits },
+): Promise<void> {
   const catalogue = new Catalogue();
   const diaries = new Diaries(catalogue, catalogue.startedAt);
   const holds: Hold[] = [];
@@ -143,9 +147,16 @@ export async function registerBookingRoutes(app: FastifyInstance): Promise<void>
       return unprocessable(reply, `Ask for 1 to ${maxDays} days.`);
     }
     // A reschedule keeps the order's job; the sample orders book the service as listed.
-    const job = text(request.query, 'orderExternalId') ? queryJob({}) : queryJob(request.query);
-    const found = calendar(service, job, days, new Date());
-    return typeof found === 'string' ? unprocessable(reply, found) : ok(calendarJson(found));
+    const orderId = text(request.query, 'orderExternalId');
+    const job = orderId ? queryJob({}) : queryJob(request.query);
+    const now = new Date();
+    const found = calendar(service, job, days, now);
+    if (typeof found === 'string') return unprocessable(reply, found);
+    // The visit being moved is listed too, so the picker can mark it as the current time.
+    const dates = orderId
+      ? booked.withBooked(found.dates, orderId, service.externalId, now)
+      : found.dates;
+    return ok(calendarJson({ ...found, dates }));
   });
 
   app.get<WithBusiness>('/businesses/:businessId/profile', async (request, reply) => {

@@ -127,4 +127,5 @@ export async function registerCatalogueRoutes(
 
 const attachedFiles: Record<string, readonly string[]> = {
   'price-list.pdf': ['Fade: GHS 60.00', 'Beard trim: GHS 30.00', 'Home visit: GHS 40.00'],
+  'receipt-1003.pdf': ['Samsung Galaxy A15, 128 GB', 'Paid online', 'Total: GHS 2,350.00'],
 };

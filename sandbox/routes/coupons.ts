@@ -4,6 +4,7 @@ import { Catalogue, cedis, serverTime } from '../catalogue/catalogue';
 import { businessJson, currentPrice, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { seedCoupons, type SeedCoupon } from '../data/coupons';
+import { sampleCustomer } from '../data/customer';
 import { ok, originOf, unprocessable } from '../envelope';
 import { bodyText, bodyValue } from '../request_body';
 import { chosenLines, storeGroups, type Cart, type CartBook, type StoreGroup } from './cart';
@@ -151,7 +152,9 @@ export async function registerCouponRoutes(
 
   app.get<WithCustomer>('/customers/:customerId/coupons', async (request) => {
     const context = contextOf(request);
-    return ok(seedCoupons.map((coupon) => couponJson(context, coupon)));
+    // The seeded coupons are the sample customer's; another customer holds none.
+    const held = request.params.customerId === sampleCustomer.externalId ? seedCoupons : [];
+    return ok(held.map((coupon) => couponJson(context, coupon)));
   });
 
   app.post<WithCustomer>('/customers/:customerId/coupons/check', async (request, reply) => {

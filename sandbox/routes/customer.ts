@@ -28,6 +28,8 @@ export function customerJson(
     updatedAt: verifiedAt,
     profilePhoto: null,
     notificationSettings: notificationSettings.of(customer.externalId),
+    // The businesses' rating of the customer; the sample customer has been rated twelve times.
+    rating: customer.externalId === sampleCustomer.externalId ? { rating: 4.26, count: 12 } : null,
     shippingDetails,
   };
 }

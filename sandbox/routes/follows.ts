@@ -4,6 +4,7 @@ import { Catalogue, serverTime } from '../catalogue/catalogue';
 import { businessJson, pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
+import { sampleCustomer } from '../data/customer';
 import { seedOrders } from '../data/orders';
 import { notFound, ok, originOf } from '../envelope';
 
@@ -35,20 +36,37 @@ function textOf(body: Body, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The sample customer's followed stores and reports; both live in memory for one run. */
+/** Each customer's followed stores and reports; both live in memory for one run. */
 export async function registerFollowRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
-  const followed: string[] = ['st-osu-fresh', 'st-kejetia-fashion'];
-  const reports: HeldReport[] = [];
+  const followedBy = new Map<string, string[]>();
+  const reportsBy = new Map<string, HeldReport[]>();
+  /** The sample customer starts following two stores; everyone else none. */
+  const followedOf = (customerId: string): string[] => {
+    let list = followedBy.get(customerId);
+    if (!list) {
+      list = customerId === sampleCustomer.externalId ? ['st-osu-fresh', 'st-kejetia-fashion'] : [];
+      followedBy.set(customerId, list);
+    }
+    return list;
+  };
+  const reportsOf = (customerId: string): HeldReport[] => {
+    let list = reportsBy.get(customerId);
+    if (!list) {
+      list = [];
+      reportsBy.set(customerId, list);
+    }
+    return list;
+  };
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
     origin: originOf(request),
     now: new Date(),
   });
-  const followedJson = (request: FastifyRequest) => {
+  const followedJson = (request: FastifyRequest<{ Params: { customerId: string } }>) => {
     const context = contextOf(request);
     return ok(
-      followed.flatMap((id) => {
+      followedOf(request.params.customerId).flatMap((id) => {
         const business = catalogue.business(id);
         return business ? [businessJson(context, business)] : [];
       }),
@@ -56,11 +74,13 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
   };
   const storeOfListing = (id: string) =>
     (catalogue.product(id) ?? catalogue.service(id))?.businessExternalId;
-  /** The customer's orders, each with the store it was placed at. */
-  const orders = seedOrders.map((order) => ({
+  /** The sample customer's orders, each with the store it was placed at; others have none. */
+  const sampleOrders = seedOrders.map((order) => ({
     order,
     storeId: storeOfListing(order.listingExternalId) ?? '',
   }));
+  const ordersOf = (customerId: string) =>
+    customerId === sampleCustomer.externalId ? sampleOrders : [];
   const nameOf = (type: string, id: string) =>
     type === 'store'
       ? catalogue.business(id)?.name
@@ -98,12 +118,14 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
     async (request, reply) => {
       const storeId = textOf(request.body, 'businessExternalId') ?? '';
       if (!catalogue.business(storeId)) return notFound(reply, 'Business not found');
+      const followed = followedOf(request.params.customerId);
       if (!followed.includes(storeId)) followed.push(storeId);
       return followedJson(request);
     },
   );
 
   app.delete<WithStore>('/customers/:customerId/followed-stores/:storeId', async (request) => {
+    const followed = followedOf(request.params.customerId);
     const at = followed.indexOf(request.params.storeId);
     if (at >= 0) followed.splice(at, 1);
     return followedJson(request);
@@ -111,7 +133,7 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
 
   app.get<WithCustomer>('/customers/:customerId/reports', async (request) => {
     const page = Math.max(1, Number.parseInt(text(request.query, 'page'), 10) || 1);
-    const newest = [...reports].reverse();
+    const newest = [...reportsOf(request.params.customerId)].reverse();
     const context = contextOf(request);
     return ok(
       newest
@@ -121,10 +143,15 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
     );
   });
 
+  // Without a search, the stores the customer ordered from; a search looks through every store.
   app.get<WithCustomer>('/customers/:customerId/reports/stores', async (request) => {
-    const search = text(request.query, 'search').toLowerCase();
+    const search = text(request.query, 'search').trim().toLowerCase();
     const context = contextOf(request);
-    const storeIds = [...new Set(orders.map(({ storeId }) => storeId))];
+    const orders = ordersOf(request.params.customerId);
+    const storeIds =
+      search === ''
+        ? [...new Set(orders.map(({ storeId }) => storeId))]
+        : catalogue.businesses.map((business) => business.externalId);
     return ok(
       storeIds.flatMap((id) => {
         const business = catalogue.business(id);
@@ -171,9 +198,10 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
         if (!valid) return refuse(reply, `Attach at most ${maxPhotos} photos.`);
       }
       const store = type === 'store' ? externalId : storeOfListing(externalId);
+      const reports = reportsOf(request.params.customerId);
       if (
         orderExternalId !== undefined &&
-        !orders.some(
+        !ordersOf(request.params.customerId).some(
           ({ order, storeId }) => order.externalId === orderExternalId && storeId === store,
         )
       ) {

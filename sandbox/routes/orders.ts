@@ -20,9 +20,11 @@ import {
 } from '../data/orders';
 import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
+import type { BookedVisits } from '../booked_visits';
+import { startMoment } from '../booking/diary';
 import { registerCartRoutes, type CartBook, type StoreGroup } from './cart';
 import { couponOff } from './coupons';
-import { deliveryFeeOf, totalRefusal, unitOf } from './order_totals';
+import { deliveryFeeOf, totalRefusal, unitOf, visitOf, visitsOf } from './order_totals';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
@@ -31,7 +33,10 @@ import { registerQuoteRoutes } from './quotes';
 type Point = typeof sampleDeliveryPoint;
 
 /** An order as this run holds it; seeded orders start here and created ones are added. */
-interface HeldOrder extends Omit<SeedOrder, 'cancellationReason'> {
+interface HeldOrder extends Omit<
+  SeedOrder,
+  'cancellationReason' | 'estimate' | 'extras' | 'proposedTime' | 'dispute'
+> {
   createdAt: Date;
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
@@ -48,10 +53,47 @@ interface HeldOrder extends Omit<SeedOrder, 'cancellationReason'> {
   discount: number;
   /** Pesewas of tip paid. */
   tip: number;
-  /** The customer's proposed new time, waiting for the provider. */
-  proposedTime: { preferredAt: string; note: string | null } | null;
+  /** A new time waiting for the other side's answer. */
+  proposedTime: { by: 'customer' | 'provider'; preferredAt: string; note: string | null } | null;
   shareWithContact: boolean;
+  estimate: HeldEstimate | null;
+  extras: HeldExtra[];
+  dispute: HeldDispute | null;
 }
+
+interface HeldEstimate {
+  fee: string;
+  note: string;
+  status: 'sent' | 'approved' | 'declined';
+  sentAt: Date;
+  declineReason: string | null;
+}
+
+interface HeldExtra {
+  externalId: string;
+  description: string;
+  amount: number;
+  status: 'sent' | 'approved' | 'declined';
+  declineReason: string | null;
+}
+
+interface HeldDispute {
+  reason: string;
+  reasonLabel: string;
+  details: string | null;
+  status: 'open' | 'resolved';
+  at: Date;
+}
+
+/** The labels of the dispute reasons the app sends as short keys. */
+const disputeLabels: Record<string, string> = {
+  not_done: 'Job not done',
+  poor_work: 'Poor workmanship',
+  price: 'Price or payment',
+  no_show: 'No-show',
+  damage: 'Damage',
+  other: 'Other',
+};
 
 /** What is placed: the kind, the listing and how many. */
 type Placing = [SeedOrder['kind'], string, number];
@@ -175,7 +217,10 @@ class OrderBook {
   private readonly orders: HeldOrder[];
   private created = 0;
 
-  constructor(private readonly catalogue: Catalogue) {
+  constructor(
+    private readonly catalogue: Catalogue,
+    private readonly visits: BookedVisits,
+  ) {
     this.orders = seedOrders.map((seed) => {
       const placed = catalogue.createdAt(seed.placedDaysAgo);
       return {
@@ -197,10 +242,44 @@ class OrderBook {
         moreLines: [],
         discount: 0,
         tip: 0,
-        proposedTime: null,
+        proposedTime: seed.proposedTime
+          ? {
+              by: 'provider',
+              preferredAt: preferredTime(new Date(), seed.proposedTime.inDays),
+              note: seed.proposedTime.note,
+            }
+          : null,
         shareWithContact: false,
+        estimate: seed.estimate
+          ? {
+              ...seed.estimate,
+              status: 'sent',
+              sentAt: new Date(placed.getTime() + hourMs),
+              declineReason: null,
+            }
+          : null,
+        extras: (seed.extras ?? []).map((extra) => ({
+          ...extra,
+          status: 'sent',
+          declineReason: null,
+        })),
+        dispute: seed.dispute
+          ? {
+              ...seed.dispute,
+              status: 'open',
+              at: new Date(placed.getTime() + 24 * hourMs),
+            }
+          : null,
       };
     });
+    for (const order of this.orders) this.bookVisit(order);
+  }
+
+  /** Tells the availability of a reschedule when the service order's visit is. */
+  private bookVisit(order: HeldOrder): void {
+    if (order.kind !== 'service') return;
+    const start = order.preferredAt === null ? null : startMoment(order.preferredAt);
+    this.visits.book(order.externalId, order.listingExternalId, start);
   }
 
   find(id: string): HeldOrder | undefined {
@@ -227,10 +306,7 @@ class OrderBook {
     const listing = this.orderable(body);
     if (typeof listing === 'string') return listing;
     const [kind, id, quantity] = listing;
-    if (kind === 'service') {
-      const refusal = this.serviceRefusal(id, body);
-      return refusal ?? this.add(body, ...listing);
-    }
+    if (kind === 'service') return this.placeService(body, id, context);
     const product = this.catalogue.product(id);
     if (!product) return 'That product cannot be ordered.';
     const unit = unitOf(context, product, choicesIn(body));
@@ -249,6 +325,29 @@ class OrderBook {
     const mismatch = totalRefusal(body, items - off + fee);
     if (mismatch !== null) return mismatch;
     return this.add(body, kind, id, quantity, unit / 100, off / 100);
+  }
+
+  /** A service order; its total is each visit's price times the visits, less the coupon. */
+  private placeService(body: Body, serviceId: string, context: AnswerContext): HeldOrder | string {
+    const service = this.catalogue.service(serviceId);
+    if (!service) return 'That service is not available.';
+    const refusal = this.serviceRefusal(serviceId, body);
+    if (refusal !== null) return refusal;
+    // A site visit is booked without the job's options.
+    const options = body.siteVisit === true ? undefined : body.serviceOptions;
+    const visit = visitOf(context, service, options, options === undefined ? [] : choicesIn(body));
+    const code = textIn(body, 'couponCode');
+    const off =
+      code === null
+        ? 0
+        : couponOff(context, code, {
+            businessExternalId: service.businessExternalId,
+            spend: currentPrice(context, service),
+          });
+    if (typeof off === 'string') return off;
+    const mismatch = totalRefusal(body, Math.max(0, visit * visitsOf(body) - off));
+    if (mismatch !== null) return mismatch;
+    return this.add(body, 'service', serviceId, 1, visit / 100, off / 100);
   }
 
   /** One order per store group of a cart, or none when one of them is refused. */
@@ -346,12 +445,40 @@ class OrderBook {
     if (action === 'return') {
       order.returnRequest = { reason: textIn(body, 'reason'), details: textIn(body, 'details') };
     }
+    if (action === 'dispute') {
+      const reason = textIn(body, 'reason') ?? 'other';
+      order.dispute = {
+        reason,
+        reasonLabel: disputeLabels[reason] ?? reason,
+        details: textIn(body, 'details'),
+        status: 'open',
+        at: new Date(),
+      };
+    }
+    if (order.estimate !== null && action === 'estimate/approve')
+      order.estimate.status = 'approved';
+    if (order.estimate !== null && action === 'estimate/decline') {
+      order.estimate.status = 'declined';
+      order.estimate.declineReason = textIn(body, 'reason');
+    }
     return null;
   }
 
   /** The actions that change the order without moving its status; undefined for the others. */
   private changeInPlace(order: HeldOrder, action: string, body: Body): string | null | undefined {
     const refused = 'This order does not allow that now.';
+    const extraAnswer = /^extras\/([^/]+)\/(approve|decline)$/.exec(action);
+    if (extraAnswer) {
+      const extra = order.extras.find((held) => held.externalId === extraAnswer[1]);
+      if (!extra || extra.status !== 'sent') return 'There is no extra work to answer.';
+      extra.status = extraAnswer[2] === 'approve' ? 'approved' : 'declined';
+      extra.declineReason = extraAnswer[2] === 'decline' ? textIn(body, 'reason') : null;
+      return null;
+    }
+    if (action === 'estimate/approve' && order.estimate !== null) {
+      // The customer agrees to the amount shown; a changed estimate must be seen first.
+      if (String(body.amount) !== order.estimate.fee) return 'The estimate has changed.';
+    }
     switch (action) {
       case 'time': {
         if (!order.actions.includes('reschedule')) return refused;
@@ -359,16 +486,22 @@ class OrderBook {
         if (preferredAt === null || !/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/.test(preferredAt)) {
           return 'Choose a new time.';
         }
-        order.proposedTime = { preferredAt, note: textIn(body, 'note') };
+        order.proposedTime = { by: 'customer', preferredAt, note: textIn(body, 'note') };
         return null;
       }
       case 'time/accept':
       case 'time/decline':
-      case 'time/withdraw':
-        if (order.proposedTime === null) return 'There is no new time to answer.';
-        if (action === 'time/accept') order.preferredAt = order.proposedTime.preferredAt;
+      case 'time/withdraw': {
+        // Each side answers the other's proposal and may only withdraw its own.
+        const answeredBy = action === 'time/withdraw' ? 'customer' : 'provider';
+        if (order.proposedTime?.by !== answeredBy) return 'There is no new time to answer.';
+        if (action === 'time/accept') {
+          order.preferredAt = order.proposedTime.preferredAt;
+          this.bookVisit(order);
+        }
         order.proposedTime = null;
         return null;
+      }
       case 'share-visit':
         if (order.kind !== 'service' || typeof body.share !== 'boolean') return refused;
         order.shareWithContact = body.share;
@@ -417,8 +550,12 @@ class OrderBook {
       tip: 0,
       proposedTime: null,
       shareWithContact: false,
+      estimate: null,
+      extras: [],
+      dispute: null,
     };
     this.orders.unshift(order);
+    this.bookVisit(order);
     return order;
   }
 
@@ -437,6 +574,17 @@ class OrderBook {
     const business = listing ? this.catalogue.business(listing.businessExternalId) : undefined;
     return [order.externalId, listing?.name ?? '', business?.name ?? ''].join('\n').toLowerCase();
   }
+}
+
+function estimateJson(estimate: HeldEstimate | null): JsonMap {
+  if (estimate === null) return { estimateFee: '0.00', estimateFeeStatus: null };
+  return {
+    estimateFee: estimate.fee,
+    estimateFeeStatus: estimate.status,
+    estimateNote: estimate.note,
+    estimateSentAt: serverTime(estimate.sentAt),
+    estimateDeclineReason: estimate.declineReason,
+  };
 }
 
 function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
@@ -507,6 +655,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
         : null,
       createdAt: placed,
       updatedAt: changed,
+      ...estimateJson(order.estimate),
     },
     createdAt: placed,
     updatedAt: changed,
@@ -530,13 +679,35 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     policies: order.policies ? { ...order.policies } : null,
     returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
     tip: money(order.tip / 100),
-    timeChange: order.actions.includes('reschedule')
-      ? {
-          pending: order.proposedTime && { proposedBy: 'customer', ...order.proposedTime },
-          canPropose: order.proposedTime === null,
-          until: null,
-        }
-      : null,
+    timeChange:
+      order.actions.includes('reschedule') || order.proposedTime !== null
+        ? {
+            pending: order.proposedTime && {
+              proposedBy: order.proposedTime.by,
+              preferredAt: order.proposedTime.preferredAt,
+              note: order.proposedTime.note,
+            },
+            canPropose: order.proposedTime === null && order.actions.includes('reschedule'),
+            until: null,
+          }
+        : null,
+    extras: order.extras.map((extra) => ({ ...extra, amount: money(extra.amount) })),
+    dispute: order.dispute && {
+      openedBy: 'customer',
+      ...order.dispute,
+      at: serverTime(order.dispute.at),
+      resolution: null,
+    },
+    alternatives: (order.alternatives ?? []).length > 0,
+    storeReceipts: (order.storeReceipts ?? []).map((receipt) => ({
+      externalId: receipt.externalId,
+      kind: receipt.kind,
+      name: receipt.name,
+      mime: receipt.mime,
+      url: receipt.pictureId
+        ? pictureUrl(context, receipt.pictureId)
+        : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(receipt.name)}`,
+    })),
     cancellation:
       order.cancellationFee === undefined || !order.actions.includes('cancel')
         ? null
@@ -558,10 +729,14 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
  * placing an order and the actions on one; writes honour "Idempotency-Key". */
 export async function registerOrderRoutes(
   app: FastifyInstance,
-  { conversations, carts }: { conversations: ConversationBook; carts: CartBook },
+  {
+    conversations,
+    carts,
+    visits,
+  }: { conversations: ConversationBook; carts: CartBook; visits: BookedVisits },
 ): Promise<void> {
   const catalogue = new Catalogue();
-  const book = new OrderBook(catalogue);
+  const book = new OrderBook(catalogue, visits);
   const ledger = new IdempotencyLedger();
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
@@ -696,6 +871,21 @@ export async function registerOrderRoutes(
     if (!order) return notFound(reply, 'Order not found');
     return ok(orderJson(contextOf(request), order));
   });
+
+  app.get<WithOrder>(
+    '/customers/:customerId/orders/:orderId/alternatives',
+    async (request, reply) => {
+      const order = book.find(request.params.orderId);
+      if (!order) return notFound(reply, 'Order not found');
+      const context = contextOf(request);
+      return ok(
+        (order.alternatives ?? []).flatMap((id) => {
+          const service = catalogue.service(id);
+          return service ? [serviceJson(context, service)] : [];
+        }),
+      );
+    },
+  );
 
   app.post<WithCustomer>('/customers/:customerId/orders', async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {

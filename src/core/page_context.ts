@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
 import type { ListingArguments } from '../models/listing_arguments';
@@ -56,6 +58,10 @@ export interface OutsidePageArgs {
   report: { readonly businessExternalId: string; readonly businessName?: string };
   policy: { readonly slug: string; readonly title?: string };
   'my-reports': Readonly<Record<string, never>>;
+  'report-scam': Readonly<Record<string, never>>;
+  waitlist: Readonly<Record<string, never>>;
+  following: Readonly<Record<string, never>>;
+  'your-rating': Readonly<Record<string, never>>;
   /** Pages opened from a notification that load what they show in place. */
   'order-pending': { readonly loader: () => Promise<OrderModel> };
   'chat-pending': {
@@ -121,6 +127,8 @@ export interface SheetTypes {
     readonly args: {
       readonly title: string;
       readonly message?: string;
+      /** Drawn under the message, such as a table of what the step settles. */
+      readonly content?: ReactNode;
       readonly confirmText: string;
       readonly cancelText?: string;
       readonly destructive?: boolean;

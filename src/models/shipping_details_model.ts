@@ -63,6 +63,9 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
     return recordsFromJson(value, ShippingDetailsModel.fromJson);
   }
 
+  /** The customer keeps at most this many addresses. */
+  static readonly maxCount = 3;
+
   /** The labels the address form offers, in order; show each through `suggestedLabelText`. */
   static readonly suggestedLabels: readonly string[] = ['Home', 'Office', 'Family'];
 

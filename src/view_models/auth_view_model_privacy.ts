@@ -3,7 +3,7 @@ import { FailureToMessage } from '../core/failure_to_message';
 import { underBarrier, type PageContext } from '../core/page_context';
 import { tr } from '../l10n/tr';
 import type { DeletionReasonModel } from '../models/deletion_reason_model';
-import type { ShippingDetailsModel } from '../models/shipping_details_model';
+import { ShippingDetailsModel } from '../models/shipping_details_model';
 import { UserModel } from '../models/user_model';
 import { AppNavigatorContext } from '../services/navigator_context';
 import { PasskeyService } from '../services/passkey_service';
@@ -13,7 +13,6 @@ import { AuthProfile } from './auth_view_model_profile';
 
 type PrivacySwitch = 'contactOptIn' | 'marketing';
 
-const maxAddresses = 3;
 const deletionReasonsComponent = 'deletionReasons';
 
 /** The delivery addresses, the privacy switches and deleting the account. */
@@ -23,7 +22,7 @@ export class AuthPrivacy extends AuthProfile {
 
   /** At most three addresses are kept. */
   get canAddShippingDetails(): boolean {
-    return this.user.shippingDetails.length < maxAddresses;
+    return this.user.shippingDetails.length < ShippingDetailsModel.maxCount;
   }
 
   async saveShippingDetails(context: PageContext, details: ShippingDetailsModel): Promise<void> {

@@ -64,6 +64,8 @@ export class PaymentMethodsViewModel extends ObservableModel {
   private readonly running = new Set<RunningChange>();
   /** The last change sent or waiting per method id. */
   private readonly queues = new Map<string, Promise<unknown>>();
+  /** The latest load, until it settles. */
+  private pending: Promise<void> | null = null;
   /** Grows at every clear, so answers asked for the customer who left are dropped. */
   private session = 0;
   /** Grows with every answer kept, so a load asked before a change never undoes it. */
@@ -78,7 +80,21 @@ export class PaymentMethodsViewModel extends ObservableModel {
     return this.running.size > 0;
   }
 
-  async load(customerId: string, { reload = false }: { reload?: boolean } = {}): Promise<void> {
+  /** Ends when the load under way (if any) has settled. */
+  settled(): Promise<void> {
+    return this.pending ?? Promise.resolve();
+  }
+
+  load(customerId: string, options: { reload?: boolean } = {}): Promise<void> {
+    const run = this.fetchMethods(customerId, options);
+    this.pending = run;
+    void run.finally(() => {
+      if (this.pending === run) this.pending = null;
+    });
+    return run;
+  }
+
+  private async fetchMethods(customerId: string, { reload = false }: { reload?: boolean }) {
     if (customerId === '') return;
     const session = this.session;
     if (reload) {

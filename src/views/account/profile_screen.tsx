@@ -2,13 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { OtpExtension } from '../../navigation/otp_extension';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { OtpViewModel } from '../../view_models/otp_view_model';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { ProfileUploadBottomModal } from '../../widgets/dialog_content/profile_upload_bottom_modal';
 import {
   AccountChevron,
@@ -21,12 +19,9 @@ import { profilePhotoActions } from './profile_photo_actions';
 import { StatusChip } from '../../widgets/account/status_chip';
 import { VerificationSteps } from './verification_steps';
 import { AccountSettingsPage } from './account_settings_page';
+import { YourRatingScreen } from '../menu/menu_openers';
 
 /** The customer's own rating, until its page is built. */
-function openYourRating(title: string): void {
-  AppNavigator.pushPage('your-rating', () => <PlaceholderPage title={title} />);
-}
-
 /** The profile hub: photo, name, verification progress, two-step switch and rating. */
 export function ProfileScreen() {
   const theme = useTheme();
@@ -125,7 +120,7 @@ export function ProfileScreen() {
           icon={{ material: 'star-outline' }}
           title={tr('Your rating')}
           value={user.rating === null ? undefined : user.rating.toFixed(1)}
-          onTap={() => openYourRating(tr('Your rating'))}
+          onTap={() => void YourRatingScreen.open(context)}
         />
       </AccountSection>
     </AccountSettingsPage>

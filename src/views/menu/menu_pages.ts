@@ -1,7 +1,7 @@
 import { PageOpeners } from '../../router/page_openers';
 import { RoutePages } from '../../router/route_pages';
 
-/** The FAQ, policy, payment, settings and notification pages, loaded when they first open. */
+/** The pages the account menu opens, loaded when they first open. */
 export function registerMenuPages(): void {
   PageOpeners.registerLoader('faq', () => import('./faq_screen').then((page) => page.FaqScreen));
   PageOpeners.registerLoader('policy', () =>
@@ -9,6 +9,33 @@ export function registerMenuPages(): void {
   );
   RoutePages.registerLoader('payment', () =>
     import('./payment/payment_screen').then((page) => page.PaymentScreen),
+  );
+  RoutePages.registerLoader('addresses', () =>
+    import('./addresses_screen').then((page) => page.AddressesScreen),
+  );
+  RoutePages.registerLoader('shipping-details', () =>
+    import('./shipping_details_screen').then((page) => page.ShippingDetailsScreen),
+  );
+  PageOpeners.registerLoader('report-scam', () =>
+    import('./report_scam_screen').then((page) => page.ReportScamPage),
+  );
+  PageOpeners.registerLoader('my-reports', () =>
+    import('./my_reports_screen').then((page) => page.MyReportsPage),
+  );
+  PageOpeners.registerLoader('coupons', () =>
+    import('./promo_coupons_screen').then((page) => page.PromoCouponsScreen),
+  );
+  PageOpeners.registerLoader('waitlist', () =>
+    import('./waitlist_screen').then((page) => page.WaitlistPage),
+  );
+  PageOpeners.registerLoader('following', () =>
+    import('./following_screen').then((page) => page.FollowingScreen),
+  );
+  PageOpeners.registerLoader('your-rating', () =>
+    import('./your_rating_screen').then((page) => page.YourRatingPage),
+  );
+  PageOpeners.registerLoader('reviews', () =>
+    import('./reviews_screen').then((page) => page.ReviewsScreen),
   );
   PageOpeners.registerLoader('payment-history', () =>
     import('./payment/payment_history_screen').then((page) => page.PaymentHistoryScreen),

@@ -11,6 +11,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
+import { usePageContext } from '../../widgets/base/page_frame';
 import { useNavigationScroll } from '../../widgets/base/scroll_aware_navigation';
 import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
@@ -22,6 +23,7 @@ import { LegalSection } from '../../widgets/account/legal_section';
 import { RateYavoRow } from '../../widgets/account/rate_yavo_row';
 import { AccountAvatar } from '../../widgets/account/account_avatar';
 import { HelpBanner } from '../../widgets/account/help_banner';
+import { MyReportsScreen, ReportScamScreen, WaitlistScreen } from './menu_openers';
 
 const dividerIndent = 51;
 
@@ -112,6 +114,7 @@ export function UserMenuScreen() {
   const theme = useTheme();
   const tr = useTr();
   const scroll = useNavigationScroll();
+  const context = usePageContext();
   const showContactUs = () =>
     void AppAlertDialog.showScrollableBottomSheet(() => <ContactUsBottomModal />);
   const gap = (height: number) => <View style={{ height: theme.height(height) }} />;
@@ -152,14 +155,14 @@ export function UserMenuScreen() {
           <AccountRow
             icon="calendarCheckOutline"
             title={tr('Waitlist')}
-            onTap={() => void pushPage('waitlist', tr('Waitlist'))}
+            onTap={() => void WaitlistScreen.open(context)}
           />
           <MessagesRow />
           <AccountRow icon="heartOutline" title={tr('Wish list')} onTap={() => open('wishlist')} />
           <AccountRow
             icon="storefrontOutline"
             title={tr('Following|page')}
-            onTap={() => void pushPage('following', tr('Following|page'))}
+            onTap={() => void OutsidePages.open('following', {})}
           />
           <AccountRow
             icon="creditCardOutline"
@@ -174,12 +177,12 @@ export function UserMenuScreen() {
           <AccountRow
             icon="starOutline"
             title={tr('Reviews')}
-            onTap={() => void pushPage('reviews', tr('Reviews'))}
+            onTap={() => void OutsidePages.open('reviews', {})}
           />
           <AccountRow
             icon="priceTagOutline"
             title={tr('Promo coupons')}
-            onTap={() => void pushPage('promo-coupons', tr('Promo coupons'))}
+            onTap={() => void OutsidePages.open('coupons', {})}
           />
         </AccountSection>
         {gap(28)}
@@ -194,12 +197,12 @@ export function UserMenuScreen() {
           <AccountRow
             icon="reportOutline"
             title={tr('Report a scam')}
-            onTap={() => void pushPage('report-scam', tr('Report a scam'))}
+            onTap={() => void ReportScamScreen.open(context)}
           />
           <AccountRow
             icon="checklistOutline"
             title={tr('My reports')}
-            onTap={() => void pushPage('my-reports', tr('My reports'))}
+            onTap={() => void MyReportsScreen.open(context)}
           />
           <AccountRow
             icon="helpOutline"

@@ -1,14 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
+import { ServerException } from '../../core/exceptions';
 import { FailureOr } from '../../core/failure_or';
 import { ServerFailure } from '../../core/failures';
+import { HttpError } from '../../core/http_error';
+import { HttpServiceRequester } from '../../core/http_service_requester';
+import { BookingCalendar } from '../../models/booking_calendar';
+import { BookingHold } from '../../models/booking_hold';
 import { CartModel } from '../../models/cart_model';
-import { PaymentMethodsModel } from '../../models/payment_method_model';
+import { CouponCheck } from '../../models/coupon_model';
+import { PaymentMethodModel, PaymentMethodsModel } from '../../models/payment_method_model';
 import { ProductModel } from '../../models/product_model';
+import { ServiceModel } from '../../models/service_model';
 import { UserModel } from '../../models/user_model';
+import { AppNavigator } from '../../navigation/app_navigator';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { fakeCartRepository } from '../../repositories/fake_cart_repository';
+import { OrderRepositoryImpl } from '../../repositories/order_repository_impl';
+import { AppOverlayHost } from '../../router/app_overlay_host';
+import { OverlayRoutes } from '../../navigation/overlay_routes';
+import { BookingService } from '../../services/booking_service';
+import { CouponService } from '../../services/coupon_service';
+import { OrderAttempt } from '../../services/order_attempt';
+import { OrderService } from '../../services/order_service';
+import { MessageBars } from '../../widgets/base/message_bars';
+import { PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
+import { BookingTimeChoice } from './booking_time_choice';
+import { BookingTimeScreen } from './booking_time_opener';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
@@ -38,9 +57,11 @@ async function show(
   {
     methods = async () => new PaymentMethodsModel(true, false, []),
     product = async () => oil,
+    service = async () => null,
   }: {
     methods?: () => Promise<PaymentMethodsModel>;
     product?: () => Promise<ProductModel | null>;
+    service?: () => Promise<ServiceModel | null>;
   } = {},
 ) {
   const storage = {
@@ -55,12 +76,12 @@ async function show(
     repository: {} as AuthRepositoryImpl,
     storage: storage as never,
   });
-  auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
+  auth.setUserModel(
+    new UserModel({ externalId: 'c1', name: 'Ama', phoneVerifiedAt: '2026-01-05 10:00:00' }),
+  );
   const fetchCart = jest.fn(async () => FailureOr.value(CartModel.empty()));
-  const orders = new OrderViewModel(storage as never, {} as never, {
-    product,
-    service: async () => null,
-  });
+  const repository = new OrderRepositoryImpl(new OrderService(HttpServiceRequester.instance));
+  const orders = new OrderViewModel(storage as never, repository, { product, service });
   orders.setCheckoutInfo(info);
   const payments = new PaymentMethodsViewModel({
     fetchMethods: methods,
@@ -68,7 +89,7 @@ async function show(
     makeDefault: jest.fn(),
     remove: jest.fn(),
   });
-  render(
+  const view = render(
     <ModelProvider
       entries={[
         sharedModel(AuthViewModel, auth),
@@ -79,10 +100,11 @@ async function show(
       ]}
     >
       <CheckoutScreen />
+      <AppOverlayHost />
     </ModelProvider>,
   );
   await act(async () => {});
-  return { fetchCart, orders };
+  return { fetchCart, orders, view };
 }
 
 describe('CheckoutScreen', () => {
@@ -127,5 +149,262 @@ describe('CheckoutScreen', () => {
     expect(orders.getProduct()).toBe(oil);
     expect(screen.getByText('Cash on delivery')).toBeOnTheScreen();
     expect(screen.getByText('palm oil')).toBeOnTheScreen();
+  });
+});
+
+const postRequest = jest.spyOn(HttpServiceRequester.instance, 'postRequest');
+const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
+const release = jest.spyOn(BookingService, 'release');
+const couponCheck = jest.spyOn(CouponService, 'check');
+const paymentSheet = jest.spyOn(PaymentMethodSheet, 'show');
+const openTimes = jest.spyOn(BookingTimeScreen, 'open');
+const bars = jest.spyOn(MessageBars, 'show');
+// The next frame comes at once, so a bar shown after it is seen without waiting.
+jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+  frame(0);
+  return 0;
+});
+
+beforeEach(() => {
+  for (const spy of [postRequest, couponCheck, paymentSheet, openTimes]) spy.mockReset();
+  pushNamed.mockReset().mockResolvedValue(undefined);
+  bars.mockReset().mockImplementation(() => {});
+  release.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  for (const entry of OverlayRoutes.entries()) entry.dismiss();
+});
+
+/** A promise with its resolver, for an answer held back until the test lets it through. */
+function held<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function orderSends(): { body: unknown; key: string | undefined }[] {
+  return postRequest.mock.calls
+    .filter(([url]) => url.endsWith('/customers/c1/orders'))
+    .map(([, options]) => ({
+      body: options?.requestBody,
+      key: options?.extraHeaders?.['Idempotency-Key'],
+    }));
+}
+
+const button = () => screen.getByTestId('checkout-button');
+const tap = () => act(async () => void fireEvent.press(button()));
+
+describe('placing an order', () => {
+  it('two taps in a row send one order; a failure keeps the key, a success renews it', async () => {
+    const answer = held<never>();
+    postRequest.mockReturnValueOnce(answer.promise);
+    await show({ transactionItem: oil });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+
+    await tap();
+    await tap();
+    expect(orderSends()).toHaveLength(1);
+
+    await act(async () =>
+      answer.resolve(Promise.reject(new ServerException('Out of stock')) as never),
+    );
+    postRequest.mockResolvedValueOnce({
+      status: 201,
+      headers: {},
+      data: { success: true, data: { externalId: 'ord-1' } },
+    });
+    await tap();
+
+    const [first, second] = orderSends();
+    expect(first.key).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.key).toBe(first.key);
+    expect(second.body).toEqual(first.body);
+    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(first.key);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledWith('success', {
+      extra: { order: expect.objectContaining({ externalId: 'ord-1' }) },
+    });
+  });
+
+  it('a refusal shows its text and keeps the picks', async () => {
+    postRequest.mockRejectedValueOnce(
+      new HttpError({
+        kind: 'badResponse',
+        status: 422,
+        data: {
+          success: false,
+          message: 'The total has changed. Check your order and try again.',
+        },
+        carriedToken: true,
+      }),
+    );
+    await show({ transactionItem: oil });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+    await tap();
+    expect(bars).toHaveBeenCalledWith(
+      'info',
+      'The total has changed. Check your order and try again.',
+    );
+    expect(screen.getByRole('radio', { name: 'Pick up at store' })).toBeChecked();
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the promo code dialog', () => {
+  it('checks the trimmed code, shows the refusal under the field, applies and removes', async () => {
+    const answer = held<CouponCheck>();
+    const check = couponCheck
+      .mockRejectedValueOnce(new ServerException('This coupon has expired.'))
+      .mockReturnValueOnce(answer.promise);
+    await show({ transactionItem: oil });
+
+    fireEvent.press(screen.getByText('Add a promo code'));
+    fireEvent.changeText(screen.getByLabelText('Promo code'), ' akwaaba ');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+    expect(screen.getByText('This coupon has expired.')).toBeOnTheScreen();
+    expect(check).toHaveBeenLastCalledWith('c1', 'akwaaba', [], 'p1', 1, {
+      serviceExternalId: undefined,
+      serviceOptions: undefined,
+      cartItemExternalIds: undefined,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    // While it checks, neither action takes a tap.
+    expect(screen.getByRole('button', { name: 'Checking…' })).toBeDisabled();
+    await act(async () => answer.resolve(new CouponCheck('AKWAABA', 'Osu Fresh Mart', 4)));
+    expect(screen.queryByText('Promo code')).toBeNull();
+    expect(screen.getByText('Coupon AKWAABA')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('GHS 36.00');
+
+    fireEvent.press(screen.getByText('Coupon AKWAABA'));
+    expect(screen.getByLabelText('Promo code').props.value).toBe('AKWAABA');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
+    expect(screen.getByText('Add a promo code')).toBeOnTheScreen();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('GHS 40.00');
+  });
+});
+
+describe('the saved methods still loading', () => {
+  const momo = new PaymentMethodModel({
+    externalId: 'pm-1',
+    type: 'momo',
+    rSwitch: 'MTN',
+    number: '0241234567',
+    isDefault: true,
+  });
+
+  it('the payment card waits for them, so the sheet starts from the saved default', async () => {
+    const methods = held<PaymentMethodsModel>();
+    const sheet = paymentSheet.mockResolvedValue(undefined);
+    await show({ transactionItem: oil }, { methods: () => methods.promise });
+
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Change' })));
+    expect(sheet).not.toHaveBeenCalled();
+    await act(async () => methods.resolve(new PaymentMethodsModel(true, false, [momo])));
+
+    expect(sheet).toHaveBeenCalledTimes(1);
+    const read = sheet.mock.calls[0][0];
+    expect(read().initialChoice?.method?.externalId).toBe('pm-1');
+  });
+
+  it.each([
+    ['a saved default comes: nothing is sent and the page shows the payment', [momo], 0],
+    ['no saved method comes: the order goes as cash', [], 1],
+  ])('a tap on the button waits for them; %s', async (_name, saved, sends) => {
+    const methods = held<PaymentMethodsModel>();
+    postRequest.mockResolvedValue({
+      status: 201,
+      headers: {},
+      data: { success: true, data: { externalId: 'ord-1' } },
+    });
+    await show({ transactionItem: oil }, { methods: () => methods.promise });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+
+    await tap();
+    expect(orderSends()).toHaveLength(0);
+    await act(async () => methods.resolve(new PaymentMethodsModel(true, false, saved)));
+
+    expect(orderSends()).toHaveLength(sends);
+    if (sends === 0) expect(button()).toHaveTextContent('Confirm payment · GHS 40.00');
+    else expect(orderSends()[0].body).toMatchObject({ paymentType: 'offline' });
+  });
+});
+
+describe('a booked time', () => {
+  const cornrows = ServiceModel.fromJson({
+    externalId: 's1',
+    name: 'Cornrows',
+    rate: '150.00',
+    acceptsSiteVisits: true,
+    business: { externalId: 'pr1', name: "Ama's Braids" },
+  });
+  // Mondays at 9:00; the third Monday is not in the calendar.
+  const calendar = BookingCalendar.fromJson({
+    timezoneLabel: 'GMT',
+    durationMinutes: 120,
+    dates: [
+      { date: '2030-03-04', slots: ['09:00'] },
+      { date: '2030-03-11', slots: ['09:00'] },
+      { date: '2030-03-25', slots: ['09:00'] },
+    ],
+  });
+  const hold = BookingHold.fromJson({
+    externalId: 'hold-1',
+    startsAt: '2030-03-04 09:00:00',
+    endsAt: '2030-03-04 11:00:00',
+    expiresAt: '2030-03-04 08:10:00',
+  });
+  const booked = new BookingTimeChoice(
+    calendar,
+    calendar.dates[0],
+    hold,
+    null,
+    new Date(2030, 2, 4, 9, 0),
+  );
+
+  async function bookTime() {
+    openTimes.mockResolvedValue(booked);
+    const shown = await show(
+      { offering: 'services', transactionItem: cornrows },
+      { service: async () => cornrows },
+    );
+    await act(
+      async () => void fireEvent.press(screen.getAllByRole('button', { name: 'Change' })[0]),
+    );
+    expect(screen.getByText(/^Mon 4 Mar, 9:00 AM GMT$/)).toBeOnTheScreen();
+    return shown;
+  }
+
+  it.each([
+    ['the page is left unplaced', ({ view }: { view: { unmount: () => void } }) => view.unmount()],
+    [
+      'the site visit is chosen',
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Site visit first' })),
+    ],
+  ])('gives its slot back when %s', async (_name, change) => {
+    const shown = await bookTime();
+    expect(release).not.toHaveBeenCalled();
+    act(() => change(shown));
+    expect(release).toHaveBeenCalledWith('c1', 'hold-1');
+  });
+
+  it('a repeat takes payment after each visit, drops the promo code and names a visit not free', async () => {
+    await bookTime();
+    expect(screen.getByText('Add a promo code')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByLabelText('Repeat this job')[0]);
+    expect(screen.getByRole('radio', { name: 'Pay after service' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Pay now' })).toBeDisabled();
+    expect(screen.queryByText('Add a promo code')).toBeNull();
+    expect(screen.getByText('Every week · 2 visits')).toBeOnTheScreen();
+    expect(screen.getByText('GHS 300.00')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await tap();
+    expect(bars).toHaveBeenCalledWith(
+      'info',
+      "Visit 3 isn't free. Choose fewer visits or another time.",
+    );
+    expect(orderSends()).toHaveLength(0);
   });
 });

@@ -6,8 +6,10 @@ import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { PageContext } from '../../core/page_context';
 import type { CouponCheck } from '../../models/coupon_model';
+import type { JobPlace } from '../../models/job_place';
 import type { JsonMap } from '../../models/json';
 import type { OrderModel } from '../../models/order_model';
+import type { PaymentMethodsModel } from '../../models/payment_method_model';
 import { PickedChoice } from '../../models/listing_choice';
 import { Money } from '../../models/money';
 import { PaymentChoice } from '../../models/payment_choice';
@@ -15,6 +17,7 @@ import { ProductModel } from '../../models/product_model';
 import { QuoteModel } from '../../models/quote_model';
 import { ServiceModel } from '../../models/service_model';
 import { ServicePicks } from '../../models/service_picks';
+import { BookingRepeat } from '../../models/booking_repeat';
 import { BookingService } from '../../services/booking_service';
 import { CouponService } from '../../services/coupon_service';
 import { QuoteService } from '../../services/quote_service';
@@ -52,6 +55,7 @@ import { ServiceOrderCart } from '../../widgets/orders/service_order_cart';
 import { PaymentLogo } from '../../widgets/payments/payment_logo';
 import { SecurePaymentsNote } from '../../widgets/payments/secure_payments_note';
 import { BookingPoliciesCard } from '../../widgets/services/booking_policies_card';
+import { BookingRepeatSection } from '../../widgets/services/booking_repeat_section';
 import { ProviderBusyNotice } from '../../widgets/services/service_extras';
 import { VerifiedFirst } from '../../widgets/common/verified_first';
 import { noMethods, PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
@@ -317,6 +321,13 @@ function pinLocation(pin: Pin): OrderLocation {
   };
 }
 
+/** Without a pick: the default saved method where online payment is offered, else cash. */
+function defaultChoice(methods: PaymentMethodsModel | null): PaymentChoice {
+  return methods === null || !methods.online || methods.defaultMethod === null
+    ? PaymentChoice.cash
+    : PaymentChoice.saved(methods.defaultMethod);
+}
+
 /** The quote rows' money: "GHS " and two decimals. */
 const cedis = (amount: number) => `GHS ${Money.text(amount)}`;
 
@@ -362,6 +373,7 @@ export function CheckoutScreen() {
   const [description] = useState(() => new TextFieldController());
   const job = useCheckoutJob(customerId, user.defaultShippingDetails);
   const [booking, setBooking] = useState<BookingTimeChoice | null>(null);
+  const [repeat, setRepeat] = useState<BookingRepeat | null>(null);
   const heldBooking = useRef<BookingTimeChoice | null>(null);
   useEffect(() => {
     heldBooking.current = booking;
@@ -412,11 +424,7 @@ export function CheckoutScreen() {
   const pin: Pin | null =
     pinned ?? (ListingLocation.hasCoordinates(location) ? { ...location } : null);
   const methods = methodsModel.shown;
-  const choice =
-    paymentChoice ??
-    (methods === null || !methods.online || methods.defaultMethod === null
-      ? PaymentChoice.cash
-      : PaymentChoice.saved(methods.defaultMethod));
+  const choice = paymentChoice ?? defaultChoice(methods);
   const methodsLoading =
     paymentChoice === null && methods === null && !methodsModel.failed && customerId !== '';
   const now = new Date();
@@ -439,7 +447,7 @@ export function CheckoutScreen() {
     quote,
     isDelivery,
     siteVisit,
-    repeat: null,
+    repeat,
     coupon,
     choice,
     place,
@@ -490,17 +498,25 @@ export function CheckoutScreen() {
       picks,
       siteVisit,
     });
-    if (mounted.current && picked !== null) setBooking(picked);
+    if (!mounted.current || picked === null) return;
+    setBooking(picked);
+    if (picked.calendar.multiDay) setRepeat(null);
   };
 
   const cashTitle = PaymentChoice.cash.title({ forPickup: isPickup, forDelivery: needsFulfilment });
   const choosePayment = async () => {
+    // The sheet would otherwise start from cash while the saved default is still on its way.
+    if (methodsLoading) {
+      await methodsModel.settled();
+      if (!mounted.current) return;
+    }
     if (methodsModel.shown === null && !methodsModel.loading) void methodsModel.load(customerId);
+    const initialChoice = paymentChoice ?? defaultChoice(methodsModel.shown);
     const picked = await PaymentMethodSheet.show(() => {
       const held = methodsModel.shown;
       return {
         methods: held ?? noMethods,
-        initialChoice: choice,
+        initialChoice,
         cashTitle,
         cashAllowed: true,
         loading: held === null && methodsModel.loading,
@@ -572,6 +588,16 @@ export function CheckoutScreen() {
     if (booking === null) return;
     releaseHold(booking);
     setBooking(null);
+    setRepeat(null);
+  };
+
+  // A series is paid visit by visit after each one, and takes no promo code.
+  const changeRepeat = (rule: BookingRepeat | null) => {
+    setRepeat(rule);
+    if (rule === null) return;
+    setPayAfter(true);
+    couponRun.current += 1;
+    setCoupon(null);
   };
 
   const reveal = (marker: Marker) => {
@@ -621,7 +647,7 @@ export function CheckoutScreen() {
     if (made.length > 0) await afterPlaced(made, placedSteps);
   };
 
-  const placeOrder = async (location: OrderLocation) => {
+  const placeOrder = async (location: OrderLocation, jobPlace: JobPlace | null) => {
     auth.setSuccessInfo({ type: 'order' });
     const parts: CommonParts = {
       location,
@@ -647,8 +673,8 @@ export function CheckoutScreen() {
       const body = serviceBody(parts, {
         service,
         picks,
-        place,
-        landmark: '',
+        place: jobPlace,
+        landmark: job.location.directions.text,
         express,
         startsAt: booking?.startsAt ?? null,
         description: description.text,
@@ -658,7 +684,7 @@ export function CheckoutScreen() {
         policiesAgreed,
         siteVisit,
         serviceTermsAccepted: info.serviceTermsAccepted === true,
-        repeat: null,
+        repeat,
       });
       await orders.makeOrder(context, done, body, customerId);
     }
@@ -667,6 +693,12 @@ export function CheckoutScreen() {
 
   const submit = async () => {
     Keyboard.dismiss();
+    if (methodsLoading) {
+      await methodsModel.settled();
+      if (!mounted.current) return;
+      // A saved default that has just come changes what is paid and how: show it before sending.
+      if (!defaultChoice(methodsModel.shown).equals(choice)) return;
+    }
     const gate = Object.assign(Object.create(context) as PageContext, { auth });
     if (!(await VerifiedFirst.ok(gate)) || !mounted.current) return;
     let location: OrderLocation = needsPin && pin !== null ? pinLocation(pin) : storePickup;
@@ -684,7 +716,10 @@ export function CheckoutScreen() {
       siteVisit,
       express,
       hasStart: booking !== null,
-      blockedVisit: null,
+      blockedVisit:
+        repeat !== null && booking !== null
+          ? repeat.blockedVisit(booking.calendar, booking.startsAt)
+          : null,
       placeComplete: place?.isComplete ?? false,
       outsideMessage: service === null ? null : (outsideMessage(service, place) ?? null),
       uploading: job.attachments.uploading,
@@ -716,8 +751,9 @@ export function CheckoutScreen() {
       case 'ready':
         break;
     }
+    let where: JobPlace | null = null;
     if (service !== null) {
-      const where = (await job.location.located()) ?? place;
+      where = (await job.location.located()) ?? place;
       if (!mounted.current) return;
       location = {
         latitude: where?.latitude ?? 0,
@@ -725,7 +761,7 @@ export function CheckoutScreen() {
         address: where?.fullAddress ?? '',
       };
     }
-    await placeOrder(location);
+    await placeOrder(location, where);
   };
 
   const back = checkoutBackLink({ offering, fromWishlist, hasServicePicks: servicePicks !== null });
@@ -802,6 +838,14 @@ export function CheckoutScreen() {
             ) : null}
             {!express ? (
               <PreferredTime booking={booking} siteVisit={siteVisit} onPick={pickPreferredTime} />
+            ) : null}
+            {!express && !siteVisit && booking !== null && !booking.calendar.multiDay ? (
+              <BookingRepeatSection
+                repeat={repeat}
+                firstVisit={booking.startsAt}
+                calendar={booking.calendar}
+                onChanged={changeRepeat}
+              />
             ) : null}
             <DescriptionField
               controller={description}
@@ -884,6 +928,7 @@ export function CheckoutScreen() {
             <ChoiceTile
               title={siteVisit ? tr('Before the job') : tr('Pay now')}
               selected={!payAfter}
+              disabled={repeat !== null}
               onPress={() => setPayAfter(false)}
             />
             <ChoiceTile
@@ -908,7 +953,7 @@ export function CheckoutScreen() {
           <SecurePaymentsNote />
         ) : null}
 
-        {service !== null ? (
+        {service !== null && repeat === null ? (
           <OrderInfoCard
             icon={{ material: 'sell' }}
             onAction={enterCoupon}
@@ -941,6 +986,15 @@ export function CheckoutScreen() {
                 : OrderFormat.money(Math.max(0, total - upfront))
             }
           />
+        ) : null}
+        {service !== null && repeat !== null ? (
+          <View>
+            <CostRow
+              label={tr('Repeats')}
+              value={`${repeat.label} · ${tr('{count} visits', { count: repeat.times })}`}
+            />
+            <CostRow label={tr('All visits')} value={OrderFormat.money(total)} />
+          </View>
         ) : null}
         {service !== null && service.business.policies.any ? (
           <View

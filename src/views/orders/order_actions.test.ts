@@ -4,6 +4,7 @@ import { FakePageContext } from '../../core/fake_page_context';
 import type { SheetTypes } from '../../core/page_context';
 import { OrderExtra } from '../../models/booking_lifecycle';
 import { OrderModel } from '../../models/order_model';
+import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodsModel } from '../../models/payment_method_model';
 import { SupportTicket } from '../../models/support_ticket';
 import { UserModel } from '../../models/user_model';
@@ -252,6 +253,25 @@ describe('each action asks, sends and shows the answer', () => {
 });
 
 test.each([
+  [
+    'with a completion check shows the money table',
+    { total: '300.00', paid: '200.00', due: '100.00' },
+  ],
+  ['without one asks with its title alone', null],
+])('mark completed %s, then sends "complete"', async (_name, completion) => {
+  const shown = OrderModel.fromJson({ externalId: 'ord-7', offerType: 'Service', completion });
+  const { actions, context, repository } = setUp({ shown });
+  context.sheetAnswers = { decision: () => true };
+  await actions.markCompleted();
+  const args = context.sheets[0].args as SheetTypes['decision']['args'];
+  expect(args).toMatchObject({ title: 'Mark job completed?', confirmText: 'Mark completed' });
+  if (completion === null) expect(args.content).toBeUndefined();
+  else
+    expect(args.content).toEqual(expect.objectContaining({ props: { check: shown.completion } }));
+  expect(repository.updateOrder.mock.calls).toEqual([['complete', 'ord-7', {}, 'c1']]);
+});
+
+test.each([
   [0, undefined],
   [25, 'Late cancellation fee: GHS 25.00'],
 ])('a cancellation fee of %p gives the notice %p', async (fee, notice) => {
@@ -300,20 +320,60 @@ describe('pay now', () => {
     expect(context.opened).toEqual([]);
   });
 
-  test('a tip of 20 on nothing due pays 20 and refreshes the page after', async () => {
+  const sheetModule = jest.requireActual<
+    typeof import('../../widgets/payments/payment_method_sheet')
+  >('../../widgets/payments/payment_method_sheet');
+  const show = jest.spyOn(sheetModule.PaymentMethodSheet, 'show');
+  const sheet = () => show;
+  afterEach(() => show.mockReset());
+
+  test('a tip of 20 on nothing due pays 20 through the method sheet, then refreshes', async () => {
     const shown = OrderModel.fromJson({ externalId: 'ord-7', amountDue: '0.00' });
     const { actions, context, page } = setUp({ shown, methods: saved });
     const tipSheet = jest.requireActual<typeof import('./order_tip_sheet')>('./order_tip_sheet');
     jest.spyOn(tipSheet.TipSheet, 'open').mockResolvedValueOnce(20);
+    const show = sheet().mockImplementationOnce(async (read) => read().initialChoice ?? undefined);
     await actions.tip();
+    expect(show.mock.calls[0][0]()).toMatchObject({
+      initialChoice: PaymentChoice.saved(saved.methods[0]),
+      cashAllowed: false,
+      confirmLabel: 'Pay GHS 20.00',
+      loading: false,
+    });
     expect(context.opened).toEqual([
       {
         name: 'payment-progress',
-        args: expect.objectContaining({ orderIds: ['ord-7'], tip: 20 }),
+        args: {
+          orderIds: ['ord-7'],
+          choice: PaymentChoice.saved(saved.methods[0]),
+          tip: 20,
+        },
       },
     ]);
-    expect(payLabel(shown, 20)).toBe('Pay GHS 20.00');
     expect(page.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a saved method the customer picks a new one on the sheet', async () => {
+    const { actions, context } = setUp({
+      methods: PaymentMethodsModel.fromJson({ online: true, methods: [] }),
+    });
+    const wallet = PaymentChoice.newMomo('mtn', '0241234567', false);
+    const show = sheet().mockResolvedValueOnce(wallet);
+    await actions.payNow();
+    expect(show.mock.calls[0][0]().initialChoice).toBeNull();
+    expect(context.opened).toEqual([
+      { name: 'payment-progress', args: expect.objectContaining({ choice: wallet, tip: 0 }) },
+    ]);
+  });
+
+  test('closing the sheet pays nothing and lets a second try open it again', async () => {
+    const { actions, context, page } = setUp({ methods: saved });
+    const show = sheet().mockResolvedValue(undefined);
+    await actions.payNow();
+    await actions.payNow();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(context.opened).toEqual([]);
+    expect(page.refresh).not.toHaveBeenCalled();
   });
 
   test('the label adds due and tip in whole pesewas', () => {
@@ -425,21 +485,28 @@ describe('get help', () => {
   const ticket = SupportTicket.fromJson({ externalId: 'tk-1', subject: 'Order #ORD-1008' });
 
   test.each([
-    ['a sent ticket opens its page', ticket, [ticket]],
-    ['leaving the form opens nothing', null, []],
-  ])('%s', async (_name, sent, opened) => {
-    const { actions } = setUp({ shown });
-    const pages = {
-      newTicket: jest.fn(async () => sent),
-      ticket: jest.fn(async (_context: unknown, given: SupportTicket) => given),
-    };
-    await actions.getHelp(pages);
-    expect(pages.newTicket).toHaveBeenCalledWith(
-      expect.anything(),
-      'ord-1008',
-      "Order #ORD-1008 · Men's Haircut At Home",
-      'order',
-    );
-    expect(pages.ticket.mock.calls.map((call) => call[1])).toEqual(opened);
+    ['a sent ticket opens its page', ticket],
+    ['leaving the form opens nothing more', null],
+  ])('%s', async (_name, sent) => {
+    const { actions, context } = setUp({ shown });
+    const open = jest.spyOn(context.navigator, 'open');
+    open.mockImplementationOnce(async (name, args) => {
+      context.opened.push({ name, args });
+      return sent;
+    });
+    await actions.getHelp();
+    expect(context.opened).toEqual([
+      {
+        name: 'new-support-ticket',
+        args: {
+          orderId: 'ord-1008',
+          orderLabel: "Order #ORD-1008 · Men's Haircut At Home",
+          category: 'order',
+        },
+      },
+      ...(sent === null
+        ? []
+        : [{ name: 'support-ticket', args: { ticketExternalId: 'tk-1', initial: ticket } }]),
+    ]);
   });
 });

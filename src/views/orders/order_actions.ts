@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { withBarrier, type PageContext } from '../../core/page_context';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
@@ -14,7 +16,8 @@ import type { PaymentMethodsViewModel } from '../../view_models/payment_methods_
 import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { BookingTimeScreen } from './booking_time_opener';
-import { openOrderHelp, type HelpPages } from './order_help';
+import { completionContent } from './order_completion_cards';
+import { openOrderHelp } from './order_help';
 import { orderProduct, orderService } from './order_listing';
 import { payOrder } from './order_pay';
 
@@ -97,9 +100,19 @@ export function orderActions(page: OrderPage) {
   const ask = async (
     title: string,
     confirmText: string,
-    { message, cancelText = tr('Not yet') }: { message?: string; cancelText?: string } = {},
+    {
+      message,
+      content,
+      cancelText = tr('Not yet'),
+    }: { message?: string; content?: ReactNode; cancelText?: string } = {},
   ): Promise<boolean> => {
-    const yes = await context.openSheet('decision', { title, message, confirmText, cancelText });
+    const yes = await context.openSheet('decision', {
+      title,
+      message,
+      content,
+      confirmText,
+      cancelText,
+    });
     return yes === true && context.mounted;
   };
 
@@ -209,7 +222,11 @@ export function orderActions(page: OrderPage) {
     },
 
     markCompleted: async () => {
-      if (!(await ask(tr('Mark job completed?'), tr('Mark completed')))) return;
+      const check = page.shown().completion;
+      const sure = await ask(tr('Mark job completed?'), tr('Mark completed'), {
+        content: check === null ? undefined : completionContent(check),
+      });
+      if (!sure) return;
       await apply((order) => orders.markCompleted(context, order, customerId()));
     },
 
@@ -350,8 +367,7 @@ export function orderActions(page: OrderPage) {
       await apply((order) => orders.approveEstimate(context, order, customerId()));
     },
 
-    /** `pages` stand in for the support pages in tests. */
-    getHelp: (pages?: HelpPages) => {
+    getHelp: () => {
       const order = page.shown();
       const name = order.offer?.name ?? '';
       const reference = OrderFormat.reference(order.externalId);
@@ -359,7 +375,7 @@ export function orderActions(page: OrderPage) {
         name === ''
           ? tr('Order {reference}', { reference })
           : `${tr('Order {reference}', { reference })} · ${StringExtension.ucWords(name)}`;
-      return openOrderHelp(context, order.externalId ?? '', label, pages);
+      return openOrderHelp(context, order.externalId ?? '', label);
     },
   };
 }

@@ -39,13 +39,50 @@ describe('orderBlocks', () => {
     ['policies of a booking', { policies: { freeCancelHours: 24 } }, 'policies', true],
     ['no policies when none give a line', { policies: {} }, 'policies', false],
     ['the receipt when the order has one', { hasReceipt: true }, 'receipt', true],
+    [
+      'confirm receipt on attention alone',
+      { attention: 'confirm_receipt' },
+      'confirmReceipt',
+      true,
+    ],
+    [
+      'a time change without a side has no card',
+      { timeChange: { pending: {} } },
+      'timeChange',
+      false,
+    ],
+    [
+      'a time change the business proposed',
+      { timeChange: { pending: { proposedBy: 'provider' } } },
+      'timeChange',
+      true,
+    ],
+    ['no extra card once answered', { extras: [{ status: 'approved' }] }, 'extras', false],
+    ['a price card for an agreed price alone', { priceAgreement: { agreed: '90' } }, 'price', true],
+    ['no price card without amounts', { priceAgreement: { history: [] } }, 'price', false],
+    [
+      'no price card on a product',
+      { offerType: 'Product', priceAgreement: { proposed: '90' } },
+      'price',
+      false,
+    ],
+    ['an estimate card once sent', { details: { estimateFeeStatus: 'sent' } }, 'estimate', true],
+    ['no estimate card otherwise', { details: { estimateFeeStatus: 'draft' } }, 'estimate', false],
+    ['no store receipts without files', { storeReceipts: [] }, 'storeReceipts', false],
   ])('%s', (_case, fields, block, shown) => {
     expect(orderBlocks(order(fields)).includes(block as never)).toBe(shown);
   });
 
   it('keeps the page order', () => {
     const all = order({
-      actions: ['pay', 'rate'],
+      actions: ['pay', 'rate', 'confirm_done', 'mark_completed', 'confirm_receipt'],
+      alternatives: true,
+      timeChange: { pending: { proposedBy: 'provider', preferredAt: '2026-03-06 10:00:00' } },
+      extras: [{ externalId: 'x1', status: 'sent', amount: '20' }],
+      priceAgreement: { proposed: '120' },
+      details: { rateFee: '100', estimateFeeStatus: 'approved', estimateFee: '80' },
+      dispute: { status: 'open' },
+      storeReceipts: [{ externalId: 'r1', name: 'receipt.pdf' }],
       express: true,
       returnRequest: { reasonLabel: 'Poor work' },
       policies: { freeCancelHours: 24 },
@@ -54,11 +91,20 @@ describe('orderBlocks', () => {
     });
     expect(orderBlocks(all)).toEqual([
       'hero',
+      'alternatives',
+      'timeChange',
+      'extras',
       'pay',
+      'price',
+      'confirmDone',
+      'markCompleted',
+      'confirmReceipt',
+      'estimate',
       'rating',
       'item',
       'progress',
       'return',
+      'dispute',
       'request',
       'policies',
       'sharing',
@@ -66,6 +112,7 @@ describe('orderBlocks', () => {
       'payment',
       'receipt',
       'invoice',
+      'storeReceipts',
     ]);
   });
 });

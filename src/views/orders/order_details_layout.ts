@@ -8,18 +8,28 @@ import { reasonLabel } from './order_reason_labels';
 /** The blocks of the order page that this page draws, top to bottom. */
 export type OrderBlockKey =
   | 'hero'
+  | 'alternatives'
+  | 'timeChange'
+  | 'extras'
   | 'pay'
+  | 'price'
+  | 'confirmDone'
+  | 'markCompleted'
+  | 'confirmReceipt'
+  | 'estimate'
   | 'rating'
   | 'item'
   | 'progress'
   | 'return'
+  | 'dispute'
   | 'request'
   | 'policies'
   | 'sharing'
   | 'address'
   | 'payment'
   | 'receipt'
-  | 'invoice';
+  | 'invoice'
+  | 'storeReceipts';
 
 export type LabelledValue = { readonly label: string; readonly value: string };
 
@@ -63,13 +73,23 @@ export function policyLines(order: OrderModel): PolicyLine[] {
 /** Which blocks the order shows, in page order. */
 export function orderBlocks(order: OrderModel): OrderBlockKey[] {
   const service = !order.isProduct;
+  const agreement = order.priceAgreement;
   const shown: [OrderBlockKey, boolean][] = [
     ['hero', true],
+    ['alternatives', order.alternatives],
+    ['timeChange', filled(order.timeChange?.proposedBy)],
+    ['extras', order.extras.some((extra) => extra.waiting)],
     ['pay', order.can('pay')],
+    ['price', service && agreement !== null && (agreement.proposed ?? agreement.agreed) !== null],
+    ['confirmDone', order.can('confirm_done')],
+    ['markCompleted', order.can('mark_completed')],
+    ['confirmReceipt', order.can('confirm_receipt') || order.attention === 'confirm_receipt'],
+    ['estimate', service && (order.details?.hasEstimate ?? false)],
     ['rating', order.can('rate') || order.customerRating !== null],
     ['item', true],
     ['progress', true],
     ['return', order.returnRequest !== null],
+    ['dispute', order.dispute !== null],
     ['request', service && hasRequest(order)],
     ['policies', policyLines(order).length > 0],
     ['sharing', order.canShareWithContact || order.shareWithContact],
@@ -77,6 +97,7 @@ export function orderBlocks(order: OrderModel): OrderBlockKey[] {
     ['payment', true],
     ['receipt', order.hasReceipt],
     ['invoice', service && !noInvoice.includes(order.statusKey)],
+    ['storeReceipts', order.storeReceipts.length > 0],
   ];
   return shown.filter(([, show]) => show).map(([key]) => key);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import { NoInternetFailure } from '../../core/failures';
@@ -183,5 +183,40 @@ describe('hero', () => {
       fresh: true,
     });
     expect(screen.getByText(/^The provider answers by 5 Jan, \d+:30 [AP]M$/)).toBeOnTheScreen();
+  });
+});
+
+describe('decision cards', () => {
+  it('one card per waiting extra in list order, each answering its own extra', async () => {
+    const { show, repository } = setUp();
+    const extras = [
+      { externalId: 'x1', amount: '20.00', description: 'New tap', status: 'sent' },
+      { externalId: 'x2', amount: '35.00', description: 'Old pipe taken away', status: 'approved' },
+      { externalId: 'x3', amount: '40.00', description: 'Seals', status: 'sent' },
+    ];
+    show(order({ offerType: 'Service', status: 'ongoing', extras }), { fresh: true });
+    const cards = screen.getAllByTestId('extra-card');
+    expect(cards.map((card) => within(card).getByText(/^GHS/).props.children)).toEqual([
+      'GHS 20.00',
+      'GHS 40.00',
+    ]);
+    mockContext.sheetAnswers = { decision: () => true };
+    repository.updateOrder.mockResolvedValueOnce(FailureOr.value(order({ status: 'ongoing' })));
+    repository.fetchSummary.mockResolvedValue(FailureOr.value<OrderSummary>(new Map()));
+    await act(async () =>
+      fireEvent.press(within(cards[1]).getByRole('button', { name: 'Approve' })),
+    );
+    expect(repository.updateOrder.mock.calls[0].slice(0, 2)).toEqual([
+      ['extras', 'x3', 'approve'],
+      'ord-7',
+    ]);
+  });
+
+  it('a card for a step the server does not offer is not drawn', () => {
+    const { show } = setUp();
+    show(order({ attention: 'confirm_receipt', actions: ['confirm_done'] }), { fresh: true });
+    expect(screen.getByTestId('confirm-receipt-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-done-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mark-completed-card')).toBeNull();
   });
 });

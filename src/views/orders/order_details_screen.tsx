@@ -13,11 +13,16 @@ import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { AppIconButton } from '../../widgets/forms/app_icon_button';
+import { HomeOfferRowLoading } from '../../widgets/loaders/home_loaders';
+import { OrderAlternatives } from '../../widgets/orders/order_alternatives';
 import { OrderRating } from '../../widgets/orders/order_rating';
 import { OrderTimeline } from '../../widgets/orders/order_timeline';
+import { StoreReceiptsView } from '../../widgets/orders/store_receipts_view';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton/skeleton_shapes';
 import { AddressBlock } from './order_address_block';
+import { ConfirmDoneCard, ConfirmReceiptCard, MarkCompletedCard } from './order_completion_cards';
+import { EstimateCard, ExtraCard, PriceCard, TimeChangeCard } from './order_decision_cards';
 import { Block, CardDivider, Placeholding, Section } from './order_details_blocks';
 import { orderBlocks, type OrderBlockKey } from './order_details_layout';
 import {
@@ -28,6 +33,7 @@ import {
   ReturnRows,
   SharingRow,
 } from './order_details_sections';
+import { DisputeBlock } from './order_dispute_block';
 import { Hero } from './order_hero';
 import { ItemRow, StoreBlock } from './order_item_blocks';
 import { cancelReasons, DrawnOrder, orderActions } from './order_actions';
@@ -121,6 +127,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onTheWay, placeholder]);
 
+  const still = placeholder || reloading;
   const gap = <View style={{ height: theme.height(16) }} />;
   const block = (key: OrderBlockKey, o: OrderModel): ReactNode => {
     switch (key) {
@@ -129,6 +136,101 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
           <Block radius={20}>
             <Hero order={o} />
           </Block>
+        );
+      case 'alternatives':
+        return (
+          <>
+            {gap}
+            <View style={{ marginHorizontal: -theme.width(16) }}>
+              {still ? (
+                <HomeOfferRowLoading title={tr('Other providers')} services titleSize={18} />
+              ) : (
+                <OrderAlternatives customerId={customerId()} orderId={orderId} />
+              )}
+            </View>
+          </>
+        );
+      case 'timeChange':
+        return o.timeChange === null ? null : (
+          <>
+            {gap}
+            <Block radius={16}>
+              <TimeChangeCard
+                change={o.timeChange}
+                onAccept={() => actions.answerTime('accept')}
+                onDecline={() => actions.answerTime('decline')}
+                onWithdraw={() => actions.answerTime('withdraw')}
+              />
+            </Block>
+          </>
+        );
+      case 'extras':
+        return o.extras
+          .filter((extra) => extra.waiting)
+          .map((extra) => (
+            <View key={extra.externalId}>
+              {gap}
+              <Block radius={16}>
+                <ExtraCard
+                  extra={extra}
+                  onApprove={() => actions.answerExtra(true, extra)}
+                  onDecline={() => actions.answerExtra(false, extra)}
+                />
+              </Block>
+            </View>
+          ));
+      case 'price':
+        return o.priceAgreement === null ? null : (
+          <>
+            {gap}
+            <Block radius={16}>
+              <PriceCard
+                agreement={o.priceAgreement}
+                onConfirm={o.can('confirm_price') ? actions.confirmPrice : undefined}
+                onDecline={o.can('decline_price') ? actions.declinePrice : undefined}
+              />
+            </Block>
+          </>
+        );
+      case 'confirmDone':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <ConfirmDoneCard onConfirm={actions.confirmDone} />
+            </Block>
+          </>
+        );
+      case 'markCompleted':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <MarkCompletedCard onMark={actions.markCompleted} />
+            </Block>
+          </>
+        );
+      case 'confirmReceipt':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <ConfirmReceiptCard onConfirm={actions.confirmReceipt} />
+            </Block>
+          </>
+        );
+      case 'estimate':
+        return (
+          <>
+            {gap}
+            <Block radius={16}>
+              <EstimateCard
+                order={o}
+                onApprove={o.can('approve_estimate') ? actions.approveEstimate : undefined}
+                onDecline={o.can('decline_estimate') ? actions.declineEstimate : undefined}
+              />
+            </Block>
+          </>
         );
       case 'pay':
         return (
@@ -174,6 +276,12 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
             <ReturnRows order={o} />
           </Section>
         );
+      case 'dispute':
+        return o.dispute === null ? null : (
+          <Section title={tr('Dispute')}>
+            <DisputeBlock dispute={o.dispute} />
+          </Section>
+        );
       case 'request':
         return <RequestSection order={o} />;
       case 'policies':
@@ -208,10 +316,15 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
       case 'receipt':
       case 'invoice':
         return <ReceiptButtons order={o} kind={key} customerId={customerId()} />;
+      case 'storeReceipts':
+        return (
+          <Section title={tr('Store receipts')}>
+            <StoreReceiptsView receipts={o.storeReceipts} />
+          </Section>
+        );
     }
   };
 
-  const still = placeholder || reloading;
   const list = (
     <View style={{ paddingHorizontal: theme.width(16), paddingVertical: theme.height(16) }}>
       {orderBlocks(shown).map((key) => (

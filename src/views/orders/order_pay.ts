@@ -14,10 +14,24 @@ export function payLabel(order: OrderModel, tip: number): string {
   return tr('Pay GHS {amount}', { amount: OrderFormat.amount(Money.fromPesewas(pesewas)) });
 }
 
-/** How the order is paid: the customer's default saved method, none without one. */
-function chooseMethod(methods: PaymentMethodsModel): PaymentChoice | null {
+/** How the order is paid, picked on the method sheet from the default saved method; never cash
+ * (the pay card offers that on its own). None when the customer closes the sheet. */
+async function chooseMethod(
+  methods: PaymentMethodsModel,
+  order: OrderModel,
+  tip: number,
+): Promise<PaymentChoice | null> {
+  const { PaymentMethodSheet } = await import('../../widgets/payments/payment_method_sheet');
   const method = methods.defaultMethod;
-  return method === null ? null : PaymentChoice.saved(method);
+  const picked = await PaymentMethodSheet.show(() => ({
+    methods,
+    initialChoice: method === null ? null : PaymentChoice.saved(method),
+    cashTitle: '',
+    cashAllowed: false,
+    confirmLabel: payLabel(order, tip),
+    loading: false,
+  }));
+  return picked instanceof PaymentChoice ? picked : null;
 }
 
 /**
@@ -42,7 +56,7 @@ export async function payOrder(
     context.showBar('info', tr('Online payment is not available right now.'));
     return false;
   }
-  const choice = chooseMethod(shown);
+  const choice = await chooseMethod(shown, order, tip);
   if (choice === null || !context.mounted) return false;
   await PaymentProgressScreen.open(context, [order.externalId ?? ''], choice, tip);
   return context.mounted;

@@ -15,6 +15,8 @@ import { useDialogTitleId } from '../base/dialog_frame';
 type DecisionDialogContentProps = {
   title: string;
   message: string;
+  /** Drawn under the message. */
+  content?: ReactNode;
   onConfirm: ButtonAction;
   /** The picture in the middle (callers pass a 48-unit purple icon). */
   icon: ReactNode;
@@ -34,6 +36,7 @@ const cardHeight = 420;
 export function DecisionDialogContent({
   title,
   message,
+  content,
   onConfirm,
   icon,
   confirmLabel,
@@ -81,6 +84,9 @@ export function DecisionDialogContent({
         >
           {message}
         </Text>
+        {content === undefined ? null : (
+          <View style={{ marginTop: theme.height(12) }}>{content}</View>
+        )}
         <View style={styles.grow2} />
         <AppPrimaryButton
           action={onConfirm}

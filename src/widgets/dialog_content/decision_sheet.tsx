@@ -23,6 +23,7 @@ function DecisionSheet({
     <DecisionDialogContent
       title={args.title}
       message={args.message ?? ''}
+      content={args.content}
       confirmLabel={args.confirmText}
       cancelLabel={args.cancelText ?? tr('Cancel')}
       destructive={args.destructive}

@@ -20,6 +20,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { WishlistButton } from '../cards/wishlist_button';
 import { AppIcon } from '../common/icons/app_icon';
 import { useTextScale } from '../home/use_text_scale';
+import { ListingTileText } from './listing_tile_text';
 import { listingTilePrice, type ListingTilePriceInput } from './listing_tile_price';
 import { PhotoDots } from './photo_dots';
 import { StoreNoPhoto } from './store_cover';
@@ -130,12 +131,7 @@ export function StoreListingTile({
   const price = listingTilePrice(listing.price);
   const photoHeight = 0.86 * width;
   const grey = theme.getThemeColor(0xff6e6e6e);
-  const meta = {
-    fontFamily: AppFonts.regular,
-    fontSize: theme.fontSize(11.5),
-    lineHeight: theme.fontSize(11.5) * 1.3,
-    color: grey,
-  };
+  const meta = { ...ListingTileText.meta(), color: grey };
   const ratingLine = [
     `${listing.rating.toFixed(1)} (${listing.reviewCount})`,
     ...(listing.minutes !== null
@@ -211,24 +207,10 @@ export function StoreListingTile({
           <WishlistButton product={product ?? undefined} service={service ?? undefined} size={34} />
         </View>
       </View>
-      <View
-        style={[
-          styles.text,
-          {
-            paddingHorizontal: theme.width(10),
-            paddingTop: theme.height(9),
-            paddingBottom: theme.height(10),
-          },
-        ]}
-      >
+      <View style={[styles.text, ListingTileText.padding()]}>
         <Text
           numberOfLines={2}
-          style={{
-            fontFamily: AppFonts.medium,
-            fontSize: theme.fontSize(13.5),
-            lineHeight: theme.fontSize(13.5) * 1.3,
-            color: theme.getThemeColor(0xff111111),
-          }}
+          style={[ListingTileText.name(), { color: theme.getThemeColor(0xff111111) }]}
         >
           {StringExtension.ucWords(listing.name)}
         </Text>
@@ -246,12 +228,8 @@ export function StoreListingTile({
             numberOfLines={1}
             style={[
               styles.shrink,
-              {
-                fontFamily: AppFonts.bold,
-                fontSize: theme.fontSize(15),
-                lineHeight: theme.fontSize(15) * 1.3,
-                color: theme.getThemeColor(0xff220942),
-              },
+              ListingTileText.price(),
+              { color: theme.getThemeColor(0xff220942) },
             ]}
           >
             {price.text}
@@ -269,15 +247,7 @@ export function StoreListingTile({
 
 /** The tile's height for its width; two name lines always count, the text scale only 1 to 2. */
 StoreListingTile.heightOf = (textScale: number, width: number): number =>
-  0.86 * width +
-  AppTheme.height(9) +
-  AppTheme.height(10) +
-  (AppTheme.fontSize(13.5) * 1.3 * 2 +
-    AppTheme.fontSize(11.5) * 1.3 +
-    AppTheme.fontSize(15) * 1.3) *
-    Math.min(2, Math.max(1, textScale)) +
-  AppTheme.height(6) +
-  4;
+  ListingTileText.cardHeight(textScale, width);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, overflow: 'hidden' },
