@@ -58,18 +58,23 @@ test('a customer browses the directory, searches a store, opens it and finds it 
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Groceries' })).toBeVisible();
   await expect(page.getByText('Shop now').first()).toBeVisible();
-  await expect(page.getByText('Top rated')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Top rated' })).toBeVisible();
   await expect(page.getByText('#1', { exact: true })).toBeVisible();
   await expect(page.getByText('Weekend market')).toBeVisible();
   await expect(page.getByText('Frequently visited')).toHaveCount(0);
 
+  // The clock stands still while typing, so the pause after the last letter is exact.
+  const searches = () => asked.filter((r) => r.query.search !== undefined);
   const field = page.getByLabel('Search stores');
   await field.click();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await field.pressSequentially('os');
-  await page.clock.runFor(400);
-  await expect
-    .poll(() => stores({ search: 'os', page: '1', offerings: 'products' }).length)
-    .toBe(1);
+  await page.clock.runFor(349);
+  expect(searches()).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(() => searches().length).toBe(1);
+  expect(stores({ search: 'os', page: '1', offerings: 'products' })).toHaveLength(1);
+  await page.clock.resume();
   await expect(page.getByText('Results')).toBeVisible();
   await page
     .getByRole('button', { name: /Osu Fresh Mart/ })

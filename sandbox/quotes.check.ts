@@ -165,6 +165,32 @@ describe('quote requests', () => {
     assert.deepEqual(replay.body, sent.body);
   });
 
+  test('groceries have several suppliers to ask', async () => {
+    const answer = await call('GET', `${requests}/matches`, {
+      query: { offerings: 'products', categoryExternalId: 'cat-groceries', need: 'rice' },
+    });
+    assert.ok(list(answer.body.data).length >= 5);
+  });
+
+  test("each recipient's conversation opens in the chat with the request first", async () => {
+    const sent = await call('POST', requests, {
+      body: { ...request, budget: 1500, businessExternalIds: ['st-osu-fresh'] },
+      key: 'rfq-chat',
+    });
+    const conversation = row(list(row(sent.body.data).stores)[0].conversation);
+    const id = String(conversation.externalId);
+    assert.notEqual(id, 'conv-osu-fresh', 'a new conversation, not the older chat');
+    const opened = await call('GET', `/conversations/${id}`);
+    assert.equal(row(opened.body.data).businessExternalId, 'st-osu-fresh');
+    const messages = await call('GET', `/conversations/${id}/messages`, { query: { after: '0' } });
+    const [first] = list(messages.body.data);
+    assert.equal(first.kind, 'quote_request');
+    assert.deepEqual(
+      [row(first.request).need, row(first.request).budget],
+      ['20 bags of rice', 1500],
+    );
+  });
+
   for (const [name, change] of [
     ['no need', { need: ' ' }],
     ['no businesses', { businessExternalIds: [] }],

@@ -55,7 +55,7 @@ export async function registerRoutes(
   await app.register(registerStoreRoutes, { visits });
   await app.register(registerBusinessContactRoutes);
   await app.register(registerBookingRoutes, { booked });
-  await app.register(registerQuoteRequestRoutes);
+  await app.register(registerQuoteRequestRoutes, { conversations });
   await app.register(registerHelpRoutes);
   await app.register(registerSupportTicketRoutes, { desk });
   await app.register(registerNotificationRoutes);

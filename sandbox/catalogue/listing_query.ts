@@ -209,6 +209,7 @@ function serviceFilters(context: AnswerContext, query: Query): ((s: SeedService)
   const filters: ((s: SeedService) => boolean)[] = sharedFilters(context, query);
   const at = positionOf(query);
   if (flag(query, 'servesLocation') && at) filters.push((s) => servesPlace(context, s, at));
+  if (flag(query, 'acceptsQuotes')) filters.push((s) => s.acceptsQuotes !== false);
   const sameDay = list(query, 'sameDay');
   if (sameDay.includes('express') && !sameDay.includes('normal')) {
     filters.push((s) => s.acceptsExpress === true);

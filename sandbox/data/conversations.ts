@@ -1,4 +1,5 @@
 import { sampleCustomer } from './customer';
+import { neighbourhoodStores } from './neighbourhood_stores';
 
 /** A message of a seeded conversation, so many hours before the server started. */
 export interface SeedMessage {
@@ -20,6 +21,8 @@ export interface SeedConversation {
   contextExternalId: string;
   subject: string;
   messages: SeedMessage[];
+  /** Messages of the business the customer has not read yet. */
+  unread?: number;
 }
 
 // A long exchange about the harvest order, so the chat has an older page to fetch.
@@ -111,4 +114,49 @@ export const seedConversations: readonly SeedConversation[] = [
       },
     ],
   },
+];
+
+const questions = [
+  'Do you have Gino tomato paste in the big tin?',
+  'Are you open on Sunday afternoon?',
+  'Can you deliver a bag of sugar to my house?',
+  'Is the Milo 400g back in stock?',
+];
+
+// Plain chats with the neighbourhood shops, enough for a second page of the Messages tab; the
+// two newest are unread, as the unread counts say.
+const neighbourhoodChats: readonly SeedConversation[] = neighbourhoodStores
+  .slice(0, 17)
+  .map((store, index): SeedConversation => ({
+    externalId: `conv-shop-${index + 1}`,
+    customerExternalId: sampleCustomer.externalId,
+    businessExternalId: store.externalId,
+    contextType: 'store',
+    contextExternalId: '',
+    subject: store.name,
+    messages: [
+      {
+        sender: 'customer',
+        kind: 'message',
+        body: questions[index % questions.length],
+        hoursAgo: 6 + index * 9,
+      },
+      ...(index % 3 === 2
+        ? []
+        : [
+            {
+              sender: 'business' as const,
+              kind: 'message' as const,
+              body: index === 0 ? 'Yes, we have it. Come by before 8pm.' : 'Yes, please come.',
+              hoursAgo: 5 + index * 9,
+            },
+          ]),
+    ],
+    ...(index < 2 ? { unread: 1 } : {}),
+  }));
+
+/** Every seeded conversation. */
+export const allSeedConversations: readonly SeedConversation[] = [
+  ...seedConversations,
+  ...neighbourhoodChats,
 ];

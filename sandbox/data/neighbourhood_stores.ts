@@ -17,7 +17,10 @@ const towns: readonly [string, string, number, number][] = [
 ];
 const kinds = ['Groceries', 'Provisions', 'Mini Mart'] as const;
 
-/** Small neighbourhood shops, so the directory has pages to show; they list nothing yet. */
+/**
+ * Small neighbourhood shops, so the directory has pages to show; they list nothing yet but take
+ * requests for groceries.
+ */
 export const neighbourhoodStores: readonly SeedBusiness[] = towns.flatMap(
   ([area, town, latitude, longitude], townIndex) =>
     kinds.map((kind, kindIndex): SeedBusiness => {
@@ -27,6 +30,7 @@ export const neighbourhoodStores: readonly SeedBusiness[] = towns.flatMap(
         name: `${area} ${kind}`,
         description: 'Everyday groceries and household goods for the neighbourhood.',
         offerings: 'products',
+        trades: ['cat-groceries'],
         ownership: 'sole',
         registrationNumber: `BN${String(100000 + index)}`,
         rating: `3.${String(index % 10)}`,

@@ -44,6 +44,8 @@ export interface SeedBusiness {
   offerings: 'products' | 'services';
   /** A second kind the business is also listed under, when it sells and serves both. */
   alsoOffers?: 'products' | 'services';
+  /** Categories the business takes requests for beyond those of its listings. */
+  trades?: string[];
   ownership: string;
   registrationNumber: string;
   rating: string;

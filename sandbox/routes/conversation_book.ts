@@ -1,6 +1,6 @@
 import { moneyText, pesewas, serverTime } from '../catalogue/catalogue';
 import type { AnswerContext, JsonMap } from '../catalogue/json';
-import { seedConversations } from '../data/conversations';
+import { allSeedConversations } from '../data/conversations';
 import { seedQuotes, type SeedQuote } from '../data/quotes';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -39,6 +39,23 @@ export interface HeldConversation {
   subject: string;
   messages: HeldMessage[];
   createdAt: Date;
+  /** Messages of the business the customer has not read. */
+  unread: number;
+}
+
+/** The two inbox tabs: conversations holding a quote or a request for one, and the others. */
+export type InboxTab = 'quotes' | 'messages';
+
+export function tabOf(conversation: HeldConversation): InboxTab {
+  return conversation.messages.some(
+    (message) => message.kind === 'quote' || message.kind === 'quote_request',
+  )
+    ? 'quotes'
+    : 'messages';
+}
+
+function lastActivity(conversation: HeldConversation): number {
+  return (conversation.messages.at(-1)?.at ?? conversation.createdAt).getTime();
 }
 
 export function quoteTotal(quote: SeedQuote): number {
@@ -90,11 +107,12 @@ export class ConversationBook {
   private made = 0;
 
   constructor(readonly startedAt: Date = new Date()) {
-    for (const seed of seedConversations) {
+    for (const { unread, ...seed } of allSeedConversations) {
       const conversation: HeldConversation = {
         ...seed,
         messages: [],
         createdAt: new Date(startedAt.getTime() - 240 * hourMs),
+        unread: unread ?? 0,
       };
       this.conversations.set(seed.externalId, conversation);
       for (const message of seed.messages) {
@@ -121,6 +139,24 @@ export class ConversationBook {
 
   conversation(externalId: string): HeldConversation | undefined {
     return this.conversations.get(externalId);
+  }
+
+  /** The customer's conversations of one tab, the latest activity first. */
+  inbox(customerExternalId: string, tab: InboxTab): HeldConversation[] {
+    return [...this.conversations.values()]
+      .filter((held) => held.customerExternalId === customerExternalId && tabOf(held) === tab)
+      .sort((a, b) => lastActivity(b) - lastActivity(a));
+  }
+
+  /** The customer's unread messages in all and per tab. */
+  unread(customerExternalId: string): { count: number; quotes: number; messages: number } {
+    const counts = { count: 0, quotes: 0, messages: 0 };
+    for (const held of this.conversations.values()) {
+      if (held.customerExternalId !== customerExternalId) continue;
+      counts.count += held.unread;
+      counts[tabOf(held)] += held.unread;
+    }
+    return counts;
   }
 
   quote(conversationId: string, quoteId: string): HeldQuote | undefined {
@@ -155,6 +191,7 @@ export class ConversationBook {
       subject,
       messages: [],
       createdAt: new Date(),
+      unread: 0,
     };
     this.conversations.set(conversation.externalId, conversation);
     return conversation;

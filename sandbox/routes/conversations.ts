@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Catalogue, serverTime } from '../catalogue/catalogue';
-import { pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { pictureUrl, type AnswerContext, type Json, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization } from '../data/customer';
 import type { SeedQuoteItem } from '../data/quotes';
@@ -19,10 +19,13 @@ import {
 
 /** Messages in one answer. */
 const pageSize = 20;
+/** Conversations in one answer of the inbox. */
+const inboxPageSize = 15;
 const maxBody = 4000;
 const base64Pattern = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type WithConversation = { Params: { conversationId: string } };
+type WithInbox = { Querystring: { tab?: string; page?: string } };
 type WithMessages = WithConversation & { Querystring: { after?: string; before?: string } };
 type WithPhoto = { Params: { conversationId: string; photoId: string } };
 
@@ -49,7 +52,7 @@ function messageJson(
   };
 }
 
-function conversationJson(context: AnswerContext, conversation: HeldConversation): JsonMap {
+export function conversationJson(context: AnswerContext, conversation: HeldConversation): JsonMap {
   const business = context.catalogue.business(conversation.businessExternalId);
   const last = conversation.messages.at(-1);
   const quote = [...conversation.messages].reverse().find((message) => message.quote)?.quote;
@@ -61,7 +64,7 @@ function conversationJson(context: AnswerContext, conversation: HeldConversation
     subject: conversation.subject,
     contextType: conversation.contextType,
     contextExternalId: conversation.contextExternalId,
-    unreadCount: 0,
+    unreadCount: conversation.unread,
     updatedAt: serverTime(last?.at ?? conversation.createdAt),
     ...(last
       ? {
@@ -74,6 +77,24 @@ function conversationJson(context: AnswerContext, conversation: HeldConversation
       : {}),
     ...(quote ? { quote: quoteJson(context, quote) } : {}),
   };
+}
+
+/** The request as sent, with each item's name (and a category's) for whoever reads it back. */
+export function namedRequest(catalogue: Catalogue, request: JsonMap): JsonMap {
+  const named: JsonMap = { ...request };
+  if (Array.isArray(request.items)) {
+    named.items = request.items.map((item): Json => {
+      if (typeof item !== 'object' || item === null || Array.isArray(item)) return item;
+      const fields = item;
+      const id = typeof fields.externalId === 'string' ? fields.externalId : '';
+      const listing = fields.type === 'service' ? catalogue.service(id) : catalogue.product(id);
+      return listing ? { ...fields, name: listing.name } : fields;
+    });
+  }
+  const categoryId = request.categoryExternalId;
+  const category = typeof categoryId === 'string' ? catalogue.category(categoryId) : undefined;
+  if (category) named.category = category.name;
+  return named;
 }
 
 function cursorOf(text: string | undefined): number | null {
@@ -151,6 +172,31 @@ export async function registerConversationRoutes(
         subject,
       );
       return ok(conversationJson(contextOf(request), conversation));
+    });
+
+    scoped.get<WithInbox>('/conversations', async (request, reply) => {
+      const tab = request.query.tab;
+      if (tab !== 'quotes' && tab !== 'messages') {
+        return unprocessable(reply, 'Ask for the quotes or the messages tab.');
+      }
+      const pageText = request.query.page ?? '1';
+      if (!/^[1-9]\d*$/.test(pageText)) return unprocessable(reply, 'Ask for a page from 1 on.');
+      const page = Number(pageText);
+      const customer = customerOf(request);
+      const all = conversations.inbox(customer, tab);
+      const context = contextOf(request);
+      return ok(
+        all
+          .slice((page - 1) * inboxPageSize, page * inboxPageSize)
+          .map((conversation) => conversationJson(context, conversation)),
+        {
+          meta: {
+            page,
+            hasMore: all.length > page * inboxPageSize,
+            unread: conversations.unread(customer),
+          },
+        },
+      );
     });
 
     scoped.get<WithConversation>('/conversations/:conversationId', async (request, reply) => {
@@ -236,7 +282,7 @@ export async function registerConversationRoutes(
               kind,
               body: text,
               at: new Date(),
-              request: requestMap as JsonMap,
+              request: namedRequest(catalogue, requestMap as JsonMap),
             });
             return { status: 201, body: ok(messageJson(contextOf(request), conversation, held)) };
           }

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { Catalogue } from '../catalogue/catalogue';
 import { businessJson, pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { findBusinesses, positionOf, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
 import type { SeedBusiness } from '../data/types';
 import { bodyOf, ok, originOf, refused, unprocessable, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
+import type { ConversationBook } from './conversation_book';
+import { conversationJson } from './conversations';
 
 /** How many businesses one request may reach. */
 const maxRecipients = 5;
@@ -18,16 +20,38 @@ function textIn(body: Body, key: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** What the chat shows of the request: the body's own fields, without the photos' bytes. */
+function requestOf(body: Body, category: string): JsonMap {
+  const request: JsonMap = { category };
+  for (const key of [
+    'need',
+    'quantity',
+    'neededBy',
+    'budget',
+    'name',
+    'phone',
+    'location',
+    'notes',
+  ]) {
+    const value = body[key];
+    if (typeof value === 'string' || typeof value === 'number') request[key] = value;
+  }
+  return request;
+}
+
 /**
  * Requests for quotes: the businesses that sell in a category (nearest first when the customer
  * gives a position, else the best rated), and one request sent to several of them, each of which
- * gets a conversation. A repeated "Idempotency-Key" gets the first answer, so a retry opens no
- * second set of conversations.
+ * gets the request as the first message of a conversation of the conversation routes. A repeated
+ * "Idempotency-Key" gets the first answer, so a retry opens no second set of conversations.
  */
-export async function registerQuoteRequestRoutes(app: FastifyInstance): Promise<void> {
+export async function registerQuoteRequestRoutes(
+  app: FastifyInstance,
+  { conversations }: { conversations: ConversationBook },
+): Promise<void> {
   const catalogue = new Catalogue();
   const ledger = new IdempotencyLedger();
-  let conversationsMade = 0;
+  let requestsMade = 0;
   const contextOf = (request: FastifyRequest, query: Query = {}): AnswerContext => ({
     catalogue,
     origin: originOf(request),
@@ -35,11 +59,13 @@ export async function registerQuoteRequestRoutes(app: FastifyInstance): Promise<
     from: positionOf(query),
   });
   const matching = (context: AnswerContext, offerings: string, categoryId: string) =>
-    findBusinesses(context, {
-      offerings,
-      categoryExternalIds: categoryId,
-      sort: context.from ? 'nearest' : 'rating',
-    });
+    findBusinesses(context, { offerings, sort: context.from ? 'nearest' : 'rating' }).filter(
+      (business) =>
+        (business.trades ?? []).includes(categoryId) ||
+        catalogue
+          .listingsOf(business.externalId)
+          .some((listing) => listing.categoryExternalId === categoryId),
+    );
 
   /** The businesses the body names, or why the request cannot go to them. */
   const recipients = (context: AnswerContext, body: Body): SeedBusiness[] | string => {
@@ -58,7 +84,7 @@ export async function registerQuoteRequestRoutes(app: FastifyInstance): Promise<
     return [...new Set(chosen.flatMap((business) => (business ? [business] : [])))];
   };
 
-  const send = (request: FastifyRequest): Answer => {
+  const send = (request: FastifyRequest<WithCustomer>): Answer => {
     const body = bodyOf(request);
     if (textIn(body, 'need') === '') return refused(422, 'Describe what you need.');
     if (textIn(body, 'name') === '' || textIn(body, 'phone') === '') {
@@ -67,17 +93,30 @@ export async function registerQuoteRequestRoutes(app: FastifyInstance): Promise<
     const context = contextOf(request);
     const chosen = recipients(context, body);
     if (typeof chosen === 'string') return refused(422, chosen);
+    const need = textIn(body, 'need');
+    const categoryId = textIn(body, 'categoryExternalId');
+    const category = catalogue.category(categoryId)?.name ?? '';
+    requestsMade += 1;
     const stores = chosen.map((business): JsonMap => {
-      const logo = pictureUrl(context, `${business.externalId}-logo`);
+      // A new conversation per request and business, about the business's store.
+      const conversation = conversations.start(
+        request.params.customerId,
+        business.externalId,
+        'store',
+        `rfq-${requestsMade}`,
+        need,
+      );
+      conversations.add(conversation, {
+        sender: 'customer',
+        kind: 'quote_request',
+        body: `Request for quote: ${need}`,
+        at: context.now,
+        request: requestOf(body, category),
+      });
       return {
         name: business.name,
-        logo,
-        conversation: {
-          externalId: `conv-rfq-${++conversationsMade}`,
-          subject: textIn(body, 'need'),
-          business: { externalId: business.externalId, name: business.name, logo },
-          createdAt: serverTime(context.now),
-        },
+        logo: pictureUrl(context, `${business.externalId}-logo`),
+        conversation: conversationJson(context, conversation),
       };
     });
     return { status: 201, body: ok({ stores }) };

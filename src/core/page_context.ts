@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { CampaignModel } from '../models/campaign_model';
 import type { JsonMap } from '../models/json/json_value';
+import type { ListingLayout } from '../models/listing_layout';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ListingChoice, PickedChoice } from '../models/listing_choice';
 import type { OrderModel } from '../models/order_model';
@@ -14,6 +15,7 @@ import type { ServicePicks } from '../models/service_picks';
 import type { SupportCategory, SupportTicket } from '../models/support_ticket';
 import type { RouteKey } from '../utils/busy_actions';
 import type { ListingQueryMap } from '../models/listing_query';
+import type { InboxTab } from '../models/unread_messages';
 import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';
@@ -38,7 +40,11 @@ export interface OutsidePageArgs {
     readonly contextType?: string;
     /** The conversation to post the request into; a new one is started without it. */
     readonly conversation?: JsonMap;
+    /** An enquiry about a product rather than a request for a quote. */
+    readonly enquiry?: boolean;
   };
+  /** The customer's conversations, opened on one tab. */
+  inbox: { readonly tab: InboxTab };
   'support-tickets': Readonly<Record<string, never>>;
   /** One ticket's thread; `initial` shows until the server answers (a push passes only the id). */
   'support-ticket': { readonly ticketExternalId: string; readonly initial?: SupportTicket };
@@ -114,6 +120,15 @@ export interface OutsidePageArgs {
   };
   /** The card provider's page; closes with true on its return address. */
   'card-payment': { readonly authorizationUrl: string; readonly returnUrl: string };
+  /** The full list of the stores behind one directory section. */
+  'store-list': {
+    readonly title: string;
+    readonly query: ListingQueryMap;
+    readonly services: boolean;
+    readonly layout: ListingLayout;
+  };
+  /** One need sent for quotes to up to three matching businesses. */
+  'request-quote': { readonly providers: boolean; readonly category?: string };
 }
 
 export type OutsidePageName = keyof OutsidePageArgs;

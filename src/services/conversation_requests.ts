@@ -2,7 +2,7 @@ import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { pathSegment } from '../core/path_segment';
 import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/json_value';
-import { UnreadMessages } from '../models/unread_messages';
+import { type InboxTab, UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 
@@ -94,6 +94,56 @@ export async function sendMessage(
 ): Promise<void> {
   await requester.postRequest(messagesUrl(conversationId), {
     requestBody: body,
+    extraHeaders: headers,
+  });
+}
+
+/** One page of an inbox tab, in the server's order. */
+export interface ConversationPage {
+  readonly conversations: readonly JsonMap[];
+  readonly hasMore: boolean;
+  /** The unread counts when the answer carried them. */
+  readonly unread: UnreadMessages | null;
+}
+
+/** A page of the customer's conversations of one inbox tab; a "data" that is not a list fails. */
+export async function fetchConversations(
+  tab: InboxTab,
+  page: number,
+  requester: HttpServiceRequester = HttpServiceRequester.instance,
+): Promise<ConversationPage> {
+  const answer = await requester.getRequest(`${ApiUri.root}/conversations`, {
+    queryParam: page === 1 ? { tab } : { tab, page },
+  });
+  if (!isJsonMap(answer.data)) throw new ServerException('');
+  const data = ownValue(answer.data, 'data');
+  if (!Array.isArray(data)) throw new ServerException('');
+  const meta = ownValue(answer.data, 'meta');
+  const unread = isJsonMap(meta) ? ownValue(meta, 'unread') : undefined;
+  return {
+    conversations: data.filter(isJsonMap).map(copyJsonMap),
+    hasMore: isJsonMap(meta) && ownValue(meta, 'hasMore') === true,
+    unread: isJsonMap(unread) ? UnreadMessages.fromJson(unread) : null,
+  };
+}
+
+/** A quote request or enquiry message: the readable summary, the structured request, photos. */
+export interface QuoteRequestMessage {
+  readonly kind: 'quote_request';
+  readonly body: string;
+  readonly request: Readonly<Record<string, unknown>>;
+  readonly photos?: readonly string[];
+}
+
+/** Posts a quote request into the conversation under the caller's idempotency headers. */
+export async function sendQuoteRequest(
+  conversationId: string,
+  message: QuoteRequestMessage,
+  headers: Readonly<Record<string, string>>,
+  requester: HttpServiceRequester = HttpServiceRequester.instance,
+): Promise<void> {
+  await requester.postRequest(messagesUrl(conversationId), {
+    requestBody: message,
     extraHeaders: headers,
   });
 }

@@ -70,7 +70,7 @@ function MessagesRow() {
   const tr = useTr();
   const model = useModel(NotificationViewModel);
   const openInbox = async () => {
-    await pushPage(`inbox-${model.inboxOpensOn}`, tr('Messages'));
+    await OutsidePages.open('inbox', { tab: model.inboxOpensOn });
     await model.refreshUnreadMessages();
   };
   return (

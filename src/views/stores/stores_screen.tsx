@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
+  Keyboard,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,9 +10,12 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { AppHeadings } from '../../l10n/app_headings';
 import type { AppSectionModel } from '../../models/app_section_model';
 import type { BusinessModel } from '../../models/business_model';
+import { ListingLayout } from '../../models/listing_layout';
 import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
 import { CampaignService } from '../../services/campaign_service';
@@ -27,9 +31,13 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { CardRow } from '../../widgets/home/card_row';
+import { SeeAllLink } from '../../widgets/home/home_section_header';
 import { useTextScale } from '../../widgets/home/use_text_scale';
-import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
+import { CardPlaceholder } from '../../widgets/skeleton/card_placeholder';
+import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { CampaignTabs, CampaignTabsLoading } from '../../widgets/stores/directory/campaign_tabs';
+import { RequestQuoteCard } from '../../widgets/stores/directory/request_quote_card';
+import { ShowMoreButton } from '../../widgets/stores/directory/show_more_button';
 import { StoreCategoryChips } from '../../widgets/stores/directory/store_category_chips';
 import { StoreDirectoryStyle } from '../../widgets/stores/directory/store_directory_style';
 import { StoreSearchField } from '../../widgets/stores/directory/store_search_field';
@@ -98,6 +106,8 @@ export function StoresScreen({ providers }: StoresScreenProps) {
   const textScale = useTextScale();
   const { width } = useWindowDimensions();
   const model = useDirectory(providers);
+  // The pinned bar takes the page colour (and, in the light theme, a shadow) once content is under it.
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const style = StoreDirectoryStyle.of(providers);
   const flag = String(providers);
   const tileWidth = theme.width(156);
@@ -107,6 +117,44 @@ export function StoresScreen({ providers }: StoresScreenProps) {
   const open = (store: BusinessModel) => {
     void context.navigator.pushNamed('store-details', { extra: store });
   };
+
+  const openList = (
+    title: string,
+    query: ListingQueryMap,
+    services: boolean,
+    layout: ListingLayout,
+  ) => {
+    Keyboard.dismiss();
+    void context.navigator.open('store-list', { title, query, services, layout });
+  };
+  const openAll = () => openList(style.allTitle, model.query(), providers, ListingLayout.bento);
+  const openHomeAndOffice = () =>
+    openList(
+      AppHeadings.homeAndOffice({ stores: true }),
+      { ...model.query(), homeAndOffice: 'true' },
+      false,
+      ListingLayout.bento,
+    );
+  const openMade = (entry: AppSectionModel) =>
+    openList(entry.title, entry.storeListQuery(model.query()), entry.isServices, entry.pageLayout);
+  const openRequestQuote = () => {
+    Keyboard.dismiss();
+    const ids = model.categoryExternalIds;
+    void context.navigator.open('request-quote', {
+      providers,
+      category: ids === null || ids.includes(',') ? undefined : ids,
+    });
+  };
+
+  const requestQuote = (
+    <View key={`request-quote-${flag}`} style={{ marginBottom: theme.height(28) }}>
+      <RequestQuoteCard
+        title={AppHeadings.requestQuote(providers)}
+        providers={providers}
+        onTap={openRequestQuote}
+      />
+    </View>
+  );
 
   const tileRow = (stores: readonly BusinessModel[], name: string) => (
     <View key={`${name}-${flag}`} style={{ height: rowHeight }}>
@@ -134,10 +182,9 @@ export function StoresScreen({ providers }: StoresScreenProps) {
         style={[styles.row, { height: rowHeight, gap: 12, paddingHorizontal: theme.width(16) }]}
       >
         {[0, 1, 2].map((index) => (
-          <SkeletonShape
-            key={index}
-            style={{ width: tileWidth, height: rowHeight, borderRadius: 18 }}
-          />
+          <CardPlaceholder key={index} radius={18}>
+            <StoreTileCard store={sampleStore} width={tileWidth} fallbackIcon={style.icon} />
+          </CardPlaceholder>
         ))}
       </View>
     </Skeleton>
@@ -148,14 +195,9 @@ export function StoresScreen({ providers }: StoresScreenProps) {
       <View style={[styles.wrap, { paddingHorizontal: theme.width(16), gap: theme.width(12) }]}>
         {stores.slice(0, 4).map((store, index) =>
           loading ? (
-            <SkeletonShape
-              key={index}
-              style={{
-                width: gridTile,
-                height: StoreTileCard.heightOf(textScale, gridTile),
-                borderRadius: 18,
-              }}
-            />
+            <CardPlaceholder key={index} radius={18}>
+              <StoreTileCard store={store} width={gridTile} fallbackIcon={style.icon} />
+            </CardPlaceholder>
           ) : (
             <StoreTileCard
               key={store.externalId}
@@ -174,13 +216,25 @@ export function StoresScreen({ providers }: StoresScreenProps) {
   const allHeader = (total: number | null, results: boolean) => (
     <StoreSectionHeader
       title={results ? tr('Results') : style.allTitle}
-      trailing={<StoreCountPill count={total} />}
+      trailing={
+        results ? (
+          <StoreCountPill count={total} />
+        ) : (
+          <View style={[styles.row, styles.middle, { gap: theme.width(4) }]}>
+            <StoreCountPill count={total} />
+            <SeeAllLink onTap={openAll} />
+          </View>
+        )
+      }
     />
   );
 
-  const group = (title: string, body: React.ReactNode, last = false) => (
-    <View style={{ marginBottom: last ? 0 : theme.height(28) }}>
-      <StoreSectionHeader title={title} />
+  const group = (title: string, body: React.ReactNode, seeAll?: () => void) => (
+    <View style={{ marginBottom: theme.height(28) }}>
+      <StoreSectionHeader
+        title={title}
+        trailing={seeAll ? <SeeAllLink onTap={seeAll} /> : undefined}
+      />
       <View style={{ height: theme.height(14) }} />
       {body}
     </View>
@@ -196,6 +250,8 @@ export function StoresScreen({ providers }: StoresScreenProps) {
             <CampaignTabs campaigns={model.campaigns} providers={providers} />
           </View>
         ) : null;
+      case 'request_quote':
+        return requestQuote;
       case 'frequently_visited':
         return model.frequentlyVisited.length > 0
           ? group(style.frequentlyVisitedTitle, tileRow(model.frequentlyVisited, 'frequent'))
@@ -214,7 +270,11 @@ export function StoresScreen({ providers }: StoresScreenProps) {
           : null;
       case 'home_and_office':
         return !providers && model.homeAndOffice.length > 0
-          ? group(tr('Home & office essentials'), tileRow(model.homeAndOffice, 'home-and-office'))
+          ? group(
+              AppHeadings.homeAndOffice({ stores: true }),
+              tileRow(model.homeAndOffice, 'home-and-office'),
+              openHomeAndOffice,
+            )
           : null;
       case 'near_you':
         return model.nearYou.length > 0
@@ -235,7 +295,7 @@ export function StoresScreen({ providers }: StoresScreenProps) {
       case 'custom': {
         const stores = entry.id === null ? undefined : model.made.get(entry.id);
         return stores !== undefined && stores.length > 0
-          ? group(entry.title, tileRow(stores, `made-${entry.id ?? ''}`))
+          ? group(entry.title, tileRow(stores, `made-${entry.id ?? ''}`), () => openMade(entry))
           : null;
       }
       default:
@@ -254,6 +314,8 @@ export function StoresScreen({ providers }: StoresScreenProps) {
             </View>
           </Skeleton>
         );
+      case 'request_quote':
+        return requestQuote;
       case 'frequently_visited':
         return group(style.frequentlyVisitedTitle, tileRowLoading());
       case 'top_rated':
@@ -264,7 +326,11 @@ export function StoresScreen({ providers }: StoresScreenProps) {
           </Skeleton>,
         );
       case 'home_and_office':
-        return group(tr('Home & office essentials'), tileRowLoading());
+        return group(
+          AppHeadings.homeAndOffice({ stores: true }),
+          tileRowLoading(),
+          openHomeAndOffice,
+        );
       case 'near_you':
         return ListingLocation.hasCoordinates(model.query())
           ? group(style.nearYouTitle, tileRowLoading())
@@ -283,7 +349,7 @@ export function StoresScreen({ providers }: StoresScreenProps) {
           </View>
         );
       case 'custom':
-        return group(entry.title, tileRowLoading());
+        return group(entry.title, tileRowLoading(), () => openMade(entry));
       default:
         return null;
     }
@@ -293,7 +359,9 @@ export function StoresScreen({ providers }: StoresScreenProps) {
     Array.from({ length: count }, (_, index) => (
       <Skeleton key={`row${index}`}>
         <View style={{ paddingHorizontal: theme.width(16), marginBottom: theme.height(10) }}>
-          <SkeletonShape style={{ height: theme.height(76), borderRadius: 18 }} />
+          <CardPlaceholder radius={18}>
+            <StoreRowTile store={sampleStore} />
+          </CardPlaceholder>
         </View>
       </Skeleton>
     ));
@@ -313,25 +381,7 @@ export function StoresScreen({ providers }: StoresScreenProps) {
       {model.loadingMore ? (
         rowPlaceholders(2)
       ) : model.allTotal !== null && model.allStores.length < model.allTotal ? (
-        <View style={styles.centre}>
-          <Text
-            accessibilityRole="button"
-            onPress={() => void model.load({ more: true })}
-            style={[
-              styles.more,
-              {
-                borderRadius: theme.radius(20),
-                paddingHorizontal: theme.width(16),
-                paddingVertical: theme.height(8),
-                fontSize: theme.fontSize(13),
-                color: theme.getThemeColor(0xff6232b4),
-                backgroundColor: theme.getThemeColor(0xffefe9f7, 0xff2c2540),
-              },
-            ]}
-          >
-            {tr('Show more')}
-          </Text>
-        </View>
+        <ShowMoreButton onTap={() => void model.load({ more: true })} />
       ) : null}
     </View>
   );
@@ -397,6 +447,7 @@ export function StoresScreen({ providers }: StoresScreenProps) {
   return (
     <AppScreenScaffold appBar={false}>
       <View
+        testID="directory-bar"
         style={[
           styles.bar,
           {
@@ -404,6 +455,15 @@ export function StoresScreen({ providers }: StoresScreenProps) {
             paddingVertical: theme.height(8),
             gap: theme.width(12),
           },
+          scrolledUnder
+            ? {
+                backgroundColor: theme.getThemeColor(
+                  theme.themeData().scaffoldBackground,
+                  theme.themeData().scaffoldBackground,
+                ),
+                ...(theme.isDarkMode() ? null : styles.shadow),
+              }
+            : null,
         ]}
       >
         <Text
@@ -434,6 +494,11 @@ export function StoresScreen({ providers }: StoresScreenProps) {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const under = event.nativeEvent.contentOffset.y > 0;
+          if (under !== scrolledUnder) setScrolledUnder(under);
+        }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.load()} />}
         contentContainerStyle={{ paddingBottom: theme.height(32) }}
       >
@@ -457,7 +522,15 @@ export function StoresScreen({ providers }: StoresScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  middle: { alignItems: 'center' },
   title: { maxWidth: '50%' },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },

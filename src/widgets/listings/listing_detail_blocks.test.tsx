@@ -192,31 +192,36 @@ describe('loadRelatedOffers', () => {
 });
 
 describe('MakeEnquiry.open', () => {
-  const pushPage = jest.spyOn(AppNavigator, 'pushPage');
   const signedIn = jest.spyOn(SignInFirst, 'ok');
-  beforeEach(() => pushPage.mockReset().mockReturnValue(null));
 
   it('sends a visitor to sign-in and opens nothing', async () => {
     signedIn.mockReturnValueOnce(false);
-    await MakeEnquiry.open(
-      new FakePageContext(),
-      auth,
-      ProductModel.fromJson({ externalId: 'p1' }),
-    );
-    expect(pushPage).not.toHaveBeenCalled();
+    const context = new FakePageContext();
+    await MakeEnquiry.open(context, auth, ProductModel.fromJson({ externalId: 'p1' }));
+    expect(context.opened).toEqual([]);
   });
 
-  it('names the store, else the product, on the enquiry page', async () => {
+  it('opens the enquiry about the product, naming its store, else the product', async () => {
     signedIn.mockReturnValueOnce(true);
+    const context = new FakePageContext();
     const product = ProductModel.fromJson({
       externalId: 'p1',
       name: 'Kente stole',
       business: { externalId: 'b1' },
     });
-    await MakeEnquiry.open(new FakePageContext(), auth, product);
-    expect(pushPage).toHaveBeenCalledWith('make-enquiry', expect.any(Function));
-    render(<>{pushPage.mock.calls[0][1]()}</>);
-    expect(screen.getByRole('header', { name: 'Make enquiry' })).toBeOnTheScreen();
-    expect(screen.getAllByText('Kente stole')).toHaveLength(2);
+    await MakeEnquiry.open(context, auth, product);
+    expect(context.opened).toEqual([
+      {
+        name: 'quote-request',
+        args: {
+          businessExternalId: 'b1',
+          businessName: 'Kente stole',
+          logo: '',
+          contextType: 'product',
+          listingExternalId: 'p1',
+          enquiry: true,
+        },
+      },
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { AppTheme } from '../../../core/app_theme';
 import { BusinessModel } from '../../../models/business_model';
 import { CategoryModel } from '../../../models/category_model';
 import { CampaignTone } from './campaign_tone';
-import { campaignPageFraction } from './campaign_tabs';
+import { CampaignPages, campaignPageFraction } from './campaign_tabs';
 import { StoreCategoryChips, chipColors } from './store_category_chips';
 import { StoreCountPill } from './store_section_header';
 import { StoreSpotlightCarousel, spotlightHeight } from './store_spotlight_carousel';
@@ -39,6 +39,13 @@ describe('campaign tones', () => {
   test('one campaign takes 92 % of the width, more take 76 %', () => {
     expect(campaignPageFraction(1)).toBe(0.92);
     expect(campaignPageFraction(3)).toBe(0.76);
+  });
+
+  test('one campaign is one page; two run round from page 2000', () => {
+    expect([CampaignPages.start(1), CampaignPages.count(1)]).toEqual([0, 1]);
+    expect(CampaignPages.start(2)).toBe(2000);
+    expect([1999, 2000, 2001].map((page) => CampaignPages.campaignAt(page, 2))).toEqual([1, 0, 1]);
+    expect(CampaignPages.campaignAt(-1, 3)).toBe(2);
   });
 });
 

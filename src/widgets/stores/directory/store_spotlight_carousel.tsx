@@ -1,5 +1,13 @@
-import { useId, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -168,23 +176,68 @@ export function StoreSpotlightCard({ store, rank, fallbackIcon, onTap }: CardPro
   );
 }
 
+const dotMs = 250;
+
+function DotFill() {
+  const id = `spotlight-dot-${useId().replace(/:/g, '')}`;
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor="#6232B4" />
+          <Stop offset="1" stopColor="#DA3AF2" />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** One dot, growing and taking the gradient as it becomes the current one. */
+function Dot({ current }: { current: boolean }) {
+  const theme = useTheme();
+  const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
+  const was = useRef(current);
+  useEffect(() => {
+    if (was.current === current) return;
+    was.current = current;
+    const move = Animated.timing(progress, {
+      toValue: current ? 1 : 0,
+      duration: dotMs,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [current, progress]);
+  return (
+    <Animated.View
+      testID={current ? 'spotlight-dot-current' : 'spotlight-dot'}
+      style={{
+        height: theme.radius(6),
+        width: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [theme.radius(6), theme.radius(20)],
+        }),
+        borderRadius: theme.radius(3),
+        marginHorizontal: theme.width(3),
+        overflow: 'hidden',
+        backgroundColor: theme.getThemeColor(0xffe0e0e0),
+      }}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <DotFill />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
 /** The page dots: the current one long and coloured. */
 export function SpotlightDots({ count, current }: { count: number; current: number }) {
   const theme = useTheme();
   return (
     <View testID="spotlight-dots" style={[styles.dots, { marginTop: theme.height(12) }]}>
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID={index === current ? 'spotlight-dot-current' : 'spotlight-dot'}
-          style={{
-            height: theme.radius(6),
-            width: theme.radius(index === current ? 20 : 6),
-            borderRadius: theme.radius(3),
-            marginHorizontal: theme.width(3),
-            backgroundColor: index === current ? '#6232B4' : theme.getThemeColor(0xffe0e0e0),
-          }}
-        />
+        <Dot key={index} current={index === current} />
       ))}
     </View>
   );
@@ -203,23 +256,30 @@ export function StoreSpotlightCarousel({ stores, fallbackIcon, onOpen }: Carouse
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState(stores);
+  const pager = useRef<ScrollView>(null);
   // A new list starts again at the first card.
   if (shown !== stores) {
     setShown(stores);
     setCurrent(0);
   }
+  useEffect(() => {
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, [stores]);
   const page = width * 0.88;
   return (
     <View>
       <ScrollView
-        key={stores.map((store) => store.externalId).join('|')}
+        ref={pager}
         horizontal
         snapToInterval={page}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         style={{ height: spotlightHeight(theme.height(212), textScale) }}
-        scrollEventThrottle={100}
-        onScroll={(event) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / page))}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const index = Math.round(event.nativeEvent.contentOffset.x / page);
+          setCurrent(Math.max(0, Math.min(stores.length - 1, index)));
+        }}
       >
         {stores.map((store, index) => (
           <View key={store.externalId} style={{ width: page, paddingLeft: theme.width(16) }}>

@@ -1,0 +1,145 @@
+import { HttpError } from '../core/http_error';
+import type { QuoteItem } from '../models/quote_request_draft';
+import type { QuoteRequestMessage } from '../services/conversation_requests';
+import {
+  QuoteRequestViewModel,
+  type QuoteRequestRequests,
+  type QuoteRequestTarget,
+} from './quote_request_view_model';
+
+const rice: QuoteItem = { type: 'product', externalId: 'p1', name: 'Jasmine Rice 5kg' };
+const beans: QuoteItem = { type: 'product', externalId: 'p3', name: 'Beans' };
+const message = (body = 'Client: Ama'): QuoteRequestMessage => ({
+  kind: 'quote_request',
+  body,
+  request: { name: 'Ama' },
+});
+
+function requestsOf() {
+  const requests = {
+    search: jest.fn<Promise<QuoteItem[]>, [string, string]>().mockResolvedValue([beans]),
+    item: jest.fn<Promise<QuoteItem | null>, ['product' | 'service', string]>(),
+    startConversation: jest
+      .fn<Promise<Readonly<Record<string, unknown>>>, [Record<string, string>]>()
+      .mockResolvedValue({ externalId: 'conv-9', businessName: 'Makola Grains Depot' }),
+    send: jest.fn<Promise<void>, [string, QuoteRequestMessage, Readonly<Record<string, string>>]>(),
+  };
+  return requests satisfies QuoteRequestRequests;
+}
+
+const target = (fields: Partial<QuoteRequestTarget> = {}): QuoteRequestTarget => ({
+  businessExternalId: 'b1',
+  contextType: 'product',
+  contextExternalId: 'p1',
+  ...fields,
+});
+
+describe('loading the catalogue', () => {
+  it('fetches a context item missing from the first page and puts it first', async () => {
+    const requests = requestsOf();
+    requests.item.mockResolvedValue(rice);
+    const model = new QuoteRequestViewModel(target(), requests);
+    expect(await model.load()).toBe(rice);
+    expect(model.catalogue).toEqual([rice, beans]);
+    expect(requests.search).toHaveBeenCalledWith('b1', '');
+    expect(requests.item).toHaveBeenCalledWith('product', 'p1');
+  });
+
+  it.each`
+    case                             | fields                                                       | item
+    ${'found on the first page'}     | ${{ contextExternalId: 'p3' }}                               | ${beans}
+    ${'a store: nothing to fetch'}   | ${{ contextType: 'store', contextExternalId: '' }}           | ${null}
+    ${'a service that is not given'} | ${{ contextType: 'service', contextExternalId: 'svc-none' }} | ${null}
+  `('context $case', async ({ fields, item }) => {
+    const requests = requestsOf();
+    requests.item.mockResolvedValue(null);
+    const model = new QuoteRequestViewModel(target(fields), requests);
+    expect(await model.load()).toBe(item);
+    expect(model.catalogue).toEqual([beans]);
+    expect(requests.item).toHaveBeenCalledTimes(fields.contextType === 'service' ? 1 : 0);
+  });
+
+  it('fails without a business or when the search fails, and loads again on retry', async () => {
+    const none = new QuoteRequestViewModel(target({ businessExternalId: '' }), requestsOf());
+    await none.load();
+    expect([none.failed, none.loading]).toEqual([true, false]);
+
+    const requests = requestsOf();
+    requests.search.mockRejectedValueOnce(new Error('offline'));
+    requests.item.mockRejectedValue(new Error('offline'));
+    const model = new QuoteRequestViewModel(target(), requests);
+    await model.load();
+    expect(model.failed).toBe(true);
+    await model.load();
+    expect([model.failed, model.catalogue]).toEqual([false, [beans]]);
+  });
+});
+
+describe('sending', () => {
+  it('from the chat posts into its conversation without starting one', async () => {
+    const requests = requestsOf();
+    const model = new QuoteRequestViewModel(
+      target({ conversation: { externalId: 'conv-osu-fresh' } }),
+      requests,
+    );
+    const outcome = await model.submit(() => message());
+    expect(outcome).toEqual({ sent: true, conversation: { externalId: 'conv-osu-fresh' } });
+    expect(requests.startConversation).not.toHaveBeenCalled();
+    expect(requests.send).toHaveBeenCalledWith(
+      'conv-osu-fresh',
+      message(),
+      expect.objectContaining({ 'Idempotency-Key': expect.any(String) }),
+    );
+  });
+
+  it('a retry keeps the started conversation and the key; an edited form gets a new key', async () => {
+    const requests = requestsOf();
+    requests.send
+      .mockRejectedValueOnce(
+        new HttpError({ kind: 'badResponse', status: 500, carriedToken: true }),
+      )
+      .mockRejectedValueOnce(
+        new HttpError({ kind: 'badResponse', status: 500, carriedToken: true }),
+      )
+      .mockResolvedValue(undefined);
+    const model = new QuoteRequestViewModel(target(), requests);
+    const first = await model.submit(() => message());
+    expect(first).toEqual({
+      sent: false,
+      failure: 'Could not send your request. Your form is saved here; please retry.',
+    });
+    expect(model.sending).toBe(false);
+    await model.submit(() => message());
+    await model.submit(() => message('Client: Ama Owusu'));
+    expect(requests.startConversation).toHaveBeenCalledTimes(1);
+    expect(requests.startConversation).toHaveBeenCalledWith({
+      businessExternalId: 'b1',
+      contextType: 'product',
+      contextExternalId: 'p1',
+    });
+    const keys = requests.send.mock.calls.map(
+      ([id, , headers]) => `${id} ${headers['Idempotency-Key']}`,
+    );
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys.every((key) => key.startsWith('conv-9 '))).toBe(true);
+  });
+
+  it("shows the server's reason, and a failed start sends nothing", async () => {
+    const requests = requestsOf();
+    requests.startConversation.mockRejectedValueOnce(
+      new HttpError({
+        kind: 'badResponse',
+        status: 422,
+        data: { message: ' This listing is not sold here. ' },
+        carriedToken: true,
+      }),
+    );
+    const model = new QuoteRequestViewModel(target(), requests);
+    expect(await model.submit(() => message())).toEqual({
+      sent: false,
+      failure: 'This listing is not sold here.',
+    });
+    expect(requests.send).not.toHaveBeenCalled();
+  });
+});

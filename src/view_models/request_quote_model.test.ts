@@ -1,0 +1,238 @@
+import { deferred } from '../core/fake_deferred';
+import { FailureOr } from '../core/failure_or';
+import { ServerFailure } from '../core/failures';
+import { FakePageContext } from '../core/fake_page_context';
+import { HttpError } from '../core/http_error';
+import { BusinessModel } from '../models/business_model';
+import { CategoryModel } from '../models/category_model';
+import { QuoteRequestRecipient } from '../models/quote_request_recipient';
+import type { QuoteMatchQuery } from '../services/quote_request_service';
+import { RequestQuoteModel, type RequestQuoteSource } from './request_quote_model';
+
+const business = (id: string) => BusinessModel.fromJson({ externalId: id, name: id });
+const category = (id: string) => CategoryModel.fromJson({ externalId: id, name: id });
+const flush = () =>
+  new Promise((done) => jest.requireActual<typeof globalThis>('timers').setImmediate(done));
+
+function fakeSource(overrides: Partial<RequestQuoteSource> = {}) {
+  const asked: ('product' | 'service')[] = [];
+  const matched: QuoteMatchQuery[] = [];
+  const sent: { body: Readonly<Record<string, unknown>>; key: string }[] = [];
+  const source: RequestQuoteSource = {
+    fetchCategories: (type) => {
+      asked.push(type);
+      return Promise.resolve(
+        FailureOr.value(
+          type === 'product' ? [category('cat-groceries')] : [category('cat-plumbing')],
+        ),
+      );
+    },
+    matches: (query) => {
+      matched.push(query);
+      return Promise.resolve(['a', 'b', 'c', 'd'].map(business));
+    },
+    send: (body, headers) => {
+      sent.push({ body, key: headers['Idempotency-Key'] });
+      return Promise.resolve([new QuoteRequestRecipient('a', null, { externalId: 'conv-1' })]);
+    },
+    position: () => ({ latitude: 0, longitude: 0 }),
+    ...overrides,
+  };
+  return { source, asked, matched, sent };
+}
+
+const draft = {
+  need: '50 bags of rice',
+  quantity: '1',
+  neededBy: null,
+  budget: '',
+  name: 'Ama',
+  phone: '0244123456',
+  location: 'Osu',
+  notes: '',
+  emailMe: false,
+  email: '',
+  photos: [],
+};
+
+async function ready(source: RequestQuoteSource, options = { providers: false }) {
+  const model = new RequestQuoteModel(source, { ...options, category: 'cat-groceries' });
+  await model.loadCategories();
+  model.entered(draft.need);
+  await flush();
+  return model;
+}
+
+describe('the categories', () => {
+  test('a switch of kind clears the category and loads that kind once', async () => {
+    const { source, asked } = fakeSource();
+    const model = new RequestQuoteModel(source, { providers: false, category: 'cat-groceries' });
+    await model.loadCategories();
+    expect(model.category).toBe('cat-groceries');
+    model.setKind(true);
+    await flush();
+    expect([model.providers, model.category]).toEqual([true, null]);
+    model.pickCategory('cat-plumbing');
+    model.setKind(false);
+    model.setKind(true);
+    await flush();
+    expect(asked).toEqual(['product', 'service']);
+    expect(model.categories?.map((c) => c.externalId)).toEqual(['cat-plumbing']);
+  });
+
+  test('a preselected category missing from the list is cleared', async () => {
+    const model = new RequestQuoteModel(fakeSource().source, { providers: false, category: 'x' });
+    await model.loadCategories();
+    expect(model.category).toBeNull();
+  });
+
+  test('a failure counts only for the kind still shown', async () => {
+    const answer = deferred<FailureOr<CategoryModel[]>>();
+    const { source } = fakeSource({
+      fetchCategories: (type) =>
+        type === 'product' ? answer.promise : Promise.resolve(FailureOr.value([])),
+    });
+    const model = new RequestQuoteModel(source, { providers: false });
+    const loading = model.loadCategories();
+    model.setKind(true);
+    answer.resolve(FailureOr.failure(new ServerFailure()));
+    await loading;
+    await flush();
+    expect(model.categoriesFailed).toBe(false);
+  });
+});
+
+describe('the matches', () => {
+  test('are asked with the need, and a case-only change keeps them and the ticks', async () => {
+    const { source, matched } = fakeSource();
+    const model = await ready(source);
+    const context = new FakePageContext();
+    model.toggle(context, business('b'));
+    model.entered('  50 BAGS of rice ');
+    await flush();
+    expect(matched).toEqual([
+      {
+        categoryId: 'cat-groceries',
+        need: '50 bags of rice',
+        services: false,
+        latitude: 0,
+        longitude: 0,
+      },
+    ]);
+    expect(model.chosen).toEqual(['b']);
+
+    model.entered('50 bags of beans');
+    expect(model.matches).toBeNull();
+    expect(model.chosen).toEqual([]);
+    await flush();
+    expect(matched).toHaveLength(2);
+    expect(model.matches).toHaveLength(4);
+  });
+
+  test('a stale answer is dropped', async () => {
+    const first = deferred<BusinessModel[]>();
+    const second = deferred<BusinessModel[]>();
+    const answers = [first, second];
+    const { source } = fakeSource({ matches: () => answers.shift()!.promise });
+    const model = new RequestQuoteModel(source, { providers: false });
+    void model.loadMatches('rice');
+    void model.loadMatches('beans');
+    second.resolve([business('new')]);
+    await flush();
+    first.resolve([business('old')]);
+    await flush();
+    expect(model.matches?.map((b) => b.externalId)).toEqual(['new']);
+  });
+
+  test('a failure forgets the key, so the next visit loads again', async () => {
+    let fail = true;
+    const { source, matched } = fakeSource({
+      matches: (query) => {
+        matched.push(query);
+        return fail ? Promise.reject(new Error('down')) : Promise.resolve([business('a')]);
+      },
+    });
+    const model = await ready(source);
+    expect([model.matchesFailed, model.canSend]).toEqual([true, false]);
+    fail = false;
+    model.entered(draft.need);
+    await flush();
+    expect(matched).toHaveLength(2);
+    expect(model.matches).toHaveLength(1);
+  });
+
+  test('a fourth tick is refused with a bar and unticking frees a place', async () => {
+    const model = await ready(fakeSource().source);
+    const context = new FakePageContext();
+    for (const id of ['c', 'a', 'b', 'd']) model.toggle(context, business(id));
+    expect(model.chosen).toEqual(['c', 'a', 'b']);
+    expect(context.bars.map((bar) => bar.text)).toEqual(['Tick up to 3']);
+    model.toggle(context, business('a'));
+    model.toggle(context, business('d'));
+    expect(model.chosen).toEqual(['c', 'b', 'd']);
+  });
+});
+
+describe('sending', () => {
+  test('sends the ticks in order and keeps the recipients', async () => {
+    const { source, sent } = fakeSource();
+    const model = await ready(source);
+    const context = new FakePageContext();
+    model.toggle(context, business('c'));
+    model.toggle(context, business('a'));
+    await model.send(context, draft);
+    expect(sent[0].body.businessExternalIds).toEqual(['c', 'a']);
+    expect(sent[0].key).toMatch(/^[0-9a-f]{32}$/);
+    expect(model.recipients?.map((r) => r.name)).toEqual(['a']);
+    expect(model.sending).toBe(false);
+  });
+
+  test('a retry of the same body repeats the key; a changed body or the next request gets a new one', async () => {
+    let failures = 2;
+    const { source, sent } = fakeSource({
+      send: (body, headers) => {
+        sent.push({ body, key: headers['Idempotency-Key'] });
+        if (failures-- > 0) {
+          return Promise.reject(
+            new HttpError({
+              kind: 'badResponse',
+              status: 422,
+              data: { success: false, message: 'Too many requests today.' },
+              carriedToken: true,
+            }),
+          );
+        }
+        return Promise.resolve([]);
+      },
+    });
+    const model = await ready(source);
+    const context = new FakePageContext();
+    model.toggle(context, business('a'));
+    await model.send(context, draft);
+    await model.send(context, draft);
+    await model.send(context, { ...draft, need: '60 bags of rice' });
+    expect(context.bars.map((bar) => bar.text)).toEqual([
+      'Too many requests today.',
+      'Too many requests today.',
+    ]);
+    expect(sent[1].key).toBe(sent[0].key);
+    expect(sent[2].key).not.toBe(sent[1].key);
+
+    const next = await ready(source);
+    next.toggle(context, business('a'));
+    await next.send(context, draft);
+    expect(sent[3].key).not.toBe(sent[2].key);
+  });
+
+  test('a failure without a server reason says the form is kept', async () => {
+    const { source } = fakeSource({ send: () => Promise.reject(new Error('offline')) });
+    const model = await ready(source);
+    const context = new FakePageContext();
+    model.toggle(context, business('a'));
+    await model.send(context, draft);
+    expect(context.bars.at(-1)?.text).toBe(
+      'Could not send your request. Your form is saved here; please retry.',
+    );
+    expect([model.recipients, model.chosen, model.sending]).toEqual([null, ['a'], false]);
+  });
+});
