@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { openSecurity } from './security_way';
 import { typeInto } from './typing';
 
 test('a signed-in customer changes the password with a code and lands on the account tab', async ({
@@ -11,8 +12,7 @@ test('a signed-in customer changes the password with a code and lands on the acc
   const sent = watchSent(page);
   await signIn(page);
 
-  await page.goto('/security');
-  await expect(page.getByText('Security')).toBeVisible({ timeout: 15_000 });
+  await openSecurity(page);
   await expect(page.getByRole('button', { name: 'Passkeys' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Manage devices' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();

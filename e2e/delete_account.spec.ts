@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { openSecurity } from './security_way';
 import { typeInto } from './typing';
 
 test('deleting the account with a reason of its own and a code', async ({ page }) => {
@@ -9,7 +10,7 @@ test('deleting the account with a reason of its own and a code', async ({ page }
   const sent = watchSent(page);
   await signIn(page);
 
-  await page.goto('/security');
+  await openSecurity(page);
   await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 15_000 });
   await expect(page.getByText('Not satisfied with Yavo?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete my account' }).click();

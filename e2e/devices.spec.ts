@@ -2,12 +2,13 @@ import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
 import { customer, signIn } from './signed_in';
+import { openSecurity } from './security_way';
 
 test('signing the other phone out from the devices page', async ({ page }) => {
   const { asked, errors } = watchPage(page);
   await signIn(page);
 
-  await page.goto('/security');
+  await openSecurity(page);
   await page.getByRole('button', { name: 'Manage devices' }).click({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/security\/devices$/);
   await expect(page.getByText('Pixel 7')).toBeVisible();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
 import { customer, secondCustomer, signIn } from './signed_in';
+import { openSecurity } from './security_way';
 import { typeInto } from './typing';
 
 const api = '/api/v1.0';
@@ -25,7 +26,7 @@ test('a passkey prompt dismissed after a good code adds nothing and says nothing
 }) => {
   const { errors, sent } = watch(page);
   await signIn(page);
-  await page.goto('/security');
+  await openSecurity(page);
   await page.getByRole('button', { name: 'Passkeys' }).click({ timeout: 15_000 });
   await expect(page.getByText('No passkeys yet')).toBeVisible();
   expect(sent).toContainEqual({ method: 'GET', path: `${customerPath}/passkeys`, body: null });

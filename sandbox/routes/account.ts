@@ -9,6 +9,7 @@ import { customerOfAuthorization, secondCustomer } from '../data/customer';
 import { customerBook, profileEdits } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
 import { bearerGuard, customerJson } from './customer';
+import { notificationSettings } from '../notification_settings';
 import { registerPasskeyRoutes } from './passkeys';
 import { registerPrivacyRoutes } from './privacy';
 import { registerSignInRoutes } from './sign_in';
@@ -61,8 +62,6 @@ export async function registerAccountRoutes(
 }
 
 function registerProfileRoutes(app: FastifyInstance, state: AccountState): void {
-  const settings: Body = {};
-
   // The current password, or the proof of a code to the current target.
   const provesIdentity = (body: Body) => {
     const token = textOf(body, 'currentVerificationToken');
@@ -88,10 +87,9 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
     }
     return ok(null, { message: 'Saved' });
   });
-  app.put<WithCustomer>('/customers/:customerId/notification-settings', async (request) => {
-    Object.assign(settings, bodyOf(request.body));
-    return ok(settings);
-  });
+  app.put<WithCustomer>('/customers/:customerId/notification-settings', async (request) =>
+    ok(notificationSettings.update(request.params.customerId, bodyOf(request.body))),
+  );
   app.put<WithCustomer>('/customers/:customerId/update-profile-photo', async (request) =>
     ok({ profilePhoto: `${originOf(request)}/api/v1.0/profile-photo.jpg` }),
   );

@@ -5,6 +5,7 @@ import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization, sampleCustomer } from '../data/customer';
 import { profileEdits, type CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
+import { notificationSettings } from '../notification_settings';
 
 type WithCustomer = { Params: { customerId: string } };
 
@@ -26,6 +27,7 @@ export function customerJson(
     createdAt: verifiedAt,
     updatedAt: verifiedAt,
     profilePhoto: null,
+    notificationSettings: notificationSettings.of(customer.externalId),
     // The businesses' rating of the customer; the sample customer has been rated twelve times.
     rating: customer.externalId === sampleCustomer.externalId ? { rating: 4.26, count: 12 } : null,
     shippingDetails,

@@ -107,6 +107,8 @@ export interface OutsidePageArgs {
   };
   /** The signed-in customer's passkeys. */
   passkeys: Readonly<Record<string, never>>;
+  /** Whether the app may use the phone's location, camera and notifications. */
+  permissions: Readonly<Record<string, never>>;
   /** The ID card form, behind the screenshot guard. */
   'id-card': Readonly<Record<string, never>>;
   /** One online payment for the orders; closes with true only once it was received. */

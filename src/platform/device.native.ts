@@ -5,4 +5,5 @@ import type { DeviceFacts } from './device';
 export const device: DeviceFacts = {
   manufacturer: Device.manufacturer,
   modelName: Device.modelName,
+  sdkLevel: Device.platformApiLevel,
 };

@@ -1,7 +1,9 @@
-/** The phone's maker and model as its system names them; null where it does not say. */
+/** The phone's maker, model and system level as its system names them; null where it does not say. */
 export interface DeviceFacts {
   readonly manufacturer: string | null;
   readonly modelName: string | null;
+  /** The Android system's SDK level (33 is Android 13). */
+  readonly sdkLevel: number | null;
 }
 
 export declare const device: DeviceFacts;

@@ -242,3 +242,54 @@ describe('the two-step switch', () => {
     expect(context.popped).toEqual([]);
   });
 });
+
+describe('two notification switches at once', () => {
+  type Answer = (result: FailureOr<NotificationSettingsModel>) => void;
+  async function twoSwitches() {
+    const set = await setUp();
+    const answers: Answer[] = [];
+    set.repository.updateNotificationSettings.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const sms = set.auth.updateNotificationSetting(set.context, 'sms', false);
+    const email = set.auth.updateNotificationSetting(set.context, 'email', false);
+    const value = (key: string) => set.auth.getUser.notificationSettings.value(key);
+    return { ...set, answers, done: Promise.all([sms, email]), value };
+  }
+
+  test('a refused one springs back alone; the other keeps its new place', async () => {
+    const { answers, done, value, context } = await twoSwitches();
+    answers[1](FailureOr.failure(new NoInternetFailure()));
+    answers[0](FailureOr.value(NotificationSettingsModel.fromJson({ sms: false })));
+    await done;
+    expect([value('sms'), value('email')]).toEqual([false, true]);
+    expect(context.bars).toHaveLength(1);
+  });
+
+  test('an answer keeps the other switch that is still being changed', async () => {
+    const { answers, done, value } = await twoSwitches();
+    // The server's copy from before the second change still holds "email" on.
+    answers[0](FailureOr.value(NotificationSettingsModel.fromJson({ sms: false, email: true })));
+    await Promise.resolve();
+    expect([value('sms'), value('email')]).toEqual([false, false]);
+    answers[1](FailureOr.value(NotificationSettingsModel.fromJson({ sms: false, email: false })));
+    await done;
+    expect([value('sms'), value('email')]).toEqual([false, false]);
+  });
+
+  test('an earlier refusal of the same switch does not undo its later change', async () => {
+    const { auth, context, repository } = await setUp();
+    const answers: Answer[] = [];
+    repository.updateNotificationSettings.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const off = auth.updateNotificationSetting(context, 'sms', false);
+    const on = auth.updateNotificationSetting(context, 'sms', true);
+    answers[0](FailureOr.failure(new NoInternetFailure()));
+    await off;
+    expect(auth.getUser.notificationSettings.value('sms')).toBe(true);
+    answers[1](FailureOr.failure(new NoInternetFailure()));
+    await on;
+    expect(auth.getUser.notificationSettings.value('sms')).toBe(true);
+  });
+});

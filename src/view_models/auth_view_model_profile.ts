@@ -13,6 +13,12 @@ import { AuthSignIn } from './auth_view_model_sign_in';
 /** The chosen place, the phone's position and the profile changes of the account pages. */
 export class AuthProfile extends AuthSignIn {
   private locationOff = false;
+  /** Notification switches whose change is still under way, by key. */
+  private readonly pendingSettings = new Map<
+    string,
+    { change: number; value: boolean; restore: boolean }
+  >();
+  private settingChanges = 0;
 
   /** The phone's position is unavailable (services off, no permission, a stream error). */
   get deviceLocationOff(): boolean {
@@ -226,29 +232,48 @@ export class AuthProfile extends AuthSignIn {
     );
   }
 
-  /** Turns a switch at once; a refusal puts the old settings back. */
+  /**
+   * One switch moves at once, then the server is told. A refusal puts back only this switch, and
+   * only when no later change of it is under way; an answer keeps the other switches that are
+   * still being changed, so two quick switches never undo each other.
+   */
   async updateNotificationSetting(
     context: PageContext,
     key: string,
     value: boolean,
   ): Promise<void> {
     const sameAccount = this.sameAccountCheck();
-    const before = this.user.notificationSettings;
-    this.user.notificationSettings = before.copyWith(key, value);
+    const restore = this.user.notificationSettings.value(key);
+    const change = ++this.settingChanges;
+    this.pendingSettings.set(key, { change, value, restore });
+    this.user.notificationSettings = this.user.notificationSettings.copyWith(key, value);
     this.notifyListeners();
     const result = await this.repository.updateNotificationSettings(
       { [key]: value },
       this.customerId,
     );
+    const pending = this.pendingSettings.get(key);
+    const latest = pending?.change === change;
+    if (latest) this.pendingSettings.delete(key);
     if (!sameAccount()) return;
     result.fold(
       (failure) => {
-        this.user.notificationSettings = before;
-        this.notifyListeners();
+        if (latest && pending) {
+          this.user.notificationSettings = this.user.notificationSettings.copyWith(
+            key,
+            pending.restore,
+          );
+          this.notifyListeners();
+        } else if (pending) {
+          // The later change of this switch now springs back to where this one started.
+          pending.restore = restore;
+        }
         if (context.mounted) showQuietFailure(context, failure, { afterFrame: false });
       },
       (settings) => {
-        this.user.notificationSettings = settings;
+        let kept = settings;
+        for (const [other, under] of this.pendingSettings) kept = kept.copyWith(other, under.value);
+        this.user.notificationSettings = kept;
         this.notifyListeners();
         this.saveQuietly();
       },

@@ -212,7 +212,7 @@ export function UserMenuScreen() {
           <AccountRow
             icon="shieldOutline"
             title={tr('Permissions')}
-            onTap={() => void pushPage('permissions', tr('Permissions'))}
+            onTap={() => void OutsidePages.open('permissions', {})}
           />
           <RateYavoRow />
         </AccountSection>

@@ -4,49 +4,55 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { UserModel } from '../../models/user_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { AuthViewModel } from '../../view_models/auth_view_model';
+import { useModel } from '../base/model_provider';
 import { CachedNetworkImage } from '../common/cached_network_image';
 import { AppIcon } from '../common/icons/app_icon';
 
-const brandColor = 0xffda3af2;
-
-/** The customer's picture, else the initials, else a person; a tick when verified, or a camera
- * badge where the photo can be changed. */
+/** The customer's picture, else the initials, else a person; a check when verified, or a camera
+ * badge where the photo can be changed (the camera wins). */
 export function AccountAvatar({
   user,
   size,
   verified = false,
+  editable = false,
   cameraBadge = false,
 }: {
-  user: UserModel;
+  /** The signed-in customer when none. */
+  user?: UserModel;
   size: number;
   verified?: boolean;
+  editable?: boolean;
+  /** The older name of `editable`, kept for the pages that pass it. */
   cameraBadge?: boolean;
 }) {
   const tr = useTr();
   const theme = useTheme();
+  const signedIn = useModel(AuthViewModel).getUser;
+  const shown = user ?? signedIn;
   const side = theme.radius(size);
-  const initials = StringExtension.getInitials(user.name ?? '');
-  const photo = user.profilePhoto ?? '';
+  const name = (shown.name ?? '').trim();
+  const initials = StringExtension.getInitials(name).toUpperCase();
+  const photo = shown.profilePhoto ?? '';
+  const ink = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   const fallback = () =>
     initials !== '' ? (
       <Text
         style={[
           styles.initials,
-          {
-            color: theme.getThemeColor(0xffffffff, 0xff220942),
-            fontSize: theme.fontSize(size * 0.4),
-          },
+          { color: ink, fontSize: side * 0.36, letterSpacing: side * 0.36 * -0.007 },
         ]}
       >
         {initials}
       </Text>
     ) : (
-      <AppIcon
-        icon="personOutline"
-        color={theme.getThemeColor(0xffffffff, 0xff220942)}
-        size={size * 0.6}
-      />
+      <View testID="avatar-person">
+        <AppIcon icon="personOutline" color={ink} size={size * 0.56} />
+      </View>
     );
+  const camera = editable || cameraBadge;
+  const page = theme.themeData().scaffoldBackground;
+  const badge = camera ? side * 0.32 : side * 0.3;
   return (
     <View style={{ width: side, height: side }}>
       <View
@@ -56,7 +62,7 @@ export function AccountAvatar({
             width: side,
             height: side,
             borderRadius: side / 2,
-            backgroundColor: theme.getThemeColor(0xff220942),
+            backgroundColor: theme.getThemeColor(0xfff3e0ff, 0xff2a1e3d),
           },
         ]}
       >
@@ -73,30 +79,26 @@ export function AccountAvatar({
           fallback()
         )}
       </View>
-      {verified ? (
+      {camera || verified ? (
         <View
-          testID="verified-badge"
-          style={[styles.tick, { backgroundColor: theme.getThemeColor(0xffffffff) }]}
-        >
-          <AppIcon icon="checkCircleOutline" color={theme.getThemeColor(brandColor)} size={14} />
-        </View>
-      ) : null}
-      {cameraBadge ? (
-        <View
-          testID="camera-badge"
+          testID={camera ? 'camera-badge' : 'verified-badge'}
           style={[
-            styles.camera,
+            styles.badge,
             {
-              padding: theme.radius(6),
-              borderRadius: theme.radius(16),
-              backgroundColor: theme.getThemeColor(brandColor),
+              width: badge,
+              height: badge,
+              borderRadius: badge / 2,
+              borderColor: theme.getThemeColor(page, page),
+              backgroundColor: camera
+                ? theme.getThemeColor(0xff220942, 0xff9c5dd1)
+                : theme.getThemeColor(0xff31aa52, 0xff31aa52),
             },
           ]}
         >
           <AppIcon
-            icon={{ material: 'photo-camera' }}
-            color={theme.getThemeColor(0xffffffff)}
-            size={16}
+            icon={{ material: camera ? 'photo-camera' : 'check' }}
+            color={theme.getThemeColor(0xffffffff, 0xffffffff)}
+            size={(badge * 0.55) / theme.radius(1)}
           />
         </View>
       ) : null}
@@ -107,6 +109,12 @@ export function AccountAvatar({
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   initials: { fontFamily: AppFonts.medium },
-  tick: { position: 'absolute', right: -2, bottom: -2, borderRadius: 8 },
-  camera: { position: 'absolute', right: 0, bottom: 0 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,26 +1,34 @@
-import { Children, Fragment, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Children, Fragment, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
-import { badgeText } from '../base/app_bottom_navigation_bar';
-import { magentaText } from '../../core/theme/text_colors';
+import { CountBadge } from '../common/count_badge';
+import { SkeletonLine } from '../skeleton/skeleton_shapes';
+import { AccountSwitch } from './account_switch';
 
 const cardColor = 0xfff6f6f8;
 const cardDarkColor = 0xff242329;
-const brandColor = 0xffda3af2;
+const greyColor = 0xff828282;
+const inkColor = 0xff0a0d14;
 const destructiveColor = 0xffe02d3c;
+const lineColor = 0xffe0e0e0;
+const lineDarkColor = 0xff3a3940;
+/** The pressed highlight: the divider colour at 60 %. */
+const pressedColor = 0x99e0e0e0;
+const pressedDarkColor = 0x993a3940;
 
-/** A titled group of rows in one rounded card, a divider between rows. */
+/** A titled group of rows in one rounded card, a divider between each two rows. */
 export function AccountSection({
   title,
   children,
-  dividerIndent,
+  dividerIndent = 51,
 }: {
   title?: string;
   children: ReactNode;
-  dividerIndent: number;
+  /** Where the dividers start; lists of profile rows pass 70. */
+  dividerIndent?: number;
 }) {
   const theme = useTheme();
   const rows = Children.toArray(children);
@@ -32,9 +40,9 @@ export function AccountSection({
           style={[
             styles.sectionTitle,
             {
-              color: theme.getThemeColor(0xff6e6e6e),
+              color: theme.getThemeColor(greyColor),
               fontSize: theme.fontSize(12),
-              marginBottom: theme.height(8),
+              marginBottom: theme.height(10),
               marginLeft: theme.width(4),
             },
           ]}
@@ -44,24 +52,14 @@ export function AccountSection({
       ) : null}
       <View
         style={{
-          borderRadius: theme.radius(16),
+          borderRadius: theme.radius(18),
           backgroundColor: theme.getThemeColor(cardColor, cardDarkColor),
           overflow: 'hidden',
         }}
       >
         {rows.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 ? (
-              <View
-                style={[
-                  styles.divider,
-                  {
-                    marginLeft: theme.width(dividerIndent),
-                    backgroundColor: theme.getThemeColor(0xffe4e4e8, 0xff34333a),
-                  },
-                ]}
-              />
-            ) : null}
+            {index > 0 ? <AccountDivider indent={dividerIndent} /> : null}
             {row}
           </Fragment>
         ))}
@@ -70,78 +68,155 @@ export function AccountSection({
   );
 }
 
-function RowFrame({
-  icon,
-  title,
+function AccountDivider({ indent }: { indent: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      testID="account-divider"
+      style={[
+        styles.divider,
+        {
+          marginLeft: theme.width(indent),
+          backgroundColor: theme.getThemeColor(lineColor, lineDarkColor),
+        },
+      ]}
+    />
+  );
+}
+
+/** A pressable surface with a grey highlight while pressed and no ripple; inert without `onTap`. */
+function AccountTapTarget({
+  children,
   onTap,
-  trailing,
   label,
+  role = 'button',
+  selected,
   dimmed = false,
-  subtitle,
-  ink = 0xff111111,
-  holdsControl = false,
 }: {
-  icon: AppGlyph;
-  title: string;
+  children: ReactNode;
   onTap?: () => void;
-  trailing: ReactNode;
   label?: string;
+  role?: 'button' | 'switch';
+  selected?: boolean;
   dimmed?: boolean;
-  subtitle?: string;
-  ink?: number;
-  /** The trailing part is the row's control; the row only widens its target. */
-  holdsControl?: boolean;
 }) {
   const theme = useTheme();
-  const color = theme.getThemeColor(ink);
-  const heading = (
-    <Text numberOfLines={1} style={[styles.rowTitle, { color, fontSize: theme.fontSize(15) }]}>
-      {title}
-    </Text>
-  );
+  const highlight = theme.getThemeColor(pressedColor, pressedDarkColor);
   return (
     <Pressable
-      accessible={!holdsControl}
-      focusable={!holdsControl}
-      accessibilityRole={holdsControl ? undefined : 'button'}
+      // A switch row leaves its switch to assistive technology; the row only widens the target.
+      accessible={role === 'button'}
+      focusable={role === 'button'}
+      accessibilityRole={role === 'button' ? 'button' : undefined}
       accessibilityLabel={label}
+      accessibilityState={{ disabled: onTap === undefined, selected }}
       disabled={onTap === undefined}
       onPress={onTap}
+      style={({ pressed }) => [
+        { opacity: dimmed ? 0.5 : 1 },
+        pressed && onTap ? { backgroundColor: highlight } : null,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function AccountRowLayout({
+  icon,
+  iconColor,
+  title,
+  titleColor,
+  trailing,
+  verticalPadding,
+  subtitle,
+  placeholder = false,
+}: {
+  icon: AppGlyph | null;
+  iconColor: string;
+  title: string;
+  titleColor: string;
+  trailing: ReactNode;
+  verticalPadding: number;
+  subtitle?: string;
+  placeholder?: boolean;
+}) {
+  const theme = useTheme();
+  const titleStyle = { color: titleColor, fontSize: theme.fontSize(16) };
+  return (
+    <View
       style={[
         styles.row,
         {
-          paddingHorizontal: theme.width(14),
-          paddingVertical: theme.height(13),
-          gap: theme.width(13),
-          opacity: dimmed ? 0.5 : 1,
+          paddingHorizontal: theme.width(16),
+          paddingVertical: theme.height(verticalPadding),
         },
       ]}
     >
-      <AppIcon icon={icon} color={color} size={22} />
-      {subtitle ? (
-        <View style={styles.fill}>
-          {heading}
+      {placeholder || icon === null ? (
+        <View
+          style={{
+            width: theme.radius(21),
+            height: theme.radius(21),
+            borderRadius: theme.radius(6),
+            backgroundColor: theme.getThemeColor(0xffffffff, 0xffffffff),
+          }}
+        />
+      ) : (
+        <AppIcon icon={icon} color={iconColor} size={21} />
+      )}
+      <View style={[styles.fill, { marginLeft: theme.width(14), marginRight: theme.width(8) }]}>
+        {placeholder ? (
+          <SkeletonLine sample={title} style={{ ...styles.rowTitle, ...titleStyle }} />
+        ) : (
+          <Text numberOfLines={1} style={[styles.rowTitle, titleStyle]}>
+            {title}
+          </Text>
+        )}
+        {subtitle ? (
           <Text
+            numberOfLines={2}
             style={[
               styles.subtitle,
-              { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(13) },
+              {
+                marginTop: theme.height(2),
+                color: theme.getThemeColor(greyColor),
+                fontSize: theme.fontSize(13),
+              },
             ]}
           >
             {subtitle}
           </Text>
-        </View>
-      ) : (
-        heading
-      )}
+        ) : null}
+      </View>
       {trailing}
-    </Pressable>
+    </View>
   );
 }
 
 /** The trailing chevron of account rows. */
 export function AccountChevron() {
   const theme = useTheme();
-  return <AppIcon icon="chevronRight" color={theme.getThemeColor(0xff6e6e6e)} size={20} />;
+  return <AppIcon icon="chevronRight" color={theme.getThemeColor(greyColor)} size={22} />;
+}
+
+/** A loading row the size of a row titled `sampleTitle`; meant to sit inside a `Skeleton`. */
+export function AccountRowPlaceholder({ sampleTitle }: { sampleTitle: string }) {
+  const theme = useTheme();
+  const white = theme.getThemeColor(0xffffffff, 0xffffffff);
+  return (
+    <View testID="account-row-placeholder">
+      <AccountRowLayout
+        icon={null}
+        iconColor={white}
+        title={sampleTitle}
+        titleColor={white}
+        trailing={<AccountChevron />}
+        verticalPadding={16}
+        placeholder
+      />
+    </View>
+  );
 }
 
 /**
@@ -152,121 +227,146 @@ export function AccountRow({
   icon,
   title,
   onTap,
+  iconColor,
+  count,
   unreadCount = 0,
   value,
   subtitle,
   trailing,
   destructive = false,
+  selected,
+  dimmed = false,
 }: {
   icon: AppGlyph;
   title: string;
   onTap?: () => void;
+  iconColor?: string;
+  count?: number;
+  /** The older name of `count`, kept for the rows that pass it. */
   unreadCount?: number;
   value?: string;
   subtitle?: string;
   trailing?: ReactNode;
   destructive?: boolean;
+  /** For screen readers: the row is the chosen one of a list. */
+  selected?: boolean;
+  /** Drawn at half opacity, as rows that cannot be used yet are. */
+  dimmed?: boolean;
 }) {
   const theme = useTheme();
   const tr = useTr();
-  const badge =
-    unreadCount > 0 ? (
-      <View
-        accessibilityLabel={tr('{count} unread', { count: unreadCount })}
-        style={[
-          styles.badge,
-          {
-            minWidth: theme.radius(20),
-            height: theme.radius(20),
-            borderRadius: theme.radius(10),
-            backgroundColor: theme.getThemeColor(magentaText),
-          },
-        ]}
-      >
+  const unread = count ?? unreadCount;
+  const titleColor = theme.getThemeColor(destructive ? destructiveColor : inkColor);
+  const trailingGroup = (
+    <View style={styles.trailing}>
+      {value ? (
         <Text
+          numberOfLines={1}
           style={[
-            styles.badgeText,
-            { color: theme.getThemeColor(0xffffffff), fontSize: theme.fontSize(11) },
+            styles.value,
+            {
+              color: theme.getThemeColor(greyColor),
+              fontSize: theme.fontSize(14),
+              marginRight: theme.width(6),
+            },
           ]}
         >
-          {badgeText(unreadCount)}
+          {value}
         </Text>
-      </View>
-    ) : null;
-  return (
-    <RowFrame
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      onTap={onTap}
-      ink={destructive ? destructiveColor : undefined}
-      trailing={
-        <View style={styles.trailing}>
-          {value ? (
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.value,
-                { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
-              ]}
-            >
-              {value}
-            </Text>
-          ) : null}
-          {badge}
-          {trailing ?? (destructive ? null : <AccountChevron />)}
+      ) : null}
+      {unread > 0 ? (
+        <View
+          accessible
+          accessibilityLabel={tr('{count} unread', { count: unread })}
+          style={{ marginRight: theme.width(8) }}
+        >
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <CountBadge unreadCount={unread} />
+          </View>
         </View>
-      }
-    />
+      ) : null}
+      {trailing ?? (destructive ? null : <AccountChevron />)}
+    </View>
+  );
+  return (
+    <AccountTapTarget onTap={onTap} selected={selected} dimmed={dimmed}>
+      <AccountRowLayout
+        icon={icon}
+        iconColor={iconColor ?? titleColor}
+        title={title}
+        titleColor={titleColor}
+        trailing={trailingGroup}
+        verticalPadding={16}
+        subtitle={subtitle}
+      />
+    </AccountTapTarget>
   );
 }
 
-/** A menu row with a switch; tapping anywhere on it flips the switch. */
+/** A menu row with a switch; tapping anywhere on it flips the switch. Without `onChanged` it is
+ * half transparent and inert. */
 export function AccountSwitchRow({
   icon,
   title,
   value,
   onChanged,
+  switchKey,
   switchRef,
 }: {
   icon: AppGlyph;
   title: string;
   value: boolean;
   onChanged?: (value: boolean) => void;
+  switchKey?: string;
   switchRef?: Ref<View>;
 }) {
   const theme = useTheme();
+  const ink = theme.getThemeColor(inkColor);
+  const settling = useRef(false);
+  const enabled = onChanged !== undefined;
+  const change = (next: boolean) => {
+    // In a browser one tap on the switch also reaches the row: the second call is its echo.
+    if (settling.current) return;
+    settling.current = true;
+    setTimeout(() => {
+      settling.current = false;
+    }, 0);
+    onChanged?.(next);
+  };
   return (
-    <RowFrame
-      icon={icon}
-      title={title}
-      dimmed={onChanged === undefined}
-      holdsControl
-      onTap={onChanged && (() => onChanged(!value))}
-      trailing={
-        <View ref={switchRef} collapsable={false}>
-          <Switch
-            accessibilityLabel={title}
-            value={value}
-            disabled={onChanged === undefined}
-            onValueChange={onChanged}
-            trackColor={{ true: theme.getThemeColor(brandColor) }}
-          />
-        </View>
-      }
-    />
+    <AccountTapTarget
+      role="switch"
+      dimmed={!enabled}
+      onTap={enabled ? () => change(!value) : undefined}
+    >
+      <AccountRowLayout
+        icon={icon}
+        iconColor={ink}
+        title={title}
+        titleColor={ink}
+        verticalPadding={10}
+        trailing={
+          <View ref={switchRef} collapsable={false}>
+            <AccountSwitch
+              label={title}
+              value={value}
+              onChanged={enabled ? change : undefined}
+              switchKey={switchKey}
+            />
+          </View>
+        }
+      />
+    </AccountTapTarget>
   );
 }
 
 const styles = StyleSheet.create({
   sectionTitle: { fontFamily: AppFonts.medium, letterSpacing: 1 },
-  divider: { height: StyleSheet.hairlineWidth },
+  divider: { height: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { flex: 1, fontFamily: AppFonts.regular },
+  rowTitle: { fontFamily: AppFonts.regular },
   fill: { flex: 1 },
-  subtitle: { fontFamily: AppFonts.regular, marginTop: 2 },
+  subtitle: { fontFamily: AppFonts.regular },
   value: { fontFamily: AppFonts.regular, flexShrink: 1 },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  badgeText: { fontFamily: AppFonts.medium },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -30,9 +30,13 @@ function show() {
 test('without help held: placeholders, the retry view offline, then the policy rows', async () => {
   getRequest.mockRejectedValueOnce(new Error('offline'));
   show();
-  expect(screen.getAllByTestId('legal-placeholder')).toHaveLength(7);
+  expect(
+    screen.getAllByTestId('account-row-placeholder', { includeHiddenElements: true }),
+  ).toHaveLength(7);
   await act(async () => {});
-  expect(screen.queryAllByTestId('legal-placeholder')).toHaveLength(0);
+  expect(
+    screen.queryAllByTestId('account-row-placeholder', { includeHiddenElements: true }),
+  ).toHaveLength(0);
 
   getRequest.mockResolvedValueOnce({ status: 200, data: { data: { policies } }, headers: {} });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));

@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
-import { AppFonts } from '../../core/theme/app_fonts';
 import { Translations } from '../../l10n/translations';
 import type { HelpModel, PolicyModel } from '../../models/help_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
 import { usePageContext } from '../base/page_frame';
 import type { AppGlyph } from '../common/icons/app_icon';
-import { AppTextButton } from '../forms/app_text_button';
-import { AccountRow, AccountSection } from './account_rows';
-
-const dividerIndent = 51;
+import { LoadFailedView } from '../feedback/load_failed_view';
+import { Skeleton } from '../skeleton/skeleton';
+import { AccountRow, AccountRowPlaceholder, AccountSection } from './account_rows';
 
 /** The titles the loading rows take the size of, before the real list is known. */
 const samples = [
@@ -39,51 +37,10 @@ function iconOf(slug: string): AppGlyph {
   return icons[slug] ?? { material: 'article' };
 }
 
-function PlaceholderRow({ sampleTitle }: { sampleTitle: string }) {
-  const theme = useTheme();
-  return (
-    <View
-      testID="legal-placeholder"
-      style={[
-        styles.row,
-        { paddingHorizontal: theme.width(14), paddingVertical: theme.height(13) },
-      ]}
-    >
-      <View
-        style={[
-          styles.bar,
-          { width: theme.radius(22), backgroundColor: theme.getThemeColor(0xffe4e4e8, 0xff34333a) },
-        ]}
-      />
-      {/* Invisible text gives the bar the width of a real title. */}
-      <Text style={[styles.sample, { fontSize: theme.fontSize(15), marginLeft: theme.width(13) }]}>
-        {sampleTitle}
-      </Text>
-    </View>
-  );
-}
-
-function RetryRow({ onRetry }: { onRetry: () => Promise<void> }) {
-  const theme = useTheme();
-  const tr = useTr();
-  return (
-    <View style={[styles.row, { padding: theme.width(14), gap: theme.width(12) }]}>
-      <Text
-        style={[
-          styles.fill,
-          { color: theme.getThemeColor(0xff6e6e6e), fontSize: theme.fontSize(14) },
-        ]}
-      >
-        {tr('Sorry, please check your connection and try again.')}
-      </Text>
-      <AppTextButton text={tr('Try again')} action={onRetry} />
-    </View>
-  );
-}
-
 /** The "Legal" group: the policies of the help centre, each opening its page. */
 export function LegalSection() {
   const tr = useTr();
+  const theme = useTheme();
   const context = usePageContext();
   const [policies, setPolicies] = useState<readonly PolicyModel[] | null>(
     () => HelpService.held?.policies ?? null,
@@ -123,10 +80,18 @@ export function LegalSection() {
   };
 
   return (
-    <AccountSection title={tr('Legal')} dividerIndent={dividerIndent}>
-      {policies === null && failed ? <RetryRow onRetry={retry} /> : null}
+    <AccountSection title={tr('Legal')}>
+      {policies === null && failed ? (
+        <View style={{ padding: theme.width(16) }}>
+          <LoadFailedView compact onRetry={retry} />
+        </View>
+      ) : null}
       {policies === null && !failed
-        ? samples.map((sample) => <PlaceholderRow key={sample} sampleTitle={tr(sample)} />)
+        ? samples.map((sample) => (
+            <Skeleton key={sample}>
+              <AccountRowPlaceholder sampleTitle={tr(sample)} />
+            </Skeleton>
+          ))
         : null}
       {(policies ?? []).map((policy) => (
         <AccountRow
@@ -139,10 +104,3 @@ export function LegalSection() {
     </AccountSection>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { height: 14, borderRadius: 7 },
-  sample: { fontFamily: AppFonts.regular, color: 'transparent' },
-});

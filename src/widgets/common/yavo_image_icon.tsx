@@ -5,6 +5,7 @@ import { imageAccessibility } from './image_label';
 
 // Metro bundles only pictures it sees required by name, so each asset is listed here.
 const assets = {
+  'bell.png': require('../../../assets/images/bell.png') as ImageSource,
   'order_bags.png': require('../../../assets/images/order_bags.png') as ImageSource,
 } as const;
 

@@ -7,7 +7,7 @@ import { PaymentMethodsModel } from '../../models/payment_method_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
-import { AccountSwitch } from '../common/account_switch';
+import { AccountSwitch } from '../account/account_switch';
 import { AppBottomNavWrapper } from '../common/app_bottom_nav_wrapper';
 import { AppBottomModalTitle } from '../dialog_content/app_bottom_modal_title';
 import { LoadFailedView } from '../feedback/load_failed_view';
