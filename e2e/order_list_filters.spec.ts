@@ -25,7 +25,7 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
   );
   await expect(page.getByRole('heading', { name: thisMonth })).toBeVisible();
   const rice = page
-    .getByRole('button')
+    .getByTestId('order-card')
     .filter({ hasText: 'Royal Aroma Jasmine Rice 5 Kg' })
     .filter({ hasText: 'GHS' });
   for (const text of ['Pending', 'Osu Fresh Mart', 'GHS 330.00  ·  2 items', 'Pay now']) {

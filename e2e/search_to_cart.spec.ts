@@ -131,7 +131,7 @@ test('from the home search to the cart', async ({ page }) => {
   await expect(field).toHaveValue('rice');
   await field.click();
   await expect(page.getByText('Recent searches')).toBeVisible();
-  const recent = page.getByRole('button', { name: /rice (Services|Products) Remove/ });
+  const recent = page.getByRole('button', { name: /^rice (Services|Products)$/ });
   await expect(recent).toHaveCount(2);
   await expect(recent.nth(0)).toContainText('Services');
   await expect(recent.nth(1)).toContainText('Products');

@@ -27,7 +27,7 @@ export function AddressesScreen() {
   const tr = useTr();
   const addresses = useModel(AuthViewModel).getUser.shippingDetails;
   const footer = addressesFooter(addresses.length);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <AppScreenScaffold
       title={tr('Addresses')}

@@ -81,7 +81,7 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
           <AppIcon
             icon={{ material: 'chevron-right' }}
             size={20}
-            color={theme.getThemeColor(0xff828282)}
+            color={theme.getThemeColor(0xff6e6e6e)}
           />
         </Pressable>
       )}
@@ -99,7 +99,7 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
           <Text
             style={[
               styles.text,
-              { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff828282) },
+              { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff6e6e6e) },
             ]}
           >
             {tr('Used')}

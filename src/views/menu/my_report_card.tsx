@@ -53,7 +53,7 @@ export function reportDateLine(report: MyReport): string {
 export function MyReportCard({ report }: { report: MyReport }) {
   const theme = useTheme();
   const status = reportStatus(report.status);
-  const grey = { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff828282) };
+  const grey = { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff6e6e6e) };
   const side = theme.radius(48);
   const photo = report.photo ?? '';
   return (

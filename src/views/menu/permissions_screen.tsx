@@ -104,7 +104,7 @@ function PermissionRow({
             style={{
               ...styles.value,
               fontSize: theme.fontSize(14),
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
             }}
           />
           <View style={{ width: 6 }} />

@@ -95,7 +95,7 @@ export function OrderRow({
         <AppIcon
           icon={{ material: chosen ? 'radio-button-checked' : 'radio-button-unchecked' }}
           size={22}
-          color={chosen ? accent : theme.getThemeColor(0xff828282)}
+          color={chosen ? accent : theme.getThemeColor(0xff6e6e6e)}
         />
       }
     />

@@ -67,7 +67,7 @@ function StoreStep({
       <Text
         style={[
           styles.note,
-          { fontSize: theme.fontSize(14), color: theme.getThemeColor(0xff828282) },
+          { fontSize: theme.fontSize(14), color: theme.getThemeColor(0xff6e6e6e) },
         ]}
       >
         {searching ? tr('No stores found') : tr('Search for the store')}

@@ -45,7 +45,7 @@ export function YourRatingPage() {
     lineHeight: theme.fontSize(56) * 1.1,
     color: theme.getThemeColor(0xff0a0d14),
   };
-  const small = { fontSize: theme.fontSize(14), color: theme.getThemeColor(0xff828282) };
+  const small = { fontSize: theme.fontSize(14), color: theme.getThemeColor(0xff6e6e6e) };
   const texts = ratingTexts(user);
   let body;
   if (auth.userRefreshCount > 0) {

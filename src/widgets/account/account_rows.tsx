@@ -10,7 +10,7 @@ import { AccountSwitch } from './account_switch';
 
 const cardColor = 0xfff6f6f8;
 const cardDarkColor = 0xff242329;
-const greyColor = 0xff828282;
+const greyColor = 0xff6e6e6e;
 const inkColor = 0xff0a0d14;
 const destructiveColor = 0xffe02d3c;
 const lineColor = 0xffe0e0e0;

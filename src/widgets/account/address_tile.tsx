@@ -36,7 +36,7 @@ export function AddressTile({ address }: { address: ShippingDetailsModel }) {
   const context = usePageContext();
   const auth = useModel(AuthViewModel);
   const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const red = theme.getThemeColor(0xffe02d3c, 0xfff2767e);
   const extras = [address.digitalAddress ?? '', address.landmark ?? ''].filter((p) => p !== '');
   const indent = theme.radius(21) + theme.width(10);

@@ -113,53 +113,49 @@ function RecentSearchRow({
   const theme = useTheme();
   const tr = useTr();
   const grey = theme.getThemeColor(0xff666666);
+  // The search and its remove button sit side by side, so no button holds another.
   return (
-    <AppTextButton
-      action={onTap}
-      hasButtonStyle
-      shape={styles.stretch}
-      child={
-        <View
+    <View
+      style={[
+        styles.row,
+        {
+          paddingHorizontal: theme.width(16),
+          paddingVertical: theme.height(8),
+          gap: theme.width(10),
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        style={[styles.row, styles.fill, { gap: theme.width(10) }]}
+      >
+        <AppIcon icon={{ material: 'history' }} color={grey} size={20} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
           style={[
-            styles.row,
+            styles.term,
             {
-              paddingHorizontal: theme.width(16),
-              paddingVertical: theme.height(8),
-              gap: theme.width(10),
+              fontFamily: AppFonts.regular,
+              fontSize: theme.fontSize(15),
+              color: theme.getThemeColor(0xff111111),
             },
           ]}
         >
-          <AppIcon icon={{ material: 'history' }} color={grey} size={20} />
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.term,
-              {
-                fontFamily: AppFonts.regular,
-                fontSize: theme.fontSize(15),
-                color: theme.getThemeColor(0xff111111),
-              },
-            ]}
-          >
-            {recent.term}
-          </Text>
-          <StoreOfferingChip text={recent.isProducts ? 'products' : 'services'} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Remove')}
-            onPress={onRemove}
-            hitSlop={8}
-          >
-            <AppIcon
-              icon={{ material: 'close' }}
-              color={theme.getThemeColor(0xffe53935)}
-              size={18}
-            />
-          </Pressable>
-        </View>
-      }
-    />
+          {recent.term}
+        </Text>
+        <StoreOfferingChip text={recent.isProducts ? 'products' : 'services'} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Remove')}
+        onPress={onRemove}
+        hitSlop={8}
+      >
+        <AppIcon icon={{ material: 'close' }} color={theme.getThemeColor(0xffe53935)} size={18} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -197,5 +193,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   term: { flex: 1, flexShrink: 1 },
   card: { alignItems: 'center', paddingTop: 8 },
-  stretch: { alignItems: 'stretch' },
 });

@@ -104,9 +104,13 @@ export function OrderListCard({ order, onTap }: OrderListCardProps) {
   const count = order.isProduct ? itemCount(order) : 0;
   const preOrder = order.isProduct ? (details?.preOrder ?? null) : null;
   const attention = OrderListCard.attentionLabel(order);
+  const name = StringExtension.ucWords(offer?.name ?? tr('Order'));
+  // The whole card is tapped, but it holds the attention button: its name is the button for
+  // assistive technology, so no button sits inside another.
   return (
     <Pressable
-      accessibilityRole="button"
+      testID="order-card"
+      accessible={false}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,
@@ -126,16 +130,18 @@ export function OrderListCard({ order, onTap }: OrderListCardProps) {
       </View>
       <View style={[styles.row, styles.top, { marginTop: theme.height(12), gap: theme.width(12) }]}>
         <NetworkImageView
-          label={{ name: StringExtension.ucWords(offer?.name ?? tr('Order')) }}
+          label={{ name }}
           imageUrl={offer?.images?.[0]?.url ?? ''}
           width={theme.radius(64)}
           height={theme.radius(64)}
           radius={12}
         />
         <View style={styles.fill}>
-          <Text numberOfLines={1} style={text(16, AppFonts.bold, ink)}>
-            {StringExtension.ucWords(offer?.name ?? tr('Order'))}
-          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap}>
+            <Text numberOfLines={1} style={text(16, AppFonts.bold, ink)}>
+              {name}
+            </Text>
+          </Pressable>
           <Text numberOfLines={1} style={[text(13), { marginTop: theme.height(2) }]}>
             {offer?.business.name ?? ''}
           </Text>

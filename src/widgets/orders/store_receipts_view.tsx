@@ -80,7 +80,7 @@ function ReceiptRow({ receipt }: { receipt: OrderReceipt }) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const label = receipt.kind === 'vat_receipt' ? tr('VAT receipt') : tr('Receipt');
   return (
     <Pressable

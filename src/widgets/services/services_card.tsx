@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -31,16 +31,18 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
   const accent = theme.getThemeColor(0xff7733a4);
   const providerName = service.business.name;
   const inset = { left: theme.width(10), top: theme.height(10) };
+  const name = StringExtension.ucWords(service.name ?? '');
   return (
     <ZCard radius={10} border={{ borderWidth: 1, borderColor: theme.getThemeColor(0xffd9d9d9) }}>
       <AppTextButton
         action={onTap}
         hasButtonStyle
+        holdsButtons
         child={
           <View style={styles.fill}>
             <View style={{ height: theme.height(photoHeight) }}>
               <NetworkImageView
-                label={{ name: StringExtension.ucWords(service.name ?? '') }}
+                label={{ name }}
                 imageUrl={service.imageUrl}
                 height={theme.height(photoHeight)}
                 borderRadius={{
@@ -68,12 +70,14 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
                 paddingVertical: theme.radius(12),
               }}
             >
-              <Text
-                numberOfLines={2}
-                style={[styles.regular, { fontSize: theme.fontSize(15), color: ink }]}
-              >
-                {StringExtension.ucWords(service.name ?? '')}
-              </Text>
+              <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap}>
+                <Text
+                  numberOfLines={2}
+                  style={[styles.regular, { fontSize: theme.fontSize(15), color: ink }]}
+                >
+                  {name}
+                </Text>
+              </Pressable>
               <View style={[styles.row, { marginTop: theme.height(8), gap: theme.width(4) }]}>
                 <View
                   style={[

@@ -67,7 +67,7 @@ export function SectionTitle({
     <Text accessibilityRole="header" style={[style, { marginBottom: theme.height(10) }]}>
       {text}
       {countText !== null ? (
-        <Text style={{ color: theme.getThemeColor(0xff9e9e9e) }}>{countText}</Text>
+        <Text style={{ color: theme.getThemeColor(0xff6e6e6e) }}>{countText}</Text>
       ) : null}
     </Text>
   );
@@ -78,8 +78,12 @@ export function FreeDays({ profile }: { profile: ProviderProfile }) {
   const tr = useTr();
   return (
     <View style={{ gap: theme.height(8) }}>
+      {/* Focusable, so a keyboard can scroll the days too. */}
       <ScrollView
         horizontal
+        focusable
+        role="group"
+        accessibilityLabel={tr('Availability')}
         showsHorizontalScrollIndicator={false}
         style={{ height: theme.height(72) }}
         contentContainerStyle={{ gap: theme.width(8) }}
@@ -114,7 +118,7 @@ export function FreeDays({ profile }: { profile: ProviderProfile }) {
                 style={{
                   fontFamily: AppFonts.bold,
                   fontSize: theme.fontSize(17),
-                  color: free ? theme.getThemeColor(0xff111111) : theme.getThemeColor(0xff9e9e9e),
+                  color: free ? theme.getThemeColor(0xff111111) : theme.getThemeColor(0xff6e6e6e),
                 }}
               >
                 {format(day.date, 'd')}
@@ -124,7 +128,7 @@ export function FreeDays({ profile }: { profile: ProviderProfile }) {
                   styles.small,
                   {
                     fontSize: theme.fontSize(10),
-                    color: free ? theme.getThemeColor(purple) : theme.getThemeColor(0xff9e9e9e),
+                    color: free ? theme.getThemeColor(purple) : theme.getThemeColor(0xff6e6e6e),
                   },
                 ]}
               >

@@ -129,6 +129,7 @@ export function StoreListingTile({
   const textScale = useTextScale();
   const listing = tileListingOf(product, service);
   const price = listingTilePrice(listing.price);
+  const name = StringExtension.ucWords(listing.name);
   const photoHeight = 0.86 * width;
   const grey = theme.getThemeColor(0xff6e6e6e);
   const meta = { ...ListingTileText.meta(), color: grey };
@@ -142,16 +143,15 @@ export function StoreListingTile({
     listing.photos.length === 0 ? (
       <StoreNoPhoto icon={{ material: service !== null ? 'handyman' : 'inventory-2' }} />
     ) : listing.photos.length === 1 ? (
-      <StorePhoto
-        url={listing.photos[0]!}
-        label={{ name: StringExtension.ucWords(listing.name) }}
-      />
+      <StorePhoto url={listing.photos[0]!} label={{ name }} />
     ) : (
       <PhotoPager photos={listing.photos} width={width - 2} height={photoHeight} />
     );
+  // The tile is tapped as a whole but holds the heart: its name is the button for assistive
+  // technology, so no button sits inside another.
   return (
     <Pressable
-      accessibilityRole={onTap ? 'button' : undefined}
+      accessible={false}
       disabled={onTap === undefined}
       onPress={onTap}
       testID="store-listing-tile"
@@ -208,12 +208,19 @@ export function StoreListingTile({
         </View>
       </View>
       <View style={[styles.text, ListingTileText.padding()]}>
-        <Text
-          numberOfLines={2}
-          style={[ListingTileText.name(), { color: theme.getThemeColor(0xff111111) }]}
+        <Pressable
+          accessibilityRole={onTap ? 'button' : undefined}
+          accessibilityLabel={name}
+          disabled={onTap === undefined}
+          onPress={onTap}
         >
-          {StringExtension.ucWords(listing.name)}
-        </Text>
+          <Text
+            numberOfLines={2}
+            style={[ListingTileText.name(), { color: theme.getThemeColor(0xff111111) }]}
+          >
+            {name}
+          </Text>
+        </Pressable>
         <View style={[styles.fill, { minHeight: theme.height(2) }]} />
         <View style={[styles.row, { gap: theme.width(3) }]}>
           <AppIcon icon={{ material: 'star' }} size={13} color={theme.getThemeColor(0xff7733a4)} />

@@ -148,7 +148,7 @@ function ActionButton({
 }) {
   const theme = useTheme();
   const enabled = onPressed !== undefined;
-  const content = enabled ? '#FFFFFF' : theme.getThemeColor(0xff828282);
+  const content = enabled ? '#FFFFFF' : theme.getThemeColor(0xff6e6e6e);
   return (
     <Pressable
       accessibilityRole="button"
@@ -196,7 +196,7 @@ export function WishlistTile({
   const textScale = useTextScale();
   const facts = wishlistTileFacts(item, tr);
   const available = item.isAvailable;
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(0xff6e6e6e);
   const radius = storeRadius();
   const at = { left: theme.width(8), right: theme.width(8), bottom: theme.height(8) };
   const marks = [

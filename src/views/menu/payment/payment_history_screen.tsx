@@ -38,7 +38,7 @@ import { SkeletonBlock } from '../../../widgets/skeleton/skeleton_shapes';
 type HistoryCalls = Pick<typeof PaymentService, 'fetchHistory'>;
 
 const purple = 0xff7733a4;
-const grey = 0xff828282;
+const grey = 0xff6e6e6e;
 const receiptIcon = { material: 'receipt-long' } as const;
 
 // Drawn only under the shimmer; not anyone's number.

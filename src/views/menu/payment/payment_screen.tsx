@@ -71,7 +71,7 @@ function MethodRow({ method, onTap }: { method: PaymentMethodModel; onTap?: () =
             style={{
               fontFamily: AppFonts.regular,
               fontSize: theme.fontSize(12),
-              color: theme.getThemeColor(0xff828282),
+              color: theme.getThemeColor(0xff6e6e6e),
             }}
           >
             {tr('Expires {date}', { date: expires })}

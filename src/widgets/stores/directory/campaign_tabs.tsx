@@ -99,11 +99,6 @@ function CampaignBand({ campaigns, providers }: CampaignTabsProps) {
           width: page,
           paddingHorizontal: theme.width(6),
           paddingBottom: theme.height(16),
-          opacity: position.interpolate({
-            inputRange: near,
-            outputRange: [0.85, 1, 0.85],
-            extrapolate: 'clamp',
-          }),
           transform: [
             {
               scale: position.interpolate({
@@ -113,7 +108,8 @@ function CampaignBand({ campaigns, providers }: CampaignTabsProps) {
               }),
             },
           ],
-          // Side cards are greyed; the colour comes back as a card reaches the centre.
+          // Side cards are greyed, not faded, so their white text keeps its contrast; the colour
+          // comes back as a card reaches the centre.
           filter: selected ? undefined : 'saturate(0.3)',
         }}
       >
@@ -149,7 +145,7 @@ function CampaignBand({ campaigns, providers }: CampaignTabsProps) {
               style={{
                 marginTop: theme.height(4),
                 fontSize: theme.fontSize(13),
-                color: 'rgba(255, 255, 255, 0.88)',
+                color: '#FFFFFF',
               }}
             >
               {subtitle}

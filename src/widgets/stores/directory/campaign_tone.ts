@@ -1,10 +1,10 @@
 const palette = [
-  0xff7c3aed, 0xffea580c, 0xff0f766e, 0xffdb2777, 0xff2563eb, 0xff15803d, 0xffb45309, 0xffdc2626,
+  0xff7c3aed, 0xffc2410c, 0xff0f766e, 0xffdb2777, 0xff2563eb, 0xff15803d, 0xffb45309, 0xffdc2626,
   0xff0e7490, 0xff92400e, 0xff4338ca,
 ] as const;
 
 const toneColors: readonly [number, readonly string[]][] = [
-  [0xffea580c, ['building', 'construction', 'artisan']],
+  [0xffc2410c, ['building', 'construction', 'artisan']],
   [0xff92400e, ['hardware', 'furniture', 'doors']],
   [0xff2563eb, ['electronics', 'tech', 'company']],
   [0xff4338ca, ['appliance', 'vehicle', 'auto', 'specialist']],

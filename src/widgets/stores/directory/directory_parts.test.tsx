@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTheme } from '../../../core/app_theme';
 import { BusinessModel } from '../../../models/business_model';
 import { CategoryModel } from '../../../models/category_model';
+import { contrastRatio } from '../../../utils/contrast_ratio';
 import { CampaignTone } from './campaign_tone';
 import { CampaignPages, campaignPageFraction } from './campaign_tabs';
 import { StoreCategoryChips, chipColors } from './store_category_chips';
@@ -28,8 +29,14 @@ describe('campaign tones', () => {
 
   test('twelve without a tone take the palette in order, the twelfth the first again', () => {
     const colors = CampaignTone.colorsFor(tones(...Array<null>(12).fill(null)));
-    expect(colors.slice(0, 3)).toEqual([0xff7c3aed, 0xffea580c, 0xff0f766e]);
+    expect(colors.slice(0, 3)).toEqual([0xff7c3aed, 0xffc2410c, 0xff0f766e]);
     expect(colors[11]).toBe(0xff7c3aed);
+  });
+
+  test('every card colour carries white text at 4.5 : 1 or more', () => {
+    const colors = CampaignTone.colorsFor(tones(...Array<null>(11).fill(null)));
+    for (const color of colors)
+      expect(contrastRatio(color, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a tone differing only in case is no known tone', () => {
