@@ -19,7 +19,9 @@ export function StepBar({ steps, color }: { steps: readonly OrderStep[]; color: 
   return (
     <View
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={tr('Step {step} of {count}', { step: reached, count: steps.length })}
+      accessibilityValue={{ min: 0, max: steps.length, now: reached }}
       style={[styles.bar, { gap: theme.width(4) }]}
     >
       {steps.map((step, index) => (

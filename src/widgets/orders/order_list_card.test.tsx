@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OrderModel } from '../../models/order_model';
 import { OrderListCard } from './order_list_card';
@@ -94,6 +94,16 @@ describe('the attention button', () => {
     fireEvent.press(screen.getByText('Pay now'));
     fireEvent.press(screen.getByText('Jasmine Rice'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  test('sits beside the name button, not inside a button around the card', () => {
+    const onTap = jest.fn();
+    render(<OrderListCard order={order({ attention: 'payment' })} onTap={onTap} />);
+    const name = screen.getByRole('button', { name: 'Jasmine Rice' });
+    expect(within(name).queryByText('Pay now')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeOnTheScreen();
+    fireEvent.press(name);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

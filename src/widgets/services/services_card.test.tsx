@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import type { JsonMap } from '../../models/json/json_value';
@@ -55,6 +55,17 @@ describe('ServiceCard', () => {
     expect(screen.getByText('4.3 (11)')).toBeTruthy();
     expect(screen.getByText('Spintex Road, Accra')).toBeTruthy();
     fireEvent.press(screen.getByText('Kofi Fix-It'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by the service as a button that holds no other button, the heart beside it', () => {
+    const onTap = show({});
+    const name = screen.getByRole('button', { name: 'Emergency Plumber' });
+    const inner = within(name)
+      .queryAllByRole('button')
+      .filter((button) => button !== name);
+    expect(inner).toHaveLength(0);
+    fireEvent.press(name);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

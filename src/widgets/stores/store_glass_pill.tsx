@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    // Dark enough for white text at 4.5 : 1 even over a white picture.
+    backgroundColor: 'rgba(0,0,0,0.6)',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.18)',
   },
