@@ -1,25 +1,6 @@
+import { ghanaRegions } from './ghana_regions';
 import { JsonMap } from './json';
 import { ShippingDetailsModel } from './shipping_details_model';
-
-/** The regions of Ghana, in the order they are matched and offered. */
-export const jobRegions: readonly string[] = [
-  'Ahafo',
-  'Ashanti',
-  'Bono',
-  'Bono East',
-  'Central',
-  'Eastern',
-  'Greater Accra',
-  'North East',
-  'Northern',
-  'Oti',
-  'Savannah',
-  'Upper East',
-  'Upper West',
-  'Volta',
-  'Western',
-  'Western North',
-];
 
 /** How a job place was obtained. */
 export type JobPlaceSource = 'saved' | 'typed' | 'map' | 'device';
@@ -73,7 +54,7 @@ export class JobPlace {
       .replace(/\s+region$/i, '')
       .toLowerCase();
     if (wanted === '') return '';
-    return jobRegions.find((region) => region.toLowerCase() === wanted) ?? '';
+    return ghanaRegions.find((region) => region.toLowerCase() === wanted) ?? '';
   }
 
   get isComplete(): boolean {

@@ -1,26 +1,7 @@
 import { tr } from '../../l10n/tr';
+import { ghanaRegions } from '../../models/ghana_regions';
 import { ShippingDetailsModel } from '../../models/shipping_details_model';
 import type { UserModel } from '../../models/user_model';
-
-/** Ghana's sixteen regions, in the order the form offers them (not translated). */
-export const ghanaRegions: readonly string[] = [
-  'Ahafo',
-  'Ashanti',
-  'Bono',
-  'Bono East',
-  'Central',
-  'Eastern',
-  'Greater Accra',
-  'North East',
-  'Northern',
-  'Oti',
-  'Savannah',
-  'Upper East',
-  'Upper West',
-  'Volta',
-  'Western',
-  'Western North',
-];
 
 const phonePattern = /^\+?[0-9 ]{9,16}$/;
 const gpsPattern = /^[A-Z]{2}-\d{3,4}-\d{4}$/;

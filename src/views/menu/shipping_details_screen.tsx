@@ -20,9 +20,9 @@ import {
   useTextFieldController,
 } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
+import { ghanaRegions } from '../../models/ghana_regions';
 import {
   cityError,
-  ghanaRegions,
   gpsError,
   offersDefault,
   recipientNameError,

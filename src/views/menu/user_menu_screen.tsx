@@ -15,7 +15,6 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { useNavigationScroll } from '../../widgets/base/scroll_aware_navigation';
 import { ThemeRevealHost } from '../../widgets/base/theme_reveal_host';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 import { ContactUsBottomModal } from '../../widgets/dialog_content/contact_us_bottom_modal';
 import { AccountRow, AccountSection, AccountSwitchRow } from '../../widgets/account/account_rows';
 import { EarnBanner } from '../../widgets/account/earn_banner';
@@ -29,12 +28,6 @@ const dividerIndent = 51;
 
 function open(route: NamedRoute): void {
   void AppNavigator.pushNamed(route);
-}
-
-/** A page of a later part of the app, pushed outside the route table under its page name. */
-function pushPage(name: string, title: string): Promise<unknown> {
-  const page = AppNavigator.pushPage(name, () => <PlaceholderPage title={title} />);
-  return page?.result ?? Promise.resolve(undefined);
 }
 
 function AccountHeading() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListingArguments } from '../../models/listing_arguments';
@@ -67,8 +67,12 @@ export function FilterProductScreen({ listingArguments }: FilterProductScreenPro
   const layout = listingArguments?.layout ?? ListingLayout.plain;
   const showAddToCart =
     listingArguments !== null && (listingArguments.curated || layout !== ListingLayout.plain);
-  const open = (product: ProductModel) =>
-    void context.navigator.pushNamed('product-details', { extra: product });
+  // Kept across renders so the memoised rows are not all drawn again when a page comes in.
+  const open = useCallback(
+    (product: ProductModel) =>
+      void context.navigator.pushNamed('product-details', { extra: product }),
+    [context],
+  );
   const distanceOf = (product: ProductModel) =>
     listingArguments?.nearby === true ? ListingDistance.km(query(), product.business) : null;
   const parts = useResultsLayout(layout, {

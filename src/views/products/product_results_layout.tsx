@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, View } from 'react-native';
 
 import { StringExtension } from '../../extensions/string_extension';
 import { HomeOffer } from '../../models/home_content';
@@ -49,11 +50,14 @@ function CardPlaceholder({ showAddToCart }: { showAddToCart: boolean }) {
   );
 }
 
-function PlainCard({
-  product,
-  showAddToCart,
-  open,
-}: ResultsLayoutInput & { product: ProductModel }) {
+type PlainCardProps = {
+  readonly product: ProductModel;
+  readonly showAddToCart: boolean;
+  readonly open: (product: ProductModel) => void;
+};
+
+// Memoised so a page coming in draws only its own rows, not every row already on screen.
+const PlainCard = memo(function PlainCard({ product, showAddToCart, open }: PlainCardProps) {
   return (
     <View>
       <ProductCard
@@ -71,17 +75,28 @@ function PlainCard({
       <CardGap />
     </View>
   );
-}
+});
 
-function plainParts(input: ResultsLayoutInput): ListingResultsParts {
-  const { products, showAddToCart } = input;
-  return {
-    list: {
+// Small batches keep each task of drawing new rows short while the customer scrolls.
+const plainBatch = { initialNumToRender: 8, maxToRenderPerBatch: 4 } as const;
+
+function usePlainParts(input: ResultsLayoutInput): ListingResultsParts {
+  const { products, showAddToCart, open } = input;
+  const list = useMemo(
+    () => ({
+      ...plainBatch,
+      removeClippedSubviews: Platform.OS === 'android',
       data: products.map((_, index) => index),
-      keyExtractor: (index) => products[index].externalId ?? `product-${index}`,
+      keyExtractor: (index: number) => products[index].externalId ?? `product-${index}`,
       alwaysBounceVertical: true,
-      renderItem: ({ item }) => <PlainCard {...input} product={products[item]} />,
-    },
+      renderItem: ({ item }: { item: number }) => (
+        <PlainCard product={products[item]} showAddToCart={showAddToCart} open={open} />
+      ),
+    }),
+    [products, showAddToCart, open],
+  );
+  return {
+    list,
     nextPagePlaceholder: (
       <Skeleton>
         <CardPlaceholder showAddToCart={showAddToCart} />
@@ -102,6 +117,7 @@ export function useResultsLayout(
   input: ResultsLayoutInput,
 ): ListingResultsParts {
   const tileHeight = HomeTileLayout.heightOf(useTextScale());
+  const plain = usePlainParts(input);
   const offers = {
     ...input,
     items: input.products,
@@ -113,6 +129,6 @@ export function useResultsLayout(
     case ListingLayout.grid:
       return gridParts(offers, tileHeight, true);
     default:
-      return plainParts(input);
+      return plain;
   }
 }

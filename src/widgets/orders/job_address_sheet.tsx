@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import { JobPlace, jobRegions } from '../../models/job_place';
+import { ghanaRegions } from '../../models/ghana_regions';
+import { JobPlace } from '../../models/job_place';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { useKeyboardHeight } from '../base/use_keyboard_height';
@@ -98,7 +99,7 @@ function AddressForm({
             <View style={{ height: theme.height(10) }} />
             <ZFormLabel label={tr('Region')} />
             <AppSelectField
-              options={jobRegions}
+              options={ghanaRegions}
               value={region}
               hint={tr('Select region')}
               onChanged={setRegion}
