@@ -56,6 +56,14 @@ describe('HomeSearchHistory', () => {
       plumber,
     ],
     [
+      'taps the row, named by term and kind',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'plumber Services' }));
+      },
+      'onSearch',
+      plumber,
+    ],
+    [
       'removes the row',
       () => {
         const remove = screen.getAllByRole('button', { name: 'Remove' });

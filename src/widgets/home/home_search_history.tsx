@@ -9,7 +9,7 @@ import { AppIcon } from '../common/icons/app_icon';
 import { VerticalSpace } from '../common/spaces';
 import { AppTextButton } from '../forms/app_text_button';
 import { StoreLogo } from '../stores/store_logo';
-import { StoreOfferingChip } from '../stores/store_offering_chip';
+import { offeringLabel, StoreOfferingChip } from '../stores/store_offering_chip';
 import { HomeSectionHeader } from './home_section_header';
 import { useTextScale } from './use_text_scale';
 
@@ -113,6 +113,7 @@ function RecentSearchRow({
   const theme = useTheme();
   const tr = useTr();
   const grey = theme.getThemeColor(0xff666666);
+  const kind = recent.isProducts ? 'products' : 'services';
   // The search and its remove button sit side by side, so no button holds another.
   return (
     <View
@@ -127,6 +128,7 @@ function RecentSearchRow({
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${recent.term} ${offeringLabel(kind, tr)}`}
         onPress={onTap}
         style={[styles.row, styles.fill, { gap: theme.width(10) }]}
       >
@@ -145,7 +147,7 @@ function RecentSearchRow({
         >
           {recent.term}
         </Text>
-        <StoreOfferingChip text={recent.isProducts ? 'products' : 'services'} />
+        <StoreOfferingChip text={kind} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
