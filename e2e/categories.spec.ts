@@ -18,7 +18,9 @@ test("the home tab's categories see-all opens the browser; an empty sub-category
   await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible({ timeout: 15_000 });
   // The home tab stays below the browser, with a heading of the same words.
   await expect(page.getByText('Recommended for you').filter({ visible: true })).toBeVisible();
-  expect(asked).toContainEqual({ method: 'GET', path: '/api/v1.0/categories/browse', query: {} });
+  await expect
+    .poll(() => asked)
+    .toContainEqual({ method: 'GET', path: '/api/v1.0/categories/browse', query: {} });
 
   await page.getByRole('button', { name: 'Furniture', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Furniture' })).toBeVisible();

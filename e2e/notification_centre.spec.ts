@@ -69,6 +69,8 @@ test('a customer opens a notification, marks the rest read and turns channels of
   await expect(page.getByTestId('message-bar-info')).toBeVisible();
   await expect(email).toBeChecked();
   await expect(page.getByRole('switch', { name: 'SMS' }).first()).not.toBeChecked();
+  // The bar lies over the title bar's Back arrow until it slides away.
+  await expect(page.getByTestId('message-bar-info')).toHaveCount(0, { timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('CONTACT ME BY')).toHaveCount(0);
