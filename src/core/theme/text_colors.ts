@@ -41,6 +41,7 @@ export const darkTextPairs: readonly TextPair[] = [
   { name: 'secondary text on the page', text: 0xffb3b3b3, ground: page, large: false },
   { name: 'muted text on the page', text: 0xff9e9e9e, ground: page, large: false },
   { name: 'muted text on a sheet', text: 0xff9e9e9e, ground: sheet, large: false },
+  { name: 'muted hint in a filled field', text: 0xff9e9e9e, ground: 0xff242329, large: false },
   { name: 'brand purple on the page', text: 0xffaa70db, ground: page, large: false },
   { name: 'deep purple on the page', text: 0xffd9c7ff, ground: page, large: false },
   { name: 'magenta text on the page', text: brandMagenta, ground: page, large: false },
