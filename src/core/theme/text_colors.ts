@@ -8,6 +8,8 @@ export const brandMagenta = 0xffda3af2;
 export const magentaText = 0xffa31cb8;
 /** Muted text: captions, category paths, counts. */
 export const mutedText = 0xff6e6e6e;
+/** Destructive actions ("Log out", "Delete account") on the grey cards of the account pages. */
+export const destructiveText = 0xffc62828;
 
 export type TextPair = {
   readonly name: string;
@@ -33,6 +35,12 @@ export const lightTextPairs: readonly TextPair[] = [
   { name: 'magenta text on the page', text: magentaText, ground: white, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
   { name: 'white on a "Sponsored" tag', text: white, ground: 0xff220942, large: false },
+  {
+    name: 'destructive text on a grey card',
+    text: destructiveText,
+    ground: 0xfff6f6f8,
+    large: false,
+  },
 ];
 
 export const darkTextPairs: readonly TextPair[] = [
@@ -46,4 +54,5 @@ export const darkTextPairs: readonly TextPair[] = [
   { name: 'deep purple on the page', text: 0xffd9c7ff, ground: page, large: false },
   { name: 'magenta text on the page', text: brandMagenta, ground: page, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
+  { name: 'destructive text on a grey card', text: 0xfff2767e, ground: 0xff242329, large: false },
 ];

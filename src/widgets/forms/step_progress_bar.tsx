@@ -85,8 +85,9 @@ export function StepProgressBar({ labels, current, canTap, onTap }: StepProgress
   const theme = useTheme();
   const tr = useTr();
   return (
+    // A group rather than a progress bar: the reached steps inside are buttons.
     <View
-      accessibilityRole="progressbar"
+      role="group"
       accessibilityLabel={tr('Step {step} of {count}', {
         step: current + 1,
         count: labels.length,
