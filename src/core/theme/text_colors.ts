@@ -8,7 +8,7 @@ export const brandMagenta = 0xffda3af2;
 export const magentaText = 0xffa31cb8;
 /** Muted text: captions, category paths, counts. */
 export const mutedText = 0xff6e6e6e;
-/** Destructive actions ("Log out", "Delete account") on the grey cards of the account pages. */
+/** Destructive actions and warnings ("Log out", a late fee) on grey cards and red tints. */
 export const destructiveText = 0xffc62828;
 
 export type TextPair = {
@@ -41,6 +41,7 @@ export const lightTextPairs: readonly TextPair[] = [
     ground: 0xfff6f6f8,
     large: false,
   },
+  { name: 'warning text on a red tint', text: destructiveText, ground: 0xfffdeeef, large: false },
 ];
 
 export const darkTextPairs: readonly TextPair[] = [
@@ -55,4 +56,5 @@ export const darkTextPairs: readonly TextPair[] = [
   { name: 'magenta text on the page', text: brandMagenta, ground: page, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
   { name: 'destructive text on a grey card', text: 0xfff2767e, ground: 0xff242329, large: false },
+  { name: 'warning text on a red tint', text: 0xfff2767e, ground: 0xff2b1c21, large: false },
 ];
