@@ -48,9 +48,7 @@ async function checkOnce(page: Page, watch: Watch): Promise<void> {
     const screen = await screenNow(page);
     if (watch.checked.has(screen)) return;
     watch.checked.add(screen);
-    const t0 = Date.now();
     await expectAccessible(page, screen);
-    console.log('A11Y', screen, Date.now() - t0);
   } finally {
     watch.checking = false;
   }
