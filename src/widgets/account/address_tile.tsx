@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { destructiveText } from '../../core/theme/text_colors';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
@@ -37,7 +38,7 @@ export function AddressTile({ address }: { address: ShippingDetailsModel }) {
   const auth = useModel(AuthViewModel);
   const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
   const grey = theme.getThemeColor(0xff6e6e6e);
-  const red = theme.getThemeColor(0xffe02d3c, 0xfff2767e);
+  const red = theme.getThemeColor(destructiveText, 0xfff2767e);
   const extras = [address.digitalAddress ?? '', address.landmark ?? ''].filter((p) => p !== '');
   const indent = theme.radius(21) + theme.width(10);
 
