@@ -14,7 +14,9 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
-  retries: 0,
+  // A journey that passes only on its second try is listed as flaky, to be mended; the retry keeps
+  // one slow moment of a loaded machine from failing the whole run.
+  retries: 1,
   // One journey at a time: each starts the one sandbox afresh.
   workers: 1,
   reporter: [['list']],

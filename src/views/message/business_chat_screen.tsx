@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,6 +31,7 @@ import { useForeground } from '../../widgets/common/use_foreground';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { ChatPhotoDraft, ChatPhotoDraftPreview } from '../../widgets/messages/chat_photo';
+import { composerIconButton, MessageComposer } from '../../widgets/messages/message_composer';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { ChatEntry, declineReasons, type QuoteActions } from './chat_entry';
 import { ChatChip, ChatSubjectRow } from './chat_parts';
@@ -259,7 +259,6 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
     );
   }
 
-  const purple = '#7733A4';
   const grey = theme.getThemeColor(0xff6e6e6e);
   return (
     <AppScreenScaffold
@@ -304,50 +303,26 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
       {draft === null ? null : (
         <ChatPhotoDraftPreview draft={draft} remove={sending ? undefined : () => setDraft(null)} />
       )}
-      <View style={styles.composer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Add photo')}
-          disabled={sending}
-          onPress={() => void pickPhoto()}
-          style={styles.iconButton}
-        >
-          <AppIcon icon={{ material: 'photo-camera' }} size={24} color={grey} />
-        </Pressable>
-        <TextInput
-          accessibilityLabel={draft === null ? tr('Write a message') : tr('Add a caption')}
-          placeholder={draft === null ? tr('Write a message') : tr('Add a caption')}
-          placeholderTextColor={grey}
-          value={text}
-          onChangeText={setText}
-          editable={!sending}
-          multiline
-          numberOfLines={1}
-          maxLength={maxMessageLength}
-          style={[
-            styles.field,
-            {
-              borderColor: theme.getThemeColor(0xffe0e0e0),
-              color: theme.getThemeColor(0xff111111),
-              fontSize: theme.fontSize(15),
-            },
-          ]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('Send message')}
-          accessibilityState={{ disabled: sending, busy: sending }}
-          disabled={sending}
-          onPress={() => void send()}
-          style={styles.iconButton}
-        >
-          {sending ? (
-            <AppSpinner size={22} strokeWidth={2} color={purple} />
-          ) : (
-            <AppIcon icon={{ material: 'send' }} size={24} color={purple} />
-          )}
-        </Pressable>
-      </View>
+      <MessageComposer
+        hint={draft === null ? tr('Write a message') : tr('Add a caption')}
+        sendLabel={tr('Send message')}
+        text={text}
+        onChange={setText}
+        sending={sending}
+        onSend={() => void send()}
+        maxLength={maxMessageLength}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Add photo')}
+            disabled={sending}
+            onPress={() => void pickPhoto()}
+            style={composerIconButton}
+          >
+            <AppIcon icon={{ material: 'photo-camera' }} size={24} color={grey} />
+          </Pressable>
+        }
+      />
     </AppScreenScaffold>
   );
 }
@@ -371,15 +346,4 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
-  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, padding: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
 });

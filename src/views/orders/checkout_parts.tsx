@@ -5,6 +5,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAreaField } from '../../widgets/forms/app_area_field';
 import type { TextFieldController } from '../../widgets/forms/text_field_controller';
+import { RadioMark } from '../../widgets/common/radio_mark';
 
 /** A checkout section's heading. */
 export function SectionHeading({ text }: { text: string }) {
@@ -39,8 +40,6 @@ export function ChoiceTile({
 }) {
   const theme = useTheme();
   const accent = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
-  const ring = selected ? accent : theme.getThemeColor(0xff6e6e6e);
-  const side = theme.radius(20);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -61,23 +60,7 @@ export function ChoiceTile({
         },
       ]}
     >
-      <View
-        style={[
-          styles.centre,
-          { width: side, height: side, borderRadius: side / 2, borderWidth: 2, borderColor: ring },
-        ]}
-      >
-        {selected ? (
-          <View
-            style={{
-              width: side / 2,
-              height: side / 2,
-              borderRadius: side / 4,
-              backgroundColor: ring,
-            }}
-          />
-        ) : null}
-      </View>
+      <RadioMark selected={selected} />
       {leading}
       <Text
         style={{

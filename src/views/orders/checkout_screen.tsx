@@ -35,6 +35,7 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { OrderInfoCard } from '../../widgets/cards/order_info_card';
 import { CheckoutShippingCard } from '../../widgets/cards/checkout_shipping_card';
 import { CartOrderSummary } from '../../widgets/cart/cart_order_summary';
+import { RadioMark } from '../../widgets/common/radio_mark';
 import { QuoteIncludedTaxes, QuoteLines } from '../../widgets/quotes/quote_lines';
 import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
 import { AppCheckBox } from '../../widgets/common/app_check_box';
@@ -207,8 +208,6 @@ function PayModeTile({
   onTap: () => void;
 }) {
   const theme = useTheme();
-  const accent = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
-  const side = theme.radius(20);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -218,29 +217,7 @@ function PayModeTile({
       onPress={onTap}
       style={[styles.row, { gap: theme.width(12), paddingVertical: theme.height(8) }]}
     >
-      <View
-        style={[
-          styles.centre,
-          {
-            width: side,
-            height: side,
-            borderRadius: side / 2,
-            borderWidth: 2,
-            borderColor: selected ? accent : theme.getThemeColor(0xff6e6e6e),
-          },
-        ]}
-      >
-        {selected ? (
-          <View
-            style={{
-              width: side / 2,
-              height: side / 2,
-              borderRadius: side / 4,
-              backgroundColor: accent,
-            }}
-          />
-        ) : null}
-      </View>
+      <RadioMark selected={selected} />
       <View style={styles.grow}>
         <Text
           style={{

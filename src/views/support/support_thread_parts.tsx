@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { SupportTicket } from '../../models/support_ticket';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppSpinner } from '../../widgets/common/app_spinner';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
+import { MessageComposer } from '../../widgets/messages/message_composer';
 import { SupportStatusChip } from '../../widgets/messages/support_status_chip';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
@@ -123,47 +124,19 @@ export function TicketComposer({
   sending?: boolean;
   onSend?: () => void;
 }) {
-  const theme = useTheme();
   const tr = useTr();
-  const grey = theme.getThemeColor(0xff6e6e6e);
   const placeholder = onChange === undefined;
   const row = (
-    <View style={styles.composer}>
-      <TextInput
-        accessibilityLabel={tr('Write a reply')}
-        placeholder={tr('Write a reply')}
-        placeholderTextColor={grey}
-        value={text}
-        onChangeText={onChange}
-        editable={!placeholder && !sending}
-        multiline
-        numberOfLines={1}
-        maxLength={maxReplyLength}
-        autoCapitalize="sentences"
-        style={[
-          styles.field,
-          {
-            borderColor: theme.getThemeColor(0xffe0e0e0),
-            color: theme.getThemeColor(0xff111111),
-            fontSize: theme.fontSize(15),
-          },
-        ]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Send reply')}
-        accessibilityState={{ disabled: sending, busy: sending }}
-        disabled={placeholder || sending}
-        onPress={onSend}
-        style={styles.iconButton}
-      >
-        {sending ? (
-          <AppSpinner size={22} strokeWidth={2} color={purple} />
-        ) : (
-          <AppIcon icon={{ material: 'send' }} size={24} color={placeholder ? grey : purple} />
-        )}
-      </Pressable>
-    </View>
+    <MessageComposer
+      hint={tr('Write a reply')}
+      sendLabel={tr('Send reply')}
+      text={text}
+      onChange={onChange}
+      sending={sending}
+      enabled={!placeholder}
+      onSend={onSend}
+      maxLength={maxReplyLength}
+    />
   );
   return placeholder ? (
     <Skeleton>
@@ -263,17 +236,6 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 9 },
   loading: { padding: 16, gap: 12 },
-  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, padding: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
   closed: { flexDirection: 'row', alignItems: 'center' },
   action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import type { SupportTicket } from '../../models/support_ticket';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -10,19 +10,14 @@ import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { LoadMoreFailed } from '../../widgets/common/app_load_more';
 import { AppBottomNavWrapper } from '../../widgets/common/app_bottom_nav_wrapper';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { AppRefreshIndicator, PullToRefresh } from '../../widgets/common/pull_to_refresh';
-import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
+import { PagedListBody } from '../../widgets/common/paged_list_body';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton/skeleton_shapes';
 import { NewSupportTicketScreen, SupportTicketScreen } from './support_openers';
 import { sampleTicket, SupportTicketTile } from './support_ticket_tile';
-
-/** How close to the end the next page is asked for, in logical pixels. */
-const nearEndPx = 300;
 
 function PlaceholderRow() {
   return (
@@ -61,85 +56,48 @@ export function SupportTicketsPage() {
     if (context.mounted) void model.reload();
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y < nearEndPx) {
-      void model.loadMore();
-    }
-  };
-
   const padding = {
     paddingHorizontal: theme.width(16),
     paddingVertical: theme.height(12),
     gap: theme.height(10),
   };
-  let body;
-  if (!model.loaded) {
-    body = (
-      <View testID="support-tickets-loading" style={padding}>
-        {[0, 1, 2, 3, 4, 5].map((index) => (
-          <PlaceholderRow key={index} />
-        ))}
-      </View>
-    );
-  } else if (model.tickets.length === 0) {
-    body = (
-      <PullToRefresh
-        onRefresh={() => model.reload()}
-        child={
-          model.failed ? (
-            <LoadFailedView onRetry={() => model.reload()} />
-          ) : (
-            <View style={{ paddingHorizontal: theme.width(16) }}>
-              <AppEmptyState
-                title={tr('No tickets yet')}
-                bordered
-                picture={
-                  <AppIcon
-                    icon={{ material: 'support-agent' }}
-                    size={56}
-                    color={theme.getThemeColor(0xff7733a4)}
-                  />
-                }
-              />
-            </View>
-          )
-        }
-      />
-    );
-  } else {
-    const footer =
-      model.nextPage === null ? null : model.moreFailed ? (
-        <LoadMoreFailed onRetry={() => void model.loadMore({ retry: true })} />
-      ) : (
+  const body = (
+    <PagedListBody
+      testID="support-tickets"
+      model={model}
+      items={model.tickets}
+      renderItem={(ticket) => (
+        <SupportTicketTile ticket={ticket} onTap={() => void openTicket(ticket)} />
+      )}
+      loading={
+        <View testID="support-tickets-loading" style={padding}>
+          {[0, 1, 2, 3, 4, 5].map((index) => (
+            <PlaceholderRow key={index} />
+          ))}
+        </View>
+      }
+      emptyStyle={{ paddingHorizontal: theme.width(16) }}
+      empty={
+        <AppEmptyState
+          title={tr('No tickets yet')}
+          bordered
+          picture={
+            <AppIcon
+              icon={{ material: 'support-agent' }}
+              size={56}
+              color={theme.getThemeColor(0xff7733a4)}
+            />
+          }
+        />
+      }
+      more={
         <View testID="support-tickets-more">
           <PlaceholderRow />
         </View>
-      );
-    body = (
-      <AppRefreshIndicator
-        onRefresh={() => model.reload()}
-        child={(refreshControl) => (
-          <FlatList
-            testID="support-tickets"
-            data={model.tickets}
-            keyExtractor={(ticket) => ticket.externalId}
-            refreshControl={refreshControl}
-            alwaysBounceVertical
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            // A first page shorter than the screen never scrolls.
-            onEndReached={() => void model.loadMore()}
-            contentContainerStyle={padding}
-            renderItem={({ item }) => (
-              <SupportTicketTile ticket={item} onTap={() => void openTicket(item)} />
-            )}
-            ListFooterComponent={footer}
-          />
-        )}
-      />
-    );
-  }
+      }
+      contentStyle={padding}
+    />
+  );
 
   return (
     <AppScreenScaffold

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
+import { RadioMark } from './radio_mark';
 
 type AppRadioButtonProps = {
   title: string;
@@ -22,8 +23,6 @@ export function AppRadioButton({
 }: AppRadioButtonProps) {
   const theme = useTheme();
   const selected = groupValue === value;
-  const ring = selected ? theme.getThemeColor(0xff7733a4) : theme.getThemeColor(0xff6e6e6e);
-  const side = theme.radius(20);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -32,27 +31,9 @@ export function AppRadioButton({
       aria-checked={selected}
       disabled={!onChanged}
       onPress={() => onChanged?.(value)}
-      style={styles.row}
+      style={[styles.row, { gap: theme.width(12) }]}
     >
-      <View
-        style={[
-          styles.ring,
-          { width: side, height: side, borderRadius: side / 2, borderColor: ring },
-          { marginRight: theme.width(12) },
-        ]}
-      >
-        {selected ? (
-          <View
-            testID="radio-dot"
-            style={{
-              width: side / 2,
-              height: side / 2,
-              borderRadius: side / 4,
-              backgroundColor: ring,
-            }}
-          />
-        ) : null}
-      </View>
+      <RadioMark selected={selected} />
       <View style={styles.texts}>
         <Text
           style={[

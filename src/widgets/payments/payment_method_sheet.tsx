@@ -17,6 +17,7 @@ import { SkeletonLine } from '../skeleton/skeleton_shapes';
 import { MomoNumberFields } from './momo_number_fields';
 import { cashKey, confirmPick, initialKey, newCardKey, newMomoKey } from './payment_method_pick';
 import { PaymentMethodBadge, TestModeChip } from './payment_widgets';
+import { RadioMark } from '../common/radio_mark';
 
 export type PaymentMethodSheetProps = {
   methods: PaymentMethodsModel;
@@ -47,10 +48,6 @@ function OptionRow({
   onPress?: () => void;
 }) {
   const theme = useTheme();
-  const ring = selected
-    ? theme.getThemeColor(0xff7733a4, 0xffd9c7ff)
-    : theme.getThemeColor(0xff6e6e6e);
-  const side = theme.radius(20);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -84,23 +81,7 @@ function OptionRow({
           </Text>
         ) : null}
       </View>
-      <View
-        style={[
-          styles.centre,
-          { width: side, height: side, borderRadius: side / 2, borderWidth: 2, borderColor: ring },
-        ]}
-      >
-        {selected ? (
-          <View
-            style={{
-              width: side / 2,
-              height: side / 2,
-              borderRadius: side / 4,
-              backgroundColor: ring,
-            }}
-          />
-        ) : null}
-      </View>
+      <RadioMark selected={selected} />
     </Pressable>
   );
 }
