@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { watchErrors } from './page_watch';
+import { watchBodies, watchErrors } from './page_watch';
 import { signIn } from './signed_in';
 import { typeInto } from './typing';
 
@@ -60,5 +60,40 @@ test('the log-in page in French says so to the browser and passes the check', as
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr', { timeout: 15_000 });
   await expect(page.getByRole('heading').first()).toBeVisible();
   await expectAccessible(page, 'log-in page in French');
+  expect(errors).toEqual([]);
+});
+
+test("a listing card's choice sheet passes the check and closes without adding", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const sent = watchBodies(page);
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+  const section = page.getByRole('heading', { name: 'Home & office essentials' });
+  await section.scrollIntoViewIfNeeded();
+  await section.locator('xpath=../..').getByRole('button', { name: 'See all' }).click();
+  await expect(page).toHaveURL(/\/filter-product$/);
+  // The card's name is its button; the plus sits beside it in the card.
+  const tv = page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: /^Hisense 43-inch Smart Tv/ }) })
+    .filter({ has: page.getByRole('button', { name: 'Add to cart' }) })
+    .last();
+  await expect(tv).toBeVisible();
+  await tv.getByRole('button', { name: 'Add to cart' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Hisense 43-inch smart TV' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Wall bracket')).toBeVisible();
+  await expectAccessible(page, 'choice sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -5,51 +5,78 @@ import type { Page } from '@playwright/test';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const failingImpacts = new Set(['critical', 'serious']);
 
-/** The critical and serious findings of axe on the screen shown now, one line a node. */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
+type Finding = { node: string; line: string };
+
+/** The critical and serious findings of axe on the screen shown now, one a node. */
+async function findingsNow(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map(
-        (node) =>
-          `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)} — ${node.failureSummary ?? violation.help}`,
-      ),
+      violation.nodes.map((node) => {
+        const where = `${violation.id} (${violation.impact}): ${node.target.join(' ')}`;
+        return {
+          node: where,
+          line: `${where} ${node.html.slice(0, 160)} — ${node.failureSummary ?? violation.help}`,
+        };
+      }),
     );
 }
 
-/** Resolves once the page has gone `quietMs` without a change to its nodes or styles. */
-async function settled(page: Page, quietMs = 300, atMostMs = 4000): Promise<void> {
-  await page.evaluate(
-    ([quiet, atMost]) =>
-      new Promise<void>((resolve) => {
-        let timer = setTimeout(done, quiet);
-        const cap = setTimeout(done, atMost);
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, quiet);
-        });
-        function done() {
-          observer.disconnect();
-          clearTimeout(timer);
-          clearTimeout(cap);
-          resolve();
-        }
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      }),
-    [quietMs, atMostMs],
-  );
+/**
+ * What fades on the screen now: the finite animations still running and the inline opacities the
+ * animated fades write. Looping spinners and shimmers never end, so they do not count.
+ */
+function motionNow(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      ).length;
+    const styles = Array.from(
+      document.querySelectorAll('[style*="opacity"]'),
+      (element) => (element as HTMLElement).style.opacity,
+    );
+    return `${running}|${styles.join('|')}`;
+  });
 }
 
-/** Fails on any critical or serious finding on the screen shown now, naming rule and nodes. */
+const settleStep = 100;
+const settleLimit = 2000;
+
+/**
+ * Waits until nothing on the screen moves between two looks a short step apart, or gives up after
+ * a while (a slideshow may never stop). The waits are in the test runner, not the page, so a page
+ * whose clock is faked settles too.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  let before = await motionNow(page);
+  for (let waited = 0; waited < settleLimit; waited += settleStep) {
+    await new Promise((resolve) => setTimeout(resolve, settleStep));
+    const now = await motionNow(page);
+    if (now === before && now.startsWith('0|')) return;
+    before = now;
+  }
+}
+
+/**
+ * Fails on any critical or serious finding on the screen shown now, naming rule and nodes. The
+ * screen is let settle first; a finding counts only when a second look finds it again, since a
+ * fade caught half-way (a hint that turns over while axe reads) can read as too faint.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  let findings = await accessibilityFindings(page);
+  await waitForStillScreen(page);
+  let findings = await findingsNow(page);
   if (findings.length > 0) {
-    // A fade or a late layout caught half way reads as a finding: look again once it is still.
-    await settled(page);
-    findings = await accessibilityFindings(page);
+    const first = new Set(findings.map((finding) => finding.node));
+    await waitForStillScreen(page);
+    findings = (await findingsNow(page)).filter((finding) => first.has(finding.node));
   }
   if (findings.length > 0) {
-    throw new Error(`${screen}: accessibility findings\n${findings.join('\n')}`);
+    const lines = findings.map((finding) => finding.line).join('\n');
+    throw new Error(`${screen}: accessibility findings\n${lines}`);
   }
 }

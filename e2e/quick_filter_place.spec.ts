@@ -20,11 +20,11 @@ test("the home tab's nearby row asks near a place searched in the location picke
   // No geocoder in the browser: the capital's point reads as a pinned location.
   await expect(page.getByText('Pinned location')).toBeVisible();
   await page.screenshot({ path: 'test-results/quick-filter-place-picker.png' });
-  // The home tab has said so once already; the picker's button says it again.
+  // The home tab has said so once already; once that has gone, the picker's button says it again.
   const told = page.getByText('Enable your device location');
-  const toldBefore = await told.count();
+  await expect(told).toHaveCount(0, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Use my current location' }).click();
-  await expect(told).toHaveCount(toldBefore + 1);
+  await expect(told).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
   await typeInto(page.getByPlaceholder('Search a place'), 'Os');

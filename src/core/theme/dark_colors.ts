@@ -5,6 +5,7 @@ export const darkColors: ReadonlyMap<number, number> = new Map([
   [0xff666666, 0xffb3b3b3], // secondary text, hints, bar texts
   [0xff6e6e6e, 0xff9e9e9e], // muted text
   [0xff727272, 0xff9e9e9e], // unselected tab labels
+  [0xffc62828, 0xfff2767e], // red of destructive actions on grey cards
   [0xff220942, 0xffd9c7ff], // deep purple of titles and banners
   [0xff7733a4, 0xffaa70db], // brand purple
   [0xff6232b4, 0xffa68ae6], // accent purple

@@ -1,6 +1,12 @@
 import { contrastRatio } from '../../utils/contrast_ratio';
 import { darkColors } from './dark_colors';
-import { darkTextPairs, lightTextPairs, mutedText, type TextPair } from './text_colors';
+import {
+  darkTextPairs,
+  destructiveText,
+  lightTextPairs,
+  mutedText,
+  type TextPair,
+} from './text_colors';
 
 const cases = (theme: string, pairs: readonly TextPair[]) =>
   pairs.map((pair) => ({ theme, ...pair, needed: pair.large ? 3 : 4.5 }));
@@ -22,7 +28,11 @@ describe('the contrast of text on its ground', () => {
     expect(contrastRatio(text, ground)).toBeCloseTo(ratio, 1);
   });
 
-  it('the dark theme turns the muted text to the grey its pair is measured with', () => {
-    expect(darkColors.get(mutedText)).toBe(0xff9e9e9e);
+  it.each`
+    text               | dark
+    ${mutedText}       | ${0xff9e9e9e}
+    ${destructiveText} | ${0xfff2767e}
+  `('the dark theme turns $text to the colour its pair is measured with', ({ text, dark }) => {
+    expect(darkColors.get(text)).toBe(dark);
   });
 });

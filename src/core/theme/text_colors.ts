@@ -8,6 +8,8 @@ export const brandMagenta = 0xffda3af2;
 export const magentaText = 0xffa31cb8;
 /** Muted text: captions, category paths, counts. */
 export const mutedText = 0xff6e6e6e;
+/** Destructive actions and warnings ("Log out", a late fee) on grey cards and red tints. */
+export const destructiveText = 0xffc62828;
 
 export type TextPair = {
   readonly name: string;
@@ -33,6 +35,13 @@ export const lightTextPairs: readonly TextPair[] = [
   { name: 'magenta text on the page', text: magentaText, ground: white, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
   { name: 'white on a "Sponsored" tag', text: white, ground: 0xff220942, large: false },
+  {
+    name: 'destructive text on a grey card',
+    text: destructiveText,
+    ground: 0xfff6f6f8,
+    large: false,
+  },
+  { name: 'warning text on a red tint', text: destructiveText, ground: 0xfffdeeef, large: false },
 ];
 
 export const darkTextPairs: readonly TextPair[] = [
@@ -41,8 +50,11 @@ export const darkTextPairs: readonly TextPair[] = [
   { name: 'secondary text on the page', text: 0xffb3b3b3, ground: page, large: false },
   { name: 'muted text on the page', text: 0xff9e9e9e, ground: page, large: false },
   { name: 'muted text on a sheet', text: 0xff9e9e9e, ground: sheet, large: false },
+  { name: 'muted hint in a filled field', text: 0xff9e9e9e, ground: 0xff242329, large: false },
   { name: 'brand purple on the page', text: 0xffaa70db, ground: page, large: false },
   { name: 'deep purple on the page', text: 0xffd9c7ff, ground: page, large: false },
   { name: 'magenta text on the page', text: brandMagenta, ground: page, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
+  { name: 'destructive text on a grey card', text: 0xfff2767e, ground: 0xff242329, large: false },
+  { name: 'warning text on a red tint', text: 0xfff2767e, ground: 0xff2b1c21, large: false },
 ];

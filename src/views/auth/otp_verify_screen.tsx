@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { OtpExtension } from '../../navigation/otp_extension';
@@ -24,7 +25,6 @@ import {
   secondsUntil,
 } from './otp_flow';
 
-const grey = 0xff6e6e6e;
 const purple = 0xff7733a4;
 
 /**
@@ -158,7 +158,7 @@ export function OtpVerifyScreen() {
           <Text
             style={[
               styles.regular,
-              { color: theme.getThemeColor(grey, 0xff9e9e9e), fontSize: theme.fontSize(15) },
+              { color: theme.getThemeColor(mutedText), fontSize: theme.fontSize(15) },
             ]}
           >
             {tr("Didn't receive OTP?")}
@@ -166,7 +166,7 @@ export function OtpVerifyScreen() {
           <AppTextButton
             testID="resend-code"
             text={tr('Resend code')}
-            textColor={theme.getThemeColor(waiting ? grey : purple)}
+            textColor={theme.getThemeColor(waiting ? mutedText : purple)}
             action={
               waiting || resending
                 ? undefined
@@ -181,7 +181,7 @@ export function OtpVerifyScreen() {
               style={[
                 styles.regular,
                 styles.figures,
-                { color: theme.getThemeColor(grey, 0xff9e9e9e), fontSize: theme.fontSize(15) },
+                { color: theme.getThemeColor(mutedText), fontSize: theme.fontSize(15) },
               ]}
             >
               {countdownText(left)}

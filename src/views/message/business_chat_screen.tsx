@@ -71,6 +71,7 @@ function StoreMenu({ onBlock }: { onBlock: () => void }) {
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View
+            role="menu"
             style={[styles.menu, { backgroundColor: theme.isDarkMode() ? '#242329' : '#FFFFFF' }]}
           >
             <Pressable

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 
 const codeMaxDigits = 8;
@@ -22,7 +23,7 @@ export function PaymentCodeField({ value, onChange, onSubmit }: PaymentCodeField
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, codeMaxDigits))}
       onSubmitEditing={onSubmit}
       placeholder={tr('Code')}
-      placeholderTextColor={theme.getThemeColor(0xff999999)}
+      placeholderTextColor={theme.getThemeColor(mutedText)}
       accessibilityLabel={tr('Code')}
       keyboardType="number-pad"
       inputMode="numeric"

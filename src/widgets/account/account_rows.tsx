@@ -2,6 +2,7 @@ import { Children, Fragment, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { CountBadge } from '../common/count_badge';
@@ -12,7 +13,6 @@ const cardColor = 0xfff6f6f8;
 const cardDarkColor = 0xff242329;
 const greyColor = 0xff6e6e6e;
 const inkColor = 0xff0a0d14;
-const destructiveColor = 0xffe02d3c;
 const lineColor = 0xffe0e0e0;
 const lineDarkColor = 0xff3a3940;
 /** The pressed highlight: the divider colour at 60 %. */
@@ -256,7 +256,7 @@ export function AccountRow({
   const theme = useTheme();
   const tr = useTr();
   const unread = count ?? unreadCount;
-  const titleColor = theme.getThemeColor(destructive ? destructiveColor : inkColor);
+  const titleColor = theme.getThemeColor(destructive ? destructiveText : inkColor);
   const trailingGroup = (
     <View style={styles.trailing}>
       {value ? (

@@ -37,6 +37,7 @@ function OptionList({
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       <View
+        role="menu"
         style={[
           styles.list,
           {

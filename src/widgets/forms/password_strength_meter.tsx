@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { tr } from '../../l10n/tr';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { PasswordStrength, type PasswordStrengthLevel } from './password_strength';
@@ -17,7 +18,7 @@ const emptySegment = 0xffe5e7eb;
 
 /** Segment and label colours by strength. */
 const colors: Record<PasswordStrengthLevel, { segment: number; label: number }> = {
-  none: { segment: emptySegment, label: 0xff9e9e9e },
+  none: { segment: emptySegment, label: mutedText },
   weak: { segment: 0xffe02d3c, label: 0xffe02d3c },
   fair: { segment: 0xfff5a623, label: 0xffb7791f },
   good: { segment: 0xff34c759, label: 0xff1e8e3e },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 
@@ -34,7 +35,7 @@ function Segment({
       easing: Easing.out(Easing.cubic),
     }),
   }));
-  const labelColor = step === current ? accent : done ? 0xff111111 : 0xff9e9e9e;
+  const labelColor = step === current ? accent : done ? 0xff111111 : mutedText;
   return (
     <Pressable
       testID={`step-segment-${step}`}
@@ -84,8 +85,9 @@ export function StepProgressBar({ labels, current, canTap, onTap }: StepProgress
   const theme = useTheme();
   const tr = useTr();
   return (
+    // A group rather than a progress bar: the reached steps inside are buttons.
     <View
-      accessibilityRole="progressbar"
+      role="group"
       accessibilityLabel={tr('Step {step} of {count}', {
         step: current + 1,
         count: labels.length,

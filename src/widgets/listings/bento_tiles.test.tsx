@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppTheme } from '../../core/app_theme';
@@ -55,5 +55,19 @@ test('a product on promotion writes both prices on one line, the old one struck,
   // Sold out: no plus.
   expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Sofa' }));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+test('a product with its plus is named by a button that holds no other; the plus sits beside it', () => {
+  const onTap = jest.fn();
+  show(<BentoOfferTile offer={offer({ quantity: '5' })} shape={BentoShape.wide} onTap={onTap} />);
+  const name = screen.getByRole('button', { name: 'Sofa' });
+  const inner = within(name)
+    .queryAllByRole('button')
+    .filter((button) => button !== name);
+  expect(inner).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Sofa' })).toHaveLength(1);
+  fireEvent.press(name);
   expect(onTap).toHaveBeenCalledTimes(1);
 });

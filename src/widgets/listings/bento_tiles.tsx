@@ -66,22 +66,27 @@ function TagView({ tag }: { tag: BentoTag }) {
 
 type FrameProps = {
   onTap: () => void;
-  label: string;
+  /** The frame's name as a button; without one, the texts hold the name button. */
+  label: string | null;
   picture: ReactNode;
   texts: ReactNode;
   tags: readonly BentoTag[];
   wishlist?: ReactNode;
 };
 
-/** The frame both tiles are drawn in: picture, a rising shade, tags, heart and texts. */
+/**
+ * The frame both tiles are drawn in: picture, a rising shade, tags, heart and texts. A frame
+ * holding buttons is tapped as a whole but is no button itself, so no button sits inside another.
+ */
 function BentoFrame({ onTap, label, picture, texts, tags, wishlist }: FrameProps) {
   const theme = useTheme();
   const radius = BentoLayout.radius();
   const edge = theme.radius(8);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      {...(label === null
+        ? { accessible: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: label })}
       onPress={onTap}
       style={[
         styles.frame,
@@ -182,7 +187,7 @@ export function BentoOfferTile({ offer, shape, onTap, distanceKm = null }: Bento
   return (
     <BentoFrame
       onTap={onTap}
-      label={texts.name}
+      label={null}
       picture={picture !== '' ? <StorePhoto url={picture} label={{ name: texts.name }} /> : null}
       tags={texts.tags}
       wishlist={
@@ -190,13 +195,15 @@ export function BentoOfferTile({ offer, shape, onTap, distanceKm = null }: Bento
       }
       texts={
         <>
-          <Text
-            numberOfLines={large ? 2 : 1}
-            ellipsizeMode="tail"
-            style={BentoTextStyles.name(large)}
-          >
-            {texts.name}
-          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.name} onPress={onTap}>
+            <Text
+              numberOfLines={large ? 2 : 1}
+              ellipsizeMode="tail"
+              style={BentoTextStyles.name(large)}
+            >
+              {texts.name}
+            </Text>
+          </Pressable>
           <View style={[styles.bottomRow, { marginTop: theme.height(2) }]}>
             <View style={styles.grow}>
               <Text numberOfLines={1} ellipsizeMode="tail" style={BentoTextStyles.price()}>

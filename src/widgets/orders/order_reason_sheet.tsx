@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SheetTypes } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../base/app_alert_dialog';
 import { AppBottomSheet, AppBottomSheetContent } from '../base/app_bottom_sheet';
@@ -68,7 +69,7 @@ function ReasonSheet({ args, close }: { args: ReasonArgs; close: (value: ReasonR
                         style={{
                           fontFamily: AppFonts.medium,
                           fontSize: theme.fontSize(14),
-                          color: theme.getThemeColor(red),
+                          color: theme.getThemeColor(destructiveText),
                         }}
                       >
                         {notice}

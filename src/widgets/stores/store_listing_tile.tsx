@@ -86,6 +86,7 @@ function PhotoPager({
   width: number;
   height: number;
 }) {
+  const tr = useTr();
   const [index, setIndex] = useState(0);
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -93,8 +94,12 @@ function PhotoPager({
   };
   return (
     <>
+      {/* Focusable, so a keyboard can turn the photos too. */}
       <FlatList
         horizontal
+        focusable
+        role="group"
+        accessibilityLabel={tr('Photos')}
         pagingEnabled
         decelerationRate="fast"
         snapToInterval={width}

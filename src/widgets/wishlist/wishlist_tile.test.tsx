@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import type { JsonMap } from '../../models/json/json_value';
@@ -194,6 +194,27 @@ test('a given heart replaces the remove heart, and without an action there is no
   expect(getByText('Jasmine Rice 5kg')).toBeOnTheScreen();
   expect(queryByRole('button', { name: 'Remove from wishlist' })).toBeNull();
   expect(queryByRole('button', { name: 'Add to cart' })).toBeNull();
+});
+
+test('a tile that opens is named by a button that holds neither its heart nor its action', () => {
+  const onTap = jest.fn();
+  render(
+    <WishlistTile
+      item={itemOf({ type: 'product', product: product() })}
+      width={180}
+      onTap={onTap}
+      onAction={() => {}}
+      onRemove={() => {}}
+    />,
+  );
+  const name = screen.getByRole('button', { name: 'Jasmine Rice 5kg' });
+  const inner = within(name)
+    .queryAllByRole('button')
+    .filter((button) => button !== name);
+  expect(inner).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Add to cart' })).toBeOnTheScreen();
+  fireEvent.press(name);
+  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 describe('heightOf', () => {

@@ -218,10 +218,10 @@ export function WishlistTile({
   const discount = Math.round(((facts.base - facts.current) / facts.base) * 100);
 
   return (
+    // Tapped as a whole, but no button itself: its name is the button, and its heart and action
+    // are buttons beside it, so no button sits inside another.
     <Pressable
-      accessibilityRole={onTap ? 'button' : undefined}
-      // Named by the listing alone, so its heart and action stay buttons of their own.
-      accessibilityLabel={onTap ? StringExtension.ucWords(facts.name) : undefined}
+      accessible={false}
       disabled={onTap === undefined}
       onPress={onTap}
       testID="wishlist-tile"
@@ -283,12 +283,19 @@ export function WishlistTile({
         ) : null}
       </View>
       <View style={[styles.fill, ListingTileText.padding()]}>
-        <Text
-          numberOfLines={2}
-          style={[ListingTileText.name(), { color: theme.getThemeColor(0xff111111) }]}
+        <Pressable
+          accessibilityRole={onTap ? 'button' : undefined}
+          accessibilityLabel={onTap ? StringExtension.ucWords(facts.name) : undefined}
+          disabled={onTap === undefined}
+          onPress={onTap}
         >
-          {StringExtension.ucWords(facts.name)}
-        </Text>
+          <Text
+            numberOfLines={2}
+            style={[ListingTileText.name(), { color: theme.getThemeColor(0xff111111) }]}
+          >
+            {StringExtension.ucWords(facts.name)}
+          </Text>
+        </Pressable>
         <Text
           numberOfLines={1}
           style={[ListingTileText.meta(), { color: grey, marginTop: theme.height(2) }]}
