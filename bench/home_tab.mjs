@@ -3,10 +3,14 @@
 import { viewport } from './first_screen.mjs';
 import { signIn } from '../e2e/signed_in.ts';
 
-// Runs in the page: notes when the splash leads to "/home" and the frame that first shows one of
-// `names` (lower case, as cards may change the case) inside a home section.
+// The splash's own wait (src/views/splash/splash_screen.tsx), timed from its first frame.
+const splashMs = 3000;
+
+// Runs in the page: notes the frame that first holds the splash's name (its wait starts as it is
+// drawn), when the splash leads to "/home", and the frame that first shows one of `names` (lower
+// case, as cards may change the case) inside a home section.
 function watchHome(names) {
-  window.__home = { leftSplash: undefined, firstCard: undefined };
+  window.__home = { splashShown: undefined, leftSplash: undefined, firstCard: undefined };
   const noteHome = () => {
     if (window.__home.leftSplash === undefined && location.pathname.endsWith('/home')) {
       window.__home.leftSplash = performance.now();
@@ -19,9 +23,16 @@ function watchHome(names) {
       noteHome();
     };
   }
+  let splashSeen = false;
   const look = () => {
     noteHome();
-    if (window.__home.leftSplash === undefined || window.__home.firstCard !== undefined) return;
+    if (!splashSeen && document.body?.textContent?.includes('Yavo')) {
+      splashSeen = true;
+      requestAnimationFrame(() => {
+        window.__home.splashShown = performance.now();
+      });
+    }
+    if (!splashSeen || window.__home.firstCard !== undefined) return;
     for (const section of document.querySelectorAll('[data-testid^="home-section-"]')) {
       const walker = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -80,8 +91,9 @@ async function signedInPage(browser, names) {
 }
 
 /**
- * One signed-in cold start: ms from leaving the splash to the first feed card, when the first
- * API request and the home tab's code were asked for, and with `scroll` the home tab's long
+ * One signed-in cold start: ms from the end of the splash's wait to the first feed card (and from
+ * the address turning "/home", which comes only once the shell's first render is done), when the
+ * first API request and the home tab's code were asked for, and with `scroll` the home tab's long
  * tasks from the first screenful to its end.
  */
 export async function homeTabStart(browser, url, names, scroll) {
@@ -105,7 +117,13 @@ export async function homeTabStart(browser, url, names, scroll) {
   const homeCode = asked.find((entry) => /\/home_screen-\w+\.js$/.test(entry.path))?.at ?? NaN;
   const longTasks = scroll ? await scrollToEnd(page, '[data-testid="home-feed"]', () => true) : [];
   await context.close();
-  return { afterSplash: home.firstCard - home.leftSplash, firstApi, homeCode, longTasks };
+  return {
+    afterSplash: home.firstCard - (home.splashShown + splashMs),
+    afterAddress: home.firstCard - home.leftSplash,
+    firstApi,
+    homeCode,
+    longTasks,
+  };
 }
 
 /** Long tasks scrolling 1,000 product results, the sandbox's Groceries answered from `products`. */

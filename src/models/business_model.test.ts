@@ -1,6 +1,7 @@
 import { BookingPolicies } from './booking_policies';
 import { BusinessList, BusinessModel } from './business_model';
 import { JsonFormatError } from './json';
+import { ProductList } from './product_model';
 import { ServiceArea } from './service_area';
 
 const week = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((day) => ({
@@ -114,6 +115,60 @@ describe('BusinessModel reading', () => {
   it('reads a list whose every element is a map', () => {
     expect(BusinessList.fromJson([{ name: 'a' }]).items[0].name).toBe('a');
     expect(() => BusinessList.fromJson([{}, null])).toThrow(JsonFormatError);
+  });
+});
+
+describe('BusinessModel shared within one answer', () => {
+  // Each entry is parsed on its own, as products of one store come in an answer.
+  const copy = <T>(json: T): T => JSON.parse(JSON.stringify(json)) as T;
+  const read = (list: unknown[]) =>
+    BusinessModel.sharedWithin(() => list.map(BusinessModel.fromJson));
+
+  it('reads records of one id and the same data once', () => {
+    const [first, second, other] = read([
+      copy(full),
+      copy(full),
+      { ...copy(full), externalId: 'b2' },
+    ]);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+    expect(other.externalId).toBe('b2');
+    expect(second).toEqual(BusinessModel.fromJson(full));
+  });
+
+  it.each([
+    ['a changed field', full, { name: 'Ama Crafts Osu' }],
+    [
+      'a changed nested field',
+      full,
+      { openingHours: [{ ...week[0], to: '18:00' }, ...week.slice(1)] },
+    ],
+    ['an added key', full, { note: 'new' }],
+    ['-0 for 0', { ...full, distance: 0 }, { distance: -0 }],
+  ])('reads a record of the same id with %s on its own', (_, base, change) => {
+    const variant = { ...copy(base), ...change };
+    const [first, second] = read([copy(base), variant]);
+    expect(second).not.toBe(first);
+    expect(second).toEqual(BusinessModel.fromJson(variant));
+  });
+
+  it('still fails on a malformed record whose id was read before', () => {
+    expect(() => read([copy(full), { ...copy(full), address: 'Osu' }])).toThrow('"address"');
+  });
+
+  it('shares nothing across answers, nor after a failed read', () => {
+    const [first] = read([copy(full)]);
+    expect(read([copy(full)])[0]).not.toBe(first);
+    expect(() => read([copy(full), { externalId: 'b1', name: 3 }])).toThrow(JsonFormatError);
+    expect(BusinessModel.fromJson(copy(full))).not.toBe(BusinessModel.fromJson(copy(full)));
+  });
+
+  it('shares the stores of a list of products', () => {
+    const products = ProductList.fromJson([
+      { name: 'a', business: copy(full) },
+      { name: 'b', business: copy(full) },
+    ]).items;
+    expect(products[1].business).toBe(products[0].business);
   });
 });
 

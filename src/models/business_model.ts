@@ -4,16 +4,27 @@ import { BusyTime } from './busy_time';
 import {
   decodeRecords,
   encodeRecords,
+  isJsonMap,
   JsonFormatError,
   JsonMap,
   JsonReader,
   strictRecords,
   textForm,
 } from './json';
+import { sameJson } from './json/same_json';
 import { Money } from './money';
 import { ServiceArea } from './service_area';
 import { StoreHours } from './store_hours';
 import { TaxRate } from './tax_rate';
+
+interface SharedBusiness {
+  json: unknown;
+  business: BusinessModel;
+}
+
+// While a list answer is read: the businesses read so far, by id. Records are immutable, so
+// products of one store can share one; a record is shared only when its data is the same.
+let sharedBusinesses: Map<string, SharedBusiness> | null = null;
 
 /** Non-empty texts kept as they came; a null entry is no picture (it would read "null"). */
 function readShowcaseImages(r: JsonReader): string[] {
@@ -115,6 +126,29 @@ export class BusinessModel implements BusinessFields {
   }
 
   static fromJson(json: unknown): BusinessModel {
+    const shared = sharedBusinesses;
+    if (shared === null) return BusinessModel.read(json);
+    const id = isJsonMap(json) ? json.externalId : undefined;
+    if (typeof id !== 'string') return BusinessModel.read(json);
+    const known = shared.get(id);
+    if (known !== undefined && sameJson(known.json, json)) return known.business;
+    const business = BusinessModel.read(json);
+    shared.set(id, { json, business });
+    return business;
+  }
+
+  /** Runs `read` (of one answer) with every business record of the same id and data read once. */
+  static sharedWithin<T>(read: () => T): T {
+    if (sharedBusinesses !== null) return read();
+    sharedBusinesses = new Map();
+    try {
+      return read();
+    } finally {
+      sharedBusinesses = null;
+    }
+  }
+
+  private static read(json: unknown): BusinessModel {
     const r = JsonReader.of(json);
     return new BusinessModel({
       externalId: r.text('externalId', ''),
@@ -204,6 +238,8 @@ export class BusinessList {
   constructor(readonly items: BusinessModel[]) {}
 
   static fromJson(list: unknown): BusinessList {
-    return new BusinessList(strictRecords(list, BusinessModel.fromJson));
+    return new BusinessList(
+      BusinessModel.sharedWithin(() => strictRecords(list, BusinessModel.fromJson)),
+    );
   }
 }

@@ -7,6 +7,7 @@ import {
   ProviderTrip,
   TimeChange,
 } from './booking_lifecycle';
+import { BusinessModel } from './business_model';
 import { decodeRecords, encodeRecords, JsonMap, JsonReader, strictRecords } from './json';
 import { Money } from './money';
 import { OfferModel } from './offer_model';
@@ -553,6 +554,8 @@ export class OrderList {
   constructor(readonly items: OrderModel[]) {}
 
   static fromJson(list: unknown): OrderList {
-    return new OrderList(strictRecords(list, OrderModel.fromJson));
+    return new OrderList(
+      BusinessModel.sharedWithin(() => strictRecords(list, OrderModel.fromJson)),
+    );
   }
 }

@@ -278,6 +278,8 @@ export class ProductList {
   constructor(readonly items: ProductModel[]) {}
 
   static fromJson(list: unknown): ProductList {
-    return new ProductList(strictRecords(list, ProductModel.fromJson));
+    return new ProductList(
+      BusinessModel.sharedWithin(() => strictRecords(list, ProductModel.fromJson)),
+    );
   }
 }

@@ -230,6 +230,8 @@ export class ServiceList {
   constructor(readonly items: ServiceModel[]) {}
 
   static fromJson(list: unknown): ServiceList {
-    return new ServiceList(strictRecords(list, ServiceModel.fromJson));
+    return new ServiceList(
+      BusinessModel.sharedWithin(() => strictRecords(list, ServiceModel.fromJson)),
+    );
   }
 }

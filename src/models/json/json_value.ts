@@ -77,7 +77,7 @@ export function isMoneyAmount(cedis: number): boolean {
 /** A money text as cedis, thousands separators dropped ("1,250.00" → 1250); null when it is
  * no number. The value may lie outside `isMoneyAmount` ("1e308"). */
 export function parseMoney(text: string): number | null {
-  return decimalOf(text.replaceAll(',', ''));
+  return decimalOf(text.includes(',') ? text.replaceAll(',', '') : text);
 }
 
 /** How a value's kind is named in read errors. */

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -7,6 +8,9 @@ import { useModel } from '../../widgets/base/model_provider';
 import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
 import { homeFeedView } from './home_feed_view';
 import { HomeSection, type HomeSectionTools } from './home_sections';
+
+/** About a screenful of sections: these draw first, the rest in a render that waits for that frame. */
+const firstSections = 3;
 
 type HomeFeedColumnProps = {
   readonly tools: Omit<HomeSectionTools, 'feed' | 'waiting'>;
@@ -20,6 +24,7 @@ export function HomeFeedColumn({ tools, onRetry }: HomeFeedColumnProps) {
   const home = useModel(HomeViewModel);
   const view = homeFeedView(home, tools.scope);
   const sectionTools: HomeSectionTools = { ...tools, feed: home.feed, waiting: view.waiting };
+  const shown = useDeferredValue(view.sections.length, firstSections);
   return (
     <View>
       {view.notice === 'failed' ? (
@@ -32,7 +37,7 @@ export function HomeFeedColumn({ tools, onRetry }: HomeFeedColumnProps) {
           <AppEmptyState title={tr('Nothing here yet')} bordered={false} />
         </View>
       ) : null}
-      {view.sections.map(({ place, section }) => (
+      {view.sections.slice(0, shown).map(({ place, section }) => (
         <View key={place} testID={place}>
           <HomeSection section={section} tools={sectionTools} />
         </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
@@ -375,5 +376,17 @@ describe('the search field focus', () => {
     expect(taken).toBe(true);
     expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
     expect(backKey()).toBe(false);
+  });
+
+  it('starts the tab from its top when the focus comes or goes, not when the tab opens', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    show({ feed: shelvesFeed() });
+    await settle();
+    expect(scrollTo).not.toHaveBeenCalled();
+    const field = screen.getByLabelText('Search products or services');
+    await act(async () => fireEvent(field, 'focus'));
+    await act(async () => fireEvent(field, 'blur'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }], [{ y: 0, animated: false }]]);
+    scrollTo.mockRestore();
   });
 });

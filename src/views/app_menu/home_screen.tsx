@@ -123,8 +123,12 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
     return () => onBackKey(null);
   }, [onBackKey, searching, blur]);
 
-  // Gaining or losing the focus starts the tab from its top, without a refresh.
+  // Gaining or losing the focus starts the tab from its top, without a refresh. A new tab is at
+  // its top already, and scrolling it would lay the whole tab out before its first frame.
+  const wasSearching = useRef(searching);
   useEffect(() => {
+    if (wasSearching.current === searching) return;
+    wasSearching.current = searching;
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [searching]);
 
