@@ -90,6 +90,10 @@ const items = (...json: JsonMap[]) => json.map((item) => WishlistItemModel.fromJ
 
 type List = FailureOr<WishlistItemModel[]>;
 
+// The list lays its rows out in batches on timers; real ones could fire outside act on a slow run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function setUp() {
   mockContext = new FakePageContext();
   const answers: ((answer: List) => void)[] = [];
