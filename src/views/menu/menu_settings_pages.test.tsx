@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { FakePageContext } from '../../core/fake_page_context';
 import { RecentSearchModel } from '../../models/recent_search_model';
@@ -8,22 +7,13 @@ import { SearchHistoryViewModel } from '../../view_models/search_history_view_mo
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { LanguageScreen } from './language_screen';
 import { PreferencesScreen } from './preferences_screen';
+import { opacityAbove } from '../../widgets/common/opacity_above';
 
 let mockContext = new FakePageContext();
 jest.mock('../../widgets/base/page_frame', () => ({
   ...jest.requireActual('../../widgets/base/page_frame'),
   usePageContext: () => mockContext,
 }));
-
-type Node = ReturnType<typeof screen.getByText>;
-
-function opacityAbove(node: Node | null): number | undefined {
-  for (let at = node; at !== null; at = at.parent) {
-    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
-    if (typeof opacity === 'number') return opacity;
-  }
-  return undefined;
-}
 
 describe('the language page', () => {
   test('Twi is coming soon and inert; French is chosen once', async () => {

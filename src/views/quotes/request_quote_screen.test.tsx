@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
-import { HttpServiceRequester } from '../../core/http_service_requester';
 import { UserModel } from '../../models/user_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
-import { sl } from '../../services/service_locator';
-import { StoreService } from '../../services/store_service';
+import { fakeStoreRequests } from '../../repositories/fake_store_requests';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { RequestQuoteScreen } from './request_quote_screen';
@@ -15,12 +12,7 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
 
-const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, HttpServiceRequester.instance);
-sl.registerSingleton(
-  StoreRepositoryImpl,
-  new StoreRepositoryImpl(new StoreService(HttpServiceRequester.instance)),
-);
+const getRequest = fakeStoreRequests();
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 

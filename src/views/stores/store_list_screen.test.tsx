@@ -2,24 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { deferred } from '../../core/fake_deferred';
-import { HttpServiceRequester } from '../../core/http_service_requester';
 import type { HttpAnswer } from '../../core/http_answer';
 import { ListingLayout } from '../../models/listing_layout';
-import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
-import { sl } from '../../services/service_locator';
-import { StoreService } from '../../services/store_service';
+import { fakeStoreRequests } from '../../repositories/fake_store_requests';
 import { StoreListScreen } from './store_list_screen';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
 
-const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, HttpServiceRequester.instance);
-sl.registerSingleton(
-  StoreRepositoryImpl,
-  new StoreRepositoryImpl(new StoreService(HttpServiceRequester.instance)),
-);
+const getRequest = fakeStoreRequests();
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
-import { HttpServiceRequester } from '../../core/http_service_requester';
 import { HttpError } from '../../core/http_error';
 import { AppSectionKeys, type AppSectionModel } from '../../models/app_section_model';
 import { ListingLayout } from '../../models/listing_layout';
 import { UserModel } from '../../models/user_model';
 import { OutsidePages } from '../../navigation/outside_pages';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
-import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
-import { sl } from '../../services/service_locator';
-import { StoreService } from '../../services/store_service';
+import { fakeStoreRequests } from '../../repositories/fake_store_requests';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { searchDebounceMs } from '../../view_models/store_directory_model';
@@ -21,12 +18,7 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
 
-const getRequest = jest.spyOn(HttpServiceRequester.instance, 'getRequest');
-sl.registerSingleton(HttpServiceRequester, HttpServiceRequester.instance);
-sl.registerSingleton(
-  StoreRepositoryImpl,
-  new StoreRepositoryImpl(new StoreService(HttpServiceRequester.instance)),
-);
+const getRequest = fakeStoreRequests();
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 beforeEach(() => jest.useFakeTimers());

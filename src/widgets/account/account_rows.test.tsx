@@ -1,21 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
 
+import { opacityAbove } from '../common/opacity_above';
 import { AccountRow, AccountSection, AccountSwitchRow } from './account_rows';
 
 const indentOf = (divider: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(divider.props.style).marginLeft;
-
-type Node = ReturnType<typeof screen.getByText>;
-
-/** The opacity of the nearest element above `node` that sets one. */
-function opacityAbove(node: Node | null): number | undefined {
-  for (let at = node; at !== null; at = at.parent) {
-    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
-    if (typeof opacity === 'number') return opacity;
-  }
-  return undefined;
-}
 
 describe('a section', () => {
   test.each([
