@@ -11,7 +11,6 @@ import { RequestAttempt } from '../services/request_attempt';
 import { requestQuoteBody, type RequestQuoteDraft } from './request_quote_form';
 
 export const maxTicks = 3;
-export const maxQuotePhotos = 5;
 
 /** What the request for quotes reads from and sends to the server. */
 export interface RequestQuoteSource {

@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +26,6 @@ import {
 } from '../../models/quote_request_draft';
 import { StoreHours } from '../../models/store_hours';
 import { OutsidePages } from '../../navigation/outside_pages';
-import { datePicker } from '../../platform/date_picker';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { QuoteRequestViewModel } from '../../view_models/quote_request_view_model';
@@ -53,6 +51,7 @@ import {
 } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { ChatPhotoDraft, ChatPhotoDraftThumb } from '../../widgets/messages/chat_photo';
+import { pickNeededBy } from '../../widgets/quotes/pick_needed_by';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { ItemSearchSheet } from './item_search_sheet';
 import {
@@ -66,8 +65,6 @@ import {
 
 const maxFieldLength = 250;
 const maxNotesLength = 2000;
-/** The last day that can be asked for: ten years on. */
-const neededByRangeMs = 315_360_000_000;
 
 interface QuoteLine {
   readonly id: number;
@@ -206,12 +203,7 @@ export function QuoteRequestScreen({
   };
 
   const chooseDate = async () => {
-    const today = startOfDay(new Date());
-    const picked = await datePicker.pickDate({
-      value: neededBy ?? today,
-      minimumDate: today,
-      maximumDate: new Date(today.getTime() + neededByRangeMs),
-    });
+    const picked = await pickNeededBy(neededBy);
     if (picked !== null && mounted.current) setNeededBy(picked);
   };
 

@@ -6,14 +6,14 @@ import type { OutsidePageArgs, PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { AppHeadings } from '../../l10n/app_headings';
 import { ListingLocation, coordinate, plainEntriesOf } from '../../models/listing_location';
-import { datePicker } from '../../platform/date_picker';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { StoreRepositoryImpl } from '../../repositories/store_repository_impl';
 import { QuoteRequestService } from '../../services/quote_request_service';
 import { sl } from '../../services/service_locator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { RequestQuoteRules } from '../../view_models/request_quote_form';
-import { maxQuotePhotos, RequestQuoteModel } from '../../view_models/request_quote_model';
+import { maxQuotePhotos } from '../../models/quote_request_draft';
+import { RequestQuoteModel } from '../../view_models/request_quote_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
@@ -29,15 +29,10 @@ import { StepFormController } from '../../widgets/forms/step_form_controller';
 import { useTextFieldController } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { ChatPhotoDraft, ChatPhotoDraftThumb } from '../../widgets/messages/chat_photo';
+import { pickNeededBy } from '../../widgets/quotes/pick_needed_by';
 import { CategoryField, KindOption, MatchesStep, SentView, StepCard } from './request_quote_parts';
 
-const lastDayOffsetMs = 3650 * 24 * 60 * 60 * 1000;
 const matchesStep = 2;
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 /** One need described once and sent for quotes to up to three matching businesses. */
 export function RequestQuoteScreen({ providers, category }: OutsidePageArgs['request-quote']) {
@@ -104,12 +99,7 @@ export function RequestQuoteScreen({ providers, category }: OutsidePageArgs['req
 
   const pickDate = async () => {
     if (sending) return;
-    const today = startOfToday();
-    const day = await datePicker.pickDate({
-      value: neededBy ?? today,
-      minimumDate: today,
-      maximumDate: new Date(today.getTime() + lastDayOffsetMs),
-    });
+    const day = await pickNeededBy(neededBy);
     if (day !== null && mounted.current) setNeededBy(day);
   };
 
