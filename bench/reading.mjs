@@ -4,6 +4,10 @@ import Metro from 'metro';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { answerText } from './sandbox.mjs';
+
+/** The most a read may take, as a multiple of JSON.parse of the same text. */
+export const readingGoal = 1.5;
 const rounds = 15;
 const readsPerRound = 10;
 
@@ -31,6 +35,15 @@ export function answerOf(items, count) {
     return { ...item, externalId: `${String(item.externalId)}-${index}` };
   });
   return JSON.stringify({ success: true, message: 'OK', data });
+}
+
+/** The sandbox's products and the signed-in customer's orders, each cycled to `count` records. */
+export async function readingAnswers(sandboxUrl, token, count) {
+  const data = async (path) => JSON.parse(await answerText(sandboxUrl, path, token)).data;
+  return {
+    products: answerOf(await data('products?perPage=100'), count),
+    orders: answerOf(await data('customers/cus-ama-owusu/orders?perPage=100'), count),
+  };
 }
 
 // Runs in the page. Each round times a run of reads back to back, so the collections their

@@ -14,7 +14,7 @@ import {
   shippedScripts,
 } from './first_screen.mjs';
 import { homeTabStart, productResultsScroll } from './home_tab.mjs';
-import { answerOf, readingBundle, readingRatios } from './reading.mjs';
+import { answerOf, readingAnswers, readingBundle, readingGoal, readingRatios } from './reading.mjs';
 import { answerText, startSandbox } from './sandbox.mjs';
 import { median, spread } from './stats.mjs';
 import { serve } from './static_server.mjs';
@@ -77,9 +77,6 @@ for (const app of Object.values(apps)) {
 }
 
 const products = JSON.parse(await answerText(sandbox.url, 'products?perPage=100', token)).data;
-const orders = JSON.parse(
-  await answerText(sandbox.url, 'customers/cus-ama-owusu/orders?perPage=100', token),
-).data;
 const cardNames = [...feedNames(JSON.parse(await answerText(sandbox.url, 'home', token)).data)];
 const manyProducts = JSON.parse(answerOf(products, recordCount)).data;
 
@@ -141,16 +138,14 @@ try {
     '≤ 1.15 ×',
   );
 
-  const reading = await readingRatios(gcBrowser, bundle, {
-    products: answerOf(products, recordCount),
-    orders: answerOf(orders, recordCount),
-  });
+  const answers = await readingAnswers(sandbox.url, token, recordCount);
+  const reading = await readingRatios(gcBrowser, bundle, answers);
   for (const [kind, { bytes, ratios }] of Object.entries(reading)) {
     figure(
       `Reading ${recordCount} ${kind} (${kb(bytes)}) vs JSON.parse`,
       spread(ratios),
-      median(ratios) <= 1.5,
-      '≤ 1.5 ×',
+      median(ratios) <= readingGoal,
+      `≤ ${readingGoal} ×`,
     );
   }
 

@@ -11,7 +11,7 @@ async function healthy(url) {
   }
 }
 
-/** Starts the sandbox on `port` with `staticDir`; resolves once it answers. */
+/** Starts the sandbox on `port` (serving `staticDir` when given); resolves once it answers. */
 export async function startSandbox(repoRoot, port, staticDir) {
   const child = spawn(
     process.execPath,
@@ -21,7 +21,12 @@ export async function startSandbox(repoRoot, port, staticDir) {
     ],
     {
       cwd: repoRoot,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        ...(staticDir === undefined ? {} : { STATIC_DIR: staticDir }),
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
