@@ -131,36 +131,40 @@ export class ProductModel implements ProductFields {
 
   static fromJson(json: unknown): ProductModel {
     const r = JsonReader.of(json);
-    const minOrderQuantity = r.wholeNumberFromText('minOrderQuantity', 1);
+    const f = r.fields;
+    const minOrderQuantity = r.wholeNumberFromTextOf(f.minOrderQuantity, 1);
     return new ProductModel({
-      externalId: r.text('externalId'),
-      businessExternalId: r.text('businessExternalId'),
-      name: r.text('name'),
-      description: r.text('description'),
-      price: r.text('price'),
-      quantity: r.textForm('quantity', '0'),
-      rating: r.text('rating', '0'),
-      status: r.text('status'),
-      reviewCount: r.wholeNumber('reviewCount', 0),
-      images: r.strictRecordList('images', ImageModel.fromJson),
-      business: r.record('business', BusinessModel.fromJson),
-      categoryExternalId: r.optionalRecord('category', readExternalId),
-      categoryName: r.optionalRecord('category', readName),
-      subCategoryName: r.optionalRecord('subCategory', readName),
-      options: r.strictRecordList('options', ListingOptionValue.fromJson).filter((o) => o.isValid),
-      details: r.optionalRecord('details', ListingDetails.fromJson) ?? ListingDetails.empty,
-      createdAt: r.text('createdAt'),
-      updatedAt: r.text('updatedAt'),
-      sponsored: r.flag('sponsored'),
-      promotionPrice: r.text('promotionPrice'),
-      promotionEndsAt: r.text('promotionEndsAt'),
-      clearance: r.flag('clearance'),
-      shipsFrom: r.value('shipsFrom') === 'abroad' ? 'abroad' : 'ghana',
-      preOrder: PreOrderTime.fromJson(r.value('preOrder')),
+      externalId: r.textOf('externalId', f.externalId),
+      businessExternalId: r.textOf('businessExternalId', f.businessExternalId),
+      name: r.textOf('name', f.name),
+      description: r.textOf('description', f.description),
+      price: r.textOf('price', f.price),
+      quantity: r.textFormOf(f.quantity, '0'),
+      rating: r.textOf('rating', f.rating, '0'),
+      status: r.textOf('status', f.status),
+      reviewCount: r.wholeNumberOf('reviewCount', f.reviewCount, 0),
+      images: r.strictRecordListOf('images', f.images, ImageModel.fromJson),
+      business: r.recordOf('business', f.business, BusinessModel.fromJson),
+      categoryExternalId: r.optionalRecordOf('category', f.category, readExternalId),
+      categoryName: r.optionalRecordOf('category', f.category, readName),
+      subCategoryName: r.optionalRecordOf('subCategory', f.subCategory, readName),
+      options: r
+        .strictRecordListOf('options', f.options, ListingOptionValue.fromJson)
+        .filter((o) => o.isValid),
+      details:
+        r.optionalRecordOf('details', f.details, ListingDetails.fromJson) ?? ListingDetails.empty,
+      createdAt: r.textOf('createdAt', f.createdAt),
+      updatedAt: r.textOf('updatedAt', f.updatedAt),
+      sponsored: f.sponsored === true,
+      promotionPrice: r.textOf('promotionPrice', f.promotionPrice),
+      promotionEndsAt: r.textOf('promotionEndsAt', f.promotionEndsAt),
+      clearance: f.clearance === true,
+      shipsFrom: f.shipsFrom === 'abroad' ? 'abroad' : 'ghana',
+      preOrder: PreOrderTime.fromJson(f.preOrder),
       minOrderQuantity: minOrderQuantity < 1 ? 1 : minOrderQuantity,
-      maxOrderQuantity: r.wholeNumberFromText('maxOrderQuantity'),
-      enquiryOnly: r.flag('enquiryOnly'),
-      choices: ListingChoice.listFromJson(r.value('choices')),
+      maxOrderQuantity: r.wholeNumberFromTextOf(f.maxOrderQuantity),
+      enquiryOnly: f.enquiryOnly === true,
+      choices: ListingChoice.listFromJson(f.choices),
     });
   }
 

@@ -23,6 +23,8 @@ export interface MoneyTextRule {
 
 const emptyMap: Readonly<Record<string, unknown>> = Object.freeze({});
 
+const noRule: MoneyTextRule = Object.freeze({});
+
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
@@ -32,9 +34,14 @@ const hasOwn = Object.prototype.hasOwnProperty;
  *
  *   const r = JsonReader.of(json);
  *   return new ItemModel(r.text('name'), r.textForm('price'), r.recordList('tags', TagModel.fromJson));
+ *
+ * The readings ending in "Of" read the same from a value the caller took from `fields` itself
+ * (`r.textOf('name', r.fields.name)`): a property read at the record's own code is much cheaper
+ * in a hot reader than one by a key that every record shares. Only for keys that are no name of
+ * Object's own functions or "__proto__" (those read as absent through `value`).
  */
 export class JsonReader {
-  private constructor(private readonly map: Readonly<Record<string, unknown>>) {}
+  private constructor(readonly fields: Readonly<Record<string, unknown>>) {}
 
   /** A reader over a JSON map, as JSON.parse or an object literal makes it; any other value fails
    * the read. */
@@ -45,7 +52,7 @@ export class JsonReader {
 
   /** The raw value of a key; undefined when absent. Prefer a named reading. */
   value(key: string): unknown {
-    const map = this.map;
+    const map = this.fields;
     const value = map[key];
     // A JSON map inherits only Object's functions and "__proto__", and JSON holds no functions:
     // the own-key check, as dear as the read itself, is needed only for those.
@@ -63,7 +70,13 @@ export class JsonReader {
   text(key: string): string | null;
   text(key: string, fallback: string): string;
   text(key: string, fallback: string | null = null): string | null {
-    const value = this.value(key);
+    return this.textOf(key, this.value(key), fallback);
+  }
+
+  textOf(key: string, value: unknown): string | null;
+  textOf(key: string, value: unknown, fallback: string): string;
+  textOf(key: string, value: unknown, fallback: string | null): string | null;
+  textOf(key: string, value: unknown, fallback: string | null = null): string | null {
     if (value === null || value === undefined) return fallback;
     if (typeof value === 'string') return value;
     throw this.wrongKind(key, 'text', value);
@@ -73,7 +86,12 @@ export class JsonReader {
   textForm(key: string): string;
   textForm<D extends string | null>(key: string, fallback: D): string | D;
   textForm(key: string, fallback: string | null = ''): string | null {
-    const value = this.value(key);
+    return this.textFormOf(this.value(key), fallback);
+  }
+
+  textFormOf(value: unknown): string;
+  textFormOf<D extends string | null>(value: unknown, fallback: D): string | D;
+  textFormOf(value: unknown, fallback: string | null = ''): string | null {
     return value === null || value === undefined ? fallback : textForm(value);
   }
 
@@ -93,7 +111,13 @@ export class JsonReader {
   wholeNumber(key: string): number | null;
   wholeNumber(key: string, fallback: number): number;
   wholeNumber(key: string, fallback: number | null = null): number | null {
-    const value = this.value(key);
+    return this.wholeNumberOf(key, this.value(key), fallback);
+  }
+
+  wholeNumberOf(key: string, value: unknown): number | null;
+  wholeNumberOf(key: string, value: unknown, fallback: number): number;
+  wholeNumberOf(key: string, value: unknown, fallback: number | null): number | null;
+  wholeNumberOf(key: string, value: unknown, fallback: number | null = null): number | null {
     if (value === null || value === undefined) return fallback;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     throw this.wrongKind(key, 'a whole number', value);
@@ -104,7 +128,10 @@ export class JsonReader {
   number(key: string): number | null;
   number(key: string, fallback: number): number;
   number(key: string, fallback: number | null = null): number | null {
-    const value = this.value(key);
+    return this.numberOf(key, this.value(key), fallback);
+  }
+
+  private numberOf(key: string, value: unknown, fallback: number | null): number | null {
     if (value === null || value === undefined) return fallback;
     if (typeof value === 'number') return value;
     throw this.wrongKind(key, 'a number', value);
@@ -115,9 +142,16 @@ export class JsonReader {
   truncatedNumber(key: string): number | null;
   truncatedNumber(key: string, fallback: number): number;
   truncatedNumber(key: string, fallback: number | null = null): number | null {
-    const value = this.number(key);
+    return this.truncatedNumberOf(key, this.value(key), fallback);
+  }
+
+  truncatedNumberOf(key: string, value: unknown): number | null;
+  truncatedNumberOf(key: string, value: unknown, fallback: number): number;
+  truncatedNumberOf(key: string, value: unknown, fallback: number | null): number | null;
+  truncatedNumberOf(key: string, value: unknown, fallback: number | null = null): number | null {
+    const number = this.numberOf(key, value, null);
     // + 0 turns a truncated -0 into 0.
-    return value === null ? fallback : Math.trunc(value) + 0;
+    return number === null ? fallback : Math.trunc(number) + 0;
   }
 
   /** Whole number from text: the text form read as optional sign and digits ("7", " -3 ", 7);
@@ -125,7 +159,13 @@ export class JsonReader {
   wholeNumberFromText(key: string): number | null;
   wholeNumberFromText(key: string, fallback: number): number;
   wholeNumberFromText(key: string, fallback: number | null = null): number | null {
-    const value = this.value(key);
+    return this.wholeNumberFromTextOf(this.value(key), fallback);
+  }
+
+  wholeNumberFromTextOf(value: unknown): number | null;
+  wholeNumberFromTextOf(value: unknown, fallback: number): number;
+  wholeNumberFromTextOf(value: unknown, fallback: number | null): number | null;
+  wholeNumberFromTextOf(value: unknown, fallback: number | null = null): number | null {
     if (value === null || value === undefined) return fallback;
     // A number's text form is a whole number exactly when it is a safe integer; + 0 drops -0.
     if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : fallback;
@@ -147,9 +187,14 @@ export class JsonReader {
   money(key: string): number;
   money<D extends number | null>(key: string, fallback: D): number | D;
   money(key: string, fallback: number | null = 0): number | null {
-    const value = this.value(key);
+    return this.moneyOf(key, this.value(key), fallback);
+  }
+
+  moneyOf(key: string, value: unknown): number;
+  moneyOf<D extends number | null>(key: string, value: unknown, fallback: D): number | D;
+  moneyOf(key: string, value: unknown, fallback: number | null = 0): number | null {
     if (value === null || value === undefined) return fallback;
-    return moneyOf(key, textForm(value)) ?? fallback;
+    return checkedCedis(key, textForm(value)) ?? fallback;
   }
 
   /** Money text: the server's text as it came, read as text form (or typed text with
@@ -158,9 +203,25 @@ export class JsonReader {
   moneyText(key: string, fallback?: string, rule?: MoneyTextRule): string;
   moneyText(key: string, fallback: string | null, rule?: MoneyTextRule): string | null;
   moneyText(key: string, fallback: string | null = '0', rule: MoneyTextRule = {}): string | null {
-    const text = rule.typed ? this.text(key) : this.textForm(key, null);
+    return this.moneyTextOf(key, this.value(key), fallback, rule);
+  }
+
+  moneyTextOf(key: string, value: unknown, fallback?: string, rule?: MoneyTextRule): string;
+  moneyTextOf(
+    key: string,
+    value: unknown,
+    fallback: string | null,
+    rule?: MoneyTextRule,
+  ): string | null;
+  moneyTextOf(
+    key: string,
+    value: unknown,
+    fallback: string | null = '0',
+    rule: MoneyTextRule = noRule,
+  ): string | null {
+    const text = rule.typed ? this.textOf(key, value) : this.textFormOf(value, null);
     if (text === null) return fallback;
-    moneyOf(key, text);
+    checkedCedis(key, text);
     return rule.removeCommas ? text.replaceAll(',', '') : text;
   }
 
@@ -187,7 +248,10 @@ export class JsonReader {
   /** Record: a map read by `reader`; absent/null → `reader({})` (every field at its default);
    * another kind fails. */
   record<T>(key: string, reader: RecordReader<T>): T {
-    const value = this.value(key);
+    return this.recordOf(key, this.value(key), reader);
+  }
+
+  recordOf<T>(key: string, value: unknown, reader: RecordReader<T>): T {
     if (value === null || value === undefined) return this.nested(key, reader, {});
     if (!isJsonMap(value)) throw this.wrongKind(key, 'a map', value);
     return this.nested(key, reader, value);
@@ -196,19 +260,25 @@ export class JsonReader {
   /** Typed nested record: a map read by `reader`; absent/null → null; another kind fails. */
   typedRecord<T>(key: string, reader: RecordReader<T>): T | null {
     const value = this.value(key);
-    return value === null || value === undefined ? null : this.record(key, reader);
+    return value === null || value === undefined ? null : this.recordOf(key, value, reader);
   }
 
   /** Optional record: a map read by `reader`; anything else (absent, null, another kind) → null. */
   optionalRecord<T>(key: string, reader: RecordReader<T>): T | null {
-    const value = this.value(key);
+    return this.optionalRecordOf(key, this.value(key), reader);
+  }
+
+  optionalRecordOf<T>(key: string, value: unknown, reader: RecordReader<T>): T | null {
     return isJsonMap(value) ? this.nested(key, reader, value) : null;
   }
 
   /** Record list: a list whose map entries are read by `reader`, other entries skipped;
    * absent, null or another kind → []. */
   recordList<T>(key: string, reader: RecordReader<T>): T[] {
-    const value = this.value(key);
+    return this.recordListOf(key, this.value(key), reader);
+  }
+
+  recordListOf<T>(key: string, value: unknown, reader: RecordReader<T>): T[] {
     return Array.isArray(value) ? this.readEntries(key, value, reader, false) : [];
   }
 
@@ -224,7 +294,10 @@ export class JsonReader {
   /** Strict record list: a list of maps, each read by `reader`; absent/null → []; another kind,
    * or any entry that is no map, fails. */
   strictRecordList<T>(key: string, reader: RecordReader<T>): T[] {
-    const value = this.value(key);
+    return this.strictRecordListOf(key, this.value(key), reader);
+  }
+
+  strictRecordListOf<T>(key: string, value: unknown, reader: RecordReader<T>): T[] {
     if (value === null || value === undefined) return [];
     if (!Array.isArray(value)) throw this.wrongKind(key, 'a list', value);
     return this.readEntries(key, value, reader, true);
@@ -295,11 +368,11 @@ export class JsonReader {
 /** Money of a value outside a map (a list entry), read as a money key: 0 when absent or no
  * number; a number money cannot hold fails, named by `key`. */
 export function moneyEntry(key: string, value: unknown): number {
-  return value === null || value === undefined ? 0 : (moneyOf(key, textForm(value)) ?? 0);
+  return value === null || value === undefined ? 0 : (checkedCedis(key, textForm(value)) ?? 0);
 }
 
 // Unreadable money counts as absent; money too large to compute with is a malformed answer.
-function moneyOf(key: string, text: string): number | null {
+function checkedCedis(key: string, text: string): number | null {
   const cedis = parseMoney(text);
   if (cedis === null || isMoneyAmount(cedis)) return cedis;
   throw new JsonFormatError(key, `expected money but got "${text}"`);
