@@ -14,7 +14,12 @@ export class ImageModel {
   /** Reads the picture and registers its thumbnail for the data saver. */
   static fromJson(json: unknown): ImageModel {
     const r = JsonReader.of(json);
-    const image = new ImageModel(r.text('externalId'), r.text('url'), r.text('thumbUrl'));
+    const f = r.fields;
+    const image = new ImageModel(
+      r.textOf('externalId', f.externalId),
+      r.textOf('url', f.url),
+      r.textOf('thumbUrl', f.thumbUrl),
+    );
     ImageThumbs.remember(image.url, image.thumbUrl);
     return image;
   }

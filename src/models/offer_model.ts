@@ -1,7 +1,9 @@
 import { BusinessModel } from './business_model';
 import { ImageModel } from './image_model';
-import { JsonMap, JsonReader } from './json';
+import { JsonMap, JsonReader, type MoneyTextRule } from './json';
 import { ListingChoice } from './listing_choice';
+
+const typedMoney: MoneyTextRule = { typed: true };
 
 /** The fields of a listing as it was ordered. */
 export interface OfferFields {
@@ -61,25 +63,26 @@ export class OfferModel implements OfferFields {
 
   static fromJson(json: unknown): OfferModel {
     const r = JsonReader.of(json);
-    const images = r.value('images');
+    const f = r.fields;
+    const images = f.images;
     return new OfferModel({
-      externalId: r.text('externalId'),
-      name: r.text('name'),
-      description: r.text('description'),
-      rate: r.moneyText('rate', '0', { typed: true }),
-      price: r.moneyText('price'),
-      quantity: r.textForm('quantity', '0'),
-      rating: r.text('rating', '0'),
-      status: r.text('status'),
+      externalId: r.textOf('externalId', f.externalId),
+      name: r.textOf('name', f.name),
+      description: r.textOf('description', f.description),
+      rate: r.moneyTextOf('rate', f.rate, '0', typedMoney),
+      price: r.moneyTextOf('price', f.price),
+      quantity: r.textFormOf(f.quantity, '0'),
+      rating: r.textOf('rating', f.rating, '0'),
+      status: r.textOf('status', f.status),
       images:
         images === null || images === undefined
           ? null
-          : r.strictRecordList('images', ImageModel.fromJson),
-      createdAt: r.text('createdAt'),
-      updatedAt: r.text('updatedAt'),
-      business: r.record('business', BusinessModel.fromJson),
-      enquiryOnly: r.flag('enquiryOnly'),
-      choices: ListingChoice.listFromJson(r.value('choices')),
+          : r.strictRecordListOf('images', images, ImageModel.fromJson),
+      createdAt: r.textOf('createdAt', f.createdAt),
+      updatedAt: r.textOf('updatedAt', f.updatedAt),
+      business: r.recordOf('business', f.business, BusinessModel.fromJson),
+      enquiryOnly: f.enquiryOnly === true,
+      choices: ListingChoice.listFromJson(f.choices),
     });
   }
 

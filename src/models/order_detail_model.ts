@@ -1,8 +1,10 @@
 import { AddressModel } from './address_model';
-import { JsonMap, JsonReader } from './json';
+import { JsonMap, JsonReader, type MoneyTextRule } from './json';
 import { PickedChoice } from './listing_choice';
 import { PreOrderTime } from './pre_order_time';
 import { ServiceOrderPicks } from './service_picks';
+
+const typedMoney: MoneyTextRule = { typed: true };
 
 const estimateWords: readonly string[] = ['sent', 'approved', 'declined'];
 
@@ -90,29 +92,34 @@ export class OrderDetailModel implements OrderDetailFields {
 
   static fromJson(json: unknown): OrderDetailModel {
     const r = JsonReader.of(json);
+    const f = r.fields;
     return new OrderDetailModel({
-      rateFee: r.moneyText('rateFee', '0', { typed: true }),
-      rateFeeStatus: r.text('rateFeeStatus'),
-      estimateFee: r.moneyText('estimateFee', '0', { typed: true }),
-      quantity: r.textForm('quantity', '0'),
-      price: r.moneyText('price'),
-      totalAmount: r.moneyText('totalAmount'),
-      estimateFeeStatus: r.text('estimateFeeStatus'),
-      estimateNote: r.text('estimateNote'),
-      estimateSentAt: r.text('estimateSentAt'),
-      estimateAnsweredAt: r.text('estimateAnsweredAt'),
-      estimateDeclineReason: r.text('estimateDeclineReason'),
-      total: r.moneyText('total', null),
-      options: r.optionalRecord('options', ServiceOrderPicks.fromJson),
-      serviceAddress: r.record('serviceAddress', AddressModel.fromJson),
-      destinationAddress: r.record('destinationAddress', AddressModel.fromJson),
-      productAddress: r.record('productAddress', AddressModel.fromJson),
-      deliveryAddress: r.record('deliveryAddress', AddressModel.fromJson),
-      preOrder: PreOrderTime.fromJson(r.value('preOrder')),
-      choices: PickedChoice.listFromJson(r.value('choices')),
-      status: r.text('status'),
-      createdAt: r.text('createdAt'),
-      updatedAt: r.text('updatedAt'),
+      rateFee: r.moneyTextOf('rateFee', f.rateFee, '0', typedMoney),
+      rateFeeStatus: r.textOf('rateFeeStatus', f.rateFeeStatus),
+      estimateFee: r.moneyTextOf('estimateFee', f.estimateFee, '0', typedMoney),
+      quantity: r.textFormOf(f.quantity, '0'),
+      price: r.moneyTextOf('price', f.price),
+      totalAmount: r.moneyTextOf('totalAmount', f.totalAmount),
+      estimateFeeStatus: r.textOf('estimateFeeStatus', f.estimateFeeStatus),
+      estimateNote: r.textOf('estimateNote', f.estimateNote),
+      estimateSentAt: r.textOf('estimateSentAt', f.estimateSentAt),
+      estimateAnsweredAt: r.textOf('estimateAnsweredAt', f.estimateAnsweredAt),
+      estimateDeclineReason: r.textOf('estimateDeclineReason', f.estimateDeclineReason),
+      total: r.moneyTextOf('total', f.total, null),
+      options: r.optionalRecordOf('options', f.options, ServiceOrderPicks.fromJson),
+      serviceAddress: r.recordOf('serviceAddress', f.serviceAddress, AddressModel.fromJson),
+      destinationAddress: r.recordOf(
+        'destinationAddress',
+        f.destinationAddress,
+        AddressModel.fromJson,
+      ),
+      productAddress: r.recordOf('productAddress', f.productAddress, AddressModel.fromJson),
+      deliveryAddress: r.recordOf('deliveryAddress', f.deliveryAddress, AddressModel.fromJson),
+      preOrder: PreOrderTime.fromJson(f.preOrder),
+      choices: PickedChoice.listFromJson(f.choices),
+      status: r.textOf('status', f.status),
+      createdAt: r.textOf('createdAt', f.createdAt),
+      updatedAt: r.textOf('updatedAt', f.updatedAt),
     });
   }
 

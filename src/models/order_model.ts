@@ -37,6 +37,16 @@ export class OrderEventModel {
   }
 }
 
+function readSeries(json: unknown): { visit: number; of: number } {
+  const s = JsonReader.of(json);
+  return { visit: s.wholeNumberFromText('visit', 1), of: s.wholeNumberFromText('of', 1) };
+}
+
+function readCoupon(json: unknown): { code: string | null; discount: string | null } {
+  const c = JsonReader.of(json);
+  return { code: c.text('code'), discount: c.moneyText('discount', null) };
+}
+
 /** The refund of an order. */
 export class RefundModel {
   constructor(
@@ -334,73 +344,80 @@ export class OrderModel {
 
   static fromJson(json: unknown): OrderModel {
     const r = JsonReader.of(json);
-    const series = r.record('series', (value) => {
-      const s = JsonReader.of(value);
-      return { visit: s.wholeNumberFromText('visit', 1), of: s.wholeNumberFromText('of', 1) };
-    });
-    const coupon = r.record('coupon', (value) => {
-      const c = JsonReader.of(value);
-      return { code: c.text('code'), discount: c.moneyText('discount', null) };
-    });
+    const f = r.fields;
+    const series = r.recordOf('series', f.series, readSeries);
+    const coupon = r.recordOf('coupon', f.coupon, readCoupon);
     return new OrderModel({
-      externalId: r.text('externalId'),
-      status: r.text('status'),
-      customerRating: r.truncatedNumber('customerRating'),
-      customerReviewPublishAt: r.text('customerReviewPublishAt'),
-      offerType: r.text('offerType'),
-      offer: r.record('offer', OfferModel.fromJson),
-      details: r.record('details', OrderDetailModel.fromJson),
-      createdAt: r.text('createdAt'),
-      updatedAt: r.text('updatedAt'),
-      fulfillmentType: r.text('fulfillmentType'),
-      deliveryFee: r.moneyText('deliveryFee', null),
-      paymentType: r.text('paymentType'),
-      paymentStatus: r.text('paymentStatus'),
-      amountPaid: r.moneyText('amountPaid', null),
-      amountDue: r.moneyText('amountDue', null),
-      amountDueNow: r.moneyText('amountDueNow', null),
-      payAfterService: r.flag('payAfterService'),
-      siteVisit: r.flag('siteVisit'),
-      express: r.flag('express'),
-      attachments: r.recordList('attachments', OrderAttachment.fromJson),
-      storeReceipts: r.recordList('storeReceipts', OrderReceipt.fromJson),
-      downPayment: r.moneyText('downPayment', null),
-      downPaymentOwed: r.moneyText('downPaymentOwed', null),
-      paymentMode: r.text('paymentMode'),
-      taxAmount: r.money('taxAmount'),
-      breakdown: r.optionalRecord('breakdown', PaymentBreakdown.fromJson),
-      priceAgreement: r.optionalRecord('priceAgreement', PriceAgreement.fromJson),
+      externalId: r.textOf('externalId', f.externalId),
+      status: r.textOf('status', f.status),
+      customerRating: r.truncatedNumberOf('customerRating', f.customerRating),
+      customerReviewPublishAt: r.textOf('customerReviewPublishAt', f.customerReviewPublishAt),
+      offerType: r.textOf('offerType', f.offerType),
+      offer: r.recordOf('offer', f.offer, OfferModel.fromJson),
+      details: r.recordOf('details', f.details, OrderDetailModel.fromJson),
+      createdAt: r.textOf('createdAt', f.createdAt),
+      updatedAt: r.textOf('updatedAt', f.updatedAt),
+      fulfillmentType: r.textOf('fulfillmentType', f.fulfillmentType),
+      deliveryFee: r.moneyTextOf('deliveryFee', f.deliveryFee, null),
+      paymentType: r.textOf('paymentType', f.paymentType),
+      paymentStatus: r.textOf('paymentStatus', f.paymentStatus),
+      amountPaid: r.moneyTextOf('amountPaid', f.amountPaid, null),
+      amountDue: r.moneyTextOf('amountDue', f.amountDue, null),
+      amountDueNow: r.moneyTextOf('amountDueNow', f.amountDueNow, null),
+      payAfterService: f.payAfterService === true,
+      siteVisit: f.siteVisit === true,
+      express: f.express === true,
+      attachments: r.recordListOf('attachments', f.attachments, OrderAttachment.fromJson),
+      storeReceipts: r.recordListOf('storeReceipts', f.storeReceipts, OrderReceipt.fromJson),
+      downPayment: r.moneyTextOf('downPayment', f.downPayment, null),
+      downPaymentOwed: r.moneyTextOf('downPaymentOwed', f.downPaymentOwed, null),
+      paymentMode: r.textOf('paymentMode', f.paymentMode),
+      taxAmount: r.moneyOf('taxAmount', f.taxAmount),
+      breakdown: r.optionalRecordOf('breakdown', f.breakdown, PaymentBreakdown.fromJson),
+      priceAgreement: r.optionalRecordOf(
+        'priceAgreement',
+        f.priceAgreement,
+        PriceAgreement.fromJson,
+      ),
       policies: r.jsonMap('policies'),
-      closedAt: r.text('closedAt'),
-      answerBy: r.text('answerBy'),
-      alternatives: r.flag('alternatives'),
-      refund: r.optionalRecord('refund', RefundModel.fromJson),
-      shippingDetails: r.optionalRecord('shippingDetails', ShippingDetailsModel.fromJson),
-      cancellationReason: r.text('cancellationReason'),
-      returnRequest: r.optionalRecord('returnRequest', ReturnRequestModel.fromJson),
-      preferredAt: r.text('preferredAt'),
-      jobDescription: r.text('jobDescription'),
-      bookingEndsAt: r.text('bookingEndsAt'),
+      closedAt: r.textOf('closedAt', f.closedAt),
+      answerBy: r.textOf('answerBy', f.answerBy),
+      alternatives: f.alternatives === true,
+      refund: r.optionalRecordOf('refund', f.refund, RefundModel.fromJson),
+      shippingDetails: r.optionalRecordOf(
+        'shippingDetails',
+        f.shippingDetails,
+        ShippingDetailsModel.fromJson,
+      ),
+      cancellationReason: r.textOf('cancellationReason', f.cancellationReason),
+      returnRequest: r.optionalRecordOf(
+        'returnRequest',
+        f.returnRequest,
+        ReturnRequestModel.fromJson,
+      ),
+      preferredAt: r.textOf('preferredAt', f.preferredAt),
+      jobDescription: r.textOf('jobDescription', f.jobDescription),
+      bookingEndsAt: r.textOf('bookingEndsAt', f.bookingEndsAt),
       seriesVisit: series.visit,
       seriesCount: series.of,
-      fromQuote: r.flag('fromQuote'),
+      fromQuote: f.fromQuote === true,
       couponCode: coupon.code,
       couponDiscount: coupon.discount,
-      attention: r.text('attention'),
+      attention: r.textOf('attention', f.attention),
       actions: r.typedTextList('actions'),
-      returnDeadline: r.text('returnDeadline'),
-      hasReceipt: r.flag('hasReceipt'),
-      timeChange: r.optionalRecord('timeChange', TimeChange.fromJson),
-      cancellation: r.optionalRecord('cancellation', CancellationTerms.fromJson),
-      onTheWay: r.optionalRecord('onTheWay', ProviderTrip.fromJson),
-      extras: r.recordList('extras', OrderExtra.fromJson),
-      dispute: r.optionalRecord('dispute', OrderDispute.fromJson),
-      completion: r.optionalRecord('completion', CompletionCheck.fromJson),
-      tip: r.money('tip'),
-      cancellationFee: r.money('cancellationFee'),
-      payBy: r.text('payBy'),
-      shareWithContact: r.flag('shareWithContact'),
-      canShareWithContact: r.flag('canShareWithContact'),
+      returnDeadline: r.textOf('returnDeadline', f.returnDeadline),
+      hasReceipt: f.hasReceipt === true,
+      timeChange: r.optionalRecordOf('timeChange', f.timeChange, TimeChange.fromJson),
+      cancellation: r.optionalRecordOf('cancellation', f.cancellation, CancellationTerms.fromJson),
+      onTheWay: r.optionalRecordOf('onTheWay', f.onTheWay, ProviderTrip.fromJson),
+      extras: r.recordListOf('extras', f.extras, OrderExtra.fromJson),
+      dispute: r.optionalRecordOf('dispute', f.dispute, OrderDispute.fromJson),
+      completion: r.optionalRecordOf('completion', f.completion, CompletionCheck.fromJson),
+      tip: r.moneyOf('tip', f.tip),
+      cancellationFee: r.moneyOf('cancellationFee', f.cancellationFee),
+      payBy: r.textOf('payBy', f.payBy),
+      shareWithContact: f.shareWithContact === true,
+      canShareWithContact: f.canShareWithContact === true,
       timeline: r.typedRecordList('timeline', OrderEventModel.fromJson),
     });
   }
