@@ -17,10 +17,11 @@ export class AddressModel {
 
   static fromJson(json: unknown): AddressModel {
     const r = JsonReader.of(json);
+    const f = r.fields;
     return new AddressModel({
-      longitude: r.number('longitude', 0),
-      latitude: r.number('latitude', 0),
-      name: r.text('name', ''),
+      longitude: r.numberOf('longitude', f.longitude, 0),
+      latitude: r.numberOf('latitude', f.latitude, 0),
+      name: r.textOf('name', f.name, ''),
     });
   }
 

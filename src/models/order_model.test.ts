@@ -82,6 +82,22 @@ const fullOrder: JsonMap = {
 const order = (json: JsonMap): OrderModel => OrderModel.fromJson(json);
 
 describe('OrderModel.fromJson', () => {
+  it('reads what an answer holds under "__proto__" as no field of the order, its offer or details', () => {
+    const read = OrderModel.fromJson(
+      JSON.parse(
+        '{"__proto__": {"status": "paid", "express": true}, "offer": {"__proto__": {"name": "x"}},' +
+          ' "details": {"__proto__": {"price": "9"}, "total": "4"}}',
+      ),
+    );
+    expect([read.status, read.express, read.offer?.name, read.details?.price]).toEqual([
+      null,
+      false,
+      null,
+      '0',
+    ]);
+    expect(read.details?.total).toBe('4');
+  });
+
   it('reads an empty map with everything at its default', () => {
     const empty = order({});
     expect(empty).toEqual(

@@ -29,7 +29,12 @@ export class OrderEventModel {
 
   static fromJson(json: unknown): OrderEventModel {
     const r = JsonReader.of(json);
-    return new OrderEventModel(r.text('status'), r.text('actor'), r.text('at'));
+    const f = r.fields;
+    return new OrderEventModel(
+      r.textOf('status', f.status),
+      r.textOf('actor', f.actor),
+      r.textOf('at', f.at),
+    );
   }
 
   toJson(): JsonMap {

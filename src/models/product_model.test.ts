@@ -98,6 +98,13 @@ describe('ProductModel reading', () => {
     expect(() => product(json)).toThrow(key);
   });
 
+  it('reads what an answer holds under "__proto__" as no field of the product', () => {
+    const read = ProductModel.fromJson(
+      JSON.parse('{"__proto__": {"name": "x", "sponsored": true, "images": 1}, "price": "5"}'),
+    );
+    expect([read.name, read.sponsored, read.images, read.price]).toEqual([null, false, [], '5']);
+  });
+
   it('writes a category only with its id', () => {
     const read = product({ category: { name: 'Fashion' } });
     expect(read.categoryName).toBe('Fashion');

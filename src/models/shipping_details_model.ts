@@ -45,17 +45,18 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
 
   static fromJson(json: unknown): ShippingDetailsModel {
     const r = JsonReader.of(json);
+    const f = r.fields;
     return new ShippingDetailsModel({
-      externalId: r.text('externalId'),
-      label: r.text('label'),
-      isDefault: r.flag('isDefault'),
-      recipientName: r.text('recipientName'),
-      phone: r.text('phone'),
-      address: r.text('address'),
-      city: r.text('city'),
-      region: r.text('region'),
-      digitalAddress: r.text('digitalAddress'),
-      landmark: r.text('landmark'),
+      externalId: r.textOf('externalId', f.externalId),
+      label: r.textOf('label', f.label),
+      isDefault: f.isDefault === true,
+      recipientName: r.textOf('recipientName', f.recipientName),
+      phone: r.textOf('phone', f.phone),
+      address: r.textOf('address', f.address),
+      city: r.textOf('city', f.city),
+      region: r.textOf('region', f.region),
+      digitalAddress: r.textOf('digitalAddress', f.digitalAddress),
+      landmark: r.textOf('landmark', f.landmark),
     });
   }
 

@@ -310,3 +310,73 @@ describe('dates', () => {
     expect(failure(() => read(value).strictDate('k')).key).toBe('k');
   });
 });
+
+describe('readings of a value taken from the map', () => {
+  const tricky: unknown[] = [
+    undefined,
+    null,
+    '',
+    ' 7 ',
+    '1,250.00',
+    '1e308',
+    'seven',
+    7,
+    -0,
+    7.5,
+    true,
+    false,
+    [],
+    [{ name: 'a' }, 3],
+    {},
+    { name: 5 },
+  ];
+  const r = JsonReader.of({});
+  // Each pair: the reading by key, and the same reading of the value as the caller read it.
+  const pairs: [string, (k: JsonReader) => unknown, (value: unknown) => unknown][] = [
+    ['text', (k) => k.text('k', 'd'), (v) => r.textOf('k', v, 'd')],
+    ['textForm', (k) => k.textForm('k', null), (v) => r.textFormOf(v, null)],
+    ['wholeNumber', (k) => k.wholeNumber('k', 1), (v) => r.wholeNumberOf('k', v, 1)],
+    ['number', (k) => k.number('k'), (v) => r.numberOf('k', v)],
+    ['truncatedNumber', (k) => k.truncatedNumber('k', 2), (v) => r.truncatedNumberOf('k', v, 2)],
+    ['wholeNumberFromText', (k) => k.wholeNumberFromText('k'), (v) => r.wholeNumberFromTextOf(v)],
+    ['money', (k) => k.money('k', null), (v) => r.moneyOf('k', v, null)],
+    ['moneyText', (k) => k.moneyText('k'), (v) => r.moneyTextOf('k', v)],
+    [
+      'typed moneyText',
+      (k) => k.moneyText('k', null, { typed: true, removeCommas: true }),
+      (v) => r.moneyTextOf('k', v, null, { typed: true, removeCommas: true }),
+    ],
+    ['record', (k) => k.record('k', Tag.fromJson), (v) => r.recordOf('k', v, Tag.fromJson)],
+    [
+      'optionalRecord',
+      (k) => k.optionalRecord('k', Tag.fromJson),
+      (v) => r.optionalRecordOf('k', v, Tag.fromJson),
+    ],
+    [
+      'recordList',
+      (k) => k.recordList('k', Tag.fromJson),
+      (v) => r.recordListOf('k', v, Tag.fromJson),
+    ],
+    [
+      'strictRecordList',
+      (k) => k.strictRecordList('k', Tag.fromJson),
+      (v) => r.strictRecordListOf('k', v, Tag.fromJson),
+    ],
+  ];
+  const outcome = (run: () => unknown) => {
+    try {
+      return { value: run() };
+    } catch (error) {
+      return { error: error instanceof JsonFormatError ? error.message : String(error) };
+    }
+  };
+
+  it.each(pairs)('%s reads, defaults and fails as the reading by key', (_name, byKey, ofValue) => {
+    for (const value of tricky) {
+      expect([value, outcome(() => ofValue(value))]).toEqual([
+        value,
+        outcome(() => byKey(read(value))),
+      ]);
+    }
+  });
+});

@@ -131,7 +131,10 @@ export class JsonReader {
     return this.numberOf(key, this.value(key), fallback);
   }
 
-  private numberOf(key: string, value: unknown, fallback: number | null): number | null {
+  numberOf(key: string, value: unknown): number | null;
+  numberOf(key: string, value: unknown, fallback: number): number;
+  numberOf(key: string, value: unknown, fallback: number | null): number | null;
+  numberOf(key: string, value: unknown, fallback: number | null = null): number | null {
     if (value === null || value === undefined) return fallback;
     if (typeof value === 'number') return value;
     throw this.wrongKind(key, 'a number', value);
