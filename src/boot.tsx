@@ -7,6 +7,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { logDebug } from './core/logger';
 import { loadAppFonts } from './core/theme/app_fonts';
+import { splashHold } from './navigation/splash_hold';
 import { pageScriptsRan } from './platform/page_scripts';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocalStorageService } from './services/local_storage_service';
@@ -68,7 +69,10 @@ export function boot(): void {
   const splash = splashReady();
   let splashShown = () => {};
   const shown = new Promise<void>((resolve) => {
-    splashShown = resolve;
+    splashShown = () => {
+      splashHold.noteShown();
+      resolve();
+    };
   });
   const app = shown
     .then(nextFrameDrawn)

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppBuild } from './core/app_build';
@@ -102,7 +102,8 @@ test('the language provider renames the channels through the notification servic
 test('the root draws the first screen once the pre-loaders are done', async () => {
   const App = app;
   const { unmount } = render(<App />);
-  expect(await screen.findByText('Yavo')).toBeOnTheScreen();
+  // The splash page, or the same look over the home page drawn beneath it.
+  await waitFor(() => expect(screen.getByText('Yavo')).toBeOnTheScreen());
   // Now, so the bar's slide does not tick on outside act after the test.
   unmount();
 });

@@ -22,6 +22,7 @@ import { AppRouterConfig } from '../navigation/app_router_config';
 import { addressBarPath, parseLocation } from '../navigation/location';
 // The page map of the pages outside the table, which navigation opens by name.
 import './page_openers';
+import { HeldBeneathSplash } from './held_beneath_splash';
 import { RoutePages } from './route_pages';
 import { matchPath, routeTable, type Transition } from '../navigation/route_table';
 import type { GuardReads } from '../navigation/router_types';
@@ -96,11 +97,16 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [approved, router, route.key, route.name, params.location, params.pageId]);
 
-  if (!approved) return <View style={styles.page} />;
   return (
-    <PageFrame route={{ key: route.key, pop: () => router.pop() }}>
-      <PageBody screen={route.name} route={route} />
-    </PageFrame>
+    <HeldBeneathSplash>
+      {approved ? (
+        <PageFrame route={{ key: route.key, pop: () => router.pop() }}>
+          <PageBody screen={route.name} route={route} />
+        </PageFrame>
+      ) : (
+        <View style={styles.page} />
+      )}
+    </HeldBeneathSplash>
   );
 }
 

@@ -30,6 +30,7 @@ const builders = new Map<RouteName, PageBuilder>();
 const screens = new Map<RouteName, ComponentType<never>>();
 const loaders = new Map<RouteName, () => Promise<unknown>>();
 let errorPage: ComponentType<ErrorPageProps> | null = null;
+let splashCover: ComponentType | null = null;
 
 function placeholder(name: RouteName, args: RouteArgs): ReactElement | null {
   return routeDefs[name].takes(args) === null
@@ -126,6 +127,15 @@ export const RoutePages = {
 
   registerErrorPage(Page: ComponentType<ErrorPageProps>): void {
     errorPage = Page;
+  },
+
+  /** What a page held beneath the splash shows over itself: the splash's own look. */
+  registerSplashCover(Cover: ComponentType): void {
+    splashCover = Cover;
+  },
+
+  buildSplashCover(): ReactElement | null {
+    return splashCover === null ? null : createElement(splashCover);
   },
 
   build(name: RouteName, args: RouteArgs): ReactElement | null {

@@ -8,6 +8,7 @@ import { ErrorScreen } from '../error/error_screen';
 import { UpdateAppScreen } from '../update_app/update_app_opener';
 import { UpdateAppPage, updateLink, updatePageName } from '../update_app/update_app_screen';
 import { SplashScreen } from './splash_screen';
+import { SplashView } from './splash_view';
 
 function go(location: string): void {
   void AppRouterConfig._router.go(location);
@@ -22,9 +23,20 @@ function prepareHome(location: string, registry: ModelRegistry): void {
   registry.read(HomeViewModel).prefetchHomeFeed();
 }
 
+// The home tab draws beneath the splash, so it shows complete the moment the splash ends.
+function drawsAhead(location: string): boolean {
+  return location === '/home';
+}
+
 function SplashPage() {
   const registry = useModelRegistry();
-  return <SplashScreen go={go} prepare={(location) => prepareHome(location, registry)} />;
+  return (
+    <SplashScreen
+      go={go}
+      prepare={(location) => prepareHome(location, registry)}
+      drawAhead={drawsAhead}
+    />
+  );
 }
 
 function ErrorPage({ error }: ErrorPageProps) {
@@ -36,6 +48,7 @@ function ErrorPage({ error }: ErrorPageProps) {
 export function registerCorePages(): void {
   RoutePages.register('splash', SplashPage);
   RoutePages.registerErrorPage(ErrorPage);
+  RoutePages.registerSplashCover(SplashView);
   RoutePages.registerLoader('success', () =>
     import('../success/success_page').then((page) => page.SuccessPage),
   );
