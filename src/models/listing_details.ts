@@ -79,10 +79,11 @@ export class ListingOptionValue {
 
   static fromJson(json: unknown): ListingOptionValue {
     const r = JsonReader.of(json);
+    const f = r.fields;
     return new ListingOptionValue(
-      r.text('optionExternalId', ''),
-      r.text('name', ''),
-      r.text('value', ''),
+      r.textOf('optionExternalId', f.optionExternalId, ''),
+      r.textOf('name', f.name, ''),
+      r.textOf('value', f.value, ''),
     );
   }
 
