@@ -8,13 +8,12 @@ export interface ListingSpecification {
 
 function readSpecification(json: unknown): ListingSpecification | null {
   const r = JsonReader.of(json);
-  const name = r.textForm('name');
-  const value = r.textForm('value');
+  const name = r.textFormOf(r.fields.name);
+  const value = r.textFormOf(r.fields.value);
   return name === '' || value === '' ? null : { name, value };
 }
 
-function readFeatures(r: JsonReader): string[] {
-  const features = r.value('features');
+function readFeatures(features: unknown): string[] {
   if (features === null || features === undefined) return [];
   if (!Array.isArray(features)) throw new JsonFormatError('features', 'expected a list');
   // A null entry is no feature: it would show as the text "null".
@@ -37,14 +36,15 @@ export class ListingDetails {
   static fromJson(value: unknown): ListingDetails {
     if (!isJsonMap(value)) return ListingDetails.empty;
     const r = JsonReader.of(value);
+    const f = r.fields;
     return new ListingDetails(
       r
-        .typedRecordList('specifications', readSpecification)
+        .typedRecordListOf('specifications', f.specifications, readSpecification)
         .filter((spec): spec is ListingSpecification => spec !== null),
-      readFeatures(r),
-      r.blankNullText('usage'),
-      r.blankNullText('caution'),
-      r.blankNullText('warranty'),
+      readFeatures(f.features),
+      r.blankNullTextOf(f.usage),
+      r.blankNullTextOf(f.caution),
+      r.blankNullTextOf(f.warranty),
     );
   }
 

@@ -423,7 +423,7 @@ export class OrderModel {
       payBy: r.textOf('payBy', f.payBy),
       shareWithContact: f.shareWithContact === true,
       canShareWithContact: f.canShareWithContact === true,
-      timeline: r.typedRecordList('timeline', OrderEventModel.fromJson),
+      timeline: r.typedRecordListOf('timeline', f.timeline, OrderEventModel.fromJson),
     });
   }
 

@@ -22,11 +22,13 @@ function _plus(price: string, extra: number): string {
 }
 
 function readExternalId(json: unknown): string | null {
-  return JsonReader.of(json).text('externalId');
+  const r = JsonReader.of(json);
+  return r.textOf('externalId', r.fields.externalId);
 }
 
 function readName(json: unknown): string | null {
-  return JsonReader.of(json).text('name');
+  const r = JsonReader.of(json);
+  return r.textOf('name', r.fields.name);
 }
 
 export interface ProductFields {

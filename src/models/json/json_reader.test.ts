@@ -335,6 +335,7 @@ describe('readings of a value taken from the map', () => {
   const pairs: [string, (k: JsonReader) => unknown, (value: unknown) => unknown][] = [
     ['text', (k) => k.text('k', 'd'), (v) => r.textOf('k', v, 'd')],
     ['textForm', (k) => k.textForm('k', null), (v) => r.textFormOf(v, null)],
+    ['blankNullText', (k) => k.blankNullText('k'), (v) => r.blankNullTextOf(v)],
     ['wholeNumber', (k) => k.wholeNumber('k', 1), (v) => r.wholeNumberOf('k', v, 1)],
     ['number', (k) => k.number('k'), (v) => r.numberOf('k', v)],
     ['truncatedNumber', (k) => k.truncatedNumber('k', 2), (v) => r.truncatedNumberOf('k', v, 2)],
@@ -356,6 +357,11 @@ describe('readings of a value taken from the map', () => {
       'recordList',
       (k) => k.recordList('k', Tag.fromJson),
       (v) => r.recordListOf('k', v, Tag.fromJson),
+    ],
+    [
+      'typedRecordList',
+      (k) => k.typedRecordList('k', Tag.fromJson),
+      (v) => r.typedRecordListOf('k', v, Tag.fromJson),
     ],
     [
       'strictRecordList',

@@ -102,7 +102,11 @@ export class JsonReader {
 
   /** Blank-null text: the trimmed text form, null when that is empty; absent/null → null. */
   blankNullText(key: string): string | null {
-    const text = this.trimmedText(key);
+    return this.blankNullTextOf(this.value(key));
+  }
+
+  blankNullTextOf(value: unknown): string | null {
+    const text = this.textFormOf(value).trim();
     return text === '' ? null : text;
   }
 
@@ -288,7 +292,10 @@ export class JsonReader {
   /** Typed record list: a list whose map entries are read, other entries skipped;
    * absent/null → []; another kind fails. */
   typedRecordList<T>(key: string, reader: RecordReader<T>): T[] {
-    const value = this.value(key);
+    return this.typedRecordListOf(key, this.value(key), reader);
+  }
+
+  typedRecordListOf<T>(key: string, value: unknown, reader: RecordReader<T>): T[] {
     if (value === null || value === undefined) return [];
     if (!Array.isArray(value)) throw this.wrongKind(key, 'a list', value);
     return this.readEntries(key, value, reader, false);
