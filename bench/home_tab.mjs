@@ -7,13 +7,14 @@ import { signIn } from '../e2e/signed_in.ts';
 const splashMs = 3000;
 
 // Runs in the page: notes the frame that first holds the splash's name (its wait starts as it is
-// drawn), when the splash leads to "/home", and the frame that first shows one of `names` (lower
-// case, as cards may change the case) inside a home section.
+// drawn), when the home page opens (the address turns "/home"; it may open beneath the splash), and
+// the first frame that shows one of `names` (lower case, as cards may change the case) inside a
+// home section, on top: not hidden, in the viewport and not covered by the splash.
 function watchHome(names) {
-  window.__home = { splashShown: undefined, leftSplash: undefined, firstCard: undefined };
+  window.__home = { splashShown: undefined, homeOpened: undefined, firstCard: undefined };
   const noteHome = () => {
-    if (window.__home.leftSplash === undefined && location.pathname.endsWith('/home')) {
-      window.__home.leftSplash = performance.now();
+    if (window.__home.homeOpened === undefined && location.pathname.endsWith('/home')) {
+      window.__home.homeOpened = performance.now();
     }
   };
   for (const method of ['pushState', 'replaceState']) {
@@ -23,34 +24,45 @@ function watchHome(names) {
       noteHome();
     };
   }
-  let splashSeen = false;
-  const look = () => {
-    noteHome();
-    if (!splashSeen && document.body?.textContent?.includes('Yavo')) {
-      splashSeen = true;
-      requestAnimationFrame(() => {
-        window.__home.splashShown = performance.now();
-      });
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.top >= window.innerHeight || !element.checkVisibility()) {
+      return false;
     }
-    if (!splashSeen || window.__home.firstCard !== undefined) return;
+    const x = Math.min(window.innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(window.innerHeight - 1, Math.max(0, box.top + box.height / 2));
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (element.contains(top) || top.contains(element));
+  };
+  const cardShown = () => {
     for (const section of document.querySelectorAll('[data-testid^="home-section-"]')) {
       const walker = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const element = node.parentElement;
-        if (!names.includes(node.nodeValue.trim().toLowerCase()) || element === null) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.top >= window.innerHeight || !element.checkVisibility())
-          continue;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__home.firstCard = performance.now();
-        });
-        return;
+        if (
+          element !== null &&
+          names.includes(node.nodeValue.trim().toLowerCase()) &&
+          onTop(element)
+        ) {
+          return true;
+        }
       }
     }
+    return false;
   };
-  const observer = new MutationObserver(look);
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  // Looked for once a frame, as the frame is made: what is found then is what it shows.
+  const look = () => {
+    noteHome();
+    if (window.__home.splashShown === undefined && document.body?.textContent?.includes('Yavo')) {
+      window.__home.splashShown = performance.now();
+    }
+    if (window.__home.splashShown !== undefined && cardShown()) {
+      window.__home.firstCard = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 function watchLongTasks() {
@@ -91,10 +103,9 @@ async function signedInPage(browser, names) {
 }
 
 /**
- * One signed-in cold start: ms from the end of the splash's wait to the first feed card (and from
- * the address turning "/home", which comes only once the shell's first render is done), when the
- * first API request and the home tab's code were asked for, and with `scroll` the home tab's long
- * tasks from the first screenful to its end.
+ * One signed-in cold start: ms from the end of the splash's wait to the first feed card, when the
+ * home page opened, the first API request and the home tab's code were asked for (from the
+ * navigation), and with `scroll` the home tab's long tasks from the first screenful to its end.
  */
 export async function homeTabStart(browser, url, names, scroll) {
   const { context, page } = await signedInPage(browser, names);
@@ -119,7 +130,7 @@ export async function homeTabStart(browser, url, names, scroll) {
   await context.close();
   return {
     afterSplash: home.firstCard - (home.splashShown + splashMs),
-    afterAddress: home.firstCard - home.leftSplash,
+    homeOpened: home.homeOpened,
     firstApi,
     homeCode,
     longTasks,

@@ -154,12 +154,12 @@ try {
     starts.push(await homeTabStart(browser, sandbox.url, cardNames, round < scrolledLoads));
   }
   const afterSplash = starts.map((start) => start.afterSplash);
-  const afterAddress = median(starts.map((start) => start.afterAddress)).toFixed(0);
+  const homeOpened = median(starts.map((start) => start.homeOpened)).toFixed(0);
   const homeCode = median(starts.map((start) => start.homeCode)).toFixed(0);
   const firstApi = median(starts.map((start) => start.firstApi)).toFixed(0);
   figure(
     'First feed card after the splash',
-    `${spread(afterSplash, ' ms', 0)} (${afterAddress} ms after the address turns "/home"); home tab code asked at ${homeCode} ms, first API call at ${firstApi} ms`,
+    `${spread(afterSplash, ' ms', 0)}; home page opened at ${homeOpened} ms, its code asked at ${homeCode} ms, first API call at ${firstApi} ms`,
     median(afterSplash) <= 150,
     '≤ 150 ms',
   );
