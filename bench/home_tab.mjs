@@ -2,9 +2,8 @@
 // first card, and the long tasks of scrolling the home tab and 1,000 product results.
 import { viewport } from './first_screen.mjs';
 import { signIn } from '../e2e/signed_in.ts';
-
-// The splash's own wait (src/views/splash/splash_screen.tsx), timed from its first frame.
-const splashMs = 3000;
+// The splash's own wait, timed from its first frame.
+import { splashMs } from '../src/navigation/splash_hold.ts';
 
 // Runs in the page: notes the frame that first holds the splash's name (its wait starts as it is
 // drawn), when the home page opens (the address turns "/home"; it may open beneath the splash), and
