@@ -1,12 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { reducedMotion } from '../../platform/reduced_motion';
 import type { CapturedPicture, ScreenCapture } from '../../platform/screen_capture_types';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
@@ -73,12 +67,10 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
   useEffect(() => {
     mounted.current = true;
     let alive = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => {
-        if (alive) reduceMotion.current = enabled;
-      })
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+    void reducedMotion.read().then((enabled) => {
+      if (alive) reduceMotion.current = enabled;
+    });
+    const stopWatchingMotion = reducedMotion.subscribe((enabled) => {
       reduceMotion.current = enabled;
     });
 
@@ -158,7 +150,7 @@ export function ThemeRevealHost({ children, capture }: ThemeRevealHostProps) {
     return () => {
       alive = false;
       mounted.current = false;
-      subscription.remove();
+      stopWatchingMotion();
       if (activeHost === handle) activeHost = null;
       releaseHeld.current?.();
     };
