@@ -60,9 +60,9 @@ const settle = () => act(async () => {});
 /** The drawn pages, each with where it lies across the screen and its card. */
 function pages() {
   const shift = translateX(flat(screen.getByTestId('campaign-track')));
-  return screen.getAllByTestId('campaign-page').map((page) => {
+  return screen.getAllByTestId('campaign-page', { includeHiddenElements: true }).map((page) => {
     const style = flat(page);
-    const button = within(page).getByRole('button');
+    const button = within(page).getByRole('button', { includeHiddenElements: true });
     return {
       left: shift + Number(style.left),
       width: Number(style.width),
@@ -104,6 +104,11 @@ describe('the band on the screen', () => {
         false,
       ]);
       expect(within(centre.button).getByText('Shop now')).toBeTruthy();
+      // The pages beyond the neighbours are out of sight, and screen readers skip them.
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(expect.arrayContaining(['Campaign a', 'Campaign b', 'Campaign c']));
+      expect(screen.getAllByRole('button')).toHaveLength(3);
     },
   );
 

@@ -47,6 +47,8 @@ export function CampaignTabs({ campaigns, providers }: CampaignTabsProps) {
 
 type PageProps = {
   index: number;
+  /** Out of sight until the band moves, so screen readers skip it. */
+  hidden: boolean;
   origin: number;
   pageWidth: number;
   position: SharedValue<number>;
@@ -54,7 +56,7 @@ type PageProps = {
 };
 
 /** One page of the band: smaller and greyer the further it stands from the centre. */
-function CampaignPage({ index, origin, pageWidth, position, children }: PageProps) {
+function CampaignPage({ index, hidden, origin, pageWidth, position, children }: PageProps) {
   const distance = useDerivedValue(() => Math.min(1, Math.abs(position.get() - index)));
   const look = useAnimatedStyle(() => {
     const { scale, saturation } = campaignPageLook(distance.get());
@@ -63,6 +65,7 @@ function CampaignPage({ index, origin, pageWidth, position, children }: PageProp
   return (
     <Animated.View
       testID="campaign-page"
+      aria-hidden={hidden}
       style={[
         styles.page,
         {
@@ -181,6 +184,7 @@ function CampaignBand({ campaigns, providers }: CampaignTabsProps) {
               <CampaignPage
                 key={index}
                 index={index}
+                hidden={Math.abs(index - current) > 1}
                 origin={origin}
                 pageWidth={pageWidth}
                 position={position}
