@@ -125,33 +125,42 @@ export function StoreDetailsScreen({ business }: { business: BusinessModel }) {
           }
         />
       }
-    >
-      <ScrollView
-        keyboardDismissMode="on-drag"
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        contentContainerStyle={{ padding: theme.width(16), gap }}
-      >
-        <StoreHeader business={business} />
-        <BusinessContactActions
-          businessExternalId={storeId}
-          subjectName={business.name}
-          businessName={business.name}
-          logo={business.logo}
-          oneRow
-          acceptsQuotes={false}
-          contextType="store"
-          contextExternalId=""
-        />
-        <StorePerformanceCard businessId={storeId} provider={provider} />
-        <View style={styles.end}>
-          <AppTextButton
-            text={tr('Business details')}
-            fontSize={14}
-            action={() => showBusinessDetails(context, business)}
+      scrollingHeader={
+        <View style={{ padding: theme.width(16), paddingBottom: 0, gap }}>
+          <StoreHeader business={business} />
+          <BusinessContactActions
+            businessExternalId={storeId}
+            subjectName={business.name}
+            businessName={business.name}
+            logo={business.logo}
+            oneRow
+            acceptsQuotes={false}
+            contextType="store"
+            contextExternalId=""
           />
+          <StorePerformanceCard businessId={storeId} provider={provider} />
+          <View style={styles.end}>
+            <AppTextButton
+              text={tr('Business details')}
+              fontSize={14}
+              action={() => showBusinessDetails(context, business)}
+            />
+          </View>
         </View>
-        <View style={{ minHeight: theme.height(160), gap }}>
+      }
+    >
+      {/* Never shorter than 160h, so the offerings keep room on a short page. */}
+      <View style={[styles.atLeastTall, { minHeight: theme.height(160) }]}>
+        <ScrollView
+          testID="store-profile-body"
+          keyboardDismissMode="on-drag"
+          alwaysBounceVertical
+          nestedScrollEnabled
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+          contentContainerStyle={{ padding: theme.width(16), gap }}
+        >
           <StoreFilterRow
             onSale={onSale}
             onToggleSale={() => setOnSale((on) => !on)}
@@ -178,16 +187,16 @@ export function StoreDetailsScreen({ business }: { business: BusinessModel }) {
             targetId={storeId}
             reviewCount={business.reviewCount}
           />
-        </View>
-        <View style={{ marginHorizontal: -theme.width(16) }}>
-          <SimilarStoresRow store={business} />
-        </View>
-        <View style={styles.links}>
-          <ReportLink targetType="store" targetId={storeId} />
-          <BlockStoreLink storeId={storeId} storeName={business.name} />
-        </View>
-        <View style={{ height: ProfileRequestButtons.clearance() }} />
-      </ScrollView>
+          <View style={{ marginHorizontal: -theme.width(16) }}>
+            <SimilarStoresRow store={business} />
+          </View>
+          <View style={styles.links}>
+            <ReportLink targetType="store" targetId={storeId} />
+            <BlockStoreLink storeId={storeId} storeName={business.name} />
+          </View>
+          <View style={{ height: ProfileRequestButtons.clearance() }} />
+        </ScrollView>
+      </View>
     </AppScreenScaffold>
   );
 }
@@ -196,5 +205,6 @@ StoreDetailsScreen.isProviderOf = (business: BusinessModel): boolean => business
 
 const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
+  atLeastTall: { flex: 1, overflow: 'hidden' },
   links: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
-import { SortMenu } from '../../widgets/common/sort_menu';
+import { PopupMenuButton } from '../../widgets/common/popup_menu_button';
 import { FilterChoiceChip } from '../../widgets/filters/filter_choice_chip';
 import { storeSortLabel, storeSortLabels } from './store_sort';
 
@@ -19,17 +18,6 @@ type StoreFilterRowProps = {
 export function StoreFilterRow({ onSale, onToggleSale, sortLabel, onSort }: StoreFilterRowProps) {
   const theme = useTheme();
   const tr = useTr();
-  const choose = async () => {
-    const chosen = await AppAlertDialog.showScrollableBottomSheet<string>((close) => (
-      <SortMenu
-        options={storeSortLabels}
-        current={sortLabel}
-        labelOf={storeSortLabel}
-        close={close}
-      />
-    ));
-    if (chosen !== undefined) onSort(chosen);
-  };
   const ink = theme.getThemeColor(0xff111111);
   return (
     <View style={[styles.wrap, { gap: theme.width(8) }]}>
@@ -39,10 +27,12 @@ export function StoreFilterRow({ onSale, onToggleSale, sortLabel, onSort }: Stor
         onTap={onToggleSale}
         icon={{ material: 'local-offer' }}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('Sort listings')}
-        onPress={() => void choose()}
+      <PopupMenuButton
+        tooltip={tr('Sort listings')}
+        items={storeSortLabels}
+        initialValue={sortLabel}
+        labelOf={storeSortLabel}
+        onSelected={onSort}
         style={[
           styles.entry,
           {
@@ -60,7 +50,7 @@ export function StoreFilterRow({ onSale, onToggleSale, sortLabel, onSort }: Stor
           {storeSortLabel(sortLabel)}
         </Text>
         <AppIcon icon={{ material: 'arrow-drop-down' }} size={18} color={ink} />
-      </Pressable>
+      </PopupMenuButton>
     </View>
   );
 }

@@ -214,3 +214,18 @@ describe('AppScreenScaffold search', () => {
     navigator.remove();
   });
 });
+
+test('under a scrolling header the body is at least as tall as the page it scrolls in', () => {
+  framed(
+    <AppScreenScaffold title="Store profile" scrollingHeader={<Text>Header</Text>}>
+      <Text>Body</Text>
+    </AppScreenScaffold>,
+  );
+  const body = screen.getByTestId('scaffold-scrolling-body');
+  expect(within(body).queryByText('Header')).toBeNull();
+  expect(within(body).getByText('Body')).toBeOnTheScreen();
+  fireEvent(screen.getByTestId('scaffold-scroller'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 700 } },
+  });
+  expect(screen.getByTestId('scaffold-scrolling-body')).toHaveStyle({ minHeight: 700 });
+});

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
@@ -26,7 +26,7 @@ type AppScreenScaffoldProps = {
   /** The back button's action; closing the page when none. */
   onNavigateBack?: () => void;
   resizeToAvoidBottomInset?: boolean;
-  /** A header that scrolls away above the body. */
+  /** A header that scrolls away above the body, which then fills the page (its own scroller). */
   scrollingHeader?: ReactNode;
   /** Replaces the title bar by one that opens into this search. */
   search?: PageSearch;
@@ -56,6 +56,8 @@ export function AppScreenScaffold({
   const theme = useTheme();
   const insets = useSafeInsets();
   const data = theme.themeData();
+  // Under a scrolling header the body is at least as tall as the page it scrolls in.
+  const [viewport, setViewport] = useState<number | null>(null);
 
   const normalTitleBar = (extraAction?: ReactNode) => {
     const actions =
@@ -95,9 +97,19 @@ export function AppScreenScaffold({
     scrollingHeader === undefined ? (
       children
     ) : (
-      <ScrollView overScrollMode="never" contentContainerStyle={styles.grow}>
+      <ScrollView
+        testID="scaffold-scroller"
+        overScrollMode="never"
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        contentContainerStyle={styles.grow}
+      >
         {scrollingHeader}
-        <View style={styles.grow}>{children}</View>
+        <View
+          testID="scaffold-scrolling-body"
+          style={viewport === null ? styles.grow : { minHeight: viewport }}
+        >
+          {children}
+        </View>
       </ScrollView>
     );
 

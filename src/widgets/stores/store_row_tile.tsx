@@ -6,6 +6,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { BusinessModel } from '../../models/business_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { mixArgb, withAlphaArgb } from '../../utils/argb';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { AppTextButton } from '../forms/app_text_button';
 import { BrandGradient } from './brand_gradient';
@@ -71,25 +72,11 @@ export function storeTagsOf(store: BusinessModel, translate: (text: string) => s
   ] as StoreTag[];
 }
 
-/** Mixes an ARGB colour toward white (amount > 0) or black (amount < 0). */
-function mixed(color: number, amount: number): number {
-  const target = amount > 0 ? 255 : 0;
-  const part = (shift: number) => {
-    const value = (color >>> shift) & 0xff;
-    return Math.round(value + (target - value) * Math.abs(amount)) << shift;
-  };
-  return (0xff000000 | part(16) | part(8) | part(0)) >>> 0;
-}
-
-function withAlpha(color: number, alpha: number): number {
-  return ((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0;
-}
-
 function Tag({ tag }: { tag: StoreTag }) {
   const theme = useTheme();
   const dark = AppTheme.isDarkMode();
-  const working = dark ? mixed(tag.color, 0.3) : tag.color;
-  const ink = dark ? working : mixed(tag.color, -0.25);
+  const working = dark ? mixArgb(tag.color, 0xffffffff, 0.3) : tag.color;
+  const ink = dark ? working : mixArgb(tag.color, 0xff000000, 0.25);
   return (
     <View
       testID={`store-tag-${tag.key}`}
@@ -101,7 +88,10 @@ function Tag({ tag }: { tag: StoreTag }) {
           paddingHorizontal: theme.width(7),
           paddingVertical: theme.height(2),
           gap: theme.width(3),
-          backgroundColor: theme.getThemeColor(withAlpha(working, 0.12), withAlpha(working, 0.18)),
+          backgroundColor: theme.getThemeColor(
+            withAlphaArgb(working, 0.12),
+            withAlphaArgb(working, 0.18),
+          ),
         },
       ]}
     >

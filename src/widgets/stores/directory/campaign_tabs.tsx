@@ -1,50 +1,40 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+  type DerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppFonts } from '../../../core/theme/app_fonts';
 import type { CampaignModel } from '../../../models/campaign_model';
 import { useTheme, useTr } from '../../../providers/use_appearance';
 import { usePageContext } from '../../base/page_frame';
-import { AppIcon } from '../../common/icons/app_icon';
 import { openCampaign } from '../../home/campaign_open';
+import { useTextScale } from '../../home/use_text_scale';
 import { SkeletonShape } from '../../skeleton/skeleton';
+import { CampaignCard } from './campaign_card';
+import {
+  CampaignPages,
+  CampaignSizes,
+  campaignPageFraction,
+  campaignPageLook,
+  sideFrameOpacity,
+} from './campaign_look';
 import { CampaignTone } from './campaign_tone';
 
-// Rounds on either side of the first page, so the band runs round for as long as anyone swipes.
-const rounds = 1000;
+/** A tapped side card, or a released swipe, reaches the centre over this long. */
+export const campaignCentringTiming = { duration: 380, easing: Easing.out(Easing.cubic) };
 
-function rgb(color: number, alpha = 1): string {
-  return `rgba(${(color >> 16) & 0xff}, ${(color >> 8) & 0xff}, ${color & 0xff}, ${alpha})`;
-}
-
-/** Page arithmetic of the band: the share of the width a card takes and where it starts. */
-export function campaignPageFraction(count: number): number {
-  return count === 1 ? 0.92 : 0.76;
-}
-
-/** The band's pages: with two or more campaigns it starts a thousand rounds in and runs round. */
-export const CampaignPages = {
-  start(count: number): number {
-    return count < 2 ? 0 : count * rounds;
-  },
-
-  count(count: number): number {
-    return count < 2 ? count : 2 * count * rounds;
-  },
-
-  /** The campaign a page shows; never negative. */
-  campaignAt(page: number, count: number): number {
-    return ((page % count) + count) % count;
-  },
-};
+/** A swipe past this share of a page, or this fast, moves to the next card. */
+const swipeShare = 0.25;
+const swipeVelocity = 500;
 
 type CampaignTabsProps = { campaigns: readonly CampaignModel[]; providers: boolean };
 
@@ -55,190 +45,193 @@ export function CampaignTabs({ campaigns, providers }: CampaignTabsProps) {
   return <CampaignBand key={ids} campaigns={campaigns} providers={providers} />;
 }
 
+type PageProps = {
+  index: number;
+  /** Out of sight until the band moves, so screen readers skip it. */
+  hidden: boolean;
+  origin: number;
+  pageWidth: number;
+  position: SharedValue<number>;
+  children: (distance: DerivedValue<number>) => ReactNode;
+};
+
+/** One page of the band: smaller and greyer the further it stands from the centre. */
+function CampaignPage({ index, hidden, origin, pageWidth, position, children }: PageProps) {
+  const distance = useDerivedValue(() => Math.min(1, Math.abs(position.get() - index)));
+  const look = useAnimatedStyle(() => {
+    const { scale, saturation } = campaignPageLook(distance.get());
+    return { transform: [{ scale }], filter: `saturate(${saturation})` };
+  });
+  return (
+    <Animated.View
+      testID="campaign-page"
+      aria-hidden={hidden}
+      style={[
+        styles.page,
+        {
+          left: (index - origin) * pageWidth,
+          width: pageWidth,
+          paddingHorizontal: CampaignSizes.gutter(),
+        },
+        look,
+      ]}
+    >
+      {children(distance)}
+    </Animated.View>
+  );
+}
+
 function CampaignBand({ campaigns, providers }: CampaignTabsProps) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const { width } = useWindowDimensions();
-  const pager = useRef<FlatList<number>>(null);
+  const textScale = useTextScale();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
   const n = campaigns.length;
-  const start = CampaignPages.start(n);
-  const [current, setCurrent] = useState(start);
+  const origin = CampaignPages.start(n);
+  const loops = CampaignPages.loops(n);
+  const [current, setCurrent] = useState(origin);
   const colors = useMemo(() => CampaignTone.colorsFor(campaigns), [campaigns]);
-  const pages = useMemo(
-    () => Array.from({ length: CampaignPages.count(n) }, (_, index) => index),
-    [n],
+  const background = theme.themeData().scaffoldBackground;
+  const frameOpacities = useMemo(
+    () => colors.map((color) => sideFrameOpacity(color, background)),
+    [colors, background],
   );
-  const page = width * campaignPageFraction(n);
-  const inset = (width - page) / 2;
-  const [position] = useState(() => new Animated.Value(start * page));
+  const pageWidth = width * campaignPageFraction(n);
+  const cardHeight = CampaignSizes.cardHeight(textScale);
+  const artSide = CampaignSizes.artSide(pageWidth, textScale);
   const label = providers ? tr('Book now') : tr('Shop now');
-  const height = theme.height(156);
 
-  const tapped = (index: number) => {
-    if (index === current) {
-      const campaign = campaigns[CampaignPages.campaignAt(index, n)];
-      if (campaign.opensSomething) {
-        openCampaign(context, campaign, { offerings: providers ? 'services' : 'products' });
-      }
-      return;
-    }
-    pager.current?.scrollToOffset({ offset: index * page, animated: true });
-    setCurrent(index);
-  };
+  /** Where the band stands, in pages: the page index, between two while it moves. */
+  const position = useSharedValue(current);
+  const track = useAnimatedStyle(() => ({
+    transform: [{ translateX: (width - pageWidth) / 2 - (position.get() - origin) * pageWidth }],
+  }));
+  // The card in the centre is the current one as soon as the band rounds to it.
+  useAnimatedReaction(
+    () => Math.round(position.get()),
+    (page, previous) => {
+      if (previous !== null && page !== previous) scheduleOnRN(setCurrent, page);
+    },
+  );
 
-  const card = (index: number) => {
-    const campaign = campaigns[CampaignPages.campaignAt(index, n)];
-    const color = colors[CampaignPages.campaignAt(index, n)];
-    const selected = index === current;
-    const subtitle = (campaign.subtitle ?? '').trim();
-    const near = [(index - 1) * page, index * page, (index + 1) * page];
-    return (
-      <Animated.View
-        style={{
-          width: page,
-          paddingHorizontal: theme.width(6),
-          paddingBottom: theme.height(16),
-          transform: [
-            {
-              scale: position.interpolate({
-                inputRange: near,
-                outputRange: [0.9, 1, 0.9],
-                extrapolate: 'clamp',
-              }),
-            },
-          ],
-          // Side cards are greyed, not faded, so their white text keeps its contrast; the colour
-          // comes back as a card reaches the centre.
-          filter: selected ? undefined : 'saturate(0.3)',
-        }}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={campaign.title}
-          accessibilityState={{ selected }}
-          onPress={() => tapped(index)}
-          style={[
-            styles.card,
-            {
-              height,
-              borderRadius: theme.radius(22),
-              padding: theme.width(16),
-              backgroundColor: rgb(color),
-              boxShadow: selected ? `0px 8px 18px ${rgb(color, 0.45)}` : undefined,
-            },
-          ]}
-        >
-          <Text
-            numberOfLines={2}
-            style={{
-              fontFamily: AppFonts.bold,
-              fontSize: theme.fontSize(18),
-              color: '#FFFFFF',
-            }}
-          >
-            {campaign.title}
-          </Text>
-          {subtitle !== '' ? (
-            <Text
-              numberOfLines={1}
-              style={{
-                marginTop: theme.height(4),
-                fontSize: theme.fontSize(13),
-                color: '#FFFFFF',
-              }}
-            >
-              {subtitle}
-            </Text>
-          ) : null}
-          {campaign.opensSomething ? (
-            <View
-              style={[
-                styles.pill,
-                {
-                  marginTop: theme.height(12),
-                  borderRadius: theme.radius(20),
-                  paddingHorizontal: theme.width(12),
-                  paddingVertical: theme.height(6),
-                  gap: theme.width(4),
-                },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                style={{
-                  fontFamily: AppFonts.medium,
-                  fontSize: theme.fontSize(12.5),
-                  color: rgb(color),
-                }}
-              >
-                {label}
-              </Text>
-              <AppIcon icon={{ material: 'arrow-forward' }} size={14} color={rgb(color)} />
-            </View>
-          ) : null}
-        </Pressable>
-      </Animated.View>
+  const limit = (page: number) => (loops ? page : Math.min(Math.max(page, 0), n - 1));
+  const moveTo = (page: number) => {
+    position.set(
+      withTiming(page, campaignCentringTiming, (finished) => {
+        if (finished === true) scheduleOnRN(setCurrent, page);
+      }),
     );
   };
 
+  // A swipe that starts on a card ends in a press on it, which must not count as a tap.
+  const swiped = useSharedValue(false);
+  const swipeFrom = useSharedValue(origin);
+  const swipe = Gesture.Pan()
+    .withTestId('campaign-swipe')
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      swiped.set(true);
+      swipeFrom.set(Math.round(position.get()));
+    })
+    .onUpdate((event) => {
+      position.set(swipeFrom.get() - event.translationX / pageWidth);
+    })
+    .onEnd((event) => {
+      let target = swipeFrom.get();
+      if (event.translationX < -pageWidth * swipeShare || event.velocityX < -swipeVelocity) {
+        target += 1;
+      } else if (event.translationX > pageWidth * swipeShare || event.velocityX > swipeVelocity) {
+        target -= 1;
+      }
+      moveTo(limit(target));
+    });
+
+  const tapped = (index: number) => {
+    if (swiped.get()) {
+      swiped.set(false);
+      return;
+    }
+    if (index !== current) {
+      moveTo(index);
+      return;
+    }
+    const campaign = campaigns[CampaignPages.campaignAt(index, n)];
+    if (campaign.opensSomething) {
+      openCampaign(context, campaign, { offerings: providers ? 'services' : 'products' });
+    }
+  };
+
+  const shown: number[] = [];
+  for (let index = current - 2; index <= current + 2; index += 1) {
+    if (limit(index) === index) shown.push(index);
+  }
+
   return (
-    <FlatList
-      ref={pager}
-      horizontal
-      data={pages}
-      keyExtractor={(index) => String(index)}
-      renderItem={({ item }) => card(item)}
-      extraData={current}
-      getItemLayout={(_, index) => ({ length: page, offset: index * page, index })}
-      contentOffset={{ x: start * page, y: 0 }}
-      initialScrollIndex={start}
-      initialNumToRender={3}
-      windowSize={3}
-      snapToInterval={page}
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: inset }}
-      style={{ overflow: 'visible' }}
-      scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: position } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-          const index = Math.round(event.nativeEvent.contentOffset.x / page);
-          if (index !== current && index >= 0 && index < pages.length) setCurrent(index);
-        },
-      })}
-    />
+    <GestureDetector gesture={swipe} touchAction="pan-y">
+      <View
+        testID="campaign-band"
+        style={{ height: cardHeight + CampaignSizes.glowRoom() }}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <Animated.View testID="campaign-track" style={[StyleSheet.absoluteFill, track]}>
+          {shown.map((index) => {
+            const at = CampaignPages.campaignAt(index, n);
+            return (
+              <CampaignPage
+                key={index}
+                index={index}
+                hidden={Math.abs(index - current) > 1}
+                origin={origin}
+                pageWidth={pageWidth}
+                position={position}
+              >
+                {(distance) => (
+                  <CampaignCard
+                    campaign={campaigns[at]}
+                    color={colors[at]}
+                    actionLabel={label}
+                    selected={index === current}
+                    onTap={() => tapped(index)}
+                    onPressIn={() => swiped.set(false)}
+                    distance={distance}
+                    sideFrameOpacity={frameOpacities[at]}
+                    artSide={artSide}
+                    height={cardHeight}
+                  />
+                )}
+              </CampaignPage>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
 /** The band's placeholder: the centred card and the next one peeking in. */
 export function CampaignTabsLoading() {
-  const theme = useTheme();
+  const textScale = useTextScale();
   const { width } = useWindowDimensions();
+  const gutter = CampaignSizes.gutter();
   const card = {
     position: 'absolute' as const,
-    height: theme.height(156),
+    height: CampaignSizes.cardHeight(textScale),
     borderRadius: 22,
-    width: 0.76 * width - theme.width(12),
+    width: 0.76 * width - 2 * gutter,
   };
   return (
-    <View style={[styles.loading, { height: theme.height(172) }]}>
-      <SkeletonShape style={[card, { left: 0.12 * width + theme.width(6) }]} />
-      <SkeletonShape
-        style={[card, { left: 0.88 * width + theme.width(6), transform: [{ scale: 0.9 }] }]}
-      />
+    <View style={[styles.loading, { height: CampaignSizes.heightOf(textScale) }]}>
+      <SkeletonShape style={[card, { left: 0.12 * width + gutter }]} />
+      <SkeletonShape style={[card, { left: 0.88 * width + gutter, transform: [{ scale: 0.9 }] }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { justifyContent: 'center', overflow: 'hidden' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
-  },
+  page: { position: 'absolute', top: 0 },
   loading: { overflow: 'hidden' },
 });

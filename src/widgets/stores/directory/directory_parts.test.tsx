@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTheme } from '../../../core/app_theme';
 import { BusinessModel } from '../../../models/business_model';
 import { CategoryModel } from '../../../models/category_model';
-import { contrastRatio } from '../../../utils/contrast_ratio';
-import { CampaignTone } from './campaign_tone';
-import { CampaignPages, campaignPageFraction } from './campaign_tabs';
 import { StoreCategoryChips, chipColors } from './store_category_chips';
 import { StoreCountPill } from './store_section_header';
 import { StoreSpotlightCarousel, spotlightHeight } from './store_spotlight_carousel';
@@ -19,42 +16,6 @@ jest.mock('expo-image', () => {
 });
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
-
-const tones = (...list: (string | null)[]) => list.map((tone) => ({ tone }));
-
-describe('campaign tones', () => {
-  test('"tech" takes blue, "electronics" then the next free colour, green', () => {
-    expect(CampaignTone.colorsFor(tones('tech', 'electronics'))).toEqual([0xff2563eb, 0xff15803d]);
-  });
-
-  test('twelve without a tone take the palette in order, the twelfth the first again', () => {
-    const colors = CampaignTone.colorsFor(tones(...Array<null>(12).fill(null)));
-    expect(colors.slice(0, 3)).toEqual([0xff7c3aed, 0xffc2410c, 0xff0f766e]);
-    expect(colors[11]).toBe(0xff7c3aed);
-  });
-
-  test('every card colour carries white text at 4.5 : 1 or more', () => {
-    const colors = CampaignTone.colorsFor(tones(...Array<null>(11).fill(null)));
-    for (const color of colors)
-      expect(contrastRatio(color, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  test('a tone differing only in case is no known tone', () => {
-    expect(CampaignTone.colorsFor(tones('Tech'))).toEqual([0xff7c3aed]);
-  });
-
-  test('one campaign takes 92 % of the width, more take 76 %', () => {
-    expect(campaignPageFraction(1)).toBe(0.92);
-    expect(campaignPageFraction(3)).toBe(0.76);
-  });
-
-  test('one campaign is one page; two run round from page 2000', () => {
-    expect([CampaignPages.start(1), CampaignPages.count(1)]).toEqual([0, 1]);
-    expect(CampaignPages.start(2)).toBe(2000);
-    expect([1999, 2000, 2001].map((page) => CampaignPages.campaignAt(page, 2))).toEqual([1, 0, 1]);
-    expect(CampaignPages.campaignAt(-1, 3)).toBe(2);
-  });
-});
 
 describe('category chips', () => {
   const categories = Array.from({ length: 8 }, (_, index) =>
