@@ -60,6 +60,7 @@ const nativeLibraries = [
   '@react-native-community/datetimepicker',
   'expo-screen-orientation',
   'react-native-view-shot',
+  'expo-blur',
   // The phone's own services: links, the screenshot guard, speech, SMS codes and passkeys.
   'expo-linking',
   'expo-screen-capture',

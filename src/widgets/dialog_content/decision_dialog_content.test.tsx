@@ -65,6 +65,7 @@ describe('DecisionDialogContent in alertInfoDialog', () => {
     render(<AppOverlayHost />);
     const onConfirm = jest.fn();
     open(false, onConfirm);
+    expect(screen.getByTestId('dialog-blur', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Remove passkey?')).toBeOnTheScreen();
