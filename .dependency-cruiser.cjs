@@ -51,6 +51,7 @@ const nativeLibraries = [
   'expo-image-manipulator',
   'expo-document-picker',
   'expo-sharing',
+  'react-native-share',
   'expo-device',
   'expo-application',
   'expo-file-system',
