@@ -51,6 +51,7 @@ const nativeLibraries = [
   'expo-image-manipulator',
   'expo-document-picker',
   'expo-sharing',
+  'react-native-share',
   'expo-device',
   'expo-application',
   'expo-file-system',
@@ -60,6 +61,7 @@ const nativeLibraries = [
   '@react-native-community/datetimepicker',
   'expo-screen-orientation',
   'react-native-view-shot',
+  'expo-blur',
   // The phone's own services: links, the screenshot guard, speech, SMS codes and passkeys.
   'expo-linking',
   'expo-screen-capture',

@@ -22,14 +22,18 @@ test("Ama's cart rows: the wishlist preview, related and recommended products, a
   const label = page.getByTestId('cart-checkout-label');
   await expect(label).toHaveText('Checkout (5 items)');
 
-  // The preview holds the saved products only, newest first.
+  // The preview holds the first three saved products only, newest first.
   const preview = page.getByTestId('carousel-Your wishlist');
-  await expect(preview.getByTestId('offer-card')).toHaveCount(2);
+  await expect(preview.getByTestId('offer-card')).toHaveCount(3);
   await expect(preview.getByTestId('offer-card').nth(0)).toContainText(
     'Milo chocolate malt drink 400 g',
   );
   await expect(preview.getByTestId('offer-card').nth(1)).toContainText('Handwoven kente stole');
+  await expect(preview.getByTestId('offer-card').nth(2)).toContainText(
+    'Unrefined shea butter 500 g',
+  );
   await expect(preview).not.toContainText('Cornrows');
+  await expect(preview).not.toContainText('African black soap');
 
   const products = (query: Record<string, string>) => ({
     method: 'GET',

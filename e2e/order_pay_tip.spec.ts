@@ -41,6 +41,7 @@ test('Ama switches the rice to cash on delivery, then tips her barber by mobile 
   await expect(details.getByRole('heading', { name: 'Your request' })).toBeVisible();
   await details.getByRole('button', { name: 'Add a tip' }).click();
   await expect(page.getByText('GHS 10.00', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tip-other-prefix')).toHaveText('GHS');
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The method sheet confirms with the tip's amount, nothing being due.

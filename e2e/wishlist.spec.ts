@@ -41,7 +41,7 @@ test('Ama saves from home, keeps her wishlist, searches the catalogue from it an
     .toHaveLength(1);
   const tab = (name: string) =>
     page.getByTestId('wishlist-tabs').getByRole('tab', { name: new RegExp(`^${name}`) });
-  await expect(tab('Products')).toContainText('3');
+  await expect(tab('Products')).toContainText('5');
   await expect(tab('Services')).toContainText('1');
   const tile = (name: string) => page.getByTestId('wishlist-tile').filter({ hasText: name });
   const kente = tile('Handwoven Kente Stole');
@@ -72,7 +72,7 @@ test('Ama saves from home, keeps her wishlist, searches the catalogue from it an
     asked.filter((r) => r.method === 'DELETE' && r.path === `${api}${wishlistPath}/wl-kente`),
   ).toEqual([expect.objectContaining({ query: { itemOnly: '1' } })]);
   const productTiles = page.getByTestId('wishlist-page-0').getByTestId('wishlist-tile');
-  for (let left = 2; left > 0; left -= 1) {
+  for (let left = 4; left > 0; left -= 1) {
     await expect(productTiles).toHaveCount(left);
     await productTiles
       .first()

@@ -22,10 +22,15 @@ const { AndroidConfig } = createRequire(join(root, 'package.json'))('expo/config
 const site = { host: 'shop.example.test', apiBaseUrl: 'https://shop.example.test/api' };
 const mapsKey = 'test-maps-key-placeholder';
 const shareTypes = ['product', 'service', 'store', 'provider'];
-// The native channels' libraries, which the generated project must build in.
+// The native channels' libraries and the blur and share libraries, which the generated project
+// must build in.
 const channelLibraries = {
-  expoModules: ['expo-screen-capture', 'expo-speech-recognition'],
-  reactNative: ['@eabdullazyanov/react-native-sms-user-consent', 'react-native-passkey'],
+  expoModules: ['expo-screen-capture', 'expo-speech-recognition', 'expo-blur'],
+  reactNative: [
+    '@eabdullazyanov/react-native-sms-user-consent',
+    'react-native-passkey',
+    'react-native-share',
+  ],
 };
 
 const started = Date.now();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from './core/app_theme';
 import { logDebug } from './core/logger';
+import { BlurSource } from './platform/backdrop_blur';
 import { screenCapture } from './platform/screen_capture';
 import { LanguageProvider } from './providers/language_provider';
 import { ThemeProvider } from './providers/theme_provider';
@@ -166,13 +167,15 @@ export function MyApp() {
   return (
     <PhoneWidthFrame backgroundColor={AppTheme.getThemeColor(backdropColor)} insideApp={false}>
       <View style={styles.fill}>
-        <PhoneWidthFrame backgroundColor="transparent" insideApp>
-          <ThemeRevealHost capture={screenCapture}>
-            <CustomerNavigationFrame>
-              <AppRouterView reads={reads} />
-            </CustomerNavigationFrame>
-          </ThemeRevealHost>
-        </PhoneWidthFrame>
+        <BlurSource>
+          <PhoneWidthFrame backgroundColor="transparent" insideApp>
+            <ThemeRevealHost capture={screenCapture}>
+              <CustomerNavigationFrame>
+                <AppRouterView reads={reads} />
+              </CustomerNavigationFrame>
+            </ThemeRevealHost>
+          </PhoneWidthFrame>
+        </BlurSource>
         <AppOverlayHost />
       </View>
     </PhoneWidthFrame>

@@ -147,6 +147,8 @@ export interface SheetTypes {
       readonly confirmText: string;
       readonly cancelText?: string;
       readonly destructive?: boolean;
+      /** Which answer is the filled button; the confirmation unless the safe answer is meant. */
+      readonly emphasis?: 'confirm' | 'cancel';
     };
     /** True when the customer confirmed. */
     readonly result: boolean;

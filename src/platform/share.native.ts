@@ -1,5 +1,6 @@
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import { fileUriOf } from './file_uri';
 import type { ShareSheet } from './share';
@@ -12,8 +13,18 @@ export const share: ShareSheet = {
     );
   },
 
-  // The system sheet for files takes no text on Android; the file goes alone.
-  shareFile(path, { mimeType, dialogTitle, anchor }) {
-    return shareAsync(fileUriOf(path), { mimeType, dialogTitle, anchor });
+  // expo-sharing's sheet takes no text, so a file with a text goes through a library that sends both.
+  async shareFile(path, { mimeType, dialogTitle, text, anchor }) {
+    if (text === undefined || text === '') {
+      await shareAsync(fileUriOf(path), { mimeType, dialogTitle, anchor });
+      return;
+    }
+    await RNShare.open({
+      url: fileUriOf(path),
+      type: mimeType,
+      message: text,
+      title: dialogTitle,
+      failOnCancel: false,
+    });
   },
 };

@@ -1,5 +1,6 @@
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import { fakeShare } from './fake_share';
 import { share as phoneShare } from './share.native';
@@ -7,6 +8,10 @@ import { share as browserShare } from './share.web';
 import { ShareUnavailableError } from './share_unavailable';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: false, message: '', dismissedAction: true })) },
+}));
 
 const realNavigator = global.navigator;
 
@@ -23,6 +28,11 @@ afterEach(() => {
 });
 
 describe('the phone', () => {
+  beforeEach(() => {
+    jest.mocked(shareAsync).mockClear();
+    jest.mocked(RNShare.open).mockClear();
+  });
+
   it('shares text with its subject through the system sheet and a file by its URI', async () => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await phoneShare.shareText('Look at Ama Cleaners', { subject: 'Yavo' });
@@ -36,6 +46,25 @@ describe('the phone', () => {
       dialogTitle: undefined,
       anchor: undefined,
     });
+    expect(RNShare.open).not.toHaveBeenCalled();
+  });
+
+  it('shares a picture together with its text, closing the sheet counting as an answer', async () => {
+    await expect(
+      phoneShare.shareFile('/data/cache/share/kente.jpg', {
+        mimeType: 'image/jpeg',
+        dialogTitle: 'Handwoven kente stole',
+        text: 'Handwoven kente stole · GHS 350 https://yavo.example/p/kente',
+      }),
+    ).resolves.toBeUndefined();
+    expect(RNShare.open).toHaveBeenCalledWith({
+      url: 'file:///data/cache/share/kente.jpg',
+      type: 'image/jpeg',
+      message: 'Handwoven kente stole · GHS 350 https://yavo.example/p/kente',
+      title: 'Handwoven kente stole',
+      failOnCancel: false,
+    });
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -261,12 +261,12 @@ describe('pickPhotoBytes', () => {
 });
 
 describe('pickProfilePhoto', () => {
-  test('picks at quality 90 with the front camera, crops, then deletes the picked file only', async () => {
+  test('picks at quality 90 with the front camera and a square to crop, then deletes the picked file only', async () => {
     const cropped = await AppMediaFile.pickProfilePhoto('camera');
 
     expect(cropped).toBe(`${temp}/ImageManipulator/1${uuid.slice(1)}.jpg`);
     expect(calls).toEqual([
-      'pick camera {"quality":90,"frontCamera":true}',
+      'pick camera {"quality":90,"frontCamera":true,"squareCrop":true}',
       `crop ${picked} {"maxSize":800,"quality":85}`,
       `delete ${picked}`,
     ]);
@@ -285,7 +285,7 @@ describe('pickProfilePhoto', () => {
     picked = null;
 
     await expect(AppMediaFile.pickProfilePhoto('gallery')).resolves.toBeNull();
-    expect(calls).toEqual(['pick gallery {"quality":90,"frontCamera":true}']);
+    expect(calls).toEqual(['pick gallery {"quality":90,"frontCamera":true,"squareCrop":true}']);
   });
 });
 

@@ -127,12 +127,16 @@ export class AppMediaFile {
     return cropped;
   }
 
-  /** Path of the picked file; null when nothing was picked or the picker failed. */
+  /**
+   * Path of the picked file, a square the customer cropped where the phone lets them; null when
+   * nothing was picked or the picker failed.
+   */
   static async pickImageFrom(source: PhotoSource): Promise<string | null> {
     try {
       return await AppMediaFile.facilities.picker.pickImage(source, {
         quality: _profile.pickQuality,
         frontCamera: true,
+        squareCrop: true,
       });
     } catch (error) {
       logDebug('Image pick failed:', error);

@@ -129,6 +129,7 @@ describe('removing and clearing', () => {
       confirmText: 'Remove',
       cancelText: 'Keep',
       destructive: true,
+      emphasis: 'cancel',
     });
     expect(removeCartItem).toHaveBeenCalledWith('a', 'c1');
     expect(context.bars).toEqual([
@@ -160,6 +161,8 @@ describe('removing and clearing', () => {
     expect(context.sheets[0]?.args).toMatchObject({
       title: 'Clear your cart?',
       confirmText: 'Clear',
+      cancelText: 'Keep',
+      emphasis: 'cancel',
     });
     expect(context.barriersShown).toBe(1);
     expect(context.barrier).toBe(0);

@@ -70,6 +70,7 @@ export class CartPageActions {
       confirmText: tr('Remove'),
       cancelText: tr('Keep'),
       destructive: true,
+      emphasis: 'cancel',
     });
     if (sure !== true || !this.shown) return;
     await this.page.cart().removeItem(this.context, line, this.page.customerId());
@@ -81,6 +82,7 @@ export class CartPageActions {
       confirmText: tr('Clear'),
       cancelText: tr('Keep'),
       destructive: true,
+      emphasis: 'cancel',
     });
     if (sure !== true || !this.shown) return;
     await this.page.cart().clearCart(this.context, this.page.customerId());

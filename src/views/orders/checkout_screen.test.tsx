@@ -285,6 +285,60 @@ describe('the promo code dialog', () => {
   });
 });
 
+describe('the option tiles of a service job', () => {
+  const hour = 60 * 60 * 1000;
+  const braids = ServiceModel.fromJson({
+    externalId: 's2',
+    name: 'Box braids',
+    rate: '150.00',
+    acceptsExpress: true,
+    commitmentAmount: '50.00',
+    business: {
+      externalId: 'pr2',
+      name: 'Efua Styles',
+      busyTimes: [
+        {
+          startsAt: new Date(Date.now() - hour).toISOString(),
+          endsAt: new Date(Date.now() + 2 * hour).toISOString(),
+        },
+      ],
+    },
+  });
+  const momo = new PaymentMethodModel({
+    externalId: 'pm-1',
+    type: 'momo',
+    rSwitch: 'MTN',
+    number: '0241234567',
+    isDefault: true,
+  });
+
+  it('a busy provider dims "Express", which takes no tap; exactly one pay-through tile is on', async () => {
+    await show(
+      { offering: 'services', transactionItem: braids },
+      {
+        service: async () => braids,
+        methods: async () => new PaymentMethodsModel(true, false, [momo]),
+      },
+    );
+    const express = screen.getByRole('button', { name: /^Express/ });
+    expect(express).toBeDisabled();
+    expect(express).toHaveTextContent(/Busy until/);
+    expect(express).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(express);
+    expect(screen.getByRole('button', { name: /^Normal/ })).toBeSelected();
+    expect(express).not.toBeSelected();
+
+    const through = screen.getByRole('radio', { name: 'Pay through Yavo' });
+    const direct = screen.getByRole('radio', { name: 'Pay the provider directly' });
+    expect(through).toBeChecked();
+    expect(direct).not.toBeChecked();
+    expect(screen.getByText('GHS 50.00 now via Yavo, the rest to the provider')).toBeOnTheScreen();
+    fireEvent.press(direct);
+    expect(direct).toBeChecked();
+    expect(through).not.toBeChecked();
+  });
+});
+
 describe('the saved methods still loading', () => {
   const momo = new PaymentMethodModel({
     externalId: 'pm-1',

@@ -61,6 +61,7 @@ function setUp({
   const page = {
     shown: jest.fn(() => shown),
     show: jest.fn(),
+    setSharing: jest.fn(),
     refresh: jest.fn(async () => undefined),
   };
   const actions = orderActions({
@@ -445,6 +446,18 @@ describe('sharing the visit', () => {
       { share: true },
       { share: false },
     ]);
+  });
+
+  test('the page shows the change as running until the answer, also when the request throws', async () => {
+    const { actions, repository, page } = setUp({
+      user: { emergencyContact: { name: 'Kofi', phone: '0241112223' } },
+    });
+    repository.updateOrder.mockImplementationOnce(async () => {
+      expect(page.setSharing.mock.calls).toEqual([[true]]);
+      throw new Error('socket closed');
+    });
+    await expect(actions.shareVisit(false)).rejects.toThrow('socket closed');
+    expect(page.setSharing.mock.calls).toEqual([[true], [false]]);
   });
 });
 

@@ -32,6 +32,8 @@ export interface OrderPage {
   /** The order as the page last drew it. */
   shown(): OrderModel;
   show(order: OrderModel): void;
+  /** A change of the visit-sharing switch is being sent, or no longer is. */
+  setSharing(sharing: boolean): void;
   /** Fetches the order again and shows it. */
   refresh(): Promise<void>;
 }
@@ -284,10 +286,12 @@ export function orderActions(page: OrderPage) {
       }
       if (!context.mounted || guards.sharing) return;
       guards.sharing = true;
+      page.setSharing(true);
       try {
         await apply((order) => orders.shareVisit(context, order, customerId(), share));
       } finally {
         guards.sharing = false;
+        if (context.mounted) page.setSharing(false);
       }
     },
 

@@ -36,7 +36,7 @@ function order(fields: Record<string, unknown> = {}): OrderModel {
   });
 }
 
-function setUp() {
+function setUp({ user = {} }: { user?: Record<string, unknown> } = {}) {
   mockContext = new FakePageContext();
   const answers: ((answer: FailureOr<OrderModel>) => void)[] = [];
   const repository = {
@@ -52,7 +52,7 @@ function setUp() {
   const storage = { readString: jest.fn(async () => null), writeString: jest.fn(async () => {}) };
   const orders = new OrderViewModel(storage, repository);
   const auth = new AuthViewModel({ repository: {} as AuthRepositoryImpl });
-  auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
+  auth.setUserModel(UserModel.fromJson({ externalId: 'c1', name: 'Ama', ...user }));
   const show = (shown: OrderModel, { fresh = false, placeholder = false } = {}) =>
     render(
       <ModelProvider
@@ -218,5 +218,42 @@ describe('decision cards', () => {
     expect(screen.getByTestId('confirm-receipt-card')).toBeOnTheScreen();
     expect(screen.getByTestId('confirm-done-card')).toBeOnTheScreen();
     expect(screen.queryByTestId('mark-completed-card')).toBeNull();
+  });
+});
+
+describe('the visit-sharing row', () => {
+  it('shows a spinner while the change is sent, then the switch as the server answered', async () => {
+    const { show, repository } = setUp({
+      user: { emergencyContact: { name: 'Kofi', phone: '0241112223' } },
+    });
+    let answer: (value: FailureOr<OrderModel>) => void = () => {};
+    repository.updateOrder.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    repository.fetchSummary.mockResolvedValue(FailureOr.value<OrderSummary>(new Map()));
+    show(order({ offerType: 'Service', status: 'upcoming', canShareWithContact: true }), {
+      fresh: true,
+    });
+    const toggle = () => screen.queryByLabelText('Share this visit with Kofi');
+    expect(toggle()?.props.on).toBe(false);
+
+    await act(async () =>
+      fireEvent(screen.getByLabelText('Share this visit with Kofi'), 'valueChange', true),
+    );
+    expect(repository.updateOrder.mock.calls[0].slice(0, 3)).toEqual([
+      'share-visit',
+      'ord-7',
+      { share: true },
+    ]);
+    expect(screen.getByTestId('account-switch-busy')).toBeOnTheScreen();
+    expect(toggle()).toBeNull();
+
+    const shared = order({
+      offerType: 'Service',
+      status: 'upcoming',
+      canShareWithContact: true,
+      shareWithContact: true,
+    });
+    await act(async () => answer(FailureOr.value(shared)));
+    expect(screen.queryByTestId('account-switch-busy')).toBeNull();
+    expect(toggle()?.props.on).toBe(true);
   });
 });

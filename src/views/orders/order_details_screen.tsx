@@ -54,6 +54,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
   const customerId = () => registry.read(AuthViewModel).getUser.externalId ?? '';
   const [shown, setShown] = useState(order);
   const [reloading, setReloading] = useState(false);
+  const [sharing, setSharing] = useState(false);
   const reloadingNow = useRef(false);
   const orderId = order.externalId ?? '';
 
@@ -77,6 +78,7 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
       auth: registry.read(AuthViewModel),
       shown: () => drawn.order,
       show,
+      setSharing,
       refresh: async () => {
         await refresh();
       },
@@ -295,7 +297,11 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
           <>
             {gap}
             <Block radius={12}>
-              <SharingRow order={o} onChanged={(share) => void actions.shareVisit(share)} />
+              <SharingRow
+                order={o}
+                sending={sharing}
+                onChanged={(share) => void actions.shareVisit(share)}
+              />
             </Block>
           </>
         );

@@ -70,12 +70,14 @@ export function PoliciesRows({ order }: { order: OrderModel }) {
   );
 }
 
-/** Whether the visit is shared with the customer's emergency contact. */
+/** Whether the visit is shared with the customer's emergency contact; a spinner while a change is sent. */
 export function SharingRow({
   order,
+  sending,
   onChanged,
 }: {
   order: OrderModel;
+  sending: boolean;
   onChanged: (share: boolean) => void;
 }) {
   const tr = useTr();
@@ -91,6 +93,7 @@ export function SharingRow({
       title={title}
       value={order.shareWithContact}
       onChanged={onChanged}
+      busy={sending}
     />
   );
 }

@@ -33,6 +33,7 @@ test('opens on GHS 10.00 and gives 10 at once', async () => {
   expect(screen.getByRole('header', { name: 'Add a tip' })).toBeOnTheScreen();
   expect(['GHS 5.00', 'GHS 10.00', 'GHS 20.00', 'GHS 50.00'].map((l) => chip(l))).toHaveLength(4);
   expect(chip('GHS 10.00')).toBeSelected();
+  expect(screen.getByTestId('tip-other-prefix')).toHaveTextContent('GHS');
   await next();
   expect(sheet.tip()).toBe(10);
 });

@@ -8,6 +8,7 @@ import { useKeyboardHeight } from '../../widgets/base/use_keyboard_height';
 import { BottomPanel } from '../../widgets/common/bottom_panel';
 import { AppInputField } from '../../widgets/forms/app_input_field';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
+import { fieldColors } from '../../widgets/forms/field_frame';
 import {
   useControllerText,
   useTextFieldController,
@@ -99,7 +100,22 @@ function TipSheetBody({ close }: { close: (amount: number) => void }) {
           controller={other}
           hint={tr('Other amount')}
           keyboardType="decimal"
-          prefix={<Text style={[styles.prefix, { fontSize: theme.fontSize(16) }]}>GHS </Text>}
+          prefix={
+            // A gap, not a space: the browser drops a space that ends a text.
+            <Text
+              testID="tip-other-prefix"
+              style={[
+                styles.prefix,
+                {
+                  color: theme.getThemeColor(fieldColors.ink),
+                  fontSize: theme.fontSize(16),
+                  marginRight: theme.width(4),
+                },
+              ]}
+            >
+              GHS
+            </Text>
+          }
           inputAction="done"
           testID="tip-other"
         />
@@ -127,5 +143,5 @@ export const TipSheet = {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  prefix: { fontFamily: AppFonts.medium, paddingLeft: 12 },
+  prefix: { fontFamily: AppFonts.medium },
 });

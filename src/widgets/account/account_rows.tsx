@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { AppSpinner } from '../common/app_spinner';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { CountBadge } from '../common/count_badge';
 import { SkeletonLine } from '../skeleton/skeleton_shapes';
@@ -312,6 +313,7 @@ export function AccountSwitchRow({
   onChanged,
   switchKey,
   switchRef,
+  busy = false,
 }: {
   icon: AppGlyph;
   title: string;
@@ -319,6 +321,8 @@ export function AccountSwitchRow({
   onChanged?: (value: boolean) => void;
   switchKey?: string;
   switchRef?: Ref<View>;
+  /** A change is being sent: a small spinner stands in for the switch, and the row takes no tap. */
+  busy?: boolean;
 }) {
   const theme = useTheme();
   const ink = theme.getThemeColor(inkColor);
@@ -337,7 +341,7 @@ export function AccountSwitchRow({
     <AccountTapTarget
       role="switch"
       dimmed={!enabled}
-      onTap={enabled ? () => change(!value) : undefined}
+      onTap={enabled && !busy ? () => change(!value) : undefined}
     >
       <AccountRowLayout
         icon={icon}
@@ -347,12 +351,21 @@ export function AccountSwitchRow({
         verticalPadding={10}
         trailing={
           <View ref={switchRef} collapsable={false}>
-            <AccountSwitch
-              label={title}
-              value={value}
-              onChanged={enabled ? change : undefined}
-              switchKey={switchKey}
-            />
+            {busy ? (
+              <AppSpinner
+                testID="account-switch-busy"
+                size={theme.radius(20)}
+                strokeWidth={2}
+                color={theme.getThemeColor(0xff7733a4)}
+              />
+            ) : (
+              <AccountSwitch
+                label={title}
+                value={value}
+                onChanged={enabled ? change : undefined}
+                switchKey={switchKey}
+              />
+            )}
           </View>
         }
       />

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BackdropBlur } from '../../platform/backdrop_blur';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import type { RouteKey } from '../../utils/busy_actions';
 import { AppAlertDialogBody } from './app_alert_dialog_body';
@@ -90,6 +91,7 @@ export const AppAlertDialog = {
       back: 'close',
       render: (close) => (
         <>
+          <BackdropBlur radius={2} testID="dialog-blur" />
           <Barrier color={0x8a000000} onPress={() => close()} />
           <SafeArea centred>
             <AppAlertDialogBody content={content} />

@@ -43,10 +43,14 @@ describe('BusyBarrier', () => {
 
     expect(screen.getByTestId('busy-barrier')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-lottie-fallback')).toBeNull();
+    expect(screen.queryByTestId('busy-barrier-blur', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
 
     await act(async () => work.resolve());
     expect(screen.getByTestId('app-lottie-fallback')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('busy-barrier-blur', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
 
     act(() => BusyBarrier.hide(page.key));

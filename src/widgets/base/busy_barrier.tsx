@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BackdropBlur } from '../../platform/backdrop_blur';
 import { useTheme } from '../../providers/use_appearance';
 import { BusyActions, type RouteKey } from '../../utils/busy_actions';
 import { AppLoadingContent } from '../dialog_content/app_loading_content';
@@ -17,11 +18,11 @@ function BusyBarrierView({ route }: { route: RouteKey }) {
   // A button of the page already shows the progress: block touches, draw nothing.
   if (BusyActions.spinningOn(route)) return <View testID={pageName} style={styles.fill} />;
   return (
-    <View
-      testID={pageName}
-      style={[styles.fill, { backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111) }]}
-    >
-      <AppLoadingContent />
+    <View testID={pageName} style={styles.fill}>
+      <BackdropBlur radius={2} testID="busy-barrier-blur" />
+      <View style={[styles.fill, { backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111) }]}>
+        <AppLoadingContent />
+      </View>
     </View>
   );
 }

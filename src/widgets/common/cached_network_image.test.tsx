@@ -23,7 +23,14 @@ beforeAll(() =>
 const url = 'https://cdn.example.com/p/1.jpg';
 
 function renderPicture(
-  props: { width?: number; height?: number; imageUrl?: string; label?: ImageLabel } = {},
+  props: {
+    width?: number;
+    height?: number;
+    imageUrl?: string;
+    label?: ImageLabel;
+    cacheKey?: string;
+    decodeWidth?: number;
+  } = {},
 ) {
   return render(
     <CachedNetworkImage
@@ -112,6 +119,15 @@ describe('the source', () => {
     renderPicture();
     expect(picture().props.source).toEqual({ uri: 'file:///tmp/crop.jpg', cacheKey: url });
     AppCachedNetworkImage.clearCachedNetworkImages();
+  });
+
+  it.each`
+    case                             | size                               | source
+    ${'a named, sized box'}          | ${{ width: 60, height: 30 }}       | ${{ uri: url, cacheKey: 'k', width: 150, height: 75 }}
+    ${'a box that fills its parent'} | ${{ width: Infinity, height: 30 }} | ${{ uri: url, cacheKey: 'k' }}
+  `('is cached under its own name and decoded at the asked width for $case', ({ size, source }) => {
+    renderPicture({ ...size, cacheKey: 'k', decodeWidth: 150 });
+    expect(picture().props.source).toEqual(source);
   });
 });
 

@@ -19,6 +19,10 @@ export interface CachedNetworkImageProps {
   failure: () => ReactNode;
   /** "cover" fills the box (the default); "contain" shows the whole picture inside it. */
   fit?: 'cover' | 'contain';
+  /** The name the picture is cached under, when pages share it by something steadier than its URL. */
+  cacheKey?: string;
+  /** Pixels across to decode at, the height following the box; only with a finite box. */
+  decodeWidth?: number;
 }
 
 const loadingFadeOutMs = 500;
@@ -28,15 +32,19 @@ function dimension(size: number | undefined): DimensionValue | undefined {
   return Number.isFinite(size) ? size : '100%';
 }
 
-function Picture({
-  imageUrl,
-  label,
-  width,
-  height,
-  loading,
-  failure,
-  fit = 'cover',
-}: CachedNetworkImageProps) {
+const finite = (size: number | undefined): size is number =>
+  size !== undefined && Number.isFinite(size) && size > 0;
+
+/** The loaded source: its cache name and, where asked, the size to decode at. */
+function sourceFor({ imageUrl, cacheKey, decodeWidth, width, height }: CachedNetworkImageProps) {
+  const source = AppCachedNetworkImage.sourceOf(imageUrl);
+  const named = cacheKey === undefined ? source : { ...source, cacheKey };
+  if (!finite(decodeWidth) || !finite(width) || !finite(height)) return named;
+  return { ...named, width: decodeWidth, height: Math.round((decodeWidth * height) / width) };
+}
+
+function Picture(props: CachedNetworkImageProps) {
+  const { label, width, height, loading, failure, fit = 'cover' } = props;
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const [loadingOpacity] = useState(() => new Animated.Value(1));
 
@@ -56,7 +64,7 @@ function Picture({
     >
       <Image
         testID="cached-network-image"
-        source={AppCachedNetworkImage.sourceOf(imageUrl)}
+        source={sourceFor(props)}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="disk"

@@ -7,7 +7,11 @@ import { AppOverlayHost } from '../../router/app_overlay_host';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { DecisionDialogContent } from './decision_dialog_content';
 
-function open(destructive: boolean, onConfirm = jest.fn()) {
+function open(
+  destructive: boolean,
+  onConfirm = jest.fn(),
+  emphasis: 'confirm' | 'cancel' = 'confirm',
+) {
   let closed: Promise<void> = Promise.resolve();
   act(() => {
     closed = AppAlertDialog.alertInfoDialog(
@@ -18,6 +22,7 @@ function open(destructive: boolean, onConfirm = jest.fn()) {
         confirmLabel="Remove"
         cancelLabel="Keep it"
         destructive={destructive}
+        emphasis={emphasis}
         onConfirm={onConfirm}
       />,
     );
@@ -60,6 +65,7 @@ describe('DecisionDialogContent in alertInfoDialog', () => {
     render(<AppOverlayHost />);
     const onConfirm = jest.fn();
     open(false, onConfirm);
+    expect(screen.getByTestId('dialog-blur', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Remove passkey?')).toBeOnTheScreen();
@@ -80,4 +86,27 @@ describe('DecisionDialogContent in alertInfoDialog', () => {
       });
     },
   );
+});
+
+describe('with the safe answer filled', () => {
+  const order = () =>
+    screen.getAllByRole('button').map((button) => button.props.testID as string | undefined);
+
+  it('puts the filled "keep" first, which only closes, and the red "remove" link under it', async () => {
+    render(<AppOverlayHost />);
+    const onConfirm = jest.fn();
+    const closed = open(true, onConfirm, 'cancel');
+    const shown = order();
+    expect(shown.indexOf('decision-cancel')).toBeLessThan(shown.indexOf('decision-confirm'));
+    expect(fill('decision-cancel')).toBe('#7733A4');
+    expect(StyleSheet.flatten(screen.getByText('Remove').props.style)).toMatchObject({
+      color: '#E02D3C',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Keep it' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

@@ -24,6 +24,8 @@ type DecisionDialogContentProps = {
   cancelLabel: string;
   /** The confirmation removes something: red confirm button. */
   destructive?: boolean;
+  /** Which answer is the filled button on top; the other is the link under it. */
+  emphasis?: 'confirm' | 'cancel';
 };
 
 const errorRed = 0xffe02d3c;
@@ -42,6 +44,7 @@ export function DecisionDialogContent({
   confirmLabel,
   cancelLabel,
   destructive = false,
+  emphasis = 'confirm',
 }: DecisionDialogContentProps) {
   const theme = useTheme();
   const titleId = useDialogTitleId();
@@ -88,22 +91,42 @@ export function DecisionDialogContent({
           <View style={{ marginTop: theme.height(12) }}>{content}</View>
         )}
         <View style={styles.grow2} />
-        <AppPrimaryButton
-          action={onConfirm}
-          label={confirmLabel}
-          color={confirmColor}
-          borderColor={confirmColor}
-          testID="decision-confirm"
-        />
-        <View style={styles.grow1} />
-        <View style={styles.centred}>
-          <AppTextButton
+        {emphasis === 'confirm' ? (
+          <AppPrimaryButton
+            action={onConfirm}
+            label={confirmLabel}
+            color={confirmColor}
+            borderColor={confirmColor}
+            testID="decision-confirm"
+          />
+        ) : (
+          <AppPrimaryButton
             action={route.pop}
-            text={cancelLabel}
-            textUnderLined
-            textColor={destructive ? theme.getThemeColor(0xff111111) : accent}
+            label={cancelLabel}
+            color={accent}
+            borderColor={accent}
             testID="decision-cancel"
           />
+        )}
+        <View style={styles.grow1} />
+        <View style={styles.centred}>
+          {emphasis === 'confirm' ? (
+            <AppTextButton
+              action={route.pop}
+              text={cancelLabel}
+              textUnderLined
+              textColor={destructive ? theme.getThemeColor(0xff111111) : accent}
+              testID="decision-cancel"
+            />
+          ) : (
+            <AppTextButton
+              action={onConfirm}
+              text={confirmLabel}
+              textUnderLined
+              textColor={confirmColor}
+              testID="decision-confirm"
+            />
+          )}
         </View>
         <View style={styles.grow1} />
       </ScrollView>

@@ -27,6 +27,7 @@ function DecisionSheet({
       confirmLabel={args.confirmText}
       cancelLabel={args.cancelText ?? tr('Cancel')}
       destructive={args.destructive}
+      emphasis={args.emphasis}
       icon={
         <AppIcon
           icon={icon ?? (args.destructive ? 'errorOutline' : 'infoOutline')}

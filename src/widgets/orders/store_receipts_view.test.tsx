@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { FakePageContext } from '../../core/fake_page_context';
 import { OrderReceipt } from '../../models/order_receipt';
@@ -36,6 +37,16 @@ it('a JPEG VAT receipt is a picture, opened on the photo page with its tag', asy
   ]);
   expect(open).not.toHaveBeenCalled();
   expect(screen.queryByTestId('receipt-document')).toBeNull();
+});
+
+it("a picture's thumbnail is cached under the photo page's tag and decoded at its own size", () => {
+  const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
+  render(<StoreReceiptsView receipts={[receipt('r1', 'image/jpeg')]} />);
+  const picture = screen.getByTestId('cached-network-image', { includeHiddenElements: true });
+  expect(picture.props.source).toEqual([
+    expect.objectContaining({ cacheKey: 'order-receipt-r1', width: 116, height: 116 }),
+  ]);
+  ratio.mockRestore();
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -63,6 +63,9 @@ function Thumbnail({ receipt }: { receipt: OrderReceipt }) {
       <CachedNetworkImage
         label="decorative"
         imageUrl={receipt.url}
+        cacheKey={photoTag(receipt)}
+        // Decoded at the thumbnail's own pixels: a receipt photo is never held full size here.
+        decodeWidth={Math.round(thumbSide * PixelRatio.get())}
         width={side}
         height={side}
         loading={() => <CachedImagePlaceholder shape="rectangle" />}
@@ -80,7 +83,7 @@ function ReceiptRow({ receipt }: { receipt: OrderReceipt }) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const grey = theme.getThemeColor(0xff6e6e6e);
+  const grey = theme.getThemeColor(0xff828282);
   const label = receipt.kind === 'vat_receipt' ? tr('VAT receipt') : tr('Receipt');
   return (
     <Pressable
