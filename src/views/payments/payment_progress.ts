@@ -1,7 +1,7 @@
-import { NoInternetException } from '../../core/exceptions';
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { ObservableModel } from '../../core/observable_model';
+import { isClearRefusal } from '../../core/refusal';
 import { tr } from '../../l10n/tr';
 import type { PaymentChoice } from '../../models/payment_choice';
 import type { PaymentModel } from '../../models/payment_model';
@@ -14,6 +14,13 @@ export const checkPauseMs = 3000;
 /** How long a payment waiting for approval is checked by itself. */
 export const waitWindowMs = 180_000;
 const failedChecksToStop = 3;
+/** The statuses of a payment that has not ended yet. */
+const waitingStatuses: ReadonlySet<string> = new Set([
+  'pending',
+  'pay_offline',
+  'send_otp',
+  'open_url',
+]);
 
 /** What is paid, and by whom. */
 export interface PaymentRun {
@@ -44,6 +51,8 @@ export class PaymentProgress extends ObservableModel {
   timedOut = false;
   checkFailed = false;
   cardOpened = false;
+  /** A look at the held payment whose answer decides what the page shows next. */
+  checking = false;
   private lastCheckFinal = false;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -79,6 +88,7 @@ export class PaymentProgress extends ObservableModel {
     this.failures = 0;
     this.pendingSince = null;
     this.cardOpened = false;
+    this.checking = false;
     this.notifyListeners();
     const { customerId, orderIds, choice, tip } = this.run;
     let payment: PaymentModel;
@@ -110,6 +120,7 @@ export class PaymentProgress extends ObservableModel {
     this.checkFailed = false;
     this.failures = 0;
     this.pendingSince = null;
+    this.checking = true;
     this.notifyListeners();
     await this.check();
   }
@@ -129,10 +140,12 @@ export class PaymentProgress extends ObservableModel {
       answer = await this.calls.submitOtp(this.run.customerId, held.reference, otp);
     } catch (error) {
       if (this.closed) return false;
-      if (error instanceof NoInternetException) {
-        // The code may have reached the server: follow the payment, never start another.
-        logDebug('The code got no answer; checking the payment:', error);
+      if (!isClearRefusal(error)) {
+        // The code may have been taken: the payment's own status says, never a guess.
+        logDebug('The code got no clear answer; checking the payment:', error);
         this.failures = 0;
+        this.checking = true;
+        this.notifyListeners();
         await this.check();
         return false;
       }
@@ -160,6 +173,31 @@ export class PaymentProgress extends ObservableModel {
     await this.check(this.lastCheckFinal);
   }
 
+  /**
+   * "Pay later": a payment that has not ended is looked at once more, so money taken meanwhile is
+   * reported as received; true when it was.
+   */
+  async payLater(): Promise<boolean> {
+    const held = this.payment;
+    if (held === null || this.closed || !waitingStatuses.has(held.status) || this.error !== null) {
+      return this.received;
+    }
+    this.cancelTimer();
+    this.busy = true;
+    this.checking = true;
+    this.notifyListeners();
+    try {
+      const answer = await this.calls.fetch(this.run.customerId, held.reference, false);
+      if (!this.closed) await this.show(answer);
+    } catch (error) {
+      logDebug('The last look before leaving failed:', error);
+      this.busy = false;
+      this.checking = false;
+      if (!this.closed) this.notifyListeners();
+    }
+    return this.received;
+  }
+
   /** The page has gone: no timer fires and no answer is shown from now on. */
   override dispose(): void {
     this.closed = true;
@@ -171,6 +209,7 @@ export class PaymentProgress extends ObservableModel {
     if (this.closed) return;
     this.payment = payment;
     this.busy = false;
+    this.checking = false;
     this.notifyListeners();
     switch (payment.status) {
       case 'open_url':
@@ -205,6 +244,7 @@ export class PaymentProgress extends ObservableModel {
       this.failures += 1;
       if (this.failures >= failedChecksToStop) {
         this.busy = false;
+        this.checking = false;
         this.checkFailed = true;
         this.lastCheckFinal = final;
         this.notifyListeners();
@@ -236,6 +276,7 @@ export class PaymentProgress extends ObservableModel {
       ? tr('The payment did not go through.')
       : FailureToMessage.mapFailureToMessage(failure);
     this.busy = false;
+    this.checking = false;
     this.notifyListeners();
   }
 
