@@ -122,6 +122,7 @@ describe('where each key is kept', () => {
       'stores',
       'nearbyServiceProviders',
       'savedAccounts',
+      'intentAttempts',
     ]);
   });
 });
