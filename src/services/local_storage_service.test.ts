@@ -67,6 +67,8 @@ describe('where each key is kept', () => {
     ['stores', 'encrypted'],
     ['nearbyServiceProviders', 'encrypted'],
     ['savedAccounts', 'encrypted'],
+    ['intentAttempts', 'encrypted'],
+    ['paymentsUnderWay', 'encrypted'],
     ['appLanguage', 'plain'],
     ['installId', 'plain'],
     ['passkeyAccounts', 'plain'],
@@ -123,6 +125,7 @@ describe('where each key is kept', () => {
       'nearbyServiceProviders',
       'savedAccounts',
       'intentAttempts',
+      'paymentsUnderWay',
     ]);
   });
 });

@@ -21,6 +21,7 @@ export const storageKeys = {
   nearbyServiceProviders: { store: 'encrypted', value: 'json' },
   savedAccounts: { store: 'encrypted', value: 'json' },
   intentAttempts: { store: 'encrypted', value: 'json' },
+  paymentsUnderWay: { store: 'encrypted', value: 'json' },
   appLanguage: { store: 'plain', value: 'text' },
   isDarkMode: { store: 'plain', value: 'bool' },
   walkthroughScreen: { store: 'plain', value: 'bool' },

@@ -3,6 +3,7 @@ import { deferred } from '../../core/fake_deferred';
 import { HttpError } from '../../core/http_error';
 import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentModel, type PaymentFields } from '../../models/payment_model';
+import { PaymentUnderWay } from '../../models/payment_under_way';
 import { spiedTransport } from '../../services/fake_transport';
 import { PaymentProgress, type PaymentCalls } from './payment_progress';
 import { paymentLook } from './payment_progress_look';
@@ -33,6 +34,9 @@ function flow({ orderIds = ['o1'], tip = 0 }: { orderIds?: string[]; tip?: numbe
       ReturnType<PaymentCalls['submitOtp']>,
       Parameters<PaymentCalls['submitOtp']>
     >(),
+    underWay: jest.fn<ReturnType<PaymentCalls['underWay']>, Parameters<PaymentCalls['underWay']>>(
+      async () => null,
+    ),
   };
   const openCardPage = jest.fn(() => Promise.resolve());
   const paid = jest.fn();
@@ -278,7 +282,7 @@ describe('the one-time code', () => {
 
     calls.submitOtp.mockResolvedValueOnce(payment('pay_offline'));
     expect(await progress.sendOtp(' 123456 ')).toBe(true);
-    expect(calls.submitOtp).toHaveBeenCalledWith('c1', 'PAY-1', '123456');
+    expect(calls.submitOtp).toHaveBeenCalledWith('c1', ['o1'], 'PAY-1', '123456');
     expect(look().title).toBe('Approve on your phone');
   });
 
@@ -390,5 +394,53 @@ describe('paying later', () => {
     await progress.start();
     expect(await progress.payLater()).toBe(false);
     expect(calls.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment taken up again', () => {
+  const card = PaymentChoice.card(false);
+  const underWay = new PaymentUnderWay({
+    reference: 'PAY-9',
+    key: 'a'.repeat(32),
+    orderIds: ['o1', 'o2'],
+    choice: card,
+    tip: 0,
+  });
+
+  test('is looked at instead of started, and its card page opened again', async () => {
+    const { calls, progress, openCardPage, look } = flow();
+    calls.underWay.mockResolvedValueOnce(underWay);
+    const open = payment('open_url', { reference: 'PAY-9', channel: 'card' });
+    const first = deferred<PaymentModel>();
+    calls.fetch.mockReturnValueOnce(first.promise).mockResolvedValue(payment('success'));
+    const started = progress.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(look()).toMatchObject({ title: 'Checking your payment…', actions: [] });
+    first.resolve(open);
+    await started;
+    expect(calls.start).not.toHaveBeenCalled();
+    expect(calls.underWay).toHaveBeenCalledWith('c1', ['o1']);
+    expect(calls.fetch.mock.calls).toEqual([
+      ['c1', 'PAY-9', false],
+      ['c1', 'PAY-9', true],
+    ]);
+    expect(openCardPage).toHaveBeenCalledWith(open);
+    expect(progress.received).toBe(true);
+  });
+
+  test('one that ended failed while away: "Try again" starts a new one for its orders', async () => {
+    const { calls, progress, look } = flow();
+    calls.underWay.mockResolvedValueOnce(underWay).mockResolvedValueOnce(null);
+    calls.fetch.mockResolvedValueOnce(
+      payment('failed', { message: 'The payment was not approved in time.' }),
+    );
+    await progress.start();
+    expect(look()).toMatchObject({
+      title: 'Payment failed',
+      subtitle: 'The payment was not approved in time.',
+    });
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    await progress.tryAgain();
+    expect(calls.start).toHaveBeenCalledWith('c1', ['o1', 'o2'], card, 0);
   });
 });

@@ -1,13 +1,17 @@
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { ObservableModel } from '../../core/observable_model';
-import { isClearRefusal } from '../../core/refusal';
 import { tr } from '../../l10n/tr';
 import type { PaymentChoice } from '../../models/payment_choice';
-import type { PaymentModel } from '../../models/payment_model';
+import { PaymentModel } from '../../models/payment_model';
+import type { PaymentUnderWay } from '../../models/payment_under_way';
+import { leavesOutcomeOpen } from '../../services/intent_attempts';
 import { PaymentService } from '../../services/payment_service';
 
-export type PaymentCalls = Pick<typeof PaymentService, 'start' | 'fetch' | 'submitOtp'>;
+export type PaymentCalls = Pick<
+  typeof PaymentService,
+  'start' | 'fetch' | 'submitOtp' | 'underWay'
+>;
 
 /** Pause between an answer and the next status check, and before a failed check is repeated. */
 export const checkPauseMs = 3000;
@@ -60,7 +64,7 @@ export class PaymentProgress extends ObservableModel {
   private closed = false;
 
   constructor(
-    private readonly run: PaymentRun,
+    private run: PaymentRun,
     private readonly hooks: PaymentPageHooks,
     private readonly calls: PaymentCalls = PaymentService,
   ) {
@@ -77,6 +81,11 @@ export class PaymentProgress extends ObservableModel {
     return this.shownStatus === 'success';
   }
 
+  /** How the payment is made: the caller's choice, or that of the payment taken up again. */
+  get choice(): PaymentChoice {
+    return this.run.choice;
+  }
+
   async start(): Promise<void> {
     if (this.closed) return;
     this.cancelTimer();
@@ -90,6 +99,7 @@ export class PaymentProgress extends ObservableModel {
     this.cardOpened = false;
     this.checking = false;
     this.notifyListeners();
+    if (await this.resume()) return;
     const { customerId, orderIds, choice, tip } = this.run;
     let payment: PaymentModel;
     try {
@@ -100,6 +110,29 @@ export class PaymentProgress extends ObservableModel {
       return;
     }
     await this.show(payment);
+  }
+
+  /**
+   * Takes up a payment of these orders that was started before (before a reload, say) and has not
+   * ended: the server refuses another until it does. Its status decides what follows.
+   */
+  private async resume(): Promise<boolean> {
+    let underWay: PaymentUnderWay | null;
+    try {
+      underWay = await this.calls.underWay(this.run.customerId, this.run.orderIds);
+    } catch (error) {
+      logDebug('Payments under way not read:', error);
+      return false;
+    }
+    if (underWay === null || this.closed) return this.closed;
+    const { reference, orderIds, choice, tip } = underWay;
+    this.run = { ...this.run, orderIds, choice, tip };
+    // Nothing is known of it until the server answers.
+    this.payment = PaymentModel.fromJson({ reference, status: '', channel: choice.channel });
+    this.checking = true;
+    this.notifyListeners();
+    await this.check();
+    return true;
   }
 
   /**
@@ -137,10 +170,15 @@ export class PaymentProgress extends ObservableModel {
     this.notifyListeners();
     let answer: PaymentModel;
     try {
-      answer = await this.calls.submitOtp(this.run.customerId, held.reference, otp);
+      answer = await this.calls.submitOtp(
+        this.run.customerId,
+        this.run.orderIds,
+        held.reference,
+        otp,
+      );
     } catch (error) {
       if (this.closed) return false;
-      if (!isClearRefusal(error)) {
+      if (leavesOutcomeOpen(error)) {
         // The code may have been taken: the payment's own status says, never a guess.
         logDebug('The code got no clear answer; checking the payment:', error);
         this.failures = 0;

@@ -102,7 +102,7 @@ export function PaymentProgressView({ orderIds, choice, tip, calls }: PaymentPro
     if (await progress.sendOtp(code)) setCode('');
   };
 
-  const look = paymentLook(progress, choice);
+  const look = paymentLook(progress, progress.choice);
   const toneColour: Record<PaymentTone, string> = {
     brand: theme.getThemeColor(0xff7733a4),
     success: '#16A34A',
