@@ -156,6 +156,11 @@ export class PaymentService {
     return PaymentsUnderWay.shared.find(customerId, orderIds);
   }
 
+  /** The order's payment under way that no payment page has followed since the app started. */
+  static unfollowed(customerId: string, orderId: string): Promise<PaymentUnderWay | null> {
+    return PaymentsUnderWay.shared.unfollowed(customerId, orderId);
+  }
+
   /** The payment as it now stands; `final` asks for the last check of a wait. */
   static async fetch(customerId: string, paymentId: string, final: boolean): Promise<PaymentModel> {
     let payment: PaymentModel;
