@@ -40,7 +40,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/fresh_server.ts',
     url: `http://127.0.0.1:${port}/api/v1.0/health`,
-    env: { PORT: String(port), STATIC_DIR: 'dist' },
+    // A wallet prompt nobody answers gives up within one journey's time.
+    env: { PORT: String(port), STATIC_DIR: 'dist', SANDBOX_PAYMENT_APPROVAL_SECONDS: '45' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

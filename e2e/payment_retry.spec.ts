@@ -40,7 +40,7 @@ async function checkoutForPickup(page: Page, productId: string): Promise<void> {
   await page.getByRole('radio', { name: 'Pick up at store' }).click();
 }
 
-test('a wallet the network refuses: the retry repeats its key, and she pays later', async ({
+test('a wallet the network refuses: the retry goes under a new key, and she pays later', async ({
   page,
 }) => {
   const errors = watchErrors(page, /status of 422/);
@@ -80,12 +80,13 @@ test('a wallet the network refuses: the retry repeats its key, and she pays late
   expect(first[0].key).toMatch(/^[0-9a-f]{32}$/);
   expect(first[0].key).not.toBe(order?.key);
 
-  // A refused start changed nothing on the server: the same request goes again, under its key.
+  // A refused start made nothing on the server: the same request goes again, as a new one.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => starts(sent).length).toBe(2);
   const again = starts(sent)[1];
   expect(again.body).toEqual(first[0].body);
-  expect(again.key).toBe(first[0].key);
+  expect(again.key).toMatch(/^[0-9a-f]{32}$/);
+  expect(again.key).not.toBe(first[0].key);
   await expect(page.getByText('Payment failed')).toBeVisible();
   await expect(page.getByText('Wallet not supported')).toBeVisible();
   expect(looks(sent)).toEqual([]);

@@ -153,7 +153,12 @@ describe('payments', () => {
     assert.equal(waiting.status, 'send_otp');
     const otp = `${paymentsPath}/${String(waiting.reference)}/otp`;
     assert.equal((await call('POST', otp, { body: { otp: '000000' } })).status, 422);
-    assert.equal(data(await call('POST', otp, { body: { otp: '123456' } })).status, 'pay_offline');
+    const taken = { body: { otp: '123456' }, key: `code-${String(waiting.reference)}` };
+    assert.equal(data(await call('POST', otp, taken)).status, 'pay_offline');
+    // The same code under its key, after a lost answer, gets the first answer again.
+    const again = await call('POST', otp, taken);
+    assert.equal(again.replayed, true);
+    assert.equal(data(again).status, 'pay_offline');
     assert.equal((await look(String(waiting.reference), true)).status, 'success');
 
     const abandoned = await start();

@@ -52,6 +52,21 @@ export interface HeldPayment {
   keepWallet: boolean;
   /** The card page's pay button was pressed. */
   cardPaid: boolean;
+  /** Milliseconds on the book's clock when it started. */
+  startedAt: number;
+}
+
+/** What a book runs on; real time and the environment's window unless a check says otherwise. */
+export interface PaymentBookOptions {
+  now?: () => number;
+  /** How long a wallet payment waits for its approval or its code before it fails. */
+  approvalWindowMs?: number;
+}
+
+/** Five minutes, as a real prompt on the phone; `SANDBOX_PAYMENT_APPROVAL_SECONDS` shortens it. */
+function approvalWindowFromEnvironment(): number {
+  const seconds = Number(process.env.SANDBOX_PAYMENT_APPROVAL_SECONDS ?? '300');
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : 300) * 1000;
 }
 
 /** Looks by the app after which a waiting payment goes through. */
@@ -59,6 +74,9 @@ const looksToPay = 2;
 
 /** Statuses of a payment still waiting for the customer. */
 const waitingStatuses = new Set(['pending', 'pay_offline', 'send_otp', 'open_url']);
+
+/** Statuses of a wallet payment waiting on the phone, which a real prompt gives up. */
+const promptStatuses = new Set(['pending', 'pay_offline', 'send_otp']);
 
 /** A new wallet the provider does not take, for trying a refused start. */
 const unsupportedWallet = '0200000000';
@@ -77,11 +95,16 @@ function orderIdsIn(body: Body): string[] | null {
 export class PaymentBook {
   private readonly payments: HeldPayment[] = [];
   private started = 0;
+  private readonly now: () => number;
+  private readonly approvalWindowMs: number;
 
   constructor(
     private readonly orders: PaymentOrders,
     private readonly methods: SavedMethods,
+    options: PaymentBookOptions = {},
   ) {
+    this.now = options.now ?? Date.now;
+    this.approvalWindowMs = options.approvalWindowMs ?? approvalWindowFromEnvironment();
     for (const order of orders.all()) {
       if (!order.online || order.paymentStatus === 'unpaid') continue;
       this.payments.push({
@@ -97,12 +120,16 @@ export class PaymentBook {
         refunded: order.paymentStatus === 'refunded',
         keepWallet: false,
         cardPaid: false,
+        startedAt: order.placedAt.getTime(),
       });
     }
   }
 
+  /** The payment as it stands now: a prompt nobody answered in time has failed. */
   find(reference: string): HeldPayment | undefined {
-    return this.payments.find((payment) => payment.reference === reference);
+    const payment = this.payments.find((held) => held.reference === reference);
+    if (payment) this.expire(payment);
+    return payment;
   }
 
   /** The started payment, or why it was refused. */
@@ -148,6 +175,7 @@ export class PaymentBook {
       refunded: false,
       keepWallet: method.externalId === '' && body.save === true,
       cardPaid: false,
+      startedAt: this.now(),
     };
     this.payments.push(payment);
     return payment;
@@ -248,11 +276,19 @@ export class PaymentBook {
   }
 
   private waitingFor(orderId: string): boolean {
+    for (const payment of this.payments) this.expire(payment);
     return this.payments.some(
       (payment) =>
         waitingStatuses.has(payment.status) &&
         payment.orders.some((order) => order.externalId === orderId),
     );
+  }
+
+  private expire(payment: HeldPayment): void {
+    if (!promptStatuses.has(payment.status)) return;
+    if (this.now() - payment.startedAt < this.approvalWindowMs) return;
+    payment.status = 'failed';
+    payment.message = 'The payment was not approved in time.';
   }
 
   private pay(payment: HeldPayment): void {

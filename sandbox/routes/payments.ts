@@ -49,7 +49,7 @@ function orderLines(order: PayableOrder): string[] {
 /**
  * Saved payment methods, payments that go through after the app has looked twice (or after the
  * code for a Telecel wallet), the payment history, cash for an unpaid order, and receipts and
- * invoices as PDF files. Starting a payment honours "Idempotency-Key".
+ * invoices as PDF files. Starting a payment and sending its code honour "Idempotency-Key".
  */
 export function registerPaymentRoutes(
   app: FastifyInstance,
@@ -103,14 +103,16 @@ export function registerPaymentRoutes(
     return ok(book.json(payment, originOf(request)));
   });
 
-  app.post<WithPayment>(`${paymentsPath}/:paymentId/otp`, async (request, reply) => {
-    const payment = book.find(request.params.paymentId);
-    if (!payment) return notFound(reply, 'Payment not found');
-    const refusal = book.submitCode(payment, bodyOf(request).otp);
-    return refusal === null
-      ? ok(book.json(payment, originOf(request)))
-      : unprocessable(reply, refusal);
-  });
+  app.post<WithPayment>(`${paymentsPath}/:paymentId/otp`, async (request, reply) =>
+    ledger.answer(request, reply, request.params.customerId, () => {
+      const payment = book.find(request.params.paymentId);
+      if (!payment) return refused(404, 'Payment not found');
+      const refusal = book.submitCode(payment, bodyOf(request).otp);
+      return refusal === null
+        ? { status: 200, body: ok(book.json(payment, originOf(request))) }
+        : refused(422, refusal);
+    }),
+  );
 
   // The test card provider: its checkout page, its pay button and the return address.
   app.addContentTypeParser(

@@ -1,4 +1,4 @@
-import { JsonMap } from './json';
+import { JsonReader, type JsonMap } from './json';
 import { PaymentMethodModel } from './payment_method_model';
 import { tr } from '../l10n/tr';
 
@@ -51,6 +51,32 @@ export class PaymentChoice {
 
   static newMomo(rSwitch: string, number: string, save: boolean): PaymentChoice {
     return new PaymentChoice({ channel: 'momo', rSwitch, number, save });
+  }
+
+  /** The choice as the app keeps it while its payment is under way. */
+  toJson(): JsonMap {
+    return {
+      channel: this.channel,
+      method: this.method?.toJson() ?? null,
+      rSwitch: this.rSwitch,
+      number: this.number,
+      save: this.save,
+    };
+  }
+
+  /** A kept choice; null when its channel is not one the app pays with. */
+  static fromJson(json: unknown): PaymentChoice | null {
+    const r = JsonReader.of(json);
+    const channel = r.text('channel');
+    if (channel !== 'momo' && channel !== 'card' && channel !== 'cash') return null;
+    const method = r.jsonMap('method');
+    return new PaymentChoice({
+      channel,
+      method: method === null ? null : PaymentMethodModel.fromJson(method),
+      rSwitch: r.text('rSwitch'),
+      number: r.text('number'),
+      save: r.flag('save'),
+    });
   }
 
   get online(): boolean {

@@ -1,4 +1,4 @@
-import { JsonReader } from './json';
+import { JsonReader, type JsonMap } from './json';
 import { tr } from '../l10n/tr';
 
 /** The mobile-money networks of Ghana by their codes. */
@@ -45,6 +45,17 @@ export class PaymentMethodModel {
       expires: r.text('expires'),
       isDefault: r.flag('isDefault'),
     });
+  }
+
+  toJson(): JsonMap {
+    return {
+      externalId: this.externalId,
+      type: this.type,
+      rSwitch: this.rSwitch,
+      number: this.number,
+      expires: this.expires,
+      isDefault: this.isDefault,
+    };
   }
 
   get isCard(): boolean {

@@ -67,6 +67,8 @@ describe('where each key is kept', () => {
     ['stores', 'encrypted'],
     ['nearbyServiceProviders', 'encrypted'],
     ['savedAccounts', 'encrypted'],
+    ['intentAttempts', 'encrypted'],
+    ['paymentsUnderWay', 'encrypted'],
     ['appLanguage', 'plain'],
     ['installId', 'plain'],
     ['passkeyAccounts', 'plain'],
@@ -122,6 +124,8 @@ describe('where each key is kept', () => {
       'stores',
       'nearbyServiceProviders',
       'savedAccounts',
+      'intentAttempts',
+      'paymentsUnderWay',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
+import { HttpError } from '../core/http_error';
 import { UnsafePathSegment } from '../core/path_segment';
 import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
@@ -79,25 +80,26 @@ describe('start', () => {
     expect(JSON.stringify(sentBody())).toBe(JSON.stringify(body));
   });
 
-  test('a retry keeps the key of the same orders in any order; a success renews it', async () => {
+  test('a retry after an unclear failure keeps the key; a refusal or a success renews it', async () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
     await expect(PaymentService.start('c1', ['o2', 'o1'], wallet, 0)).rejects.toBeInstanceOf(
       NoInternetException,
     );
     const first = sentKey();
     postRequest.mockResolvedValueOnce(reply({ success: false, message: 'Wallet busy' }));
-    await expect(PaymentService.start('c1', ['o1', 'o2'], wallet, 0)).rejects.toEqual(
+    await expect(PaymentService.start('c1', ['o2', 'o1'], wallet, 0)).rejects.toEqual(
       new ServerException('Wallet busy'),
     );
     expect(sentKey()).toBe(first);
-    postRequest.mockResolvedValueOnce(started);
-    await PaymentService.start('c1', ['o2', 'o1'], wallet, 0);
-    expect(sentKey()).toBe(first);
 
     postRequest.mockResolvedValueOnce(started);
-    await PaymentService.start('c1', ['o1', 'o2'], wallet, 0);
-    expect(sentKey()).toMatch(/^[0-9a-f]{32}$/);
-    expect(sentKey()).not.toBe(first);
+    await PaymentService.start('c1', ['o2', 'o1'], wallet, 0);
+    const second = sentKey();
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
+    postRequest.mockResolvedValueOnce(started);
+    await PaymentService.start('c1', ['o2', 'o1'], wallet, 0);
+    expect(sentKey()).not.toBe(second);
   });
 
   test('an answer whose "data" is no map fails and keeps the key', async () => {
@@ -107,6 +109,69 @@ describe('start', () => {
     postRequest.mockResolvedValueOnce(started);
     await PaymentService.start('c1', ['o7'], wallet, 0);
     expect(sentKey()).toBe(kept);
+  });
+
+  test('after a lost answer, another method first settles the earlier start under its key, then goes under a new one', async () => {
+    postRequest.mockRejectedValueOnce(new NoInternetException());
+    await expect(PaymentService.start('c1', ['o3'], wallet, 0)).rejects.toBeInstanceOf(
+      NoInternetException,
+    );
+    const lost = sentKey();
+    // The earlier one had gone through: the new one is refused for it, and it is the answer.
+    postRequest
+      .mockResolvedValueOnce(
+        reply({ success: true, data: { reference: 'PAY-3', status: 'pending' } }),
+      )
+      .mockRejectedValueOnce(
+        new HttpError({
+          kind: 'badResponse',
+          status: 422,
+          carriedToken: true,
+          data: { success: false, message: 'A payment for order o3 is already under way' },
+        }),
+      );
+    const payment = await PaymentService.start('c1', ['o3'], PaymentChoice.card(false), 0);
+    expect(payment.reference).toBe('PAY-3');
+    const [settle, fresh] = postRequest.mock.calls.slice(-2).map((call) => call[1]);
+    expect(settle?.extraHeaders?.['Idempotency-Key']).toBe(lost);
+    expect(settle?.requestBody).toMatchObject({ channel: 'momo', number: '0244123456' });
+    expect(fresh?.requestBody).toMatchObject({ channel: 'card' });
+    expect(fresh?.extraHeaders?.['Idempotency-Key']).not.toBe(lost);
+  });
+});
+
+describe('a payment under way', () => {
+  const waiting = reply({ success: true, data: { reference: 'PAY-8', status: 'open_url' } });
+
+  test('is kept with its key and orders from its start until the server reports its end', async () => {
+    postRequest.mockResolvedValueOnce(waiting);
+    await PaymentService.start('c1', ['o8', 'o9'], PaymentChoice.card(true), 0);
+    const kept = await PaymentService.underWay('c1', ['o9']);
+    expect(kept).toMatchObject({ reference: 'PAY-8', key: sentKey(), orderIds: ['o8', 'o9'] });
+    expect(kept?.choice).toEqual(PaymentChoice.card(true));
+    expect(await PaymentService.underWay('c2', ['o9'])).toBeNull();
+
+    getRequest.mockResolvedValueOnce(reply({ data: { reference: 'PAY-8', status: 'open_url' } }));
+    await PaymentService.fetch('c1', 'PAY-8', false);
+    expect(await PaymentService.underWay('c1', ['o8'])).not.toBeNull();
+    getRequest.mockResolvedValueOnce(reply({ data: { reference: 'PAY-8', status: 'failed' } }));
+    await PaymentService.fetch('c1', 'PAY-8', true);
+    expect(await PaymentService.underWay('c1', ['o8'])).toBeNull();
+  });
+
+  test.each([
+    ['a lost look keeps it', new NoInternetException(), false],
+    [
+      'a payment the server does not know is dropped',
+      new HttpError({ kind: 'badResponse', status: 404, carriedToken: true }),
+      true,
+    ],
+  ])('%s', async (_case, error, dropped) => {
+    postRequest.mockResolvedValueOnce(waiting);
+    await PaymentService.start('c1', ['o10'], wallet, 0);
+    getRequest.mockRejectedValueOnce(error);
+    await expect(PaymentService.fetch('c1', 'PAY-8', false)).rejects.toBe(error);
+    expect((await PaymentService.underWay('c1', ['o10'])) === null).toBe(dropped);
   });
 });
 
@@ -121,15 +186,23 @@ describe('following a payment', () => {
     expect(getRequest).toHaveBeenCalledWith(`${customer}/payments/PAY%2F1`, { queryParam: query });
   });
 
-  test('the code goes to the payment it belongs to', async () => {
-    postRequest.mockResolvedValueOnce(
-      reply({ data: { reference: 'PAY-1', status: 'pay_offline' } }),
+  test('the code goes to the payment it belongs to, again under its key after a lost answer', async () => {
+    postRequest
+      .mockRejectedValueOnce(
+        new HttpError({ kind: 'badResponse', status: 500, carriedToken: true }),
+      )
+      .mockResolvedValueOnce(reply({ data: { reference: 'PAY-1', status: 'pay_offline' } }));
+    await expect(PaymentService.submitOtp('c1', ['o1'], 'PAY-1', '123456')).rejects.toBeInstanceOf(
+      HttpError,
     );
-    const payment = await PaymentService.submitOtp('c1', 'PAY-1', '123456');
+    const first = sentKey();
+    const payment = await PaymentService.submitOtp('c1', ['o1'], 'PAY-1', '123456');
     expect(payment.status).toBe('pay_offline');
-    expect(postRequest).toHaveBeenCalledWith(`${customer}/payments/PAY-1/otp`, {
+    expect(postRequest).toHaveBeenLastCalledWith(`${customer}/payments/PAY-1/otp`, {
       requestBody: { otp: '123456' },
+      extraHeaders: { 'Idempotency-Key': first },
     });
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('an id that is a dot segment is refused before anything is sent', async () => {

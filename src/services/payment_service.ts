@@ -1,13 +1,21 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { logDebug } from '../core/logger';
 import { isJsonMap, JsonReader, strictRecords, type JsonMap } from '../models/json';
 import { OrderModel } from '../models/order_model';
 import type { PaymentChoice } from '../models/payment_choice';
 import { PaymentHistoryPage, PaymentRecordModel } from '../models/payment_history';
 import { PaymentMethodsModel } from '../models/payment_method_model';
 import { PaymentModel } from '../models/payment_model';
+import { PaymentUnderWay } from '../models/payment_under_way';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { RequestAttempt } from './request_attempt';
+import {
+  IntentAttempts,
+  IntentScope,
+  leavesOutcomeOpen,
+  type IntentRequest,
+} from './intent_attempts';
+import { PaymentsUnderWay } from './payments_under_way';
 import { sl } from './service_locator';
 
 function requester(): HttpServiceRequester {
@@ -27,6 +35,56 @@ function methodsOf(body: unknown): PaymentMethodsModel {
 
 function paymentOf(body: unknown): PaymentModel {
   return PaymentModel.fromJson(mapData(body, 'payment'));
+}
+
+/** The statuses after which nothing more happens to a payment. */
+const endedStatuses: ReadonlySet<string> = new Set(['success', 'failed']);
+
+/** Forgets the payment under way once the server reports it ended. */
+async function noteEnd(customerId: string, payment: PaymentModel): Promise<void> {
+  if (endedStatuses.has(payment.status)) {
+    await PaymentsUnderWay.shared.drop(customerId, payment.reference);
+  }
+}
+
+/**
+ * Posts one request of the payment of these orders: its start or its code. A different request
+ * first settles the one whose answer was lost; when that made the payment and the new one is
+ * refused for it, the payment made is the answer.
+ */
+async function sendForOrders(
+  customerId: string,
+  orderIds: readonly string[],
+  request: IntentRequest,
+  made: (payment: PaymentModel, key: string) => Promise<void>,
+): Promise<PaymentModel> {
+  let earlier: PaymentModel | null = null;
+  try {
+    const outcome = await IntentAttempts.shared.send<PaymentModel>({
+      account: customerId,
+      scope: IntentScope.payment(orderIds),
+      request,
+      post: async ({ path, body }, headers) => {
+        const answer = await requester().postRequest(path, {
+          requestBody: body,
+          extraHeaders: headers,
+        });
+        const payment = paymentOf(answer.data);
+        await made(payment, headers['Idempotency-Key'] ?? '');
+        return payment;
+      },
+      onEarlier: (payment) => {
+        earlier = payment;
+      },
+    });
+    // Only a scope shared by several senders is sent for another; a payment has one sender.
+    if (outcome.sent === 'before') throw new Error('The payment request was sent by another');
+    return outcome.made;
+  } catch (error) {
+    if (earlier === null || leavesOutcomeOpen(error)) throw error;
+    logDebug('The earlier request made the payment; this one was refused:', error);
+    return earlier;
+  }
 }
 
 /**
@@ -67,8 +125,9 @@ export class PaymentService {
   }
 
   /**
-   * Starts one payment for the orders. A retry after a failure keeps the idempotency key, so the
-   * payer is never charged twice; the key is renewed only once the server has started it.
+   * Starts one payment for the orders. A retry after an unclear failure keeps the idempotency
+   * key, so the payer is never charged twice; a started payment is kept as under way until the
+   * server reports its end.
    */
   static async start(
     customerId: string,
@@ -78,36 +137,62 @@ export class PaymentService {
   ): Promise<PaymentModel> {
     const body: JsonMap = { orderExternalIds: [...orderIds], ...choice.requestBody };
     if (tip > 0) body.tip = tip;
-    const requestId = RequestAttempt.payment(orderIds);
-    const answer = await requester().postRequest(ApiUri.customerPath(customerId, 'payments'), {
-      requestBody: body,
-      extraHeaders: RequestAttempt.headers(requestId),
-    });
-    const payment = paymentOf(answer.data);
-    RequestAttempt.done(requestId);
-    return payment;
+    const path = ApiUri.customerPath(customerId, 'payments');
+    return sendForOrders(customerId, orderIds, { kind: 'start', path, body }, (payment, key) =>
+      endedStatuses.has(payment.status)
+        ? Promise.resolve()
+        : PaymentsUnderWay.shared.keep(
+            customerId,
+            new PaymentUnderWay({ reference: payment.reference, key, orderIds, choice, tip }),
+          ),
+    );
+  }
+
+  /** The payment under way for any of the orders, when one was started and has not ended. */
+  static underWay(
+    customerId: string,
+    orderIds: readonly string[],
+  ): Promise<PaymentUnderWay | null> {
+    return PaymentsUnderWay.shared.find(customerId, orderIds);
+  }
+
+  /** The order's payment under way that no payment page has followed since the app started. */
+  static unfollowed(customerId: string, orderId: string): Promise<PaymentUnderWay | null> {
+    return PaymentsUnderWay.shared.unfollowed(customerId, orderId);
   }
 
   /** The payment as it now stands; `final` asks for the last check of a wait. */
   static async fetch(customerId: string, paymentId: string, final: boolean): Promise<PaymentModel> {
-    const answer = await requester().getRequest(
-      ApiUri.customerPath(customerId, 'payments', paymentId),
-      { queryParam: final ? { final: 1 } : undefined },
-    );
-    return paymentOf(answer.data);
+    let payment: PaymentModel;
+    try {
+      const answer = await requester().getRequest(
+        ApiUri.customerPath(customerId, 'payments', paymentId),
+        { queryParam: final ? { final: 1 } : undefined },
+      );
+      payment = paymentOf(answer.data);
+    } catch (error) {
+      // A server that will not tell of the payment holds no payment to wait for.
+      if (!leavesOutcomeOpen(error)) await PaymentsUnderWay.shared.drop(customerId, paymentId);
+      throw error;
+    }
+    await noteEnd(customerId, payment);
+    return payment;
   }
 
-  /** Sends the code the payer received for a mobile-money payment. */
-  static async submitOtp(
+  /**
+   * Sends the code the payer received for a mobile-money payment of the orders; the same code
+   * after an unclear failure goes again under its key.
+   */
+  static submitOtp(
     customerId: string,
+    orderIds: readonly string[],
     paymentId: string,
     otp: string,
   ): Promise<PaymentModel> {
-    const answer = await requester().postRequest(
-      ApiUri.customerPath(customerId, 'payments', paymentId, 'otp'),
-      { requestBody: { otp } },
+    const path = ApiUri.customerPath(customerId, 'payments', paymentId, 'otp');
+    return sendForOrders(customerId, orderIds, { kind: 'code', path, body: { otp } }, (payment) =>
+      noteEnd(customerId, payment),
     );
-    return paymentOf(answer.data);
   }
 
   /** One page of past payments; an answer without "data" is an empty, last page. */

@@ -1,4 +1,4 @@
-import { idempotencyHeaders, newIdempotencyKey } from './order_attempt';
+import { idempotencyHeaders, newIdempotencyKey } from './idempotency_key';
 
 /**
  * One idempotency key per logical request, kept in memory from its first attempt until the caller

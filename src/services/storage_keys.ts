@@ -20,6 +20,8 @@ export const storageKeys = {
   stores: { store: 'encrypted', value: 'json' },
   nearbyServiceProviders: { store: 'encrypted', value: 'json' },
   savedAccounts: { store: 'encrypted', value: 'json' },
+  intentAttempts: { store: 'encrypted', value: 'json' },
+  paymentsUnderWay: { store: 'encrypted', value: 'json' },
   appLanguage: { store: 'plain', value: 'text' },
   isDarkMode: { store: 'plain', value: 'bool' },
   walkthroughScreen: { store: 'plain', value: 'bool' },

@@ -6,6 +6,7 @@ import { OrderExtra } from '../../models/booking_lifecycle';
 import { OrderModel } from '../../models/order_model';
 import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodsModel } from '../../models/payment_method_model';
+import { PaymentUnderWay } from '../../models/payment_under_way';
 import { SupportTicket } from '../../models/support_ticket';
 import { UserModel } from '../../models/user_model';
 import type { OrderRepository } from '../../repositories/order_repository_impl';
@@ -375,6 +376,54 @@ describe('pay now', () => {
     expect(show).toHaveBeenCalledTimes(2);
     expect(context.opened).toEqual([]);
     expect(page.refresh).not.toHaveBeenCalled();
+  });
+
+  describe('a payment under way for the order', () => {
+    const card = PaymentChoice.card(false);
+    const underWay = new PaymentUnderWay({
+      reference: 'PAY-9',
+      key: 'a'.repeat(32),
+      orderIds: ['ord-6', 'ord-7'],
+      choice: card,
+      tip: 0,
+    });
+    const following = {
+      name: 'payment-progress',
+      args: { orderIds: ['ord-6', 'ord-7'], choice: card, tip: 0 },
+    };
+    let find: jest.SpyInstance<ReturnType<typeof PaymentService.underWay>>;
+    let unfollowed: jest.SpyInstance<ReturnType<typeof PaymentService.unfollowed>>;
+    beforeEach(() => {
+      find = jest.spyOn(PaymentService, 'underWay');
+      unfollowed = jest.spyOn(PaymentService, 'unfollowed');
+    });
+    afterEach(() => {
+      find.mockRestore();
+      unfollowed.mockRestore();
+    });
+
+    test('"Pay now" follows it on the payment page instead of starting another', async () => {
+      find.mockResolvedValueOnce(underWay);
+      const { actions, context, paymentMethods, page } = setUp({ methods: saved });
+      await actions.payNow();
+      expect(find).toHaveBeenCalledWith('c1', ['ord-7']);
+      expect(sheet()).not.toHaveBeenCalled();
+      expect(paymentMethods.load).not.toHaveBeenCalled();
+      expect(context.opened).toEqual([following]);
+      expect(page.refresh).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['one no page has followed since the start is shown', ['pay'], underWay, [following]],
+      ['one already followed is not', ['pay'], null, []],
+      ['an order that cannot be paid shows none', [], underWay, []],
+    ])('on opening the order: %s', async (_case, actionKeys, found, opened) => {
+      unfollowed.mockResolvedValue(found);
+      const shown = OrderModel.fromJson({ externalId: 'ord-7', actions: actionKeys });
+      const { actions, context } = setUp({ shown });
+      await actions.takeUpPayment();
+      expect(context.opened).toEqual(opened);
+    });
   });
 
   test('the label adds due and tip in whole pesewas', () => {

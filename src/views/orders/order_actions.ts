@@ -19,7 +19,7 @@ import { BookingTimeScreen } from './booking_time_opener';
 import { completionContent } from './order_completion_cards';
 import { openOrderHelp } from './order_help';
 import { orderProduct, orderService } from './order_listing';
-import { payOrder } from './order_pay';
+import { payOrder, takeUpPayment } from './order_pay';
 
 /** What the order page lends its actions: the shown order, and the ways to change it. */
 export interface OrderPage {
@@ -141,11 +141,12 @@ export function orderActions(page: OrderPage) {
   const declineReason = async (title: string, reasons: Reasons, submitLabel: string) =>
     (await reason(title, reasons, submitLabel, { destructive: true }))?.reason ?? null;
 
-  const payNow = async (tip = 0) => {
+  /** One pay flow at a time; the order is fetched again once its payment page has closed. */
+  const paying = async (run: () => Promise<boolean>) => {
     if (guards.paying) return;
     guards.paying = true;
     try {
-      const closed = await payOrder(context, page.shown(), customerId(), page.methods(), tip);
+      const closed = await run();
       if (!closed) return;
       orders.markAllStale();
       await page.refresh();
@@ -153,6 +154,8 @@ export function orderActions(page: OrderPage) {
       guards.paying = false;
     }
   };
+  const payNow = (tip = 0) =>
+    paying(() => payOrder(context, page.shown(), customerId(), page.methods(), tip));
 
   return {
     cancel: async () => {
@@ -203,6 +206,7 @@ export function orderActions(page: OrderPage) {
     },
 
     payNow: () => payNow(),
+    takeUpPayment: () => paying(() => takeUpPayment(context, page.shown(), customerId())),
 
     payWithCash: async () => {
       const sure = await ask(tr('Pay in cash instead?'), tr('Pay in cash'), {

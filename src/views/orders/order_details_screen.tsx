@@ -116,6 +116,8 @@ export function OrderDetailsScreen({ order, fresh, placeholder }: RouteProps['or
 
   useEffect(() => {
     if (!fresh && !placeholder) void fetch().then(show);
+    // A payment started before the app last started is shown where it stands.
+    if (!placeholder) void actions.takeUpPayment();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,8 @@ import { Money } from '../../models/money';
 import type { OrderModel } from '../../models/order_model';
 import { PaymentChoice } from '../../models/payment_choice';
 import type { PaymentMethodsModel } from '../../models/payment_method_model';
+import type { PaymentUnderWay } from '../../models/payment_under_way';
+import { PaymentService } from '../../services/payment_service';
 import type { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { PaymentProgressScreen } from '../payments/payment_openers';
@@ -34,9 +36,31 @@ async function chooseMethod(
   return picked instanceof PaymentChoice ? picked : null;
 }
 
+/** Follows a payment under way on the payment page; true once that page closes. */
+async function follow(context: PageContext, underWay: PaymentUnderWay): Promise<boolean> {
+  await PaymentProgressScreen.open(context, underWay.orderIds, underWay.choice, underWay.tip);
+  return context.mounted;
+}
+
+/**
+ * Shows where the order's payment stands when one was started before the app last started and
+ * no page has followed it since; false when there is none.
+ */
+export async function takeUpPayment(
+  context: PageContext,
+  order: OrderModel,
+  customerId: string,
+): Promise<boolean> {
+  if (!order.can('pay')) return false;
+  const underWay = await PaymentService.unfollowed(customerId, order.externalId ?? '');
+  if (underWay === null || !context.mounted) return false;
+  return follow(context, underWay);
+}
+
 /**
  * Pays the order online, with the tip, on the payment page; completes once that page closes
- * (true), or at once when online payment cannot start (false).
+ * (true), or at once when online payment cannot start (false). A payment still under way for the
+ * order is followed instead: the server takes no other until it ends.
  */
 export async function payOrder(
   context: PageContext,
@@ -45,6 +69,9 @@ export async function payOrder(
   methods: PaymentMethodsViewModel,
   tip = 0,
 ): Promise<boolean> {
+  const underWay = await PaymentService.underWay(customerId, [order.externalId ?? '']);
+  if (!context.mounted) return false;
+  if (underWay !== null) return follow(context, underWay);
   if (methods.shown === null) await methods.load(customerId);
   if (!context.mounted) return false;
   const shown = methods.shown;

@@ -1,7 +1,9 @@
 import { NoInternetException, ServerException } from '../../core/exceptions';
+import { deferred } from '../../core/fake_deferred';
 import { HttpError } from '../../core/http_error';
 import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentModel, type PaymentFields } from '../../models/payment_model';
+import { PaymentUnderWay } from '../../models/payment_under_way';
 import { spiedTransport } from '../../services/fake_transport';
 import { PaymentProgress, type PaymentCalls } from './payment_progress';
 import { paymentLook } from './payment_progress_look';
@@ -32,6 +34,9 @@ function flow({ orderIds = ['o1'], tip = 0 }: { orderIds?: string[]; tip?: numbe
       ReturnType<PaymentCalls['submitOtp']>,
       Parameters<PaymentCalls['submitOtp']>
     >(),
+    underWay: jest.fn<ReturnType<PaymentCalls['underWay']>, Parameters<PaymentCalls['underWay']>>(
+      async () => null,
+    ),
   };
   const openCardPage = jest.fn(() => Promise.resolve());
   const paid = jest.fn();
@@ -277,19 +282,47 @@ describe('the one-time code', () => {
 
     calls.submitOtp.mockResolvedValueOnce(payment('pay_offline'));
     expect(await progress.sendOtp(' 123456 ')).toBe(true);
-    expect(calls.submitOtp).toHaveBeenCalledWith('c1', 'PAY-1', '123456');
+    expect(calls.submitOtp).toHaveBeenCalledWith('c1', ['o1'], 'PAY-1', '123456');
     expect(look().title).toBe('Approve on your phone');
   });
 
-  test('a code without an answer is no failed payment: the payment held is checked', async () => {
+  test.each([
+    ['no answer', new NoInternetException()],
+    ['a 500', new HttpError({ kind: 'badResponse', status: 500, carriedToken: true })],
+    ['a cut-off body', new HttpError({ kind: 'decoding', status: 200, carriedToken: true })],
+    ['data null', new TypeError('The payment is not a JSON object')],
+  ])('%s to the code is no failed payment: the held one is checked first', async (_case, error) => {
     const { calls, progress, look } = await waitingForCode();
-    calls.submitOtp.mockRejectedValueOnce(new NoInternetException());
-    calls.fetch.mockResolvedValueOnce(payment('pending'));
-    await progress.sendOtp('123456');
-    expect(progress.error).toBeNull();
+    const titles: string[] = [];
+    progress.subscribe(() => titles.push(look().title));
+    calls.submitOtp.mockRejectedValueOnce(error);
+    const answer = deferred<PaymentModel>();
+    calls.fetch.mockReturnValueOnce(answer.promise);
+    const sent = progress.sendOtp('123456');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(look()).toMatchObject({ title: 'Checking your payment…', actions: [] });
+
+    answer.resolve(payment('success'));
+    await sent;
     expect(calls.fetch).toHaveBeenCalledWith('c1', 'PAY-1', false);
     expect(calls.start).toHaveBeenCalledTimes(1);
-    expect(look().title).toBe('Approve on your phone');
+    expect(look().title).toBe('Payment received');
+    expect(titles).not.toContain('Payment failed');
+  });
+
+  test('"Payment failed" after an unclear code only when the server reports the payment failed', async () => {
+    const { calls, progress, look } = await waitingForCode();
+    calls.submitOtp.mockRejectedValueOnce(
+      new HttpError({ kind: 'badResponse', status: 502, carriedToken: true }),
+    );
+    calls.fetch.mockResolvedValueOnce(
+      payment('failed', { message: 'The wallet was not charged.' }),
+    );
+    await progress.sendOtp('123456');
+    expect(look()).toMatchObject({
+      title: 'Payment failed',
+      subtitle: 'The wallet was not charged.',
+    });
   });
 
   test('no answer to the code nor to three checks: "Check again" in place of a second code', async () => {
@@ -317,8 +350,13 @@ describe('the one-time code', () => {
         subtitle: 'That code is not right.',
       });
 
-      calls.fetch.mockResolvedValueOnce(answer);
-      await progress.tryAgain();
+      const checked = deferred<PaymentModel>();
+      calls.fetch.mockReturnValueOnce(checked.promise);
+      const again = progress.tryAgain();
+      // Until the server answers, the page says it is checking and offers nothing to tap.
+      expect(look()).toMatchObject({ title: 'Checking your payment…', ring: true, actions: [] });
+      checked.resolve(answer);
+      await again;
       expect(calls.fetch).toHaveBeenCalledWith('c1', 'PAY-1', false);
       expect(calls.start).toHaveBeenCalledTimes(1);
       expect(look().title).toBe(title);
@@ -333,5 +371,76 @@ describe('the one-time code', () => {
     expect(calls.fetch).not.toHaveBeenCalled();
     expect(calls.start).toHaveBeenCalledTimes(2);
     expect(progress.received).toBe(true);
+  });
+});
+
+describe('paying later', () => {
+  test.each([
+    ['paid meanwhile', () => Promise.resolve(payment('success')), true],
+    ['still waiting', () => Promise.resolve(payment('pending')), false],
+    ['no answer', () => Promise.reject(new NoInternetException()), false],
+  ])('a waiting payment is looked at once before leaving: %s', async (_case, answer, received) => {
+    const { calls, progress } = flow();
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    calls.fetch.mockImplementationOnce(answer);
+    await progress.start();
+    expect(await progress.payLater()).toBe(received);
+    expect(calls.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a payment, or after a refused start, it leaves at once', async () => {
+    const { calls, progress } = flow();
+    calls.start.mockRejectedValueOnce(new ServerException('Wallet not supported'));
+    await progress.start();
+    expect(await progress.payLater()).toBe(false);
+    expect(calls.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment taken up again', () => {
+  const card = PaymentChoice.card(false);
+  const underWay = new PaymentUnderWay({
+    reference: 'PAY-9',
+    key: 'a'.repeat(32),
+    orderIds: ['o1', 'o2'],
+    choice: card,
+    tip: 0,
+  });
+
+  test('is looked at instead of started, and its card page opened again', async () => {
+    const { calls, progress, openCardPage, look } = flow();
+    calls.underWay.mockResolvedValueOnce(underWay);
+    const open = payment('open_url', { reference: 'PAY-9', channel: 'card' });
+    const first = deferred<PaymentModel>();
+    calls.fetch.mockReturnValueOnce(first.promise).mockResolvedValue(payment('success'));
+    const started = progress.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(look()).toMatchObject({ title: 'Checking your payment…', actions: [] });
+    first.resolve(open);
+    await started;
+    expect(calls.start).not.toHaveBeenCalled();
+    expect(calls.underWay).toHaveBeenCalledWith('c1', ['o1']);
+    expect(calls.fetch.mock.calls).toEqual([
+      ['c1', 'PAY-9', false],
+      ['c1', 'PAY-9', true],
+    ]);
+    expect(openCardPage).toHaveBeenCalledWith(open);
+    expect(progress.received).toBe(true);
+  });
+
+  test('one that ended failed while away: "Try again" starts a new one for its orders', async () => {
+    const { calls, progress, look } = flow();
+    calls.underWay.mockResolvedValueOnce(underWay).mockResolvedValueOnce(null);
+    calls.fetch.mockResolvedValueOnce(
+      payment('failed', { message: 'The payment was not approved in time.' }),
+    );
+    await progress.start();
+    expect(look()).toMatchObject({
+      title: 'Payment failed',
+      subtitle: 'The payment was not approved in time.',
+    });
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    await progress.tryAgain();
+    expect(calls.start).toHaveBeenCalledWith('c1', ['o1', 'o2'], card, 0);
   });
 });

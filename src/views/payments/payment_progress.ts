@@ -1,19 +1,30 @@
-import { NoInternetException } from '../../core/exceptions';
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { ObservableModel } from '../../core/observable_model';
 import { tr } from '../../l10n/tr';
 import type { PaymentChoice } from '../../models/payment_choice';
-import type { PaymentModel } from '../../models/payment_model';
+import { PaymentModel } from '../../models/payment_model';
+import type { PaymentUnderWay } from '../../models/payment_under_way';
+import { leavesOutcomeOpen } from '../../services/intent_attempts';
 import { PaymentService } from '../../services/payment_service';
 
-export type PaymentCalls = Pick<typeof PaymentService, 'start' | 'fetch' | 'submitOtp'>;
+export type PaymentCalls = Pick<
+  typeof PaymentService,
+  'start' | 'fetch' | 'submitOtp' | 'underWay'
+>;
 
 /** Pause between an answer and the next status check, and before a failed check is repeated. */
 export const checkPauseMs = 3000;
 /** How long a payment waiting for approval is checked by itself. */
 export const waitWindowMs = 180_000;
 const failedChecksToStop = 3;
+/** The statuses of a payment that has not ended yet. */
+const waitingStatuses: ReadonlySet<string> = new Set([
+  'pending',
+  'pay_offline',
+  'send_otp',
+  'open_url',
+]);
 
 /** What is paid, and by whom. */
 export interface PaymentRun {
@@ -44,6 +55,8 @@ export class PaymentProgress extends ObservableModel {
   timedOut = false;
   checkFailed = false;
   cardOpened = false;
+  /** A look at the held payment whose answer decides what the page shows next. */
+  checking = false;
   private lastCheckFinal = false;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -51,7 +64,7 @@ export class PaymentProgress extends ObservableModel {
   private closed = false;
 
   constructor(
-    private readonly run: PaymentRun,
+    private run: PaymentRun,
     private readonly hooks: PaymentPageHooks,
     private readonly calls: PaymentCalls = PaymentService,
   ) {
@@ -68,6 +81,11 @@ export class PaymentProgress extends ObservableModel {
     return this.shownStatus === 'success';
   }
 
+  /** How the payment is made: the caller's choice, or that of the payment taken up again. */
+  get choice(): PaymentChoice {
+    return this.run.choice;
+  }
+
   async start(): Promise<void> {
     if (this.closed) return;
     this.cancelTimer();
@@ -79,7 +97,9 @@ export class PaymentProgress extends ObservableModel {
     this.failures = 0;
     this.pendingSince = null;
     this.cardOpened = false;
+    this.checking = false;
     this.notifyListeners();
+    if (await this.resume()) return;
     const { customerId, orderIds, choice, tip } = this.run;
     let payment: PaymentModel;
     try {
@@ -90,6 +110,29 @@ export class PaymentProgress extends ObservableModel {
       return;
     }
     await this.show(payment);
+  }
+
+  /**
+   * Takes up a payment of these orders that was started before (before a reload, say) and has not
+   * ended: the server refuses another until it does. Its status decides what follows.
+   */
+  private async resume(): Promise<boolean> {
+    let underWay: PaymentUnderWay | null;
+    try {
+      underWay = await this.calls.underWay(this.run.customerId, this.run.orderIds);
+    } catch (error) {
+      logDebug('Payments under way not read:', error);
+      return false;
+    }
+    if (underWay === null || this.closed) return this.closed;
+    const { reference, orderIds, choice, tip } = underWay;
+    this.run = { ...this.run, orderIds, choice, tip };
+    // Nothing is known of it until the server answers.
+    this.payment = PaymentModel.fromJson({ reference, status: '', channel: choice.channel });
+    this.checking = true;
+    this.notifyListeners();
+    await this.check();
+    return true;
   }
 
   /**
@@ -110,6 +153,7 @@ export class PaymentProgress extends ObservableModel {
     this.checkFailed = false;
     this.failures = 0;
     this.pendingSince = null;
+    this.checking = true;
     this.notifyListeners();
     await this.check();
   }
@@ -126,13 +170,20 @@ export class PaymentProgress extends ObservableModel {
     this.notifyListeners();
     let answer: PaymentModel;
     try {
-      answer = await this.calls.submitOtp(this.run.customerId, held.reference, otp);
+      answer = await this.calls.submitOtp(
+        this.run.customerId,
+        this.run.orderIds,
+        held.reference,
+        otp,
+      );
     } catch (error) {
       if (this.closed) return false;
-      if (error instanceof NoInternetException) {
-        // The code may have reached the server: follow the payment, never start another.
-        logDebug('The code got no answer; checking the payment:', error);
+      if (leavesOutcomeOpen(error)) {
+        // The code may have been taken: the payment's own status says, never a guess.
+        logDebug('The code got no clear answer; checking the payment:', error);
         this.failures = 0;
+        this.checking = true;
+        this.notifyListeners();
         await this.check();
         return false;
       }
@@ -160,6 +211,31 @@ export class PaymentProgress extends ObservableModel {
     await this.check(this.lastCheckFinal);
   }
 
+  /**
+   * "Pay later": a payment that has not ended is looked at once more, so money taken meanwhile is
+   * reported as received; true when it was.
+   */
+  async payLater(): Promise<boolean> {
+    const held = this.payment;
+    if (held === null || this.closed || !waitingStatuses.has(held.status) || this.error !== null) {
+      return this.received;
+    }
+    this.cancelTimer();
+    this.busy = true;
+    this.checking = true;
+    this.notifyListeners();
+    try {
+      const answer = await this.calls.fetch(this.run.customerId, held.reference, false);
+      if (!this.closed) await this.show(answer);
+    } catch (error) {
+      logDebug('The last look before leaving failed:', error);
+      this.busy = false;
+      this.checking = false;
+      if (!this.closed) this.notifyListeners();
+    }
+    return this.received;
+  }
+
   /** The page has gone: no timer fires and no answer is shown from now on. */
   override dispose(): void {
     this.closed = true;
@@ -171,6 +247,7 @@ export class PaymentProgress extends ObservableModel {
     if (this.closed) return;
     this.payment = payment;
     this.busy = false;
+    this.checking = false;
     this.notifyListeners();
     switch (payment.status) {
       case 'open_url':
@@ -205,6 +282,7 @@ export class PaymentProgress extends ObservableModel {
       this.failures += 1;
       if (this.failures >= failedChecksToStop) {
         this.busy = false;
+        this.checking = false;
         this.checkFailed = true;
         this.lastCheckFinal = final;
         this.notifyListeners();
@@ -236,6 +314,7 @@ export class PaymentProgress extends ObservableModel {
       ? tr('The payment did not go through.')
       : FailureToMessage.mapFailureToMessage(failure);
     this.busy = false;
+    this.checking = false;
     this.notifyListeners();
   }
 

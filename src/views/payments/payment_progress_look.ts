@@ -27,6 +27,8 @@ export interface PaymentState {
   readonly timedOut: boolean;
   readonly checkFailed: boolean;
   readonly cardOpened: boolean;
+  /** The held payment is being looked at, and its answer decides what follows. */
+  readonly checking: boolean;
 }
 
 /** The wallet charged ("MTN 024 412 3456"), else the saved method's title or "Card". */
@@ -49,6 +51,10 @@ export function paymentLook(state: PaymentState, choice: PaymentChoice): Payment
   const stalled = state.timedOut || state.checkFailed;
   const checkAgain: PaymentAction[] = stalled ? ['checkAgain'] : [];
   const look = ((): PaymentLook => {
+    // Nothing to tap until the server has said where the payment stands.
+    if (state.checking && state.payment !== null) {
+      return brand('lock', tr('Checking your payment…'), '', true, []);
+    }
     switch (state.shownStatus) {
       case 'starting':
         return brand('lock', tr('Starting payment'), '', true, ['payLater']);

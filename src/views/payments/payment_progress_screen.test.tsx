@@ -55,6 +55,7 @@ function show(start: () => Promise<PaymentModel>) {
       ReturnType<PaymentCalls['submitOtp']>,
       Parameters<PaymentCalls['submitOtp']>
     >(),
+    underWay: jest.fn(async () => null),
   };
   const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
   render(
@@ -97,7 +98,7 @@ test('the code field takes at most 8 digits; "Pay now" sends them and clears the
 
   calls.submitOtp.mockResolvedValueOnce(payment('send_otp', { message: 'Enter the next code.' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
-  expect(calls.submitOtp).toHaveBeenCalledWith('c1', 'PAY-7', '12345678');
+  expect(calls.submitOtp).toHaveBeenCalledWith('c1', ['o1', 'o2'], 'PAY-7', '12345678');
   expect(screen.getByText('Enter the next code.')).toBeOnTheScreen();
   expect(screen.getByTestId('payment-code').props.value).toBe('');
 });

@@ -93,12 +93,16 @@ export function PaymentProgressView({ orderIds, choice, tip, calls }: PaymentPro
 
   const leave = useCallback(() => context.navigator.pop(progress.received), [context, progress]);
   useBackKey(progress, leave);
+  const payLater = async () => {
+    const received = await progress.payLater();
+    if (context.mounted) context.navigator.pop(received);
+  };
 
   const sendCode = async () => {
     if (await progress.sendOtp(code)) setCode('');
   };
 
-  const look = paymentLook(progress, choice);
+  const look = paymentLook(progress, progress.choice);
   const toneColour: Record<PaymentTone, string> = {
     brand: theme.getThemeColor(0xff7733a4),
     success: '#16A34A',
@@ -150,7 +154,7 @@ export function PaymentProgressView({ orderIds, choice, tip, calls }: PaymentPro
       case 'payLater':
         return (
           <View key={action} style={styles.centred}>
-            <AppTextButton text={tr('Pay later')} action={() => context.navigator.pop(false)} />
+            <AppTextButton text={tr('Pay later')} action={payLater} />
           </View>
         );
     }

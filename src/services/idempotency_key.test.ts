@@ -1,5 +1,5 @@
 import { randomBytes } from '../platform/random_bytes';
-import { newIdempotencyKey, OrderAttempt } from './order_attempt';
+import { idempotencyHeaders, newIdempotencyKey } from './idempotency_key';
 
 jest.mock('../platform/random_bytes', () => {
   const secure = jest.requireActual<typeof import('../platform/random_bytes.web')>(
@@ -9,11 +9,6 @@ jest.mock('../platform/random_bytes', () => {
 });
 
 const keyPattern = /^[0-9a-f]{32}$/;
-
-function keyOf(headers: Record<string, string>): string {
-  expect(Object.keys(headers)).toEqual(['Idempotency-Key']);
-  return headers['Idempotency-Key'];
-}
 
 describe('newIdempotencyKey', () => {
   it('writes 16 secure random bytes as 32 lower-case hexadecimal digits, leading zeros kept', () => {
@@ -33,15 +28,6 @@ describe('newIdempotencyKey', () => {
   });
 });
 
-describe('OrderAttempt', () => {
-  it('sends the same key on every retry and a new one only after a success', () => {
-    const first = keyOf(OrderAttempt.headers);
-    expect(first).toMatch(keyPattern);
-    expect(keyOf(OrderAttempt.headers)).toBe(first);
-
-    const renewed = OrderAttempt.next();
-    expect(renewed).toMatch(keyPattern);
-    expect(renewed).not.toBe(first);
-    expect(keyOf(OrderAttempt.headers)).toBe(renewed);
-  });
+it('names the key in the one idempotency header', () => {
+  expect(idempotencyHeaders('k1')).toEqual({ 'Idempotency-Key': 'k1' });
 });
