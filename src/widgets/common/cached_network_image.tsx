@@ -19,6 +19,10 @@ export interface CachedNetworkImageProps {
   failure: () => ReactNode;
   /** "cover" fills the box (the default); "contain" shows the whole picture inside it. */
   fit?: 'cover' | 'contain';
+  /** The name the picture is cached under; views sharing it share one copy. */
+  cacheKey?: string;
+  /** The width in pixels the picture is decoded at, to spare memory. */
+  decodeWidth?: number;
 }
 
 const loadingFadeOutMs = 500;
@@ -36,6 +40,8 @@ function Picture({
   loading,
   failure,
   fit = 'cover',
+  cacheKey,
+  decodeWidth,
 }: CachedNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const [loadingOpacity] = useState(() => new Animated.Value(1));
@@ -56,7 +62,10 @@ function Picture({
     >
       <Image
         testID="cached-network-image"
-        source={AppCachedNetworkImage.sourceOf(imageUrl)}
+        source={{
+          ...AppCachedNetworkImage.sourceOf(imageUrl, cacheKey),
+          ...(decodeWidth === undefined ? {} : { width: decodeWidth }),
+        }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="disk"
@@ -84,7 +93,9 @@ function Picture({
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   const shown = ImageThumbs.forDisplay(props.imageUrl, DataSaver.on);
-  return <Picture key={shown} {...props} imageUrl={shown} />;
+  // A thumbnail is another picture: it never takes the full picture's cache name.
+  const cacheKey = shown === props.imageUrl ? props.cacheKey : undefined;
+  return <Picture key={shown} {...props} imageUrl={shown} cacheKey={cacheKey} />;
 }
 
 const styles = StyleSheet.create({
