@@ -248,6 +248,8 @@ export interface PageNavigator {
   pop(result?: unknown): void;
   /** Opens a page that lives outside the route table; completes when it closes. */
   open<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown>;
+  /** Opens such a page in the place of the top page, so going back skips that page. */
+  replace<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown>;
 }
 
 /**
