@@ -43,6 +43,8 @@ const followEndPx = 120;
 /** Within this many pixels of the top, the page before the oldest message is asked for. */
 const olderTopPx = 200;
 const maxMessageLength = 4000;
+/** A whole first page of messages is drawn at once, so the jump to the end lands at its end. */
+const rowsDrawnFirst = 20;
 
 function textOf(conversation: JsonMap, key: string, fallback: string): string {
   const value = ownValue(conversation, key);
@@ -241,6 +243,7 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
         testID="chat-messages"
         data={messages}
         keyExtractor={(message, index) => messageId(message) ?? `at-${index}`}
+        initialNumToRender={rowsDrawnFirst}
         renderItem={({ item, index }) => (
           <ChatEntry message={item} previous={messages[index - 1]} quotes={quotes} />
         )}

@@ -83,7 +83,7 @@ function TabButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: selected ? color : 'transparent' }]}
     >
@@ -149,6 +149,7 @@ function FeedList({
       child={(refreshControl) => (
         <FlatList
           testID={`inbox-${feed.tab}`}
+          style={inboxPagerStyle}
           data={feed.items}
           keyExtractor={keyOf}
           refreshControl={refreshControl}

@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The inbox pager's own style; the phone's pager needs none. */
+/** The style of the inbox pager and of the lists on its pages; the phone's pager needs none. */
 export const inboxPagerStyle: ViewStyle = {};

@@ -5,6 +5,6 @@ const sidewaysToThePage: Readonly<Record<string, string>> = { touchAction: 'pan-
 
 /**
  * The browser leaves sideways drags to the pager: left to itself it reads them as back and
- * forward through the history.
+ * forward through the history. A list scrolls on its own, so it says so too.
  */
 export const inboxPagerStyle: ViewStyle = sidewaysToThePage;
