@@ -1,5 +1,6 @@
 // Run with: npx tsx --test sandbox/conversations.check.ts
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
@@ -137,6 +138,26 @@ describe('the business side', () => {
     });
     const kinds = list(answer.body.data).map((message) => message.kind);
     assert.deepEqual(kinds.slice(-2), ['quote', 'quote_declined']);
+  });
+
+  test('a photo from the business comes with its pixel size', async () => {
+    const jpeg = await readFile('assets/images/home_header/fabric-shop.jpg');
+    const added = await hooked.inject({
+      method: 'POST',
+      url: '/__sandbox/business-messages',
+      payload: { conversationExternalId: 'conv-kofi-fixit', photo: jpeg.toString('base64') },
+    });
+    assert.equal(added.statusCode, 201);
+    const answer = await hookedCall('GET', '/conversations/conv-kofi-fixit/messages', {
+      query: { after: '0' },
+    });
+    const photo = row(list(answer.body.data).at(-1)?.photo);
+    assert.deepEqual([photo.width, photo.height], [720, 420]);
+    const picture = await hooked.inject({
+      method: 'GET',
+      url: new URL(String(photo.url)).pathname,
+    });
+    assert.deepEqual(picture.rawPayload, jpeg);
   });
 
   test('is not there without the journeys', async () => {

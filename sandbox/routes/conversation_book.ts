@@ -16,6 +16,8 @@ export interface HeldQuote {
 export interface HeldPhoto {
   id: string;
   bytes: Buffer;
+  /** The pixel size, when the file declares one. */
+  size: { width: number; height: number } | null;
 }
 
 export interface HeldMessage {

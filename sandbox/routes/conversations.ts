@@ -10,11 +10,13 @@ import type { SeedQuoteItem } from '../data/quotes';
 import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 
+import { photoSize } from './photo_size';
 import {
   quoteJson,
   type ConversationBook,
   type HeldConversation,
   type HeldMessage,
+  type HeldPhoto,
 } from './conversation_book';
 
 /** Messages in one answer. */
@@ -44,6 +46,7 @@ function messageJson(
       ? {
           photo: {
             url: `${context.origin}/api/v1.0/conversations/${encodeURIComponent(conversation.externalId)}/photos/${message.photo.id}`,
+            ...(message.photo.size ?? {}),
           },
         }
       : {}),
@@ -95,6 +98,11 @@ export function namedRequest(catalogue: Catalogue, request: JsonMap): JsonMap {
   const category = typeof categoryId === 'string' ? catalogue.category(categoryId) : undefined;
   if (category) named.category = category.name;
   return named;
+}
+
+function heldPhoto(base64: string): HeldPhoto {
+  const bytes = Buffer.from(base64, 'base64');
+  return { id: randomBytes(8).toString('hex'), bytes, size: photoSize(bytes) };
 }
 
 function cursorOf(text: string | undefined): number | null {
@@ -257,14 +265,7 @@ export async function registerConversationRoutes(
               kind,
               body: text,
               at: new Date(),
-              ...(photo === null
-                ? {}
-                : {
-                    photo: {
-                      id: randomBytes(8).toString('hex'),
-                      bytes: Buffer.from(photo, 'base64'),
-                    },
-                  }),
+              ...(photo === null ? {} : { photo: heldPhoto(photo) }),
             });
             return { status: 201, body: ok(messageJson(contextOf(request), conversation, held)) };
           }
@@ -294,7 +295,8 @@ export async function registerConversationRoutes(
 
 /**
  * For the journeys only: the business's side of a conversation. The body names the
- * conversation and either a text ("body") or a quote ({"items", "includedTaxes", "note"}).
+ * conversation and either a text ("body"), a photo in Base64 ("photo", with an optional
+ * "body") or a quote ({"items", "includedTaxes", "note"}).
  */
 export async function registerBusinessSideHook(
   app: FastifyInstance,
@@ -326,12 +328,17 @@ export async function registerBusinessSideHook(
       return reply.code(201).send(ok({ id: added?.id ?? null }));
     }
     const text = (textIn(body, 'body') ?? '').trim();
-    if (text === '') return unprocessable(reply, 'Send a body or a quote.');
+    const photo = textIn(body, 'photo');
+    if (photo !== null && !base64Pattern.test(photo)) {
+      return unprocessable(reply, 'The photo could not be read.');
+    }
+    if (text === '' && photo === null) return unprocessable(reply, 'Send a body or a quote.');
     const held = conversations.add(conversation, {
       sender: 'business',
       kind: 'message',
       body: text,
       at: new Date(),
+      ...(photo === null ? {} : { photo: heldPhoto(photo) }),
     });
     return reply.code(201).send(ok({ id: held.id }));
   });

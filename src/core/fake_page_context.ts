@@ -24,6 +24,8 @@ export class FakePageContext implements PageContext {
   readonly pushed: { name: string; queryParameters?: Record<string, string>; extra?: unknown }[] =
     [];
   readonly opened: { name: OutsidePageName; args: unknown }[] = [];
+  /** Pages opened in the place of the top page. */
+  readonly replacedBy: { name: OutsidePageName; args: unknown }[] = [];
   readonly went: string[] = [];
   /** Locations pushed on top. */
   readonly pushedLocations: string[] = [];
@@ -82,6 +84,10 @@ export class FakePageContext implements PageContext {
     },
     open: <N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown> => {
       this.opened.push({ name, args });
+      return Promise.resolve(undefined);
+    },
+    replace: <N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown> => {
+      this.replacedBy.push({ name, args });
       return Promise.resolve(undefined);
     },
   };

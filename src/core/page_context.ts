@@ -20,6 +20,14 @@ import { logDebug } from './logger';
 
 export type BarKind = 'error' | 'info' | 'success';
 
+/** A box on the screen, in logical pixels from its top left corner. */
+export interface ScreenRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The pages outside the route table that code below the screens opens by name, with what each
  * is opened with. A view that owns one of these pages registers it in `PageOpeners`.
@@ -27,8 +35,16 @@ export type BarKind = 'error' | 'info' | 'success';
 export interface OutsidePageArgs {
   /** One conversation with a business, opened with its map as the server gave it. */
   chat: { readonly conversation: JsonMap };
-  /** A chat photo full screen; the tag names the picture in the chat. */
-  'chat-photo': { readonly imageUrl: string; readonly tag: string; readonly aspectRatio?: number };
+  /**
+   * A chat photo full screen; the tag names the picture in the chat, and `origin` is where it
+   * stood on the screen, for it to fly from and back to.
+   */
+  'chat-photo': {
+    readonly imageUrl: string;
+    readonly tag: string;
+    readonly aspectRatio?: number;
+    readonly origin?: ScreenRect;
+  };
   /** A provider's work photos full screen, from the one at `index`. */
   'work-photos': { readonly photos: readonly PortfolioPhoto[]; readonly index: number };
   'quote-request': {
@@ -234,6 +250,8 @@ export interface PageNavigator {
   pop(result?: unknown): void;
   /** Opens a page that lives outside the route table; completes when it closes. */
   open<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown>;
+  /** Opens such a page in the place of the top page, so going back skips that page. */
+  replace<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown>;
 }
 
 /**

@@ -41,8 +41,15 @@ export const AppNavigator = {
     AppRouterConfig._router.pop(result);
   },
 
-  /** Pushes a page that is not in the route table, under its page name ("update-app", …). */
-  pushPage(name: string, build: () => ReactNode): OutsidePage | null {
-    return AppRouterConfig._router.pushPage(name, build);
+  /**
+   * Pushes a page that is not in the route table, under its page name ("update-app", …); with
+   * `inPlaceOfTop`, in the place of the top page.
+   */
+  pushPage(
+    name: string,
+    build: () => ReactNode,
+    options?: { inPlaceOfTop?: boolean },
+  ): OutsidePage | null {
+    return AppRouterConfig._router.pushPage(name, build, options);
   },
 };

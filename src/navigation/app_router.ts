@@ -162,20 +162,26 @@ export class AppRouter {
     this.navigatorKey.dispatch(StackActions.pop());
   }
 
-  /** Pushes a page that is not in the table, under its own page name. */
-  pushPage(name: string, build: () => ReactNode): OutsidePage | null {
+  /**
+   * Pushes a page that is not in the table, under its own page name; `inPlaceOfTop` puts it where
+   * the top page was, so going back skips that page.
+   */
+  pushPage(
+    name: string,
+    build: () => ReactNode,
+    { inPlaceOfTop = false }: { inPlaceOfTop?: boolean } = {},
+  ): OutsidePage | null {
     if (!this.navigatorKey.isReady()) return null;
     const pageId = this.newPageId();
     // Opened by the app itself, never by a link: the guard of its location has already run.
     this.approved.add(pageId);
     this.outside.set(pageId, build);
     const result = this.resultOf(pageId);
+    const params = { location: this.currentLocation, pageId, pageName: name };
     this.navigatorKey.dispatch(
-      StackActions.push(outsideScreen, {
-        location: this.currentLocation,
-        pageId,
-        pageName: name,
-      }),
+      inPlaceOfTop
+        ? StackActions.replace(outsideScreen, params)
+        : StackActions.push(outsideScreen, params),
     );
     const router = this;
     return {

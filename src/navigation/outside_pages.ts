@@ -23,4 +23,10 @@ export const OutsidePages = {
     const page = AppNavigator.pushPage(name, () => build(name, args));
     return page?.result;
   },
+
+  /** Opens the page in the place of the top page; completes as `open` does. */
+  async replace<N extends OutsidePageName>(name: N, args: OutsidePageArgs[N]): Promise<unknown> {
+    const page = AppNavigator.pushPage(name, () => build(name, args), { inPlaceOfTop: true });
+    return page?.result;
+  },
 };

@@ -150,6 +150,38 @@ test('a page outside the table stays open over the page that pushed it', async (
   expect(observer.routes.map((route) => route.name)).toEqual(['home', 'campaign']);
 });
 
+test('a page outside the table put in place of the top one: back skips the page it replaced', async () => {
+  signIn();
+  await mount();
+  await act(() => router.go('/home'));
+  await settle();
+  let closed = false;
+  act(() => {
+    void AppNavigator.pushPage('support-tickets', () => <Text>ticket list</Text>);
+    AppNavigator.pushPage('support-ticket', () => <Text>closed ticket</Text>)?.result.then(() => {
+      closed = true;
+    });
+  });
+  await settle();
+
+  act(() => {
+    AppNavigator.pushPage('support-ticket', () => <Text>new ticket</Text>, { inPlaceOfTop: true });
+  });
+  await settle();
+  expect(screen.getByText('new ticket')).toBeOnTheScreen();
+  expect(observer.routes.map((route) => route.name)).toEqual([
+    'home',
+    'support-tickets',
+    'support-ticket',
+  ]);
+  // Its opener hears that the replaced page has gone.
+  expect(closed).toBe(true);
+
+  act(() => AppNavigator.pop());
+  await settle();
+  expect(screen.getByText('ticket list')).toBeOnTheScreen();
+});
+
 test('with a dialog on top the current route is the dialog and the current page the one below', async () => {
   signIn();
   await mount();

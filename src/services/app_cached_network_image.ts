@@ -29,10 +29,14 @@ export class AppCachedNetworkImage {
     AppCachedNetworkImage.localCopies.set(url, local);
   }
 
-  /** The source to draw for `url`: its local copy when one was just uploaded. */
-  static sourceOf(url: string): CachedImageSource {
+  /**
+   * The source to draw for `url`: its local copy when one was just uploaded. A `cacheKey` files
+   * the picture under that name, so another view of it under the same key shows it at once.
+   */
+  static sourceOf(url: string, cacheKey?: string): CachedImageSource {
     const local = AppCachedNetworkImage.localCopies.get(url);
-    return local === undefined ? { uri: url } : { uri: local, cacheKey: url };
+    if (local !== undefined) return { uri: local, cacheKey: cacheKey ?? url };
+    return cacheKey === undefined ? { uri: url } : { uri: url, cacheKey };
   }
 
   /** Starts emptying the disk cache without waiting, and drops the pictures held in memory. */

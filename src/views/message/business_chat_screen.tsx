@@ -43,6 +43,8 @@ const followEndPx = 120;
 /** Within this many pixels of the top, the page before the oldest message is asked for. */
 const olderTopPx = 200;
 const maxMessageLength = 4000;
+/** A whole first page of messages is drawn at once, so the jump to the end lands at its end. */
+const rowsDrawnFirst = 20;
 
 function textOf(conversation: JsonMap, key: string, fallback: string): string {
   const value = ownValue(conversation, key);
@@ -114,16 +116,17 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
   const [blocking, setBlocking] = useState(false);
   const list = useRef<FlatList<JsonMap>>(null);
   const offset = useRef(0);
+  // Until the customer scrolls up the list stays at its newest message, also while it lays out
+  // its rows in batches after the first page.
   const nearEnd = useRef(true);
+  // What the customer just sent or decided shows when it arrives, wherever they had scrolled.
+  const showNext = useRef(false);
   const accepting = useRef(false);
-  // New messages scroll into view once the list has laid them out.
-  const follow = useRef(false);
   const anchor = useOlderAnchor(list, model.olderCount, offset);
+  const toEnd = () => list.current?.scrollToEnd({ animated: false });
   const onContentSizeChange = (width: number, height: number) => {
     anchor.onContentSizeChange?.(width, height);
-    if (!follow.current) return;
-    follow.current = false;
-    list.current?.scrollToEnd({ animated: false });
+    if (nearEnd.current) toEnd();
   };
 
   const storeId = textOf(conversation, 'businessExternalId', '');
@@ -131,7 +134,11 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
 
   useEffect(() => {
     model.open(() => {
-      if (nearEnd.current) follow.current = true;
+      if (!nearEnd.current && !showNext.current) return;
+      nearEnd.current = true;
+      showNext.current = false;
+      // After the rows are drawn; a closed chat has no list left to move.
+      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
     });
     const unregister = OpenChat.show(model.conversationId, () => void model.load());
     return () => {
@@ -173,10 +180,14 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
           reasonRequired: false,
           askDetails: false,
           detailsMaxLength: 0,
+          destructive: true,
         });
         if (picked === undefined || !mounted.current) return;
+        showNext.current = true;
         const failure = await model.decline(quote, picked.reason);
-        if (failure !== null && mounted.current) context.showBar('error', failure);
+        if (failure === null) return;
+        showNext.current = false;
+        if (mounted.current) context.showBar('error', failure);
       })(),
   };
 
@@ -185,6 +196,7 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
       if (!mounted.current) return;
       setText('');
       setDraft(null);
+      showNext.current = true;
     });
     if (failure !== null && mounted.current) context.showBar('error', failure);
   };
@@ -231,6 +243,7 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
         testID="chat-messages"
         data={messages}
         keyExtractor={(message, index) => messageId(message) ?? `at-${index}`}
+        initialNumToRender={rowsDrawnFirst}
         renderItem={({ item, index }) => (
           <ChatEntry message={item} previous={messages[index - 1]} quotes={quotes} />
         )}
@@ -246,6 +259,10 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
         scrollEventThrottle={100}
         maintainVisibleContentPosition={anchor.maintainVisibleContentPosition}
         onContentSizeChange={onContentSizeChange}
+        // A taller composer or the keyboard shortens the list; the newest message stays in view.
+        onLayout={() => {
+          if (nearEnd.current) toEnd();
+        }}
       />
     );
   } else if (model.failed) {

@@ -5,12 +5,15 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import type { OutsidePageArgs } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { copyJsonMap, ownValue, textForm, type JsonMap } from '../../models/json/json_value';
 import { InboxTab, type UnreadMessages } from '../../models/unread_messages';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -29,6 +32,7 @@ import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { InboxLoading, InboxTile, InboxTileSkeleton } from '../../widgets/messages/inbox_tile';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
+import { inboxPagerStyle } from './inbox_pager';
 
 /** How close to the end the next page is asked for, in logical pixels. */
 const nearEndPx = 300;
@@ -43,6 +47,7 @@ const emptyTexts: Readonly<Record<InboxTab, string>> = {
   [InboxTab.quotes]: 'No quotes yet.',
   [InboxTab.messages]: 'No conversations yet.',
 };
+const tabRoutes = inboxTabs.map((tab) => ({ key: tab }));
 
 /** The app's counts when they were fetched at least once; none without them. */
 function knownUnread(registry: ModelRegistry): UnreadMessages | null {
@@ -74,11 +79,11 @@ function TabButton({
   const theme = useTheme();
   const tr = useTr();
   const accent = theme.isDarkMode() ? purpleDark : purple;
-  const color = selected ? theme.getThemeColor(accent, accent) : theme.getThemeColor(0xff8a8a8a);
+  const color = selected ? theme.getThemeColor(accent, accent) : theme.getThemeColor(mutedText);
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: selected ? color : 'transparent' }]}
     >
@@ -144,6 +149,7 @@ function FeedList({
       child={(refreshControl) => (
         <FlatList
           testID={`inbox-${feed.tab}`}
+          style={inboxPagerStyle}
           data={feed.items}
           keyExtractor={keyOf}
           refreshControl={refreshControl}
@@ -180,6 +186,7 @@ export function BusinessInboxScreen({ tab }: OutsidePageArgs['inbox']) {
   const registry = useModelRegistry();
   const [model] = useState(() => new BusinessInboxViewModel(tab, knownUnread(registry)));
   useSyncExternalStore(model.subscribe, model.changeCount);
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     model.open();
@@ -220,39 +227,46 @@ export function BusinessInboxScreen({ tab }: OutsidePageArgs['inbox']) {
         </Pressable>,
       ]}
     >
-      <View
-        accessibilityRole="tablist"
-        style={[styles.tabs, { borderBottomColor: theme.getThemeColor(0xffeeeeee) }]}
-      >
-        {inboxTabs.map((feedTab) => (
-          <TabButton
-            key={feedTab}
-            tab={feedTab}
-            selected={feedTab === model.shownTab}
-            count={countOf(feedTab)}
-            onPress={() => model.show(feedTab)}
-          />
-        ))}
-      </View>
-      {inboxTabs.map((feedTab) => (
-        // Both tabs stay built, so each keeps its rows and scroll position.
-        <View key={feedTab} style={feedTab === model.shownTab ? styles.fill : styles.hidden}>
-          <FeedList
-            feed={model.feeds[feedTab]}
-            onOpen={(conversation) => void openChat(feedTab, conversation)}
-            onRefresh={() => reload(feedTab)}
-            onNearEnd={() => void model.loadMore(feedTab)}
-            onRetry={() => reload(feedTab)}
-          />
-        </View>
-      ))}
+      {/* Side by side, swiped or tapped; both stay built, keeping their rows and scroll position. */}
+      <TabView
+        navigationState={{ index: inboxTabs.indexOf(model.shownTab), routes: tabRoutes }}
+        onIndexChange={(index) => model.show(inboxTabs[index])}
+        initialLayout={{ width }}
+        pagerStyle={inboxPagerStyle}
+        renderTabBar={() => (
+          <View
+            accessibilityRole="tablist"
+            style={[styles.tabs, { borderBottomColor: theme.getThemeColor(0xffeeeeee) }]}
+          >
+            {inboxTabs.map((feedTab) => (
+              <TabButton
+                key={feedTab}
+                tab={feedTab}
+                selected={feedTab === model.shownTab}
+                count={countOf(feedTab)}
+                onPress={() => model.show(feedTab)}
+              />
+            ))}
+          </View>
+        )}
+        renderScene={({ route }) => (
+          <View style={styles.fill}>
+            <FeedList
+              feed={model.feeds[route.key]}
+              onOpen={(conversation) => void openChat(route.key, conversation)}
+              onRefresh={() => reload(route.key)}
+              onNearEnd={() => void model.loadMore(route.key)}
+              onRetry={() => reload(route.key)}
+            />
+          </View>
+        )}
+      />
     </AppScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   action: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },

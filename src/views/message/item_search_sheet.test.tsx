@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { quoteItemLabel, type QuoteItem } from '../../models/quote_request_draft';
 import { ItemSearchSheet, itemSearchDebounceMs } from './item_search_sheet';
@@ -74,4 +75,20 @@ test('clearing the text shows the catalogue again without asking; a failure offe
   await act(async () => jest.advanceTimersByTime(itemSearchDebounceMs));
   expect(search).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Jasmine Rice 5kg (product)')).toBeOnTheScreen();
+});
+
+test('the open keyboard lifts the sheet and takes its height from what is left', () => {
+  show(jest.fn());
+  const { height } = Dimensions.get('window');
+  const sheet = () => screen.getByTestId('item-search-sheet');
+  expect(sheet()).toHaveStyle({ height: height * 0.75 });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+  });
+  expect(sheet()).toHaveStyle({ height: (height - 300) * 0.75 });
+  expect(screen.getByTestId('item-search-frame')).toHaveStyle({ marginBottom: 300 });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
+  });
+  expect(sheet()).toHaveStyle({ height: height * 0.75 });
 });

@@ -6,6 +6,7 @@ import { logDebug } from '../../core/logger';
 import { ownValue, textForm } from '../../models/json/json_value';
 import type { QuoteItem } from '../../models/quote_request_draft';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { useKeyboardHeight } from '../../widgets/base/use_keyboard_height';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { useMounted } from '../../widgets/common/use_mounted';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
@@ -35,6 +36,7 @@ export function ItemSearchSheet({ initialItems, search, label, onPick }: ItemSea
   const tr = useTr();
   const mounted = useMounted();
   const { height } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
   const [text, setText] = useState('');
   /** Null while a search runs. */
   const [results, setResults] = useState<readonly QuoteItem[] | null>(initialItems);
@@ -140,13 +142,18 @@ export function ItemSearchSheet({ initialItems, search, label, onPick }: ItemSea
   }
 
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
+    // Above the keyboard, so the search field and the first results stay in sight.
+    <View
+      testID="item-search-frame"
+      style={[styles.bottom, { marginBottom: keyboard }]}
+      pointerEvents="box-none"
+    >
       <View
         testID="item-search-sheet"
         style={[
           styles.sheet,
           {
-            height: height * 0.75,
+            height: (height - keyboard) * 0.75,
             backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f),
             padding: theme.width(16),
             gap: theme.height(12),

@@ -13,6 +13,15 @@ export const SupportTicketScreen = {
   open(context: PageContext, ticketExternalId: string, initial?: SupportTicket): Promise<unknown> {
     return context.navigator.open('support-ticket', { ticketExternalId, initial });
   },
+
+  /** The thread in the place of the page on top, so back goes where that page's back went. */
+  replace(
+    context: PageContext,
+    ticketExternalId: string,
+    initial?: SupportTicket,
+  ): Promise<unknown> {
+    return context.navigator.replace('support-ticket', { ticketExternalId, initial });
+  },
 };
 
 /** The new-ticket form; gives the created ticket, or null when the customer went back. */

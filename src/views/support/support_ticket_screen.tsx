@@ -99,9 +99,7 @@ export function SupportTicketPage({
   const newTicket = async () => {
     const ticket = await NewSupportTicketScreen.open(context);
     if (ticket === null || !context.mounted) return;
-    // In place of this page: back from the new thread goes where this one would.
-    context.navigator.pop();
-    void SupportTicketScreen.open(context, ticket.externalId, ticket);
+    void SupportTicketScreen.replace(context, ticket.externalId, ticket);
   };
 
   const { ticket, loading } = model;

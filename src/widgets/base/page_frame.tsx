@@ -25,6 +25,7 @@ const navigator: PageNavigator = {
   push: (location) => AppRouterConfig._router.push(location),
   pop: (result) => AppNavigator.pop(result),
   open: (name, args) => OutsidePages.open(name, args),
+  replace: (name, args) => OutsidePages.replace(name, args),
 };
 
 /**

@@ -114,6 +114,28 @@ describe('the source', () => {
     expect(picture().props.source).toEqual({ uri: loaded });
   });
 
+  it.each`
+    saver    | source
+    ${false} | ${{ uri: url, cacheKey: 'chat-photo-m7' }}
+    ${true}  | ${{ uri: 'https://cdn.example.com/p/1_thumb.jpg' }}
+  `(
+    'with the data saver $saver, a cache name goes with the full picture only',
+    async ({ saver, source }) => {
+      ImageThumbs.remember(url, 'https://cdn.example.com/p/1_thumb.jpg');
+      await DataSaver.set(saver);
+      render(
+        <CachedNetworkImage
+          imageUrl={url}
+          label="decorative"
+          cacheKey="chat-photo-m7"
+          loading={() => null}
+          failure={() => null}
+        />,
+      );
+      expect(picture().props.source).toEqual(source);
+    },
+  );
+
   it('is the local copy of a just-uploaded picture, filed under its URL', async () => {
     await AppCachedNetworkImage.cacheLocalImage(url, '/tmp/crop.jpg');
     renderPicture();

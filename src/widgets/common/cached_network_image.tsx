@@ -37,10 +37,9 @@ const finite = (size: number | undefined): size is number =>
 
 /** The loaded source: its cache name and, where asked, the size to decode at. */
 function sourceFor({ imageUrl, cacheKey, decodeWidth, width, height }: CachedNetworkImageProps) {
-  const source = AppCachedNetworkImage.sourceOf(imageUrl);
-  const named = cacheKey === undefined ? source : { ...source, cacheKey };
-  if (!finite(decodeWidth) || !finite(width) || !finite(height)) return named;
-  return { ...named, width: decodeWidth, height: Math.round((decodeWidth * height) / width) };
+  const source = AppCachedNetworkImage.sourceOf(imageUrl, cacheKey);
+  if (!finite(decodeWidth) || !finite(width) || !finite(height)) return source;
+  return { ...source, width: decodeWidth, height: Math.round((decodeWidth * height) / width) };
 }
 
 function Picture(props: CachedNetworkImageProps) {
@@ -92,7 +91,9 @@ function Picture(props: CachedNetworkImageProps) {
  */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   const shown = ImageThumbs.forDisplay(props.imageUrl, DataSaver.on);
-  return <Picture key={shown} {...props} imageUrl={shown} />;
+  // A thumbnail is another picture: it never takes the full picture's cache name.
+  const cacheKey = shown === props.imageUrl ? props.cacheKey : undefined;
+  return <Picture key={shown} {...props} imageUrl={shown} cacheKey={cacheKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { isJsonMap, ownValue, textForm } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -11,6 +12,7 @@ import { CachedNetworkImage } from '../common/cached_network_image';
 import { AppIcon } from '../common/icons/app_icon';
 import { CachedImagePlaceholder } from '../common/network_image_view';
 import { PhotoSourceSheet } from '../common/photo_source_sheet';
+import { screenRectOf } from './photo_flight';
 
 const bubbleWidth = 230;
 
@@ -101,7 +103,7 @@ export function chatPhotoBox(photo: Readonly<Record<string, unknown>>): {
   return { width: bubbleWidth, height, aspectRatio: w > 0 && h > 0 ? w / h : undefined };
 }
 
-/** A message's photo; a tap opens it full screen. */
+/** A message's photo, decoded at the screen's density; a tap flies it into the full screen. */
 export function ChatPhotoView({
   photo,
   messageId,
@@ -115,24 +117,36 @@ export function ChatPhotoView({
   const url = ownValue(photo, 'url');
   const imageUrl = url === undefined || url === null ? '' : textForm(url);
   const { width, height, aspectRatio } = chatPhotoBox(photo);
+  // Names the picture in the viewer's flight and in the image cache.
   const tag = `chat-photo-${messageId}`;
   const surface = theme.getThemeColor(0xffeeeeee);
+  const box = useRef<View>(null);
+  const opening = useRef(false);
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const origin = await screenRectOf(box.current);
+    opening.current = false;
+    void context.navigator.open('chat-photo', {
+      imageUrl,
+      tag,
+      ...(aspectRatio === undefined ? {} : { aspectRatio }),
+      ...(origin === null ? {} : { origin }),
+    });
+  };
   return (
     <Pressable
+      ref={box}
       accessibilityRole="button"
       accessibilityLabel={tr('Photo')}
-      onPress={() =>
-        void context.navigator.open('chat-photo', {
-          imageUrl,
-          tag,
-          ...(aspectRatio === undefined ? {} : { aspectRatio }),
-        })
-      }
+      onPress={() => void open()}
       style={[styles.photo, { width, height }]}
     >
       <CachedNetworkImage
         label={'decorative'}
         imageUrl={imageUrl}
+        cacheKey={tag}
+        decodeWidth={Math.round(PixelRatio.get() * width)}
         width={width}
         height={height}
         loading={() => <CachedImagePlaceholder shape="rectangle" />}

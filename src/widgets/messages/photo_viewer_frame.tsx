@@ -13,7 +13,16 @@ import { PhotoViewerPlaceholder } from '../loaders/list_loaders';
 import { PhotoZoom } from './photo_zoom';
 
 /** A full-screen page on black with a back button over its photos. */
-export function PhotoViewerFrame({ testID, children }: { testID: string; children: ReactNode }) {
+export function PhotoViewerFrame({
+  testID,
+  onBack,
+  children,
+}: {
+  testID: string;
+  /** Closes the page when absent. */
+  onBack?: () => void;
+  children: ReactNode;
+}) {
   const tr = useTr();
   const page = usePageRoute();
   const insets = useSafeInsets();
@@ -24,7 +33,7 @@ export function PhotoViewerFrame({ testID, children }: { testID: string; childre
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Back')}
-          onPress={() => page.pop()}
+          onPress={onBack ?? (() => page.pop())}
           style={styles.back}
         >
           <AppIcon icon="arrowBack" size={20} color="#FFFFFF" />
@@ -40,17 +49,20 @@ export function ZoomablePhoto({
   imageUrl,
   label,
   aspectRatio,
+  cacheKey,
 }: {
   imageUrl: string;
   label: ImageLabel;
   /** The placeholder's shape while the photo loads. */
   aspectRatio?: number;
+  cacheKey?: string;
 }) {
   return (
     <PhotoZoom>
       <CachedNetworkImage
         label={label}
         imageUrl={imageUrl}
+        cacheKey={cacheKey}
         width={Infinity}
         height={Infinity}
         fit="contain"

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuoteModel } from '../../models/quote_model';
-import { QuoteCard } from './quote_card';
+import { contrastRatio } from '../../utils/contrast_ratio';
+import { QuoteCard, quoteStatusLook } from './quote_card';
 
 jest.mock('../common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
 
@@ -66,6 +67,35 @@ describe('QuoteCard', () => {
     expect(onDecline).not.toHaveBeenCalled();
     expect(screen.queryByText('Decline')).toBeNull();
   });
+});
+
+/** The colour at 12 % over an opaque ground, as the chip's tint is drawn. */
+function tinted(colour: number, ground: number): number {
+  let mixed = 0xff000000;
+  for (const shift of [16, 8, 0]) {
+    const part = (value: number) => (value >>> shift) & 0xff;
+    mixed |= Math.round(part(colour) * 0.12 + part(ground) * 0.88) << shift;
+  }
+  return mixed >>> 0;
+}
+
+describe('QuoteStatusChip', () => {
+  // The page and a card in each theme: the inbox rows and the quote cards.
+  const grounds = [
+    { theme: 0, ground: 0xffffffff },
+    { theme: 1, ground: 0xff111111 },
+    { theme: 1, ground: 0xff242329 },
+  ];
+  it.each(['requested', 'sent', 'accepted', 'declined', 'replaced', 'cancelled'])(
+    'the %s word reads at 4.5 : 1 on its tint in both themes',
+    (status) => {
+      const look = quoteStatusLook(status);
+      for (const { theme, ground } of grounds) {
+        const chip = tinted(look.tint[theme], ground);
+        expect(contrastRatio(look.ink[theme], chip)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
 
 describe('QuoteLines totals', () => {

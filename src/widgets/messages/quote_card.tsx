@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import type { QuoteModel } from '../../models/quote_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
@@ -20,33 +21,55 @@ function faded(color: string, opacity: number): string {
   return `${color.slice(0, 7)}${alpha}`;
 }
 
-const statusWords: Readonly<Record<string, { text: string; color: number; dark?: number }>> = {
-  requested: { text: 'Requested|quote', color: grey },
-  sent: { text: 'Open', color: accent, dark: 0xffd9c7ff },
-  accepted: { text: 'Accepted', color: 0xff31aa52, dark: 0xff31aa52 },
-  declined: { text: 'Declined', color: red },
-  replaced: { text: 'Replaced', color: grey },
+type StatusLook = {
+  readonly text: string;
+  /** The word's colour in the light and the dark theme, deep enough to read on its tint. */
+  readonly ink: readonly [number, number];
+  /** The colour whose 12 % tint is the chip, in the light and the dark theme. */
+  readonly tint: readonly [number, number];
 };
 
-/** The coloured status word of a quote; any word it does not know reads "Expired". */
+const greyLook = { ink: [0xff666666, 0xff9e9e9e], tint: [0xff828282, 0xff828282] } as const;
+const statusLooks: Readonly<Record<string, StatusLook>> = {
+  requested: { text: 'Requested|quote', ...greyLook },
+  sent: { text: 'Open', ink: [accent, 0xffd9c7ff], tint: [accent, 0xffd9c7ff] },
+  accepted: { text: 'Accepted', ink: [0xff0b6b4c, 0xff4cc06c], tint: [0xff31aa52, 0xff31aa52] },
+  declined: { text: 'Declined', ink: [destructiveText, 0xfff2767e], tint: [red, red] },
+  replaced: { text: 'Replaced', ...greyLook },
+};
+
+/** The word and colours of a quote status; any word it does not know reads "Expired". */
+export function quoteStatusLook(status: string): StatusLook {
+  return Object.prototype.hasOwnProperty.call(statusLooks, status)
+    ? statusLooks[status]
+    : { text: 'Expired', ...greyLook };
+}
+
+/** The coloured status word of a quote on its own tint. */
 export function QuoteStatusChip({ status }: { status: string }) {
   const theme = useTheme();
   const tr = useTr();
-  const word = Object.prototype.hasOwnProperty.call(statusWords, status)
-    ? statusWords[status]
-    : { text: 'Expired', color: grey };
-  const color = theme.getThemeColor(word.color, word.dark);
+  const look = quoteStatusLook(status);
+  const which = theme.isDarkMode() ? 1 : 0;
+  const ink = look.ink[which];
+  const tint = theme.getThemeColor(look.tint[which], look.tint[which]);
   return (
     <View
       style={{
-        backgroundColor: faded(color, 0.12),
+        backgroundColor: faded(tint, 0.12),
         paddingHorizontal: theme.width(8),
         paddingVertical: theme.height(3),
         borderRadius: theme.radius(8),
       }}
     >
-      <Text style={{ fontFamily: AppFonts.medium, fontSize: theme.fontSize(12), color }}>
-        {tr(word.text)}
+      <Text
+        style={{
+          fontFamily: AppFonts.medium,
+          fontSize: theme.fontSize(12),
+          color: theme.getThemeColor(ink, ink),
+        }}
+      >
+        {tr(look.text)}
       </Text>
     </View>
   );
@@ -168,7 +191,8 @@ export function QuoteCard({ quote, onAccept, onDecline, busy }: QuoteCardProps) 
             accessibilityState={{ disabled: busy || !onAccept }}
             disabled={busy || !onAccept}
             onPress={onAccept}
-            style={[button, { backgroundColor: theme.getThemeColor(accent) }]}
+            // The deep purple in both themes: white text on the dark theme's lighter one is too faint.
+            style={[button, { backgroundColor: theme.getThemeColor(accent, accent) }]}
           >
             <Text style={caption}>{tr('Accept')}</Text>
           </Pressable>
