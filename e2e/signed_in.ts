@@ -54,13 +54,29 @@ export async function signIn(
     values['sealed:savedAccounts'] = seal(key, 'savedAccounts', JSON.stringify(accounts));
   }
   await page.addInitScript(
-    ({ keyHex, sealed }) => {
+    ({ keyBytes, sealed }) => {
       // Once per tab: a reload is a restart of the app, which keeps what it stored.
       if (window.sessionStorage.getItem('e2e_seeded') !== null) return;
       window.sessionStorage.setItem('e2e_seeded', '1');
-      window.sessionStorage.setItem('storage_sealing_key', keyHex);
       for (const [name, value] of Object.entries(sealed)) window.localStorage.setItem(name, value);
+      // The browser's key store: the key, which cannot be read out, in IndexedDB. The app opens
+      // the database only once this upgrade is over, and the upgrade lasts until the key is in.
+      const imported = crypto.subtle.importKey('raw', new Uint8Array(keyBytes), 'AES-GCM', false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      let kept: CryptoKey | null = null;
+      void imported.then((cryptoKey) => (kept = cryptoKey));
+      const opening = indexedDB.open('sealing-keys', 1);
+      opening.onupgradeneeded = () => {
+        const store = opening.result.createObjectStore('keys');
+        const putOnceImported = () => {
+          if (kept !== null) store.put(kept, 'storage');
+          else store.count().onsuccess = putOnceImported;
+        };
+        putOnceImported();
+      };
     },
-    { keyHex: key.toString('hex'), sealed: values },
+    { keyBytes: [...key], sealed: values },
   );
 }

@@ -6,6 +6,9 @@ import { DataSaver } from './core/data_saver';
 import { HttpServiceRequester } from './core/http_service_requester';
 import { logDebug } from './core/logger';
 import { AppRoot } from './my_app';
+// Loaded here, not on first use: its watch over the browser's history must come before the
+// router's.
+import './platform/back_key';
 import { screenOrientation } from './platform/screen_orientation';
 import { LanguageProvider } from './providers/language_provider';
 import { setUpServiceLocator } from './repositories/service_locator_setup';

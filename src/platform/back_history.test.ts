@@ -32,7 +32,13 @@ function fakeHistory() {
     stepBack: (guards: BackHistory) => {
       const from = entries[shown] ?? '';
       shown -= 1;
-      return guards.steppedBack(from);
+      return guards.steppedBack(from, { byCustomer: true });
+    },
+    /** The router's own move down to the entry `key`, as it pops its pages. */
+    routerGoesBackTo: (guards: BackHistory, key: string) => {
+      const from = entries[shown] ?? '';
+      shown = entries.indexOf(key);
+      return guards.steppedBack(from, { byCustomer: false });
     },
   };
 }
@@ -119,6 +125,31 @@ describe('BackHistory', () => {
     history.pushPage('product');
     guards.hold();
     expect(history.entries).toEqual(['page', 'guard-1', 'product', 'guard-2']);
+  });
+
+  describe("the router's own move down past a guard", () => {
+    it('is no Back: the router sees it, and a guard still held goes on top of where it went', () => {
+      const { history, pressed, guards } = setUp();
+      history.pushPage('product');
+      // A tab tapped on the product page: the shell holds a guard as the router pops the page.
+      guards.hold();
+      expect(history.routerGoesBackTo(guards, 'page')).toBe(false);
+      expect(pressed).not.toHaveBeenCalled();
+      expect(history.calls.back).toBe(0);
+      expect(history.entries).toEqual(['page', 'guard-2']);
+
+      expect(history.stepBack(guards)).toBe(true);
+      expect(pressed).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves a guard let go of behind, without a further step', () => {
+      const { history, pressed, guards } = setUp();
+      guards.hold()();
+      expect(history.routerGoesBackTo(guards, 'page')).toBe(false);
+      expect(pressed).not.toHaveBeenCalled();
+      expect(history.calls.back).toBe(0);
+      expect(history.entries).toEqual(['page', 'guard-1']);
+    });
   });
 
   it('counts a second release of the same hold once', () => {

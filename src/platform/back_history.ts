@@ -35,14 +35,21 @@ export class BackHistory {
   }
 
   /**
-   * The browser stepped back off the entry `fromKey`. True when it was a guard: then the step is
-   * the app's (the page's own history must not see it), and it either went to the back key or
-   * went on one entry further, as if the guard had not been there.
+   * The browser stepped back off the entry `fromKey`, by the customer's Back or by a history move
+   * of the app's own (the router popping its pages). True when the customer left a guard: then
+   * the step is the guards' (the page's own history must not see it), and it either went to the
+   * back key or went on one entry further, as if the guard had not been there.
    */
-  steppedBack(fromKey: string): boolean {
+  steppedBack(fromKey: string, { byCustomer }: { byCustomer: boolean }): boolean {
     const guard = this.guards.get(fromKey);
     if (!guard) return false;
     this.guards.delete(fromKey);
+    if (!byCustomer) {
+      // The router went past the guard on its way down: its move is no Back, and a guard still
+      // held goes back on top of where it went.
+      if (guard.holders > 0) this.putBack(guard);
+      return false;
+    }
     if (guard.holders > 0 && this.press()) {
       // Still held after the press (a second sheet, an earlier tab): the next Back comes here too.
       if (guard.holders > 0) this.putBack(guard);

@@ -23,21 +23,34 @@ function watchEscape(): void {
 /**
  * The guards over the browser's history; null without the Navigation API, whose entry keys tell
  * a guard from the entry it copies (the state alone cannot: the router rewrites it). Set up as
- * this module loads, so its listener comes before the router's and can hide a guard's step.
+ * this module loads, which the app's start does before the router mounts, so its listener comes
+ * before the router's and can hide a guard's step.
  */
 function watchHistory(): BackHistory | null {
   const entries = typeof navigation === 'undefined' ? undefined : navigation;
   if (!entries?.currentEntry) return null;
+  // A Back the guards pass on one entry further is still the customer's.
+  let passingOn = false;
   const guards = new BackHistory(
     {
       currentKey: () => entries.currentEntry?.key ?? '',
       pushCopy: () => window.history.pushState(window.history.state, '', window.location.href),
-      back: () => window.history.back(),
+      back: () => {
+        passingOn = true;
+        window.history.back();
+      },
     },
     press,
   );
-  // The entry change comes first and names the entry left; the popstate follows.
+  // The navigate event says whose step it is (the router's own pops are not the customer's); the
+  // entry change follows and names the entry left; the popstate comes last.
+  let byCustomer = false;
   let leftEntry: NavigationHistoryEntry | null = null;
+  entries.addEventListener('navigate', (event) => {
+    if (event.navigationType !== 'traverse') return;
+    byCustomer = event.userInitiated || passingOn;
+    passingOn = false;
+  });
   entries.addEventListener('currententrychange', (event) => {
     if (event.navigationType === 'traverse') leftEntry = event.from;
   });
@@ -46,7 +59,7 @@ function watchHistory(): BackHistory | null {
     const to = entries.currentEntry;
     leftEntry = null;
     if (!from || !to || to.index >= from.index) return;
-    if (guards.steppedBack(from.key)) event.stopImmediatePropagation();
+    if (guards.steppedBack(from.key, { byCustomer })) event.stopImmediatePropagation();
   });
   return guards;
 }

@@ -1,6 +1,7 @@
 import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import type { OutsidePageArgs, OutsidePageName } from '../core/page_context';
+import { LoadingPage } from '../widgets/common/loading_page';
 import { PlaceholderPage } from '../widgets/common/placeholder_page';
 import { OutsidePages } from '../navigation/outside_pages';
 import { lazyPage, type PageLoader } from './route_pages';
@@ -18,11 +19,11 @@ export const PageOpeners = {
     (pages as Record<N, ComponentType<OutsidePageArgs[N]>>)[name] = Page;
   },
 
-  /** A page whose code loads when it first opens; a placeholder with its name shows meanwhile. */
+  /** A page whose code loads when it first opens; a blank page shows meanwhile. */
   registerLoader<N extends OutsidePageName>(name: N, load: PageLoader<OutsidePageArgs[N]>): void {
     const Page = lazyPage(load);
     PageOpeners.register(name, (args: OutsidePageArgs[N]) => (
-      <Suspense fallback={<PlaceholderPage title={name} />}>
+      <Suspense fallback={<LoadingPage />}>
         <Page {...args} />
       </Suspense>
     ));

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import * as logger from '../core/logger';
 import { registerShellPages } from '../views/app_menu/shell_pages';
 import { registerCorePages } from '../views/splash/core_pages';
+import { PageOpeners } from './page_openers';
 import { RoutePages } from './route_pages';
 import { routeTable } from '../navigation/route_table';
 
@@ -30,14 +31,27 @@ function later<T>() {
   return { promise, ...settle };
 }
 
-test('a page loaded on first opening shows its placeholder until its code is in', async () => {
+test('a page loaded on first opening shows a blank page, never its route name, until its code is in', async () => {
   const code = later<ComponentType<Record<string, never>>>();
   RoutePages.registerLoader('orders', () => code.promise);
   show('orders');
-  expect(screen.getByRole('header', { name: 'orders' })).toBeOnTheScreen();
+  expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('orders')).toBeNull();
 
   await act(async () => code.resolve(OrdersPage));
   expect(await screen.findByText('the orders page')).toBeOnTheScreen();
+  expect(screen.queryByTestId('page-loading')).toBeNull();
+});
+
+test('a page outside the table shows the same blank page while its code loads', async () => {
+  const code = later<ComponentType<Record<string, never>>>();
+  PageOpeners.registerLoader('faq', () => code.promise);
+  render(<View>{PageOpeners.page('faq', {})}</View>);
+  expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('faq')).toBeNull();
+
+  await act(async () => code.resolve(() => <Text>the FAQ</Text>));
+  expect(await screen.findByText('the FAQ')).toBeOnTheScreen();
 });
 
 test('a page whose code was loaded ahead draws at once, without its placeholder', async () => {
@@ -45,7 +59,7 @@ test('a page whose code was loaded ahead draws at once, without its placeholder'
   await RoutePages.loaderOf('orders')?.();
   show('orders');
   expect(screen.getByText('the orders page')).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'orders' })).toBeNull();
+  expect(screen.queryByTestId('page-loading')).toBeNull();
 });
 
 test('a page whose code cannot be fetched shows the error page, and the next opening tries again', async () => {

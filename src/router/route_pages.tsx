@@ -10,6 +10,7 @@ import {
 
 import { logDebug } from '../core/logger';
 import { tr } from '../l10n/tr';
+import { LoadingPage } from '../widgets/common/loading_page';
 import { PlaceholderPage } from '../widgets/common/placeholder_page';
 import {
   routeDefs,
@@ -95,17 +96,13 @@ export const RoutePages = {
     });
   },
 
-  /** A page whose code loads when it first opens; its placeholder shows meanwhile. */
+  /** A page whose code loads when it first opens; a blank page shows meanwhile. */
   registerLoader<N extends RouteName>(name: N, load: PageLoader<RouteProps[N]>): void {
     const route = routeDefs[name];
     const Page = lazyPage(load);
     loaders.set(name, Page.preload);
     const Suspended = (props: RouteProps[N]) =>
-      createElement(
-        Suspense,
-        { fallback: createElement(PlaceholderPage, { title: name }) },
-        createElement(Page, props),
-      );
+      createElement(Suspense, { fallback: createElement(LoadingPage) }, createElement(Page, props));
     screens.set(name, Suspended as ComponentType<never>);
     builders.set(name, (args) => {
       const props = route.takes(args);

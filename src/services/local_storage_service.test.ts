@@ -2,6 +2,7 @@ import { randomBytes as nodeRandomBytes } from 'node:crypto';
 
 import { redact } from '../core/logger';
 import type { Preferences } from '../platform/preferences';
+import { keysInSecureStore } from '../platform/keys_in_secure_store';
 import type { SecureStore } from '../platform/secure_store';
 import type { AuthRepositoryImpl } from '../repositories/auth_repository_impl';
 import { AuthViewModel } from '../view_models/auth_view_model';
@@ -42,14 +43,15 @@ function memoryPhone() {
       secrets.set(key, value);
     }),
   } satisfies SecureStore;
+  const random = (count: number) => new Uint8Array(nodeRandomBytes(count));
   const facilities = {
     preferences,
-    secureStore,
-    randomBytes: (count: number) => new Uint8Array(nodeRandomBytes(count)),
+    sealingKeys: keysInSecureStore(secureStore, random),
+    randomBytes: random,
   };
   /** A new run of the app over the same stored data. */
   const start = () => new LocalStorageService(facilities);
-  return { prefs, secrets, preferences, secureStore, start };
+  return { prefs, secrets, preferences, secureStore, facilities, start };
 }
 
 const sealed = (key: string) => `sealed:${key}`;
@@ -188,6 +190,23 @@ describe('values keep their types', () => {
   test('a written token is masked in the log from then on', async () => {
     await memoryPhone().start().writeToken('tok-fresh-8812');
     expect(redact('signed in as tok-fresh-8812')).toBe('signed in as [redacted]');
+  });
+
+  test('a first write that finds no key takes the one another tab made since, and wipes nothing', async () => {
+    const phone = memoryPhone();
+    await phone.start().writeToken('tok');
+    const keys = phone.facilities.sealingKeys;
+    // This tab looked for the key just before the other tab made it.
+    const late = new LocalStorageService({
+      ...phone.facilities,
+      sealingKeys: { find: async () => null, make: () => keys.make() },
+    });
+
+    await late.writeString('orders', '[1]');
+
+    const later = phone.start();
+    expect(await later.getToken()).toBe('tok');
+    expect(await later.readString('orders')).toBe('[1]');
   });
 
   test('two first writes at once share one key', async () => {

@@ -2,7 +2,7 @@ import { rememberSecret } from '../core/logger';
 import { isJsonMap } from '../models/json/json_value';
 import { preferences, type Preferences } from '../platform/preferences';
 import { randomBytes, type RandomBytes } from '../platform/random_bytes';
-import { secureStore, type SecureStore } from '../platform/secure_store';
+import { sealingKeys, type SealingKeys } from '../platform/sealing_keys';
 import { SealedStore, StoreUnavailableError } from './sealed_store';
 import {
   accountListKeys,
@@ -19,7 +19,7 @@ import {
 } from './storage_keys';
 
 export interface StorageFacilities {
-  secureStore: SecureStore;
+  sealingKeys: SealingKeys;
   preferences: Preferences;
   randomBytes: RandomBytes;
 }
@@ -44,10 +44,10 @@ export class LocalStorageService {
   private readonly sealed: SealedStore;
   private runningWipe: Promise<void> | undefined;
 
-  constructor(facilities: StorageFacilities = { secureStore, preferences, randomBytes }) {
+  constructor(facilities: StorageFacilities = { sealingKeys, preferences, randomBytes }) {
     this.plain = facilities.preferences;
     this.sealed = new SealedStore(
-      facilities.secureStore,
+      facilities.sealingKeys,
       facilities.preferences,
       facilities.randomBytes,
     );

@@ -1,11 +1,10 @@
 import type { Preferences } from '../platform/preferences';
 import type { RandomBytes } from '../platform/random_bytes';
-import type { SecureStore } from '../platform/secure_store';
+import type { SealingKey, SealingKeys } from '../platform/sealing_keys';
 
 // The key store takes only about 2 KB a value, and the order cache is far larger: values are
-// sealed with one key that lives in the key store and are kept in the preferences.
+// sealed with one key that the device keeps apart and are kept in the preferences.
 const sealedPrefix = 'sealed:';
-const keyName = 'storage_sealing_key';
 
 type Cipher = typeof import('./sealing_cipher');
 let cipherModule: Promise<Cipher> | undefined;
@@ -31,11 +30,11 @@ export class StoreUnavailableError extends Error {
 
 /** The encrypted key-value store: values of any size, each sealed with AES-256-GCM. */
 export class SealedStore {
-  private key: Promise<Uint8Array | null> | undefined;
-  private keyForWriting: Promise<Uint8Array> | undefined;
+  private key: Promise<SealingKey | null> | undefined;
+  private keyForWriting: Promise<SealingKey> | undefined;
 
   constructor(
-    private readonly secrets: SecureStore,
+    private readonly keys: SealingKeys,
     private readonly values: Preferences,
     private readonly random: RandomBytes,
   ) {}
@@ -50,14 +49,15 @@ export class SealedStore {
     const sealed = await twice(() => this.values.getItem(sealedPrefix + name));
     if (sealed === null) return { kind: 'absent' };
     const key = await this.existingKey();
-    const text = key === null ? null : (await cipher()).open(key, name, sealed);
+    const text = key === null ? null : await (await cipher()).open(key, name, sealed);
     return text === null ? { kind: 'broken' } : { kind: 'value', text };
   }
 
   async write(name: string, text: string): Promise<void> {
     const key = await this.writingKey();
     const { seal, nonceLength } = await cipher();
-    await this.values.setItem(sealedPrefix + name, seal(key, name, text, this.random(nonceLength)));
+    const sealed = await seal(key, name, text, this.random(nonceLength));
+    await this.values.setItem(sealedPrefix + name, sealed);
   }
 
   async remove(name: string): Promise<void> {
@@ -70,19 +70,16 @@ export class SealedStore {
     await this.values.multiRemove(entries.filter(SealedStore.holds));
   }
 
-  private existingKey(): Promise<Uint8Array | null> {
-    this.key ??= twice(() => this.secrets.getItem(keyName)).then(
-      async (text) => (await cipher()).decodeKey(text),
-      (error: unknown) => {
-        this.key = undefined;
-        throw error;
-      },
-    );
+  private existingKey(): Promise<SealingKey | null> {
+    this.key ??= twice(() => this.keys.find()).catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
   }
 
   // One flight, so that two first writes never make two different keys.
-  private writingKey(): Promise<Uint8Array> {
+  private writingKey(): Promise<SealingKey> {
     this.keyForWriting ??= this.existingOrNewKey().catch((error: unknown) => {
       this.keyForWriting = undefined;
       throw error;
@@ -90,14 +87,14 @@ export class SealedStore {
     return this.keyForWriting;
   }
 
-  private async existingOrNewKey(): Promise<Uint8Array> {
+  private async existingOrNewKey(): Promise<SealingKey> {
     const existing = await this.existingKey();
     if (existing !== null) return existing;
+    // Another run (a second tab of the browser) may have made the key since it was looked for:
+    // what that run sealed stays.
+    const { key, made } = await this.keys.make();
     // Nothing sealed under an earlier key could be opened with a new one.
-    await this.wipe();
-    const { keyLength, encodeKey } = await cipher();
-    const key = this.random(keyLength);
-    await this.secrets.setItem(keyName, encodeKey(key));
+    if (made) await this.wipe();
     this.key = Promise.resolve(key);
     return key;
   }

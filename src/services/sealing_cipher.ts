@@ -1,39 +1,39 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import {
-  bytesToHex,
-  bytesToUtf8,
-  concatBytes,
-  hexToBytes,
-  utf8ToBytes,
-} from '@noble/ciphers/utils.js';
+import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import type { SealingKey } from '../platform/sealing_keys';
 import { toBase64 } from '../utils/base64';
 
-export const keyLength = 32;
 export const nonceLength = 12;
 const tagLength = 16;
 
-export function encodeKey(key: Uint8Array): string {
-  return bytesToHex(key);
-}
-
-export function decodeKey(text: string | null): Uint8Array | null {
-  return text !== null && /^[0-9a-f]{64}$/.test(text) ? hexToBytes(text) : null;
-}
-
 // The value's name is bound in as associated data, so a sealed value moved under another name
 // does not open.
-export function seal(key: Uint8Array, name: string, text: string, nonce: Uint8Array): string {
-  const cipherText = gcm(key, nonce, utf8ToBytes(name)).encrypt(utf8ToBytes(text));
+export async function seal(
+  key: SealingKey,
+  name: string,
+  text: string,
+  nonce: Uint8Array,
+): Promise<string> {
+  const cipherText = await key.encrypt(nonce, utf8ToBytes(name), utf8ToBytes(text));
   return toBase64(concatBytes(nonce, cipherText));
 }
 
-export function open(key: Uint8Array, name: string, sealed: string): string | null {
+export async function open(key: SealingKey, name: string, sealed: string): Promise<string | null> {
+  let bytes: Uint8Array;
   try {
-    const bytes = fromBase64(sealed);
-    if (bytes.length < nonceLength + tagLength) return null;
-    const nonce = bytes.subarray(0, nonceLength);
-    return bytesToUtf8(gcm(key, nonce, utf8ToBytes(name)).decrypt(bytes.subarray(nonceLength)));
+    bytes = fromBase64(sealed);
+  } catch {
+    return null;
+  }
+  if (bytes.length < nonceLength + tagLength) return null;
+  const plain = await key.decrypt(
+    bytes.subarray(0, nonceLength),
+    utf8ToBytes(name),
+    bytes.subarray(nonceLength),
+  );
+  if (plain === null) return null;
+  try {
+    return bytesToUtf8(plain);
   } catch {
     return null;
   }

@@ -5,6 +5,7 @@ import { ServerException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import * as logger from '../core/logger';
 import type { Preferences } from '../platform/preferences';
+import { keysInSecureStore } from '../platform/keys_in_secure_store';
 import type { SecureStore } from '../platform/secure_store';
 import { ApiUri } from '../services/api_uri';
 import { LocalStorageService } from '../services/local_storage_service';
@@ -26,10 +27,11 @@ function memoryStorage(): LocalStorageService {
     getItem: async (key) => secrets.get(key) ?? null,
     setItem: async (key, value) => void secrets.set(key, value),
   };
+  const random = (count: number) => new Uint8Array(randomBytes(count));
   return new LocalStorageService({
     preferences,
-    secureStore,
-    randomBytes: (count) => new Uint8Array(randomBytes(count)),
+    sealingKeys: keysInSecureStore(secureStore, random),
+    randomBytes: random,
   });
 }
 

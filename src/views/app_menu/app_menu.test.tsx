@@ -25,6 +25,9 @@ import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { ThemeProvider } from '../../providers/theme_provider';
 import { BusyBarrier } from '../../widgets/base/busy_barrier';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { backKey } from '../../platform/back_key';
+import { PageRouteProvider } from '../../widgets/base/page_route';
 import { AppMenu } from './app_menu';
 import { fakeCartRepository } from '../../repositories/fake_cart_repository';
 import { fakeNotificationRepository } from '../../repositories/fake_notification_repository';
@@ -96,7 +99,10 @@ sl.registerSingleton(LocalNotificationService, {
 let lifecycle: (state: AppStateStatus) => void = () => {};
 let backPress: () => boolean | null | undefined = () => false;
 
-function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {}) {
+function setUp({
+  user = new UserModel({ externalId: 'c1', name: 'Ama' }),
+  routeKey = null as string | null,
+} = {}) {
   const getUser = jest.fn(async () => FailureOr.value(user));
   const updateFcmToken = jest.fn(async () => FailureOr.value(undefined));
   const repository = { getUser, updateFcmToken } as unknown as AuthRepositoryImpl;
@@ -136,7 +142,9 @@ function setUp({ user = new UserModel({ externalId: 'c1', name: 'Ama' }) } = {})
         sharedModel(ThemeProvider, ThemeProvider.instance),
       ]}
     >
-      <AppMenu />
+      <PageRouteProvider route={{ key: routeKey, pop: () => {} }}>
+        <AppMenu />
+      </PageRouteProvider>
     </ModelProvider>,
   );
   return {
@@ -221,6 +229,24 @@ describe('the back key walks the tab history', () => {
     act(() => BusyBarrier.hide(null));
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(0);
+  });
+
+  test("the browser's Back is held for an earlier tab only while no page is over the shell", async () => {
+    const hold = jest.spyOn(backKey, 'hold');
+    const observer = AppRouterConfig.navigationObserver;
+    const page = (key: string) => ({ key, name: key, isPage: true });
+    act(() => observer.sync([page('shell'), page('product')]));
+    const { auth } = setUp({ routeKey: 'shell' });
+    await flush(16);
+    // A tab tapped on the product page: the router pops the page, which takes the browser's Back.
+    act(() => auth.selectNav(3));
+    await flush(16);
+    expect(hold).not.toHaveBeenCalled();
+
+    act(() => observer.sync([page('shell')]));
+    await flush(16);
+    expect(hold).toHaveBeenCalledTimes(1);
+    hold.mockRestore();
   });
 
   test('the Account tab shows the menu', async () => {

@@ -1,4 +1,12 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -218,6 +226,16 @@ function useIsTopPage(): () => boolean {
     (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
+/** Whether this page is the page on top, sheets over it aside; follows the stack. */
+function usePageOnTop(): boolean {
+  const { key } = usePageRoute();
+  const observer = AppRouterConfig.navigationObserver;
+  return useSyncExternalStore(
+    observer.subscribe,
+    () => key === null || observer.currentPage?.key === key,
+  );
+}
+
 // The home and cart tabs' code loads when the shell first shows them.
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
@@ -322,8 +340,11 @@ export function AppMenu() {
     }),
   );
 
-  // While the back key would go to an earlier tab, the browser's Back must not leave the app.
-  const backGoesToTab = history.canGoBack(auth.selectedNavIndex);
+  // While the back key would go to an earlier tab, the browser's Back must not leave the app. A
+  // page over the shell has the browser's Back to itself: a guard put over it as a tab tap pops
+  // it would throw out the router's count of its history.
+  const onTop = usePageOnTop();
+  const backGoesToTab = onTop && history.canGoBack(auth.selectedNavIndex);
   useEffect(() => (backGoesToTab ? backKey.hold() : undefined), [backGoesToTab]);
 
   return (

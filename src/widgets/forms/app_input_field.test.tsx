@@ -20,6 +20,25 @@ describe('AppInputField', () => {
     expect(screen.queryByText(/5\s*\/\s*5/)).toBeNull();
   });
 
+  it.each([
+    { keyboardType: 'decimal', selects: true },
+    { keyboardType: 'text', selects: false },
+    { keyboardType: 'phone', selects: false },
+    { keyboardType: 'email', selects: false },
+  ] as const)(
+    'a $keyboardType field selects its text on focus: $selects',
+    ({ keyboardType, selects }) => {
+      render(
+        <AppInputField
+          controller={new TextFieldController('1')}
+          keyboardType={keyboardType}
+          testID="field"
+        />,
+      );
+      expect(screen.getByTestId('field').props.selectTextOnFocus).toBe(selects);
+    },
+  );
+
   it('passes each edit through its formatters', () => {
     const controller = new TextFieldController();
     render(

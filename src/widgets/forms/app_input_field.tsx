@@ -87,6 +87,9 @@ export function AppInputField({
       placeholderTextColor={theme.getThemeColor(fieldColors.secondary)}
       secureTextEntry={obscure}
       keyboardType={keyboards[keyboardType]}
+      // A number (a quantity opening with 1, an amount) is typed afresh more than edited: the
+      // first key replaces it.
+      selectTextOnFocus={keyboardType === 'decimal'}
       maxLength={maxLength}
       autoCapitalize={capitalisation}
       returnKeyType={inputAction}
