@@ -22,7 +22,7 @@ import { AppOverlayHost } from '../../router/app_overlay_host';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { BookingService } from '../../services/booking_service';
 import { CouponService } from '../../services/coupon_service';
-import { OrderAttempt } from '../../services/order_attempt';
+import { IntentAttempts, IntentScope } from '../../services/intent_attempts';
 import { OrderService } from '../../services/order_service';
 import { MessageBars } from '../../widgets/base/message_bars';
 import { PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
@@ -196,7 +196,7 @@ const button = () => screen.getByTestId('checkout-button');
 const tap = () => act(async () => void fireEvent.press(button()));
 
 describe('placing an order', () => {
-  it('two taps in a row send one order; a failure keeps the key, a success renews it', async () => {
+  it('two taps in a row send one order; a lost answer is asked again under its key', async () => {
     const answer = held<never>();
     postRequest.mockReturnValueOnce(answer.promise);
     await show({ transactionItem: oil });
@@ -206,21 +206,24 @@ describe('placing an order', () => {
     await tap();
     expect(orderSends()).toHaveLength(1);
 
-    await act(async () =>
-      answer.resolve(Promise.reject(new ServerException('Out of stock')) as never),
-    );
     postRequest.mockResolvedValueOnce({
       status: 201,
       headers: {},
       data: { success: true, data: { externalId: 'ord-1' } },
     });
-    await tap();
+    await act(async () =>
+      answer.resolve(
+        Promise.reject(
+          new HttpError({ kind: 'badResponse', status: 502, carriedToken: true }),
+        ) as never,
+      ),
+    );
 
     const [first, second] = orderSends();
     expect(first.key).toMatch(/^[0-9a-f]{32}$/);
     expect(second.key).toBe(first.key);
     expect(second.body).toEqual(first.body);
-    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(first.key);
+    expect(await IntentAttempts.shared.isOpen('c1', IntentScope.order)).toBe(false);
     expect(pushNamed).toHaveBeenCalledTimes(1);
     expect(pushNamed).toHaveBeenCalledWith('success', {
       extra: { order: expect.objectContaining({ externalId: 'ord-1' }) },
