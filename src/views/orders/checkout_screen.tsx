@@ -524,6 +524,8 @@ export function CheckoutScreen() {
   const enterCoupon = async () => {
     const answer = await showCouponDialog(coupon, (code) => checkCoupon(code));
     if (!mounted.current || answer === undefined) return;
+    // The customer's own choice outranks a re-check still on its way.
+    couponRun.current += 1;
     setCoupon(answer === couponRemoved ? null : answer);
   };
 
