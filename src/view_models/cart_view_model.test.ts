@@ -235,11 +235,13 @@ describe('checkout', () => {
       options?.onEarlier?.(earlier);
       return FailureOr.value(created);
     });
-    const { model, context } = await setUp({ checkout });
+    const fetchCart = jest.fn(async () => FailureOr.value(held));
+    const { model, context } = await setUp({ checkout, fetchCart });
     const orders = { markAllStale: jest.fn() };
     const onDone = jest.fn();
     await model.checkout(context, onDone, {}, 'c1', orders);
     expect(onDone).toHaveBeenCalledWith(created, earlier);
+    expect(fetchCart).toHaveBeenCalledTimes(2);
   });
 
   it.each([

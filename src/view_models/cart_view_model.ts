@@ -234,6 +234,8 @@ export class CartViewModel extends BaseViewModel {
               : new CartModel(left, left.length, linesTotal(left)),
           );
           this.notifyListeners();
+          // The earlier placing took lines the customer still saw: the server's cart shows which.
+          if (earlier.length > 0) void this.fetchCart(customerId);
         }
         if (orders.length === 0) return;
         orderLists.markAllStale();
