@@ -67,6 +67,7 @@ describe('where each key is kept', () => {
     ['stores', 'encrypted'],
     ['nearbyServiceProviders', 'encrypted'],
     ['savedAccounts', 'encrypted'],
+    ['intentAttempts', 'encrypted'],
     ['appLanguage', 'plain'],
     ['installId', 'plain'],
     ['passkeyAccounts', 'plain'],
