@@ -24,9 +24,10 @@ function canonical(value: unknown): string {
 
 /**
  * Honours "Idempotency-Key" as a payment server does: a request that repeats the key of an earlier
- * successful one gets that first answer again and changes nothing; the same key with another
- * method, path or body is refused with 422. Failed answers are not kept, so a retry runs again.
- * Keys are scoped by the caller (one ledger per customer's requests).
+ * one with its own method, path and body gets the first answer again, status and body, and
+ * changes nothing, a refusal as much as a success; the same key with another request is refused
+ * with 422. Only a server error (5xx) is not kept: the request did not finish, so its retry runs
+ * again. Keys are scoped by the caller (one ledger per customer's requests).
  */
 export class IdempotencyLedger {
   private readonly answers = new Map<string, Recorded>();
@@ -60,9 +61,7 @@ export class IdempotencyLedger {
     }
 
     const answer = run();
-    if (answer.status >= 200 && answer.status < 300) {
-      this.answers.set(slot, { ...answer, fingerprint });
-    }
+    if (answer.status < 500) this.answers.set(slot, { ...answer, fingerprint });
     return send(reply, answer);
   }
 }

@@ -140,17 +140,6 @@ describe('idempotency', () => {
     assert.equal(other.body.success, false);
   });
 
-  test('a refused attempt keeps nothing, so the same key may be tried again', async () => {
-    const refused = await call('POST', ordersPath, {
-      body: { ...product, quantity: 0 },
-      key: 'k-retry',
-    });
-    assert.equal(refused.status, 422);
-    const retried = await call('POST', ordersPath, { body: product, key: 'k-retry' });
-    assert.equal(retried.status, 201);
-    assert.equal(retried.replayed, false);
-  });
-
   test('a new key places a second order', async () => {
     const one = await call('POST', ordersPath, { body: product, key: 'k-one' });
     const two = await call('POST', ordersPath, { body: product, key: 'k-two' });

@@ -204,7 +204,7 @@ describe('payments', () => {
     }
   });
 
-  test('the wallet 0200000000 is refused at the start, again under the same key', async () => {
+  test('the wallet 0200000000 is refused at the start, and the refusal replays under its key', async () => {
     const body = {
       orderExternalIds: [await unpaidOrder()],
       channel: 'momo',
@@ -216,7 +216,7 @@ describe('payments', () => {
       const refused = await call('POST', paymentsPath, { body, key: 'unsupported-wallet' });
       assert.equal(refused.status, 422);
       assert.equal(refused.body.message, 'Wallet not supported');
-      assert.equal(refused.replayed, false);
+      assert.equal(refused.replayed, attempt === 1);
     }
   });
 

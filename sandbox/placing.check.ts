@@ -82,7 +82,7 @@ describe('cart checkout', () => {
         couponCode: 'AKWAABA',
         expectedTotal: 230 - 23 + 15 + kenteTotal + kenteFee,
       },
-      key: 'k-cart-total',
+      key: 'k-cart-total-2',
     });
     assert.equal(placed.status, 201, JSON.stringify(placed.body));
     const orders = list(placed.body.data);

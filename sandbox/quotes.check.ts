@@ -54,7 +54,7 @@ describe('accepting a quote', () => {
     assert.equal(reused.status, 422);
   });
 
-  test('a changed total is refused with the quote as it stands, and the same key works after', async () => {
+  test('a changed total is refused with the quote as it stands; the corrected one goes under a new key', async () => {
     const changed = await call('POST', `${heaterQuote}/accept`, {
       body: { ...acceptance, expectedTotal: '1,200.00' },
       key: 'k-heater',
@@ -64,9 +64,14 @@ describe('accepting a quote', () => {
       [row(changed.body.quote).total, row(changed.body.quote).status],
       ['1050.00', 'sent'],
     );
-    const fixed = await call('POST', `${heaterQuote}/accept`, {
+    const reused = await call('POST', `${heaterQuote}/accept`, {
       body: { ...acceptance, expectedTotal: 1050, paymentType: 'online' },
       key: 'k-heater',
+    });
+    assert.equal(reused.status, 422);
+    const fixed = await call('POST', `${heaterQuote}/accept`, {
+      body: { ...acceptance, expectedTotal: 1050, paymentType: 'online' },
+      key: 'k-heater-2',
     });
     assert.equal(fixed.status, 201);
   });

@@ -9,7 +9,8 @@ import {
   supportCategories,
   type SeedSupportTicket,
 } from '../data/support_tickets';
-import { bodyOf, notFound, ok, unprocessable } from '../envelope';
+import { bodyOf, notFound, ok, refused, unprocessable } from '../envelope';
+import { IdempotencyLedger, type Answer } from '../idempotency';
 
 type WithCustomer = { Params: { customerId: string }; Querystring: { page?: string } };
 type WithDesk = { desk: SupportDesk };
@@ -110,6 +111,8 @@ export async function registerSupportTicketRoutes(
   const find = (customerId: string, id: string) =>
     desk.ticketsOf(customerId).find((ticket) => ticket.externalId === id);
   const missing = (reply: FastifyReply) => notFound(reply, 'Ticket not found');
+  // Replies are sent under "Idempotency-Key": a repeat gets the first answer and adds nothing.
+  const ledger = new IdempotencyLedger();
 
   app.addHook('preHandler', customerGuard);
 
@@ -166,18 +169,17 @@ export async function registerSupportTicketRoutes(
 
   app.post<WithTicket>(
     '/customers/:customerId/support-tickets/:ticketId/messages',
-    async (request, reply) => {
-      const ticket = find(request.params.customerId, request.params.ticketId);
-      if (!ticket) return missing(reply);
-      const message = trimmed(bodyOf(request).message);
-      if (ticket.status === 'closed') return unprocessable(reply, 'This ticket is closed.');
-      if (message === '' || message.length > maxMessage) {
-        return unprocessable(reply, 'Write a message.');
-      }
-      ticket.messages.push({ fromYavo: false, body: message, at: new Date() });
-      ticket.status = 'open';
-      return ok(ticketJson(ticket));
-    },
+    async (request, reply) =>
+      ledger.answer(request, reply, request.params.customerId, (): Answer => {
+        const ticket = find(request.params.customerId, request.params.ticketId);
+        if (!ticket) return refused(404, 'Ticket not found');
+        const message = trimmed(bodyOf(request).message);
+        if (ticket.status === 'closed') return refused(422, 'This ticket is closed.');
+        if (message === '' || message.length > maxMessage) return refused(422, 'Write a message.');
+        ticket.messages.push({ fromYavo: false, body: message, at: new Date() });
+        ticket.status = 'open';
+        return { status: 200, body: ok(ticketJson(ticket)) };
+      }),
   );
 
   app.put<WithTicket>(

@@ -2,6 +2,7 @@ import type { FailureOr } from '../core/failure_or';
 import type { CartModel } from '../models/cart_model';
 import type { OrderModel } from '../models/order_model';
 import type { CartBody, CartService } from '../services/cart_service';
+import type { PlacingOptions } from '../services/order_placement';
 import { repositoryCall } from './repository_call';
 
 /** The customer's cart as failure-or-value results; nothing here ever throws. */
@@ -11,7 +12,13 @@ export interface CartRepository {
   updateCartItem(itemId: string, body: CartBody, customerId: string): Promise<FailureOr<CartModel>>;
   removeCartItem(itemId: string, customerId: string): Promise<FailureOr<CartModel>>;
   clearCart(customerId: string): Promise<FailureOr<CartModel>>;
-  checkout(body: CartBody, customerId: string): Promise<FailureOr<OrderModel[]>>;
+  checkout(
+    body: CartBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<FailureOr<OrderModel[]>>;
+  /** Whether an order placing is left whose outcome is not known yet. */
+  placingOpen(customerId: string): Promise<boolean>;
 }
 
 export class CartRepositoryImpl implements CartRepository {
@@ -41,7 +48,15 @@ export class CartRepositoryImpl implements CartRepository {
     return repositoryCall(() => this.service.clearCart(customerId));
   }
 
-  checkout(body: CartBody, customerId: string): Promise<FailureOr<OrderModel[]>> {
-    return repositoryCall(() => this.service.checkout(body, customerId));
+  checkout(
+    body: CartBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<FailureOr<OrderModel[]>> {
+    return repositoryCall(() => this.service.checkout(body, customerId, options));
+  }
+
+  placingOpen(customerId: string): Promise<boolean> {
+    return this.service.placingOpen(customerId);
   }
 }

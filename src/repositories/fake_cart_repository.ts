@@ -15,6 +15,7 @@ export function fakeCartRepository(given: Partial<CartRepository> = {}): CartRep
     removeCartItem: notFaked,
     clearCart: notFaked,
     checkout: notFaked,
+    placingOpen: async () => false,
     ...given,
   };
 }

@@ -1,6 +1,7 @@
 import type { FailureOr } from '../core/failure_or';
 import type { QueryParams } from '../core/http_service_requester';
 import type { OrderModel } from '../models/order_model';
+import type { PlacingOptions } from '../services/order_placement';
 import type { OrderAction, OrderBody, OrderService, OrderSummary } from '../services/order_service';
 import { repositoryCall } from './repository_call';
 
@@ -9,7 +10,11 @@ export interface OrderRepository {
   fetchOrders(query: QueryParams, customerId: string): Promise<FailureOr<OrderModel[]>>;
   fetchOrder(orderId: string, customerId: string): Promise<FailureOr<OrderModel>>;
   fetchSummary(customerId: string): Promise<FailureOr<OrderSummary>>;
-  makeOrder(body: OrderBody, customerId: string): Promise<FailureOr<OrderModel>>;
+  makeOrder(
+    body: OrderBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<FailureOr<OrderModel>>;
   updateOrder(
     action: OrderAction,
     orderId: string,
@@ -33,8 +38,12 @@ export class OrderRepositoryImpl implements OrderRepository {
     return repositoryCall(() => this.service.fetchSummary(customerId));
   }
 
-  makeOrder(body: OrderBody, customerId: string): Promise<FailureOr<OrderModel>> {
-    return repositoryCall(() => this.service.makeOrder(body, customerId));
+  makeOrder(
+    body: OrderBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<FailureOr<OrderModel>> {
+    return repositoryCall(() => this.service.makeOrder(body, customerId, options));
   }
 
   updateOrder(

@@ -1,7 +1,11 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
+import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
 import { CartService } from './cart_service';
+import type { IntentAttempts } from './intent_attempts';
+import { memoryAttempts } from './memory_attempts';
+import { OrderService } from './order_service';
 
 const transport = HttpServiceRequester.instance;
 const methods = {
@@ -10,7 +14,7 @@ const methods = {
   PUT: jest.spyOn(transport, 'putRequest'),
   DELETE: jest.spyOn(transport, 'deleteRequest'),
 };
-const service = new CartService(transport);
+const service = new CartService(transport, memoryAttempts().attempts);
 const cart = `${ApiUri.root}/customers/c1/cart`;
 
 function answer(data: unknown) {
@@ -83,27 +87,84 @@ describe('cart answers', () => {
 });
 
 describe('checkout', () => {
-  it('keeps the key across failures and renews it after the orders were created', async () => {
-    answer({ success: false, message: 'Prices changed' });
-    await expect(service.checkout({ itemExternalIds: ['l1'] }, 'c1')).rejects.toEqual(
-      new ServerException('Prices changed'),
-    );
-    methods.POST.mockRejectedValueOnce(new NoInternetException());
-    await expect(service.checkout({}, 'c1')).rejects.toBeInstanceOf(NoInternetException);
-    answer({ success: true, data: [{ externalId: 'o1' }, { externalId: 'o2' }] });
-    const orders = await service.checkout({}, 'c1');
-    answer({ success: true, data: [] });
-    await service.checkout({}, 'c1');
-
-    expect(orders.map((order) => order.externalId)).toEqual(['o1', 'o2']);
-    expect(methods.POST.mock.calls[0][0]).toBe(`${cart}/checkout`);
-    expect(keySent(1)).toBe(keySent(0));
-    expect(keySent(2)).toBe(keySent(0));
-    expect(keySent(3)).not.toBe(keySent(0));
+  const created = { success: true, data: [{ externalId: 'o1' }, { externalId: 'o2' }] };
+  const body = { itemExternalIds: ['l1'], expectedTotal: '45.00' };
+  let attempts: IntentAttempts;
+  let checkout: CartService;
+  beforeEach(() => {
+    attempts = memoryAttempts().attempts;
+    checkout = new CartService(transport, attempts);
   });
 
-  it('fails when "data" is not a list', async () => {
+  it.each<[string, () => void]>([
+    [
+      'a 500',
+      () =>
+        methods.POST.mockRejectedValueOnce(
+          new HttpError({ kind: 'badResponse', status: 500, carriedToken: true }),
+        ),
+    ],
+    ['a cut-off body', () => methods.POST.mockRejectedValueOnce(new NoInternetException())],
+    [
+      'a success without its data',
+      () =>
+        methods.POST.mockResolvedValueOnce({
+          status: 200,
+          data: { success: true, data: null },
+          headers: {},
+        }),
+    ],
+  ])('after %s asks again under the same key and gives the orders made', async (_, fail) => {
+    fail();
+    methods.POST.mockResolvedValueOnce({ status: 201, data: created, headers: {} });
+    const orders = await checkout.checkout(body, 'c1');
+
+    expect(orders.map((order) => order.externalId)).toEqual(['o1', 'o2']);
+    expect(methods.POST.mock.calls[1]).toEqual(methods.POST.mock.calls[0]);
+    expect(methods.POST.mock.calls[0][0]).toBe(`${cart}/checkout`);
+    expect(await checkout.placingOpen('c1')).toBe(false);
+  });
+
+  it('after a refusal, checks out again under a new key', async () => {
+    answer({ success: false, message: 'Prices changed' });
+    await expect(checkout.checkout(body, 'c1')).rejects.toEqual(
+      new ServerException('Prices changed'),
+    );
+    expect(await checkout.placingOpen('c1')).toBe(false);
+    answer(created);
+    await checkout.checkout(body, 'c1');
+    expect(keySent(1)).not.toBe(keySent(0));
+  });
+
+  it('a lost checkout is settled before an order for one listing goes', async () => {
+    methods.POST.mockRejectedValue(new NoInternetException());
+    await expect(checkout.checkout(body, 'c1')).rejects.toBeInstanceOf(NoInternetException);
+    expect(await checkout.placingOpen('c1')).toBe(true);
+
+    methods.POST.mockReset();
+    methods.POST.mockResolvedValueOnce({ status: 201, data: created, headers: {} });
+    methods.POST.mockResolvedValueOnce({
+      status: 201,
+      data: { success: true, data: { externalId: 'o3' } },
+      headers: {},
+    });
+    const earlier = jest.fn();
+    const order = await new OrderService(transport, attempts).makeOrder({ quantity: 1 }, 'c1', {
+      onEarlier: earlier,
+    });
+
+    expect(order.externalId).toBe('o3');
+    expect(earlier).toHaveBeenCalledTimes(1);
+    expect(methods.POST.mock.calls.map(([url]) => url)).toEqual([
+      `${cart}/checkout`,
+      `${ApiUri.root}/customers/c1/orders`,
+    ]);
+    expect(keySent(1)).not.toBe(keySent(0));
+  });
+
+  it('fails when "data" is not a list, and keeps the key', async () => {
     answer({ success: true, data: { externalId: 'o1' } });
-    await expect(service.checkout({}, 'c1')).rejects.toBeInstanceOf(TypeError);
+    await expect(checkout.checkout(body, 'c1')).rejects.toBeInstanceOf(TypeError);
+    expect(await checkout.placingOpen('c1')).toBe(true);
   });
 });

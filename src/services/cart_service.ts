@@ -1,17 +1,21 @@
 import type { HttpAnswer } from '../core/http_answer';
 import type { HttpServiceRequester } from '../core/http_service_requester';
 import { CartModel } from '../models/cart_model';
-import { OrderList, type OrderModel } from '../models/order_model';
+import type { OrderModel } from '../models/order_model';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { OrderAttempt } from './order_attempt';
+import { IntentAttempts, IntentScope } from './intent_attempts';
+import { placeOrders, type PlacingOptions } from './order_placement';
 
 /** A cart change or checkout body, as the caller built it. */
 export type CartBody = Readonly<Record<string, unknown>>;
 
 /** The signed-in customer's cart on the server; every change answers with the whole cart. */
 export class CartService {
-  constructor(private readonly requester: HttpServiceRequester) {}
+  constructor(
+    private readonly requester: HttpServiceRequester,
+    private readonly attempts: IntentAttempts = IntentAttempts.shared,
+  ) {}
 
   async fetchCart(customerId: string): Promise<CartModel> {
     return cartOf(await this.requester.getRequest(ApiUri.cart(customerId)));
@@ -38,16 +42,24 @@ export class CartService {
     return cartOf(await this.requester.deleteRequest(ApiUri.cart(customerId)));
   }
 
-  /** Orders the chosen lines; one order per store. The key is renewed only once the server took them. */
-  async checkout(body: CartBody, customerId: string): Promise<OrderModel[]> {
-    const answer = await this.requester.postRequest(ApiUri.cartCheckout(customerId), {
-      requestBody: body,
-      extraHeaders: OrderAttempt.headers,
-    });
-    const data = AnswerRules.strict(answer.data);
-    OrderAttempt.next();
-    if (!Array.isArray(data)) throw new TypeError('The created orders are not a JSON list');
-    return OrderList.fromJson(data).items;
+  /** Orders the chosen lines, one order per store, once for the body (see `placeOrders`). */
+  async checkout(
+    body: CartBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<OrderModel[]> {
+    const placed = await placeOrders(
+      this.requester,
+      customerId,
+      { kind: 'cart', path: ApiUri.cartCheckout(customerId), body },
+      options,
+      this.attempts,
+    );
+    return placed.orders;
+  }
+
+  placingOpen(customerId: string): Promise<boolean> {
+    return this.attempts.isOpen(customerId, IntentScope.order);
   }
 }
 

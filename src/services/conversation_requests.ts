@@ -5,6 +5,7 @@ import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/j
 import { type InboxTab, UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { IntentAttempts, IntentScope } from './intent_attempts';
 
 /** The unread conversation counts; every failure reaches the caller. */
 export async function fetchUnreadMessages(
@@ -85,19 +86,6 @@ export interface ChatMessageBody {
   readonly photo?: string;
 }
 
-/** Posts a message under the caller's idempotency headers; any success answer will do. */
-export async function sendMessage(
-  conversationId: string,
-  body: ChatMessageBody,
-  headers: Readonly<Record<string, string>>,
-  requester: HttpServiceRequester = HttpServiceRequester.instance,
-): Promise<void> {
-  await requester.postRequest(messagesUrl(conversationId), {
-    requestBody: body,
-    extraHeaders: headers,
-  });
-}
-
 /** One page of an inbox tab, in the server's order. */
 export interface ConversationPage {
   readonly conversations: readonly JsonMap[];
@@ -135,15 +123,34 @@ export interface QuoteRequestMessage {
   readonly photos?: readonly string[];
 }
 
-/** Posts a quote request into the conversation under the caller's idempotency headers. */
-export async function sendQuoteRequest(
+/** Who posts into a conversation: the chat's composer or the quote request form. */
+export type ConversationSender = 'chat' | 'quote-request';
+
+/**
+ * Posts a chat message or a quote request into the conversation, once per body: both share the
+ * conversation's attempt (see `IntentAttempts`), so a body one of them sent again to settle it is
+ * never posted twice, nor another under its key. Any success answer will do.
+ */
+export async function postIntoConversation(
+  account: string,
   conversationId: string,
-  message: QuoteRequestMessage,
-  headers: Readonly<Record<string, string>>,
-  requester: HttpServiceRequester = HttpServiceRequester.instance,
+  sender: ConversationSender,
+  body: ChatMessageBody | QuoteRequestMessage,
+  {
+    attempts = IntentAttempts.shared,
+    requester = HttpServiceRequester.instance,
+  }: { attempts?: IntentAttempts; requester?: HttpServiceRequester } = {},
 ): Promise<void> {
-  await requester.postRequest(messagesUrl(conversationId), {
-    requestBody: message,
-    extraHeaders: headers,
+  await attempts.send({
+    account,
+    scope: IntentScope.chat(conversationId),
+    sender,
+    request: { kind: body.kind, path: messagesUrl(conversationId), body: { ...body } },
+    post: async (request, headers) => {
+      await requester.postRequest(request.path, {
+        requestBody: request.body,
+        extraHeaders: headers,
+      });
+    },
   });
 }

@@ -4,21 +4,9 @@ import {
   IntentAttempts,
   IntentScope,
   leavesOutcomeOpen,
-  type AttemptStorage,
   type IntentRequest,
 } from './intent_attempts';
-
-/** The encrypted store as text, so a second store over it is the app after a reload. */
-function memoryStorage() {
-  let text: string | null = null;
-  const storage: AttemptStorage = {
-    readDecodedMap: async () => (text === null ? {} : JSON.parse(text)),
-    encodeAndWrite: async (_key, value) => {
-      text = JSON.stringify(value);
-    },
-  };
-  return { storage, stored: () => text };
-}
+import { memoryAttempts } from './memory_attempts';
 
 const order = (quantity: number): IntentRequest => ({
   kind: 'listing',
@@ -55,11 +43,11 @@ function server(...script: (Error | null)[]) {
 }
 
 let attempts: IntentAttempts;
-let phone: ReturnType<typeof memoryStorage>;
+let phone: ReturnType<typeof memoryAttempts>;
 
 beforeEach(() => {
-  phone = memoryStorage();
-  attempts = new IntentAttempts(() => phone.storage);
+  phone = memoryAttempts();
+  attempts = phone.attempts;
 });
 
 const send = (
@@ -156,7 +144,7 @@ describe('where attempts are kept', () => {
     await expect(send(order(1), post)).rejects.toBe(lost);
     expect(phone.stored()).not.toBeNull();
 
-    attempts = new IntentAttempts(() => phone.storage);
+    attempts = phone.reloaded();
     expect(await attempts.isOpen('c2', IntentScope.order)).toBe(false);
     expect(await attempts.isOpen('c1', IntentScope.order)).toBe(true);
     await send(order(1), post);

@@ -3,13 +3,14 @@ import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { UnsafePathSegment } from '../core/path_segment';
 import { ApiUri } from './api_uri';
-import { OrderAttempt } from './order_attempt';
+import type { OrderModel } from '../models/order_model';
+import { memoryAttempts } from './memory_attempts';
 import { OrderService } from './order_service';
 
 const transport = HttpServiceRequester.instance;
 const getRequest = jest.spyOn(transport, 'getRequest');
 const postRequest = jest.spyOn(transport, 'postRequest');
-const service = new OrderService(transport);
+const service = new OrderService(transport, memoryAttempts().attempts);
 
 const orders = `${ApiUri.root}/customers/c1/orders`;
 
@@ -145,42 +146,81 @@ describe('answers', () => {
 
 describe('placing an order', () => {
   const body = { productExternalId: 'p1', quantity: 2, expectedTotal: 40 };
+  const placed = (externalId: string) => ({
+    status: 201,
+    data: { success: true, data: { externalId } },
+    headers: {},
+  });
+  let placing: OrderService;
+  beforeEach(() => {
+    placing = new OrderService(transport, memoryAttempts().attempts);
+  });
 
   it.each<[string, () => void]>([
-    ['a refusal', () => answer({ success: false, message: 'Out of stock' })],
-    ['no connection', () => postRequest.mockRejectedValue(new NoInternetException())],
+    ['no connection', () => postRequest.mockRejectedValueOnce(new NoInternetException())],
     [
       'an error status',
       () =>
-        postRequest.mockRejectedValue(
+        postRequest.mockRejectedValueOnce(
           new HttpError({ kind: 'badResponse', status: 500, data: {}, carriedToken: true }),
         ),
     ],
-  ])('keeps the key after %s, so the retry cannot place a second order', async (_, fail) => {
+    [
+      'a success without its data',
+      () =>
+        postRequest.mockResolvedValueOnce({
+          status: 200,
+          data: { success: true, data: null },
+          headers: {},
+        }),
+    ],
+  ])('after %s asks again under the same key and shows the order made', async (_, fail) => {
     fail();
-    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
-    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
-    expect(keySent(1)).toBe(keySent(0));
-    expect(keySent(0)).toBe(OrderAttempt.headers['Idempotency-Key']);
-  });
-
-  it('renews the key after a success and hands back the order', async () => {
-    answer({ success: false, message: 'Try again' });
-    await expect(service.makeOrder(body, 'c1')).rejects.toThrow('Try again');
-    answer({ success: true, data: { externalId: 'o7' } });
-    const order = await service.makeOrder(body, 'c1');
-    await service.makeOrder(body, 'c1');
-
+    postRequest.mockResolvedValueOnce(placed('o7'));
+    const order = await placing.makeOrder(body, 'c1');
     expect(order.externalId).toBe('o7');
     expect(keySent(1)).toBe(keySent(0));
-    expect(keySent(2)).not.toBe(keySent(1));
-    expect(postRequest.mock.calls[1][1]?.requestBody).toBe(body);
+    expect(postRequest.mock.calls[1][1]?.requestBody).toEqual(body);
+
+    postRequest.mockResolvedValueOnce(placed('o8'));
+    await placing.makeOrder(body, 'c1');
+    expect(keySent(2)).not.toBe(keySent(0));
   });
 
-  it('renews the key once the server took the order, even when the order does not read', async () => {
-    answer({ success: true, data: 'created' });
-    const before = OrderAttempt.headers['Idempotency-Key'];
-    await expect(service.makeOrder(body, 'c1')).rejects.toThrow();
-    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(before);
+  it('keeps the key while the answer stays lost, for the next tap', async () => {
+    postRequest.mockRejectedValue(new NoInternetException());
+    await expect(placing.makeOrder(body, 'c1')).rejects.toThrow(NoInternetException);
+    await expect(placing.makeOrder(body, 'c1')).rejects.toThrow(NoInternetException);
+    expect(new Set(postRequest.mock.calls.map((_, call) => keySent(call))).size).toBe(1);
+  });
+
+  it('after a refusal, places the next order under a new key', async () => {
+    answer({ success: false, message: 'Out of stock' });
+    await expect(placing.makeOrder(body, 'c1')).rejects.toThrow('Out of stock');
+    expect(postRequest).toHaveBeenCalledTimes(1);
+    postRequest.mockResolvedValueOnce(placed('o7'));
+    await placing.makeOrder(body, 'c1');
+    expect(keySent(1)).not.toBe(keySent(0));
+  });
+
+  it('after a lost answer, another body first learns what the first made, then goes alone', async () => {
+    postRequest.mockRejectedValueOnce(new NoInternetException());
+    postRequest.mockRejectedValueOnce(new NoInternetException());
+    await expect(placing.makeOrder(body, 'c1')).rejects.toThrow(NoInternetException);
+
+    postRequest.mockResolvedValueOnce(placed('o1')).mockResolvedValueOnce(placed('o2'));
+    const earlier = jest.fn();
+    const order = await placing.makeOrder({ ...body, quantity: 3 }, 'c1', { onEarlier: earlier });
+
+    expect(order.externalId).toBe('o2');
+    expect(earlier.mock.calls[0][0].map((made: OrderModel) => made.externalId)).toEqual(['o1']);
+    expect(postRequest.mock.calls.map(([, options]) => options?.requestBody)).toEqual([
+      body,
+      body,
+      body,
+      { ...body, quantity: 3 },
+    ]);
+    expect(keySent(2)).toBe(keySent(0));
+    expect(keySent(3)).not.toBe(keySent(0));
   });
 });

@@ -4,7 +4,8 @@ import { isJsonMap } from '../models/json';
 import { OrderList, OrderModel } from '../models/order_model';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { OrderAttempt } from './order_attempt';
+import { IntentAttempts } from './intent_attempts';
+import { placeOrders, type PlacingOptions } from './order_placement';
 
 /** The body of an order placing or an order action, as the caller built it. */
 export type OrderBody = Readonly<Record<string, unknown>>;
@@ -17,7 +18,10 @@ export type OrderSummary = ReadonlyMap<string, number>;
 
 /** The signed-in customer's orders: the list, one order, the counts, placing and acting on one. */
 export class OrderService {
-  constructor(private readonly requester: HttpServiceRequester) {}
+  constructor(
+    private readonly requester: HttpServiceRequester,
+    private readonly attempts: IntentAttempts = IntentAttempts.shared,
+  ) {}
 
   async fetchOrders(query: QueryParams, customerId: string): Promise<OrderModel[]> {
     const answer = await this.requester.getRequest(ApiUri.userOrder(customerId), {
@@ -45,15 +49,22 @@ export class OrderService {
     );
   }
 
-  /** Places an order for one listing. The key is renewed only once the server took the order. */
-  async makeOrder(body: OrderBody, customerId: string): Promise<OrderModel> {
-    const answer = await this.requester.postRequest(ApiUri.userOrder(customerId), {
-      requestBody: body,
-      extraHeaders: OrderAttempt.headers,
-    });
-    const data = AnswerRules.strict(answer.data);
-    OrderAttempt.next();
-    return OrderModel.fromJson(data);
+  /** Places an order for one listing, once for its body, under the order placings' attempt. */
+  async makeOrder(
+    body: OrderBody,
+    customerId: string,
+    options?: PlacingOptions,
+  ): Promise<OrderModel> {
+    const { orders } = await placeOrders(
+      this.requester,
+      customerId,
+      { kind: 'listing', path: ApiUri.userOrder(customerId), body },
+      options,
+      this.attempts,
+    );
+    // One sender places orders, so no placing is ever reported as sent by another.
+    if (orders.length !== 1) throw new TypeError('The placing answered no order');
+    return orders[0];
   }
 
   /** Runs an action on an order; each of its parts is encoded as one segment of its own. */

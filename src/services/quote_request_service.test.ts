@@ -1,7 +1,8 @@
+import { NoInternetException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
 import { QuoteRequestService } from './quote_request_service';
-import { RequestAttempt } from './request_attempt';
+import { memoryAttempts } from './memory_attempts';
 import { sl } from './service_locator';
 
 const transport = HttpServiceRequester.instance;
@@ -62,8 +63,10 @@ describe('matches', () => {
 });
 
 describe('send', () => {
-  test("sends under the caller's key and reads the recipients, skipping what is no map", async () => {
-    const headers = RequestAttempt.headers(RequestAttempt.rfq);
+  const keySent = (call: number) =>
+    postRequest.mock.calls[call][1]?.extraHeaders?.['Idempotency-Key'];
+
+  test('reads the recipients, skipping what is no map', async () => {
     postRequest.mockResolvedValueOnce(
       reply({
         data: {
@@ -74,10 +77,12 @@ describe('send', () => {
         },
       }),
     );
-    const sent = await service.send({ need: 'Fix a sink' }, headers);
+    const sent = await new QuoteRequestService('c1', memoryAttempts().attempts).send({
+      need: 'Fix a sink',
+    });
     expect(postRequest).toHaveBeenCalledWith(requests, {
       requestBody: { need: 'Fix a sink' },
-      extraHeaders: headers,
+      extraHeaders: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) },
     });
     expect(sent).toHaveLength(1);
     expect([sent[0]?.name, sent[0]?.logo, sent[0]?.conversation]).toEqual([
@@ -89,6 +94,21 @@ describe('send', () => {
 
   test('an answer without "stores" reached nobody', async () => {
     postRequest.mockResolvedValueOnce(reply({ data: {} }));
-    expect(await service.send({}, {})).toEqual([]);
+    expect(await new QuoteRequestService('c1', memoryAttempts().attempts).send({})).toEqual([]);
+  });
+
+  test('a send whose answer was lost goes under its key from a reopened screen or app', async () => {
+    const phone = memoryAttempts();
+    postRequest.mockRejectedValueOnce(new NoInternetException());
+    await expect(
+      new QuoteRequestService('c1', phone.attempts).send({ need: 'Fix a sink' }),
+    ).rejects.toThrow(NoInternetException);
+    postRequest.mockResolvedValueOnce(reply({ data: { stores: [] } }));
+    await new QuoteRequestService('c1', phone.reloaded()).send({ need: 'Fix a sink' });
+    expect(keySent(1)).toBe(keySent(0));
+
+    postRequest.mockResolvedValueOnce(reply({ data: { stores: [] } }));
+    await new QuoteRequestService('c1', phone.reloaded()).send({ need: 'Fix a sink' });
+    expect(keySent(2)).not.toBe(keySent(0));
   });
 });

@@ -5,6 +5,7 @@ import { ownValue } from '../models/json/json_value';
 import { QuoteRequestRecipient } from '../models/quote_request_recipient';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { IntentAttempts, IntentScope } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** What the customer wants quoted, for finding the businesses that can answer. */
@@ -19,7 +20,10 @@ export interface QuoteMatchQuery {
 
 /** A request for quotes sent to several matching businesses at once, for one customer. */
 export class QuoteRequestService {
-  constructor(private readonly customerId: string) {}
+  constructor(
+    private readonly customerId: string,
+    private readonly attempts: IntentAttempts = IntentAttempts.shared,
+  ) {}
 
   private get _base(): string {
     return ApiUri.customerPath(this.customerId, 'quote-requests');
@@ -53,19 +57,34 @@ export class QuoteRequestService {
     return data === undefined || data === null ? [] : BusinessList.fromJson(data).items;
   }
 
-  /** Sends the request; `headers` carry the caller's idempotency key for it. */
-  async send(
-    body: Readonly<Record<string, unknown>>,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<QuoteRequestRecipient[]> {
-    const answer = await sl
-      .get(HttpServiceRequester)
-      .postRequest(this._base, { requestBody: body, extraHeaders: headers });
-    const data = AnswerRules.none(answer.data);
-    if (!isJsonMap(data)) throw new TypeError('The sent request is not a JSON object');
-    const stores = ownValue(data, 'stores');
-    if (stores === undefined || stores === null) return [];
-    if (!Array.isArray(stores)) throw new TypeError('The recipients are not a JSON list');
-    return recordsFromJson(stores, QuoteRequestRecipient.fromJson);
+  /**
+   * Sends the request once for its body, under the customer's one quote-request attempt, which
+   * outlives the screen: a send whose answer was lost goes again under its key from a reopened
+   * screen, and a changed request first settles it (see `IntentAttempts`).
+   */
+  async send(body: Readonly<Record<string, unknown>>): Promise<QuoteRequestRecipient[]> {
+    const requester = sl.get(HttpServiceRequester);
+    const outcome = await this.attempts.send({
+      account: this.customerId,
+      scope: IntentScope.rfq,
+      request: { kind: 'rfq', path: this._base, body },
+      post: async (request, headers) => {
+        const answer = await requester.postRequest(request.path, {
+          requestBody: request.body,
+          extraHeaders: headers,
+        });
+        return recipientsOf(answer.data);
+      },
+    });
+    return outcome.sent === 'now' ? outcome.made : [];
   }
+}
+
+function recipientsOf(body: unknown): QuoteRequestRecipient[] {
+  const data = AnswerRules.none(body);
+  if (!isJsonMap(data)) throw new TypeError('The sent request is not a JSON object');
+  const stores = ownValue(data, 'stores');
+  if (stores === undefined || stores === null) return [];
+  if (!Array.isArray(stores)) throw new TypeError('The recipients are not a JSON list');
+  return recordsFromJson(stores, QuoteRequestRecipient.fromJson);
 }

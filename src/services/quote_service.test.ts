@@ -2,7 +2,8 @@ import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
-import { OrderAttempt } from './order_attempt';
+import { IntentAttempts, IntentScope } from './intent_attempts';
+import { memoryAttempts } from './memory_attempts';
 import { QuoteService } from './quote_service';
 import { sl } from './service_locator';
 
@@ -24,44 +25,66 @@ function sentKey(call: number): string | undefined {
 beforeEach(() => postRequest.mockReset());
 
 describe('accept', () => {
-  test('a failed accept keeps the order key; the passing retry sends it and moves on', async () => {
+  let attempts: IntentAttempts;
+  beforeEach(() => {
+    attempts = memoryAttempts().attempts;
+  });
+  const accept = () => new QuoteService(attempts).accept('cv1', 'q1', body, 'c1');
+
+  test('a lost answer is asked again at once under the same key, and the key moves on', async () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
-    await expect(new QuoteService().accept('cv1', 'q1', body)).rejects.toThrow(NoInternetException);
     postRequest.mockResolvedValueOnce(reply({ data: { quote, orders: [{ externalId: 'o1' }] } }));
-    const accepted = await new QuoteService().accept('cv1', 'q1', body);
+    const accepted = await accept();
 
     expect(postRequest).toHaveBeenLastCalledWith(`${quotePath}/accept`, {
       requestBody: body,
       extraHeaders: { 'Idempotency-Key': sentKey(0) },
     });
     expect(sentKey(1)).toBe(sentKey(0));
-    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(sentKey(0));
+    expect(await attempts.isOpen('c1', IntentScope.order)).toBe(false);
     expect(accepted.orders.map((order) => order.externalId)).toEqual(['o1']);
     expect(accepted.quote.status).toBe('accepted');
   });
 
   test('an answer without "orders" placed none and still moves the key on', async () => {
-    const before = OrderAttempt.headers['Idempotency-Key'];
     postRequest.mockResolvedValueOnce(reply({ data: { quote } }));
-    const accepted = await new QuoteService().accept('cv1', 'q1', body);
+    const accepted = await accept();
     expect(accepted.orders).toEqual([]);
     expect(accepted.quote.externalId).toBe('q1');
-    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(before);
+    expect(await attempts.isOpen('c1', IntentScope.order)).toBe(false);
   });
 
   test.each([
-    ['"data" that is no object', { data: [quote] }, TypeError],
+    ['"data" that is no object', { data: [quote] }, TypeError, true],
+    ['no quote', { success: true, data: { orders: [{ externalId: 'o1' }] } }, TypeError, true],
     [
       '"success" false with a quote',
       { success: false, message: 'Expired', data: { quote } },
       ServerException,
+      false,
     ],
-    ['no quote', { success: true, data: { orders: [{ externalId: 'o1' }] } }, TypeError],
-  ])('an answer with %s fails and keeps the key', async (_case, answer, error) => {
-    const before = OrderAttempt.headers['Idempotency-Key'];
-    postRequest.mockResolvedValueOnce(reply(answer));
-    await expect(new QuoteService().accept('cv1', 'q1', body)).rejects.toThrow(error);
-    expect(OrderAttempt.headers['Idempotency-Key']).toBe(before);
+  ])(
+    'an answer with %s fails; only an unread one keeps the key',
+    async (_case, answer, error, open) => {
+      postRequest.mockResolvedValue(reply(answer));
+      await expect(accept()).rejects.toThrow(error);
+      expect(await attempts.isOpen('c1', IntentScope.order)).toBe(open);
+      expect(postRequest).toHaveBeenCalledTimes(open ? 2 : 1);
+    },
+  );
+
+  test('a refused acceptance gives the quote that stands now', async () => {
+    postRequest.mockRejectedValue(
+      new HttpError({
+        kind: 'badResponse',
+        status: 409,
+        data: { success: false, message: 'The quote changed', quote: { ...quote, status: 'sent' } },
+        carriedToken: true,
+      }),
+    );
+    const refusal = await accept().catch((error: unknown) => error);
+    expect(QuoteService.refusedQuote(refusal)?.status).toBe('sent');
+    expect(postRequest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,11 +2,12 @@ import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { isJsonMap } from '../models/json';
 import { ownValue } from '../models/json/json_value';
-import { OrderList, type OrderModel } from '../models/order_model';
+import type { OrderModel } from '../models/order_model';
 import { QuoteModel } from '../models/quote_model';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { OrderAttempt } from './order_attempt';
+import { IntentAttempts } from './intent_attempts';
+import { placeOrders, type PlacingOptions } from './order_placement';
 import { sl } from './service_locator';
 
 /** An acceptance body, as the checkout built it. */
@@ -23,34 +24,30 @@ function mapIn(value: unknown, what: string): Readonly<Record<string, unknown>> 
   return value;
 }
 
-/** Accepting or declining a quote a business sent in a conversation. Holds nothing. */
+/** Accepting or declining a quote a business sent in a conversation. */
 export class QuoteService {
+  constructor(private readonly attempts: IntentAttempts = IntentAttempts.shared) {}
+
   /**
-   * Places the orders the quote covers, under the order key shared with every checkout. The key
-   * moves on only once the server answered with a real acceptance, so a retry after any failure
-   * cannot place them twice.
+   * Places the orders the quote covers, under the attempt shared with every checkout (see
+   * `placeOrders`): an answer without the quote leaves it open.
    */
   async accept(
     conversationId: string,
     quoteId: string,
     body: QuoteAcceptBody,
+    customerId: string,
+    options?: PlacingOptions,
   ): Promise<QuoteAcceptance> {
-    const answer = await sl
-      .get(HttpServiceRequester)
-      .postRequest(`${ApiUri.quote(conversationId, quoteId)}/accept`, {
-        requestBody: body,
-        extraHeaders: OrderAttempt.headers,
-      });
-    // Read in full before the key moves: a refusal or an answer without the quote keeps it.
-    const data = mapIn(AnswerRules.strict(answer.data), 'The acceptance');
-    const quote = QuoteModel.fromJson(mapIn(ownValue(data, 'quote'), 'The accepted quote'));
-    const orders = ownValue(data, 'orders');
-    const acceptance = {
-      quote,
-      orders: orders === undefined || orders === null ? [] : OrderList.fromJson(orders).items,
-    };
-    OrderAttempt.next();
-    return acceptance;
+    const { orders, quote } = await placeOrders(
+      sl.get(HttpServiceRequester),
+      customerId,
+      { kind: 'quote', path: `${ApiUri.quote(conversationId, quoteId)}/accept`, body },
+      options,
+      this.attempts,
+    );
+    if (quote === null) throw new TypeError('The acceptance holds no quote');
+    return { orders, quote };
   }
 
   /** A blank reason is no reason. */

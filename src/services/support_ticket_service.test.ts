@@ -1,5 +1,7 @@
+import { NoInternetException } from '../core/exceptions';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
+import { memoryAttempts } from './memory_attempts';
 import { sl } from './service_locator';
 import { SupportTicketService } from './support_ticket_service';
 
@@ -41,7 +43,7 @@ test.each<[string | null, Record<string, string>]>([
 });
 
 test('ids are encoded once: the customer in the scope, the ticket in each ticket URL', async () => {
-  const service = new SupportTicketService('a/b');
+  const service = new SupportTicketService('a/b', memoryAttempts().attempts);
   const root = `${ApiUri.root}/customers/a%2Fb/support-tickets/t%231`;
   getRequest.mockResolvedValueOnce(reply({ data: ticket }));
   postRequest.mockResolvedValueOnce(reply({ data: ticket }));
@@ -52,9 +54,25 @@ test('ids are encoded once: the customer in the scope, the ticket in each ticket
   expect(getRequest).toHaveBeenCalledWith(root);
   expect(postRequest).toHaveBeenCalledWith(`${root}/messages`, {
     requestBody: { message: 'Thanks' },
+    extraHeaders: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) },
   });
   expect(putRequest).toHaveBeenCalledWith(`${root}/close`);
   expect(closed.isClosed).toBe(true);
+});
+
+test('a reply whose answer was lost goes again under its key; the next reply gets a new one', async () => {
+  const service = new SupportTicketService('c1', memoryAttempts().attempts);
+  const keySent = (call: number) =>
+    postRequest.mock.calls[call][1]?.extraHeaders?.['Idempotency-Key'];
+  postRequest.mockRejectedValueOnce(new NoInternetException());
+  await expect(service.reply('t1', 'Any news?')).rejects.toThrow(NoInternetException);
+  postRequest
+    .mockResolvedValueOnce(reply({ data: ticket }))
+    .mockResolvedValueOnce(reply({ data: ticket }));
+  await service.reply('t1', 'Any news?');
+  await service.reply('t1', 'Any news?');
+  expect(keySent(1)).toBe(keySent(0));
+  expect(keySent(2)).not.toBe(keySent(0));
 });
 
 test.each<[string, unknown, (service: SupportTicketService) => Promise<unknown>]>([

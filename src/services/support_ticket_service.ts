@@ -4,6 +4,7 @@ import { isJsonMap, JsonReader } from '../models/json';
 import { SupportCategory, SupportTicket, SupportTicketPage } from '../models/support_ticket';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
+import { IntentAttempts, IntentScope } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** A ticket answer's "data" map, read as the ticket. */
@@ -18,7 +19,10 @@ export class SupportTicketService {
   /** The path naming whose tickets these are: "customers/" and the customer's id. */
   private readonly scope: string;
 
-  constructor(customerId: string) {
+  constructor(
+    private readonly customerId: string,
+    private readonly attempts: IntentAttempts = IntentAttempts.shared,
+  ) {
     this.scope = `customers/${pathSegment(customerId)}`;
   }
 
@@ -61,9 +65,23 @@ export class SupportTicketService {
     return ticketOf((await this.requester.postRequest(this.tickets, { requestBody })).data);
   }
 
+  /** Posts a reply once for its text (see `IntentAttempts`); one attempt per ticket. */
   async reply(ticketId: string, message: string): Promise<SupportTicket> {
-    const url = `${this.ticket(ticketId)}/messages`;
-    return ticketOf((await this.requester.postRequest(url, { requestBody: { message } })).data);
+    const outcome = await this.attempts.send({
+      account: this.customerId,
+      scope: IntentScope.support(ticketId),
+      request: { kind: 'reply', path: `${this.ticket(ticketId)}/messages`, body: { message } },
+      post: async (request, headers) =>
+        ticketOf(
+          (
+            await this.requester.postRequest(request.path, {
+              requestBody: request.body,
+              extraHeaders: headers,
+            })
+          ).data,
+        ),
+    });
+    return outcome.sent === 'now' ? outcome.made : this.show(ticketId);
   }
 
   async close(ticketId: string): Promise<SupportTicket> {

@@ -39,10 +39,7 @@ function chat(answers: ((cursor: MessageCursor) => Promise<MessagePage>)[] = [])
       asked.push(cursor);
       return (answers.shift() ?? (() => Promise.resolve(page([]))))(cursor);
     }),
-    sendMessage: jest.fn(
-      (_id: string, _body: ChatMessageBody, _headers: Readonly<Record<string, string>>) =>
-        Promise.resolve(),
-    ),
+    sendMessage: jest.fn((_id: string, _body: ChatMessageBody) => Promise.resolve()),
     decline: jest.fn(),
   };
   const model = new BusinessChatViewModel({ externalId: 'conv-1' }, requests);
@@ -75,6 +72,22 @@ describe('reading newer messages', () => {
     expect(asked).toHaveLength(3);
     await jest.advanceTimersByTimeAsync(chatPollMs);
     expect(asked).toHaveLength(4);
+    model.dispose();
+  });
+
+  it('shows a message without an id once and keeps polling after the newest id', async () => {
+    const noId: JsonMap = { sender: 'business', kind: 'message', body: 'Welcome' };
+    const { model, asked } = chat([
+      answer(page([message(1), noId])),
+      answer(page([noId, message(2)])),
+      answer(page([])),
+    ]);
+    model.open(() => {});
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(chatPollMs);
+    await jest.advanceTimersByTimeAsync(chatPollMs);
+    expect(model.messages.map((held) => held.body)).toEqual(['m1', 'Welcome', 'm2']);
+    expect(asked).toEqual([{ after: '0' }, { after: '1' }, { after: '2' }]);
     model.dispose();
   });
 
@@ -189,9 +202,6 @@ describe('quotes in the messages', () => {
 });
 
 describe('sending', () => {
-  const keyOf = (requests: jest.Mocked<ChatRequests>, call: number) =>
-    requests.sendMessage.mock.calls[call][2]['Idempotency-Key'];
-
   it('sends the trimmed text, or an empty body with a photo alone; nothing for blanks', async () => {
     const { model, requests } = chat();
     const onSent = jest.fn();
@@ -204,24 +214,18 @@ describe('sending', () => {
       { body: '', kind: 'message', photo: 'AAAA' },
     ]);
     expect(onSent).toHaveBeenCalledTimes(2);
-    expect(keyOf(requests, 0)).toMatch(/^[0-9a-f]{32}$/);
-    expect(keyOf(requests, 1)).not.toBe(keyOf(requests, 0));
   });
 
-  it('a failed draft keeps its key for the same body, and an edited draft gets a new one', async () => {
+  it('a failed send keeps the draft and says why', async () => {
     const { model, requests } = chat();
     requests.sendMessage
       .mockRejectedValueOnce(refusal(500))
-      .mockRejectedValueOnce(refusal(422, { message: 'Too long.' }))
-      .mockRejectedValueOnce(refusal(500));
+      .mockRejectedValueOnce(refusal(422, { message: 'Too long.' }));
     const onSent = jest.fn();
     expect(await model.send('Hello', null, onSent)).toBe(
       'Message was not sent. Your draft is saved here; please try again.',
     );
     expect(await model.send('Hello', null, onSent)).toBe('Too long.');
-    expect(keyOf(requests, 1)).toBe(keyOf(requests, 0));
-    await model.send('Hello there', null, onSent);
-    expect(keyOf(requests, 2)).not.toBe(keyOf(requests, 1));
     expect(onSent).not.toHaveBeenCalled();
     expect(model.sending).toBe(false);
   });

@@ -6,13 +6,12 @@ import { isJsonMap, ownValue, textForm, type JsonMap } from '../models/json/json
 import type { QuoteModel } from '../models/quote_model';
 import {
   fetchMessages,
-  sendMessage,
+  postIntoConversation,
   type ChatMessageBody,
   type MessageCursor,
   type MessagePage,
 } from '../services/conversation_requests';
 import { QuoteService } from '../services/quote_service';
-import { RequestAttempt } from '../services/request_attempt';
 
 export const chatPollMs = 8000;
 /** Newer pages asked for in a row while the server says more wait and each brings news. */
@@ -21,25 +20,32 @@ export const newerChainLimit = 10;
 /** What the chat asks of the server; tests put fakes in. */
 export interface ChatRequests {
   fetchMessages(conversationId: string, cursor: MessageCursor): Promise<MessagePage>;
-  sendMessage(
-    conversationId: string,
-    body: ChatMessageBody,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<void>;
+  /** Posts once per body (see `postIntoConversation`). */
+  sendMessage(conversationId: string, body: ChatMessageBody): Promise<void>;
   decline(conversationId: string, quoteId: string, reason?: string): Promise<QuoteModel>;
 }
 
-const serverRequests: ChatRequests = {
-  fetchMessages: (conversationId, cursor) => fetchMessages(conversationId, cursor),
-  sendMessage: (conversationId, body, headers) => sendMessage(conversationId, body, headers),
-  decline: (conversationId, quoteId, reason) =>
-    new QuoteService().decline(conversationId, quoteId, reason),
-};
+/** The chat's requests to the server for the signed-in customer. */
+export function chatRequests(account: string): ChatRequests {
+  return {
+    fetchMessages: (conversationId, cursor) => fetchMessages(conversationId, cursor),
+    sendMessage: (conversationId, body) =>
+      postIntoConversation(account, conversationId, 'chat', body),
+    decline: (conversationId, quoteId, reason) =>
+      new QuoteService().decline(conversationId, quoteId, reason),
+  };
+}
 
 /** A message's id as text; ids are opaque and compared for equality only. */
 export function messageId(message: JsonMap): string | null {
   const id = ownValue(message, 'id');
   return id === undefined || id === null ? null : textForm(id);
+}
+
+/** What tells a message from the others: its id, else its whole content. */
+function identity(message: JsonMap): string {
+  const id = messageId(message);
+  return id === null ? `content:${JSON.stringify(message)}` : `id:${id}`;
 }
 
 /** The message's quote map, when it carries one. */
@@ -84,12 +90,10 @@ export class BusinessChatViewModel extends ObservableModel {
   private askedAgain = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
-  /** The body the kept idempotency key was made for. */
-  private keyServes: string | null = null;
 
   constructor(
     readonly conversation: JsonMap,
-    private readonly requests: ChatRequests = serverRequests,
+    private readonly requests: ChatRequests,
   ) {
     super();
   }
@@ -133,10 +137,10 @@ export class BusinessChatViewModel extends ObservableModel {
   /** True when the server says more wait and this page brought news. */
   private async fetchNewer(): Promise<boolean> {
     const first = this.messages.length === 0;
-    const newest =
-      this.messages.length === 0 ? null : messageId(this.messages[this.messages.length - 1]);
     try {
-      const page = await this.requests.fetchMessages(this.conversationId, { after: newest ?? '0' });
+      const page = await this.requests.fetchMessages(this.conversationId, {
+        after: this.newestId() ?? '0',
+      });
       if (this.closed) return false;
       const arrived = this.notHeld(page.messages);
       const start = this.messages.length;
@@ -193,27 +197,20 @@ export class BusinessChatViewModel extends ObservableModel {
 
   /**
    * Sends the trimmed text and the photo; null once sent (`onSent` is told before the messages
-   * reload), else the text to show. A failed draft keeps its key, so sending it again cannot post it twice; a draft
-   * changed since gets a new key, so a replaying server never answers it with the old success.
+   * reload), else the text to show. Sending a failed draft again cannot post it twice.
    */
   async send(text: string, photo: string | null, onSent: () => void): Promise<string | null> {
     const trimmed = text.trim();
     if ((trimmed === '' && photo === null) || this.sending) return null;
     this.sending = true;
     this.notifyListeners();
-    const attempt = RequestAttempt.chat(this.conversationId);
     const body: ChatMessageBody = {
       body: trimmed,
       kind: 'message',
       ...(photo === null ? {} : { photo }),
     };
-    const fingerprint = JSON.stringify(body);
-    if (this.keyServes !== fingerprint) RequestAttempt.done(attempt);
-    this.keyServes = fingerprint;
     try {
-      await this.requests.sendMessage(this.conversationId, body, RequestAttempt.headers(attempt));
-      RequestAttempt.done(attempt);
-      this.keyServes = null;
+      await this.requests.sendMessage(this.conversationId, body);
       if (this.closed) return null;
       onSent();
       await this.load();
@@ -288,13 +285,22 @@ export class BusinessChatViewModel extends ObservableModel {
     this.notifyListeners();
   }
 
+  /** The newest message's id; one without an id is passed over, so the cursor never goes back. */
+  private newestId(): string | null {
+    for (let index = this.messages.length - 1; index >= 0; index -= 1) {
+      const id = messageId(this.messages[index]);
+      if (id !== null) return id;
+    }
+    return null;
+  }
+
   private notHeld(page: readonly JsonMap[]): JsonMap[] {
-    const held = new Set(this.messages.map(messageId));
+    const held = new Set(this.messages.map(identity));
     const kept: JsonMap[] = [];
     for (const message of page) {
-      const id = messageId(message);
-      if (id !== null && held.has(id)) continue;
-      if (id !== null) held.add(id);
+      const key = identity(message);
+      if (held.has(key)) continue;
+      held.add(key);
       kept.push(message);
     }
     return kept;

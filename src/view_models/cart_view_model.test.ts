@@ -7,6 +7,7 @@ import { OrderModel } from '../models/order_model';
 import { ProductModel } from '../models/product_model';
 import type { CartRepository } from '../repositories/cart_repository_impl';
 import { fakeCartRepository } from '../repositories/fake_cart_repository';
+import type { PlacingOptions } from '../services/order_placement';
 import { CartViewModel } from './cart_view_model';
 
 function line(id: string, totalAmount: string, quantity = 1): CartItemModel {
@@ -192,6 +193,7 @@ describe('checkout', () => {
     expect(checkout).toHaveBeenCalledWith(
       { paymentType: 'offline', itemExternalIds: ['l1', 'l4'] },
       'c1',
+      expect.anything(),
     );
     expect([idsOf(model.getItems), model.itemCount, model.cart.subtotal]).toEqual([
       ['l2', 'l3'],
@@ -200,7 +202,7 @@ describe('checkout', () => {
     ]);
     expect(model.allSelected).toBe(false);
     expect(orders.markAllStale).toHaveBeenCalledTimes(1);
-    expect(onDone).toHaveBeenCalledWith(created);
+    expect(onDone).toHaveBeenCalledWith(created, []);
     expect(context.barrier).toBe(0);
   });
 
@@ -227,14 +229,31 @@ describe('checkout', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('hands on the orders of an earlier placing that went through', async () => {
+    const earlier = [OrderModel.fromJson({ externalId: 'o0' })];
+    const checkout = jest.fn(async (_body, _customer, options?: PlacingOptions) => {
+      options?.onEarlier?.(earlier);
+      return FailureOr.value(created);
+    });
+    const fetchCart = jest.fn(async () => FailureOr.value(held));
+    const { model, context } = await setUp({ checkout, fetchCart });
+    const orders = { markAllStale: jest.fn() };
+    const onDone = jest.fn();
+    await model.checkout(context, onDone, {}, 'c1', orders);
+    expect(onDone).toHaveBeenCalledWith(created, earlier);
+    expect(fetchCart).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
-    ['no connection does not reload the cart', new NoInternetFailure(), 1],
-    ['a refusal reloads the cart', new ServerFailure('Prices changed'), 2],
-  ])('%s', async (_, failure, loads) => {
+    ['no connection does not reload the cart', new NoInternetFailure(), false, 1],
+    ['a refusal reloads the cart', new ServerFailure('Prices changed'), false, 2],
+    ['a failure that leaves the order unknown keeps every line', new ServerFailure(), true, 1],
+  ])('%s', async (_, failure, open, loads) => {
     const fetchCart = jest.fn(async () => FailureOr.value(held));
     const { model, context } = await setUp({
       fetchCart,
       checkout: checkoutWith(FailureOr.failure(failure)),
+      placingOpen: async () => open,
     });
     await model.checkout(context, jest.fn(), {}, 'c1', { markAllStale: jest.fn() });
     expect(context.bars).toHaveLength(1);

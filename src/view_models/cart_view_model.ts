@@ -190,11 +190,13 @@ export class CartViewModel extends BaseViewModel {
   /**
    * Orders the ticked lines; the unticked ones stay in the cart. A success is kept even when the
    * page has closed meanwhile (the orders exist and the key has moved on); only the page's own
-   * steps are skipped then.
+   * steps are skipped then. While it is unknown whether the server took the lines, every line
+   * stays as it is, to be ordered again under the same key. `onDone` also gets the orders of an
+   * earlier placing that had gone through unseen.
    */
   async checkout(
     context: PageContext,
-    onDone: (orders: OrderModel[]) => void,
+    onDone: (orders: OrderModel[], earlier: OrderModel[]) => void,
     body: CartBody,
     customerId: string,
     orderLists: OrderListMarks,
@@ -202,22 +204,26 @@ export class CartViewModel extends BaseViewModel {
     const sent = new Set(
       this.selectedItems.flatMap((line) => (line.externalId === null ? [] : [line.externalId])),
     );
+    const earlier: OrderModel[] = [];
     context.showBarrier();
     const session = this.session;
     const result = await this.repository.checkout(
       { ...body, itemExternalIds: [...sent] },
       customerId,
+      { onEarlier: (orders) => earlier.push(...orders) },
     );
     context.hideBarrier();
-    result.fold(
-      (failure) => {
+    if (earlier.length > 0) orderLists.markAllStale();
+    await result.fold(
+      async (failure) => {
         if (!context.mounted || FailureToMessage.isSignedOut(failure)) return;
         context.showBar('info', FailureToMessage.mapFailureToMessage(failure), {
           afterFrame: true,
         });
-        if (!(failure instanceof NoInternetFailure)) void this.fetchCart(customerId);
+        if (failure instanceof NoInternetFailure) return;
+        if (!(await this.repository.placingOpen(customerId))) void this.fetchCart(customerId);
       },
-      (orders) => {
+      async (orders) => {
         if (session === this.session) {
           const left = this.cart.items.filter(
             (line) => line.externalId === null || !sent.has(line.externalId),
@@ -228,10 +234,12 @@ export class CartViewModel extends BaseViewModel {
               : new CartModel(left, left.length, linesTotal(left)),
           );
           this.notifyListeners();
+          // The earlier placing took lines the customer still saw: the server's cart shows which.
+          if (earlier.length > 0) void this.fetchCart(customerId);
         }
         if (orders.length === 0) return;
         orderLists.markAllStale();
-        if (context.mounted) onDone(orders);
+        if (context.mounted) onDone(orders, earlier);
       },
     );
   }

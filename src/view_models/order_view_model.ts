@@ -124,16 +124,21 @@ export class OrderViewModel extends BaseViewModel {
   /**
    * Places an order for one listing. A success is kept even when the page has closed meanwhile
    * (the key has moved on, so a retry would place it twice); only the page's own steps are skipped.
+   * `onDone` also gets the orders of an earlier placing that had gone through unseen.
    */
   async makeOrder(
     context: PageContext,
-    onDone: (orders: OrderModel[]) => void,
+    onDone: (orders: OrderModel[], earlier: OrderModel[]) => void,
     body: OrderBody,
     customerId: string,
   ): Promise<void> {
+    const earlier: OrderModel[] = [];
     context.showBarrier();
-    const result = await this.repository.makeOrder(body, customerId);
+    const result = await this.repository.makeOrder(body, customerId, {
+      onEarlier: (orders) => earlier.push(...orders),
+    });
     context.hideBarrier();
+    if (earlier.length > 0) this.markAllStale();
     await result.fold(
       async (failure) => {
         if (!context.mounted || FailureToMessage.isSignedOut(failure)) return;
@@ -146,7 +151,7 @@ export class OrderViewModel extends BaseViewModel {
       },
       async (order) => {
         this.markAllStale();
-        if (context.mounted) onDone([order]);
+        if (context.mounted) onDone([order], earlier);
       },
     );
   }

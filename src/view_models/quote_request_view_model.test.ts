@@ -22,7 +22,7 @@ function requestsOf() {
     startConversation: jest
       .fn<Promise<Readonly<Record<string, unknown>>>, [Record<string, string>]>()
       .mockResolvedValue({ externalId: 'conv-9', businessName: 'Makola Grains Depot' }),
-    send: jest.fn<Promise<void>, [string, QuoteRequestMessage, Readonly<Record<string, string>>]>(),
+    send: jest.fn<Promise<void>, [string, QuoteRequestMessage]>(),
   };
   return requests satisfies QuoteRequestRequests;
 }
@@ -85,14 +85,10 @@ describe('sending', () => {
     const outcome = await model.submit(() => message());
     expect(outcome).toEqual({ sent: true, conversation: { externalId: 'conv-osu-fresh' } });
     expect(requests.startConversation).not.toHaveBeenCalled();
-    expect(requests.send).toHaveBeenCalledWith(
-      'conv-osu-fresh',
-      message(),
-      expect.objectContaining({ 'Idempotency-Key': expect.any(String) }),
-    );
+    expect(requests.send).toHaveBeenCalledWith('conv-osu-fresh', message());
   });
 
-  it('a retry keeps the started conversation and the key; an edited form gets a new key', async () => {
+  it('a retry posts into the started conversation and sends the form as it is now', async () => {
     const requests = requestsOf();
     requests.send
       .mockRejectedValueOnce(
@@ -117,12 +113,11 @@ describe('sending', () => {
       contextType: 'product',
       contextExternalId: 'p1',
     });
-    const keys = requests.send.mock.calls.map(
-      ([id, , headers]) => `${id} ${headers['Idempotency-Key']}`,
-    );
-    expect(keys[0]).toBe(keys[1]);
-    expect(keys[2]).not.toBe(keys[1]);
-    expect(keys.every((key) => key.startsWith('conv-9 '))).toBe(true);
+    expect(requests.send.mock.calls).toEqual([
+      ['conv-9', message()],
+      ['conv-9', message()],
+      ['conv-9', message('Client: Ama Owusu')],
+    ]);
   });
 
   it("shows the server's reason, and a failed start sends nothing", async () => {

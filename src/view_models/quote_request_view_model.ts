@@ -5,12 +5,11 @@ import { tr } from '../l10n/tr';
 import { copyJsonMap, ownValue, textForm, type JsonMap } from '../models/json/json_value';
 import type { QuoteItem } from '../models/quote_request_draft';
 import {
-  sendQuoteRequest,
+  postIntoConversation,
   startConversation,
   type QuoteRequestMessage,
 } from '../services/conversation_requests';
 import { fetchQuoteItem, searchQuoteItems } from '../services/quote_catalogue';
-import { RequestAttempt } from '../services/request_attempt';
 
 /** Who is asked and about what. */
 export interface QuoteRequestTarget {
@@ -32,19 +31,20 @@ export interface QuoteRequestRequests {
     contextType: string;
     contextExternalId: string;
   }): Promise<Readonly<Record<string, unknown>>>;
-  send(
-    conversationId: string,
-    message: QuoteRequestMessage,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<void>;
+  /** Posts once per message (see `postIntoConversation`). */
+  send(conversationId: string, message: QuoteRequestMessage): Promise<void>;
 }
 
-const serverRequests: QuoteRequestRequests = {
-  search: (businessExternalId, query) => searchQuoteItems(businessExternalId, query),
-  item: (type, externalId) => fetchQuoteItem(type, externalId),
-  startConversation: (body) => startConversation(body),
-  send: (conversationId, message, headers) => sendQuoteRequest(conversationId, message, headers),
-};
+/** The form's requests to the server for the signed-in customer. */
+export function quoteRequestRequests(account: string): QuoteRequestRequests {
+  return {
+    search: (businessExternalId, query) => searchQuoteItems(businessExternalId, query),
+    item: (type, externalId) => fetchQuoteItem(type, externalId),
+    startConversation: (body) => startConversation(body),
+    send: (conversationId, message) =>
+      postIntoConversation(account, conversationId, 'quote-request', message),
+  };
+}
 
 export type SubmitOutcome =
   | { readonly sent: true; readonly conversation: JsonMap }
@@ -63,13 +63,11 @@ export class QuoteRequestViewModel extends ObservableModel {
   sending = false;
   /** The conversation posted into: the one given, else the one the first attempt started. */
   private conversation: JsonMap | null;
-  /** The message the kept idempotency key was made for. */
-  private keyServes: string | null = null;
   private gone = false;
 
   constructor(
     private readonly target: QuoteRequestTarget,
-    private readonly requests: QuoteRequestRequests = serverRequests,
+    private readonly requests: QuoteRequestRequests,
   ) {
     super();
     this.conversation = target.conversation ? copyJsonMap(target.conversation) : null;
@@ -148,15 +146,7 @@ export class QuoteRequestViewModel extends ObservableModel {
         this.conversation = conversation;
       }
       const body = message();
-      const conversationId = textOf(conversation, 'externalId');
-      const attempt = RequestAttempt.chat(conversationId);
-      const fingerprint = JSON.stringify(body);
-      // A key kept for another message (a failed chat draft, an edited form) is not reused.
-      if (this.keyServes !== fingerprint) RequestAttempt.done(attempt);
-      this.keyServes = fingerprint;
-      await this.requests.send(conversationId, body, RequestAttempt.headers(attempt));
-      RequestAttempt.done(attempt);
-      this.keyServes = null;
+      await this.requests.send(textOf(conversation, 'externalId'), body);
       return { sent: true, conversation };
     } catch (error) {
       logDebug('Quote request not sent:', error);

@@ -17,7 +17,7 @@ const flush = () =>
 function fakeSource(overrides: Partial<RequestQuoteSource> = {}) {
   const asked: ('product' | 'service')[] = [];
   const matched: QuoteMatchQuery[] = [];
-  const sent: { body: Readonly<Record<string, unknown>>; key: string }[] = [];
+  const sent: { body: Readonly<Record<string, unknown>> }[] = [];
   const source: RequestQuoteSource = {
     fetchCategories: (type) => {
       asked.push(type);
@@ -31,8 +31,8 @@ function fakeSource(overrides: Partial<RequestQuoteSource> = {}) {
       matched.push(query);
       return Promise.resolve(['a', 'b', 'c', 'd'].map(business));
     },
-    send: (body, headers) => {
-      sent.push({ body, key: headers['Idempotency-Key'] });
+    send: (body) => {
+      sent.push({ body });
       return Promise.resolve([new QuoteRequestRecipient('a', null, { externalId: 'conv-1' })]);
     },
     position: () => ({ latitude: 0, longitude: 0 }),
@@ -182,46 +182,28 @@ describe('sending', () => {
     model.toggle(context, business('a'));
     await model.send(context, draft);
     expect(sent[0].body.businessExternalIds).toEqual(['c', 'a']);
-    expect(sent[0].key).toMatch(/^[0-9a-f]{32}$/);
     expect(model.recipients?.map((r) => r.name)).toEqual(['a']);
     expect(model.sending).toBe(false);
   });
 
-  test('a retry of the same body repeats the key; a changed body or the next request gets a new one', async () => {
-    let failures = 2;
-    const { source, sent } = fakeSource({
-      send: (body, headers) => {
-        sent.push({ body, key: headers['Idempotency-Key'] });
-        if (failures-- > 0) {
-          return Promise.reject(
-            new HttpError({
-              kind: 'badResponse',
-              status: 422,
-              data: { success: false, message: 'Too many requests today.' },
-              carriedToken: true,
-            }),
-          );
-        }
-        return Promise.resolve([]);
-      },
+  test("a refusal shows the server's reason and keeps every value", async () => {
+    const { source } = fakeSource({
+      send: () =>
+        Promise.reject(
+          new HttpError({
+            kind: 'badResponse',
+            status: 422,
+            data: { success: false, message: 'Too many requests today.' },
+            carriedToken: true,
+          }),
+        ),
     });
     const model = await ready(source);
     const context = new FakePageContext();
     model.toggle(context, business('a'));
     await model.send(context, draft);
-    await model.send(context, draft);
-    await model.send(context, { ...draft, need: '60 bags of rice' });
-    expect(context.bars.map((bar) => bar.text)).toEqual([
-      'Too many requests today.',
-      'Too many requests today.',
-    ]);
-    expect(sent[1].key).toBe(sent[0].key);
-    expect(sent[2].key).not.toBe(sent[1].key);
-
-    const next = await ready(source);
-    next.toggle(context, business('a'));
-    await next.send(context, draft);
-    expect(sent[3].key).not.toBe(sent[2].key);
+    expect(context.bars.map((bar) => bar.text)).toEqual(['Too many requests today.']);
+    expect([model.recipients, model.chosen, model.sending]).toEqual([null, ['a'], false]);
   });
 
   test('a failure without a server reason says the form is kept', async () => {

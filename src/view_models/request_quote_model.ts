@@ -7,7 +7,6 @@ import type { BusinessModel } from '../models/business_model';
 import type { CategoryModel } from '../models/category_model';
 import type { QuoteRequestRecipient } from '../models/quote_request_recipient';
 import type { QuoteMatchQuery } from '../services/quote_request_service';
-import { RequestAttempt } from '../services/request_attempt';
 import { requestQuoteBody, type RequestQuoteDraft } from './request_quote_form';
 
 export const maxTicks = 3;
@@ -16,15 +15,11 @@ export const maxTicks = 3;
 export interface RequestQuoteSource {
   fetchCategories(type: 'product' | 'service'): Promise<FailureOr<CategoryModel[]>>;
   matches(query: QuoteMatchQuery): Promise<BusinessModel[]>;
-  send(
-    body: Readonly<Record<string, unknown>>,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<QuoteRequestRecipient[]>;
+  /** Sends once per body, the attempt kept beyond this screen. */
+  send(body: Readonly<Record<string, unknown>>): Promise<QuoteRequestRecipient[]>;
   /** The customer's position; 0, 0 when none is known. */
   position(): { latitude: number; longitude: number };
 }
-
-let screens = 0;
 
 /** Which businesses one described need goes to, and the sending of it. */
 export class RequestQuoteModel extends ObservableModel {
@@ -44,12 +39,6 @@ export class RequestQuoteModel extends ObservableModel {
   recipients: QuoteRequestRecipient[] | null = null;
   sending = false;
   private disposed = false;
-  /**
-   * The key is this screen's: a retry of the same body repeats it, a changed body gets a new one,
-   * so a replaying server never hands an earlier request's recipients to a different one.
-   */
-  private readonly attemptId = `${RequestAttempt.rfq}:${(screens += 1)}`;
-  private lastBody: string | null = null;
 
   constructor(
     private readonly source: RequestQuoteSource,
@@ -169,13 +158,8 @@ export class RequestQuoteModel extends ObservableModel {
       category: this.category ?? '',
       businessIds: this.chosen,
     });
-    const sent = JSON.stringify(body);
-    if (this.lastBody !== null && this.lastBody !== sent) RequestAttempt.done(this.attemptId);
-    this.lastBody = sent;
     try {
-      const recipients = await this.source.send(body, RequestAttempt.headers(this.attemptId));
-      RequestAttempt.done(this.attemptId);
-      this.lastBody = null;
+      const recipients = await this.source.send(body);
       if (!this.disposed) this.recipients = recipients;
     } catch (error) {
       if (!this.disposed && context.mounted) {
@@ -193,7 +177,6 @@ export class RequestQuoteModel extends ObservableModel {
 
   override dispose(): void {
     this.disposed = true;
-    RequestAttempt.done(this.attemptId);
     super.dispose();
   }
 }

@@ -56,3 +56,15 @@ test('an entry without an id cannot be left, so no request names the whole list'
   await model.leave(model.entries![0]);
   expect(leave).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['svc-1', '/share/service/svc-1', []],
+  ['a/b', '/share/service/a%2Fb', []],
+  ['.', null, ['This is no longer available.']],
+  ['..', null, ['This is no longer available.']],
+])('the service %p opens at %p', (serviceId, location, shown) => {
+  const { model, errors } = setUp([]);
+  const tapped = WaitlistEntry.fromJson({ externalId: 'w1', service: { externalId: serviceId } });
+  expect(model.serviceLocation(tapped)).toBe(location);
+  expect(errors).toEqual(shown);
+});

@@ -1,7 +1,10 @@
 import { FailureToMessage } from '../../core/failure_to_message';
 import { logDebug } from '../../core/logger';
 import { ObservableModel } from '../../core/observable_model';
+import { isUnsafeSegment } from '../../core/path_segment';
+import { tr } from '../../l10n/tr';
 import type { WaitlistEntry } from '../../models/waitlist_entry';
+import { shareLocation } from '../../navigation/route_table';
 
 /** What the waitlist page asks of the server. */
 export interface WaitlistCalls {
@@ -46,6 +49,15 @@ export class WaitlistModel extends ObservableModel {
   /** An entry without an id cannot be left: its DELETE would name the whole list. */
   canLeave(entry: WaitlistEntry): boolean {
     return entry.externalId !== '';
+  }
+
+  /** The service page's location; a dot id names no service, so it is refused with a message. */
+  serviceLocation(entry: WaitlistEntry): string | null {
+    if (isUnsafeSegment(entry.serviceExternalId)) {
+      this.showError(tr('This is no longer available.'));
+      return null;
+    }
+    return shareLocation('service', entry.serviceExternalId);
   }
 
   async leave(entry: WaitlistEntry): Promise<void> {

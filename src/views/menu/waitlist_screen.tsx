@@ -3,7 +3,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import { pathSegment } from '../../core/path_segment';
 import { WaitlistEntry } from '../../models/waitlist_entry';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { BookingService } from '../../services/booking_service';
@@ -134,8 +133,10 @@ export function WaitlistPage() {
       onTap={
         entry.serviceExternalId === ''
           ? undefined
-          : () =>
-              void context.navigator.push(`/share/service/${pathSegment(entry.serviceExternalId)}`)
+          : () => {
+              const location = model.serviceLocation(entry);
+              if (location !== null) void context.navigator.push(location);
+            }
       }
       onLeave={model.canLeave(entry) ? () => void model.leave(entry) : undefined}
     />

@@ -18,7 +18,7 @@ jest.mock('../../widgets/common/icons/font_glyph', () => ({ FontGlyphView: () =>
 jest.mock('../../services/conversation_requests');
 
 const fetchMessages = jest.mocked(conversations.fetchMessages);
-const sendMessage = jest.mocked(conversations.sendMessage);
+const postIntoConversation = jest.mocked(conversations.postIntoConversation);
 
 const message = (id: number, extra: JsonMap = {}): JsonMap => ({
   id,
@@ -38,7 +38,7 @@ let toEnd: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-  sendMessage.mockReset().mockResolvedValue();
+  postIntoConversation.mockReset().mockResolvedValue();
   fetchMessages.mockReset().mockResolvedValue(page([]));
 });
 afterEach(() => {

@@ -18,7 +18,11 @@ import type { QuoteModel } from '../../models/quote_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { OpenChat } from '../../services/open_chat';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { BusinessChatViewModel, messageId } from '../../view_models/business_chat_view_model';
+import {
+  BusinessChatViewModel,
+  chatRequests,
+  messageId,
+} from '../../view_models/business_chat_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
@@ -109,7 +113,9 @@ export function BusinessChatScreen({ conversation }: OutsidePageArgs['chat']) {
   const auth = useModel(AuthViewModel);
   const orders = useModel(OrderViewModel);
   const mounted = useMounted();
-  const [model] = useState(() => new BusinessChatViewModel(conversation));
+  const [model] = useState(
+    () => new BusinessChatViewModel(conversation, chatRequests(auth.getUser.externalId ?? '')),
+  );
   useSyncExternalStore(model.subscribe, model.changeCount);
   const [text, setText] = useState('');
   const [draft, setDraft] = useState<ChatPhotoDraft | null>(null);

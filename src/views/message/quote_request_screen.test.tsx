@@ -22,7 +22,7 @@ jest.mock('../../services/conversation_requests');
 const rice: QuoteItem = { type: 'product', externalId: 'p1', name: 'Jasmine Rice 5kg' };
 const plumbing: QuoteItem = { type: 'service', externalId: 's1', name: 'Plumbing repair' };
 const search = jest.mocked(catalogue.searchQuoteItems);
-const sendQuoteRequest = jest.mocked(conversations.sendQuoteRequest);
+const postIntoConversation = jest.mocked(conversations.postIntoConversation);
 const startConversation = jest.mocked(conversations.startConversation);
 
 afterEach(() => {
@@ -32,7 +32,7 @@ afterEach(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   search.mockReset().mockResolvedValue([rice, plumbing]);
-  sendQuoteRequest.mockReset().mockResolvedValue();
+  postIntoConversation.mockReset().mockResolvedValue();
   startConversation.mockReset().mockResolvedValue({ externalId: 'conv-1' });
 });
 
@@ -137,7 +137,7 @@ test('an empty catalogue says so and the send button stays disabled', async () =
   const send = screen.getByRole('button', { name: 'Send quote request' });
   expect(send).toBeDisabled();
   await act(async () => fireEvent.press(send));
-  expect(sendQuoteRequest).not.toHaveBeenCalled();
+  expect(postIntoConversation).not.toHaveBeenCalled();
 });
 
 test('a line without an item keeps the customer on the Items step', async () => {
@@ -162,15 +162,16 @@ test('sent from the chat: no conversation is started and the page closes with tr
   await press('Next');
   await press('Send quote request');
   expect(startConversation).not.toHaveBeenCalled();
-  expect(sendQuoteRequest).toHaveBeenCalledWith(
+  expect(postIntoConversation).toHaveBeenCalledWith(
+    'c1',
     'conv-osu',
+    'quote-request',
     expect.objectContaining({
       kind: 'quote_request',
       request: expect.objectContaining({
         items: [{ type: 'product', externalId: 'p1', quantity: 1 }],
       }),
     }),
-    expect.objectContaining({ 'Idempotency-Key': expect.any(String) }),
   );
   expect(pop).toHaveBeenCalledWith(true);
   expect(open).not.toHaveBeenCalled();

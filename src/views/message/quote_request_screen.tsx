@@ -28,7 +28,10 @@ import { StoreHours } from '../../models/store_hours';
 import { OutsidePages } from '../../navigation/outside_pages';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { QuoteRequestViewModel } from '../../view_models/quote_request_view_model';
+import {
+  QuoteRequestViewModel,
+  quoteRequestRequests,
+} from '../../view_models/quote_request_view_model';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel } from '../../widgets/base/model_provider';
@@ -110,12 +113,15 @@ export function QuoteRequestScreen({
   const mounted = useMounted();
   const [model] = useState(
     () =>
-      new QuoteRequestViewModel({
-        businessExternalId,
-        contextType,
-        contextExternalId: listingExternalId,
-        conversation,
-      }),
+      new QuoteRequestViewModel(
+        {
+          businessExternalId,
+          contextType,
+          contextExternalId: listingExternalId,
+          conversation,
+        },
+        quoteRequestRequests(auth.getUser.externalId ?? ''),
+      ),
   );
   useSyncExternalStore(model.subscribe, model.changeCount);
   const [controller] = useState(() => new StepFormController(3));

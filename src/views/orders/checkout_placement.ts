@@ -24,8 +24,16 @@ export interface AfterPlacedSteps {
   showSuccess: (extra: Record<string, unknown>) => void;
 }
 
-/** What follows an accepted order: the payment when it is paid now, then the success page. */
-export async function afterPlaced(orders: readonly OrderModel[], steps: AfterPlacedSteps) {
+/**
+ * What follows an accepted order: the payment when it is paid now, then the success page. Orders
+ * of an earlier placing that went through unseen are counted on the page, not paid with this
+ * choice.
+ */
+export async function afterPlaced(
+  orders: readonly OrderModel[],
+  steps: AfterPlacedSteps,
+  earlier: readonly OrderModel[] = [],
+) {
   steps.keep();
   steps.markPlaced();
   let unpaid = false;
@@ -33,5 +41,5 @@ export async function afterPlaced(orders: readonly OrderModel[], steps: AfterPla
     unpaid = !(await steps.pay(orders.map((order) => order.externalId ?? '')));
     if (!steps.stillShown()) return;
   }
-  steps.showSuccess(successExtra(orders, unpaid));
+  steps.showSuccess(successExtra([...orders, ...earlier], unpaid));
 }

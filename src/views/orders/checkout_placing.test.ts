@@ -254,6 +254,16 @@ describe('after placing', () => {
     expect(run.showSuccess).toHaveBeenCalledWith({ order: placed[0], orderCount: 3 });
   });
 
+  it('an earlier order that went through unseen is counted, not paid again', async () => {
+    const run = steps(true);
+    await afterPlaced([order('o2')], run, [order('o1')]);
+    expect(run.pay).toHaveBeenCalledWith(['o2']);
+    expect(run.showSuccess).toHaveBeenCalledWith({
+      order: expect.objectContaining({ externalId: 'o2' }),
+      orderCount: 2,
+    });
+  });
+
   it('an unfinished payment and a cash order', async () => {
     const unpaid = steps(false);
     await afterPlaced([order('o1')], unpaid);

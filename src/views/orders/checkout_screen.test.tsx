@@ -10,6 +10,7 @@ import { BookingCalendar } from '../../models/booking_calendar';
 import { BookingHold } from '../../models/booking_hold';
 import { CartModel } from '../../models/cart_model';
 import { CouponCheck } from '../../models/coupon_model';
+import { QuoteModel } from '../../models/quote_model';
 import { PaymentMethodModel, PaymentMethodsModel } from '../../models/payment_method_model';
 import { ProductModel } from '../../models/product_model';
 import { ServiceModel } from '../../models/service_model';
@@ -22,7 +23,8 @@ import { AppOverlayHost } from '../../router/app_overlay_host';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { BookingService } from '../../services/booking_service';
 import { CouponService } from '../../services/coupon_service';
-import { OrderAttempt } from '../../services/order_attempt';
+import { sl } from '../../services/service_locator';
+import { IntentAttempts, IntentScope } from '../../services/intent_attempts';
 import { OrderService } from '../../services/order_service';
 import { MessageBars } from '../../widgets/base/message_bars';
 import { PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
@@ -82,6 +84,7 @@ async function show(
   const fetchCart = jest.fn(async () => FailureOr.value(CartModel.empty()));
   const repository = new OrderRepositoryImpl(new OrderService(HttpServiceRequester.instance));
   const orders = new OrderViewModel(storage as never, repository, { product, service });
+  const products = new ProductViewModel(storage, () => ({}) as never);
   orders.setCheckoutInfo(info);
   const payments = new PaymentMethodsViewModel({
     fetchMethods: methods,
@@ -93,7 +96,7 @@ async function show(
     <ModelProvider
       entries={[
         sharedModel(AuthViewModel, auth),
-        sharedModel(ProductViewModel, new ProductViewModel(storage, () => ({}) as never)),
+        sharedModel(ProductViewModel, products),
         sharedModel(CartViewModel, new CartViewModel(fakeCartRepository({ fetchCart }))),
         sharedModel(OrderViewModel, orders),
         sharedModel(PaymentMethodsViewModel, payments),
@@ -104,7 +107,7 @@ async function show(
     </ModelProvider>,
   );
   await act(async () => {});
-  return { fetchCart, orders, view };
+  return { fetchCart, orders, products, view };
 }
 
 describe('CheckoutScreen', () => {
@@ -152,6 +155,7 @@ describe('CheckoutScreen', () => {
   });
 });
 
+sl.registerSingleton(HttpServiceRequester, HttpServiceRequester.instance);
 const postRequest = jest.spyOn(HttpServiceRequester.instance, 'postRequest');
 const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
 const release = jest.spyOn(BookingService, 'release');
@@ -196,7 +200,7 @@ const button = () => screen.getByTestId('checkout-button');
 const tap = () => act(async () => void fireEvent.press(button()));
 
 describe('placing an order', () => {
-  it('two taps in a row send one order; a failure keeps the key, a success renews it', async () => {
+  it('two taps in a row send one order; a lost answer is asked again under its key', async () => {
     const answer = held<never>();
     postRequest.mockReturnValueOnce(answer.promise);
     await show({ transactionItem: oil });
@@ -206,21 +210,24 @@ describe('placing an order', () => {
     await tap();
     expect(orderSends()).toHaveLength(1);
 
-    await act(async () =>
-      answer.resolve(Promise.reject(new ServerException('Out of stock')) as never),
-    );
     postRequest.mockResolvedValueOnce({
       status: 201,
       headers: {},
       data: { success: true, data: { externalId: 'ord-1' } },
     });
-    await tap();
+    await act(async () =>
+      answer.resolve(
+        Promise.reject(
+          new HttpError({ kind: 'badResponse', status: 502, carriedToken: true }),
+        ) as never,
+      ),
+    );
 
     const [first, second] = orderSends();
     expect(first.key).toMatch(/^[0-9a-f]{32}$/);
     expect(second.key).toBe(first.key);
     expect(second.body).toEqual(first.body);
-    expect(OrderAttempt.headers['Idempotency-Key']).not.toBe(first.key);
+    expect(await IntentAttempts.shared.isOpen('c1', IntentScope.order)).toBe(false);
     expect(pushNamed).toHaveBeenCalledTimes(1);
     expect(pushNamed).toHaveBeenCalledWith('success', {
       extra: { order: expect.objectContaining({ externalId: 'ord-1' }) },
@@ -247,6 +254,67 @@ describe('placing an order', () => {
       'The total has changed. Check your order and try again.',
     );
     expect(screen.getByRole('radio', { name: 'Pick up at store' })).toBeChecked();
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('placing a quote', () => {
+  const quoted = {
+    externalId: 'q1',
+    status: 'sent',
+    total: '120.00',
+    items: [{ type: 'product', name: 'Rice 5kg', quantity: 2, lineTotal: '120.00' }],
+  };
+  const quote = QuoteModel.fromJson(quoted);
+  const acceptSends = () =>
+    postRequest.mock.calls
+      .filter(([url]) => url.endsWith('/conversations/cv1/quotes/q1/accept'))
+      .map(([, options]) => options?.requestBody);
+
+  it('accepts it with the picks and the total shown, and opens the success page', async () => {
+    postRequest.mockResolvedValueOnce({
+      status: 201,
+      headers: {},
+      data: {
+        success: true,
+        data: { quote: { ...quoted, status: 'accepted' }, orders: [{ externalId: 'o1' }] },
+      },
+    });
+    await show({ offering: 'quote', quote, conversationExternalId: 'cv1' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+    await tap();
+    expect(acceptSends()).toEqual([
+      expect.objectContaining({
+        paymentType: 'offline',
+        fulfillmentType: 'pickup',
+        shippingDetails: null,
+        expectedTotal: expect.anything(),
+      }),
+    ]);
+    expect(pushNamed).toHaveBeenCalledWith('success', {
+      extra: { order: expect.objectContaining({ externalId: 'o1' }) },
+    });
+  });
+
+  it('refused as changed, shows the quote that stands now and places nothing', async () => {
+    postRequest.mockRejectedValueOnce(
+      new HttpError({
+        kind: 'badResponse',
+        status: 409,
+        data: {
+          success: false,
+          message: 'The business changed this quote.',
+          quote: { ...quoted, total: '150.00', status: 'sent' },
+        },
+        carriedToken: true,
+      }),
+    );
+    const { orders } = await show({ offering: 'quote', quote, conversationExternalId: 'cv1' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+    await tap();
+    expect(acceptSends()).toHaveLength(1);
+    expect(bars).toHaveBeenCalledWith('error', 'The business changed this quote.');
+    expect(orders.checkoutInfo.quote).toMatchObject({ total: '150.00' });
     expect(pushNamed).not.toHaveBeenCalled();
   });
 });
@@ -336,6 +404,50 @@ describe('the option tiles of a service job', () => {
     fireEvent.press(direct);
     expect(direct).toBeChecked();
     expect(through).not.toBeChecked();
+  });
+});
+
+describe('the promo code after a quantity change', () => {
+  const applied = (off: number) => new CouponCheck('AKWAABA', 'Osu Fresh Mart', off);
+
+  async function withCode() {
+    couponCheck.mockResolvedValueOnce(applied(4));
+    const shown = await show({ transactionItem: oil });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+    fireEvent.press(screen.getByText('Add a promo code'));
+    fireEvent.changeText(screen.getByLabelText('Promo code'), 'AKWAABA');
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+    return shown;
+  }
+
+  it('is checked again for the new quantity, and what it takes off now shows', async () => {
+    const { products } = await withCode();
+    couponCheck.mockResolvedValueOnce(applied(8));
+    await act(async () => void products.changeOrderQuantity(oil, true));
+    expect(couponCheck).toHaveBeenLastCalledWith('c1', 'AKWAABA', [], 'p1', 2);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('GHS 72.00');
+  });
+
+  it('removed while that check is on its way, stays removed and is not sent', async () => {
+    const { products } = await withCode();
+    const late = held<CouponCheck>();
+    couponCheck.mockReturnValueOnce(late.promise);
+    await act(async () => void products.changeOrderQuantity(oil, true));
+
+    fireEvent.press(screen.getByText('Coupon AKWAABA'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
+    await act(async () => late.resolve(applied(8)));
+    expect(screen.getByText('Add a promo code')).toBeOnTheScreen();
+
+    postRequest.mockResolvedValueOnce({
+      status: 201,
+      headers: {},
+      data: { success: true, data: { externalId: 'ord-2' } },
+    });
+    await tap();
+    const [sent] = orderSends();
+    expect(sent.body).not.toHaveProperty('couponCode');
+    expect(sent.body).toMatchObject({ quantity: 2 });
   });
 });
 

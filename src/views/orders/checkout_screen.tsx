@@ -524,6 +524,8 @@ export function CheckoutScreen() {
   const enterCoupon = async () => {
     const answer = await showCouponDialog(coupon, (code) => checkCoupon(code));
     if (!mounted.current || answer === undefined) return;
+    // The customer's own choice outranks a re-check still on its way.
+    couponRun.current += 1;
     setCoupon(answer === couponRemoved ? null : answer);
   };
 
@@ -599,15 +601,19 @@ export function CheckoutScreen() {
     if (quote === null) return;
     context.showBarrier();
     let made: OrderModel[];
+    const earlier: OrderModel[] = [];
     try {
       made = (
         await new QuoteService().accept(
           String(info.conversationExternalId ?? ''),
           quote.externalId,
           body,
+          customerId,
+          { onEarlier: (placed) => earlier.push(...placed) },
         )
       ).orders;
     } catch (error) {
+      if (earlier.length > 0) orders.markAllStale();
       context.hideBarrier();
       if (!mounted.current) return;
       const current = QuoteService.refusedQuote(error);
@@ -621,7 +627,7 @@ export function CheckoutScreen() {
     context.hideBarrier();
     if (!mounted.current) return;
     orders.markAllStale();
-    if (made.length > 0) await afterPlaced(made, placedSteps);
+    if (made.length > 0) await afterPlaced(made, placedSteps, earlier);
   };
 
   const placeOrder = async (location: OrderLocation, jobPlace: JobPlace | null) => {
@@ -636,8 +642,8 @@ export function CheckoutScreen() {
       total,
     };
     let after: Promise<void> | undefined;
-    const done = (made: OrderModel[]) => {
-      after = afterPlaced(made, placedSteps);
+    const done = (made: OrderModel[], earlier: OrderModel[]) => {
+      after = afterPlaced(made, placedSteps, earlier);
     };
     if (quote !== null) {
       await acceptQuote(quoteBody(parts, quote, needsFulfilment));

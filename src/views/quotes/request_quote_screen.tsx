@@ -50,7 +50,7 @@ export function RequestQuoteScreen({ providers, category }: OutsidePageArgs['req
       {
         fetchCategories: (type) => sl.get(StoreRepositoryImpl).fetchCategories(type),
         matches: (query) => service.matches(query),
-        send: (body, headers) => service.send(body, headers),
+        send: (body) => service.send(body),
         position: () => {
           const here = ListingLocation.current({
             getCurrentLocationDetails: plainEntriesOf(auth.getCurrentLocationDetails),
