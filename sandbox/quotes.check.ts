@@ -34,10 +34,14 @@ describe('accepting a quote', () => {
     const { quote, orders } = row(first.body.data);
     assert.equal(row(quote).status, 'accepted');
     const placed = list(orders);
-    // 4 × 150.00 of rice at the quoted price, not the listed 165.00.
+    // 4 × 150.00 of rice at the quoted price, not the listed 165.00; the quote's delivery rides
+    // on the first product line, so the orders add up to the quote's 845.00.
     assert.deepEqual(
-      placed.map((order) => row(order.details).totalAmount),
-      ['600.00', '220.00'],
+      placed.map((order) => [row(order.details).price, order.deliveryFee, order.amountDue]),
+      [
+        ['150.00', '25.00', '625.00'],
+        ['110.00', '0.00', '220.00'],
+      ],
     );
     assert.equal(await orderCount(), before + 2);
 
