@@ -30,8 +30,12 @@ import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
 import { registerQuoteRoutes, type QuotedLine } from './quotes';
+import { ownReviewJson, type OwnReviews } from '../own_reviews';
 
 type Point = typeof sampleDeliveryPoint;
+
+const maxReview = 2000;
+const maxShownName = 40;
 
 /** An order as this run holds it; seeded orders start here and created ones are added. */
 interface HeldOrder extends Omit<
@@ -501,6 +505,34 @@ class OrderBook {
     return 'Choose a product or a service to order.';
   }
 
+  /** The rating of an order of the listing that waits for one: its stars, or why not. */
+  rate(body: Body): { order: HeldOrder; rating: number } | string {
+    const kind = body.reviewType;
+    const listingId = textIn(body, 'reviewTypeExternalId');
+    const rating = body.rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return 'Choose from 1 to 5 stars.';
+    }
+    const comment = body.comment ?? '';
+    if (typeof comment !== 'string' || comment.length > maxReview) {
+      return `A review has at most ${maxReview} characters.`;
+    }
+    const name = body.displayName ?? '';
+    if (typeof name !== 'string' || name.length > maxShownName) {
+      return `A name has at most ${maxShownName} characters.`;
+    }
+    const order = this.orders.find(
+      (held) =>
+        held.kind === kind && held.listingExternalId === listingId && held.actions.includes('rate'),
+    );
+    if (!order) return 'There is no order of this to rate.';
+    order.customerRating = rating;
+    order.actions = order.actions.filter((action) => action !== 'rate');
+    if (order.attention === 'rate') order.attention = null;
+    order.updatedAt = new Date();
+    return { order, rating };
+  }
+
   /** Carries out the action on the order; null when done, else why it was refused. */
   act(order: HeldOrder, action: string, body: Body): string | null {
     const change = this.changeInPlace(order, action, body);
@@ -860,7 +892,13 @@ export async function registerOrderRoutes(
     conversations,
     carts,
     visits,
-  }: { conversations: ConversationBook; carts: CartBook; visits: BookedVisits },
+    reviews,
+  }: {
+    conversations: ConversationBook;
+    carts: CartBook;
+    visits: BookedVisits;
+    reviews: OwnReviews;
+  },
 ): Promise<void> {
   const catalogue = new Catalogue();
   const numbers = new OrderNumbers();
@@ -1022,6 +1060,28 @@ export async function registerOrderRoutes(
       );
     },
   );
+
+  // The rating card of a completed order; the review joins the customer's own.
+  app.post('/reviews', async (request, reply) => {
+    const customer = customerOfAuthorization(request.headers.authorization);
+    const body = bodyOf(request);
+    const rated = bookFor(request).rate(body);
+    if (typeof rated === 'string') return reply.code(422).send(refused(422, rated).body);
+    const { order, rating } = rated;
+    const name = textIn(body, 'displayName');
+    const review = reviews.add(customer?.externalId ?? '', {
+      kind: order.kind,
+      listingExternalId: order.listingExternalId,
+      rating,
+      comment: typeof body.comment === 'string' ? body.comment.trim() : '',
+      displayName: name,
+    });
+    return reply.code(201).send(
+      ok(ownReviewJson(contextOf(request), review, customer?.name ?? null), {
+        message: 'Thank you for your rating',
+      }),
+    );
+  });
 
   app.post<WithCustomer>('/customers/:customerId/orders', async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
