@@ -159,6 +159,16 @@ export class ConversationBook {
     return counts;
   }
 
+  /** The customer has read the conversation: nothing in it is unread any more. */
+  read(conversation: HeldConversation): void {
+    conversation.unread = 0;
+  }
+
+  /** A business's new message or quote the customer has not seen yet. */
+  arrived(conversation: HeldConversation): void {
+    conversation.unread += 1;
+  }
+
   quote(conversationId: string, quoteId: string): HeldQuote | undefined {
     return this.quotes.get(`${conversationId}/${quoteId}`);
   }

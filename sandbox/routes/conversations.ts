@@ -199,6 +199,10 @@ export async function registerConversationRoutes(
       );
     });
 
+    scoped.get('/conversations/unread-count', async (request) =>
+      ok(conversations.unread(customerOf(request))),
+    );
+
     scoped.get<WithConversation>('/conversations/:conversationId', async (request, reply) => {
       const conversation = ownConversation(request);
       if (!conversation) return notFound(reply, 'Conversation not found');
@@ -229,6 +233,8 @@ export async function registerConversationRoutes(
       } else {
         return unprocessable(reply, 'Ask for messages after or before an id.');
       }
+      // The chat shows what it reads: the customer has now seen the business's messages.
+      conversations.read(conversation);
       return ok(
         page.map((message) => messageJson(context, conversation, message)),
         { meta },
@@ -244,6 +250,8 @@ export async function registerConversationRoutes(
           const body = bodyOf(request);
           const text = (textIn(body, 'body') ?? '').trim();
           if (text.length > maxBody) return refused(422, 'This message is too long.');
+          // Answering a conversation reads it.
+          conversations.read(conversation);
           const kind = body.kind;
           if (kind === 'message') {
             const photo = textIn(body, 'photo');
@@ -323,6 +331,7 @@ export async function registerBusinessSideHook(
           percent: number;
         }[],
       });
+      conversations.arrived(conversation);
       return reply.code(201).send(ok({ id: added?.id ?? null }));
     }
     const text = (textIn(body, 'body') ?? '').trim();
@@ -333,6 +342,7 @@ export async function registerBusinessSideHook(
       body: text,
       at: new Date(),
     });
+    conversations.arrived(conversation);
     return reply.code(201).send(ok({ id: held.id }));
   });
 }
