@@ -18,6 +18,7 @@ const acceptance = {
   locationName: 'Oxford Street, Osu',
   paymentType: 'offline',
   shippingDetails: null,
+  fulfillmentType: 'delivery',
   expectedTotal: '845.00',
 };
 
@@ -27,6 +28,22 @@ async function orderCount(): Promise<number> {
 }
 
 describe('accepting a quote', () => {
+  test("a quote's total is its lines; its delivery fee is apart and charged only for a delivery", async () => {
+    const messages = await call('GET', '/conversations/conv-osu-fresh/messages', {
+      query: { after: '0' },
+    });
+    const quote = row(
+      list(messages.body.data).find(
+        (message) => row(message.quote ?? {}).externalId === 'quote-osu-rice',
+      )?.quote,
+    );
+    const lines = list(quote.items).map((item) => Number(item.lineTotal));
+    assert.deepEqual([lines, quote.total, quote.deliveryFee], [[600, 220], '820.00', '25.00']);
+    const pickup = { ...acceptance, fulfillmentType: 'pickup' };
+    const asDelivered = await call('POST', `${riceQuote}/accept`, { body: pickup });
+    assert.equal(asDelivered.status, 409);
+  });
+
   test('places an order per line at the quoted price, once per key', async () => {
     const before = await orderCount();
     const first = await call('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k-rice' });

@@ -9,7 +9,7 @@ import type { Answer } from '../idempotency';
 import {
   quoteJson,
   quoteStatus,
-  quoteTotal,
+  quoteCharge,
   type ConversationBook,
   type HeldQuote,
 } from './conversation_book';
@@ -84,9 +84,10 @@ export function registerQuoteRoutes(
         return refused(422, 'Choose how to pay.');
       }
       const expected = body.expectedTotal;
+      const delivered = body.fulfillmentType === 'delivery';
       if (
         (typeof expected !== 'number' && typeof expected !== 'string') ||
-        pesewas(expected) !== quoteTotal(quote.seed)
+        pesewas(expected) !== quoteCharge(quote.seed, delivered)
       ) {
         return refusedWith(request, quote, 409, 'This quote has changed. Check the new total.');
       }
@@ -100,7 +101,7 @@ export function registerQuoteRoutes(
             quantity: item.quantity,
           },
           unitPrice: pesewas(item.unitPrice) / 100,
-          ...(i === feeLine && quote.seed.deliveryFee !== null
+          ...(delivered && i === feeLine && quote.seed.deliveryFee !== null
             ? { deliveryFee: pesewas(quote.seed.deliveryFee) / 100 }
             : {}),
         })),
