@@ -28,7 +28,8 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
     .getByTestId('order-card')
     .filter({ hasText: 'Royal Aroma Jasmine Rice 5 Kg' })
     .filter({ hasText: 'GHS' });
-  for (const text of ['Pending', 'Osu Fresh Mart', 'GHS 330.00  ·  2 items', 'Pay now']) {
+  // 2 × 165.00 of rice and Osu Fresh's delivery of 15.00: what the order costs.
+  for (const text of ['Pending', 'Osu Fresh Mart', 'GHS 345.00  ·  2 items', 'Pay now']) {
     await expect(rice.getByText(text, { exact: true })).toBeVisible();
   }
   expect(asked).toContainEqual({ method: 'GET', path: `${ordersPath}/summary`, query: {} });

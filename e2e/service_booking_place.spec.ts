@@ -124,6 +124,18 @@ test('Ama books cornrows to pay after the service, agrees to the policies and se
 
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
+
+  // The booking keeps where the job is, with her directions for the stylist.
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Orders', { exact: true }).click();
+  await page.getByTestId('order-card').first().click();
+  const details = page.getByTestId('order-details');
+  await expect(details.getByRole('heading', { name: 'Job location' })).toBeVisible();
+  await expect(details.getByText('14 Ring Road East, Osu, Greater Accra')).toBeVisible();
+  await expect(details.getByText('Opposite the Total filling station')).toBeVisible();
+  await expect(details.getByText('No address')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('My orders')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import { AddressBook } from './address_book';
 import { samplePassword } from './data/accounts';
-import { targetKey } from './data/customer_book';
+import { targetKey, type CustomerProfile } from './data/customer_book';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
 import { ok } from './envelope';
 import { customerJson } from './routes/customer';
@@ -46,6 +47,8 @@ export class AccountState {
   private readonly proofs = new Map<string, string>();
   private issued = 0;
 
+  constructor(private readonly addresses: AddressBook = new AddressBook()) {}
+
   /** A proof of a good code, good for the later calls of the same flow. */
   issueProof(target = ''): string {
     this.issued += 1;
@@ -71,8 +74,17 @@ export class AccountState {
     return email === sampleCustomer.email || textOf(body, 'phone') === sampleCustomer.phone;
   }
 
+  /** A customer's record with the addresses they saved, as every account answer carries it. */
+  profileJson(profile: CustomerProfile) {
+    return customerJson(profile, this.addresses.listOf(profile.externalId));
+  }
+
   customer() {
-    return { ...customerJson(), twoStepEnabled: this.twoStepEnabled, ...this.privacy };
+    return {
+      ...this.profileJson(sampleCustomer),
+      twoStepEnabled: this.twoStepEnabled,
+      ...this.privacy,
+    };
   }
 
   signedIn(message = 'Signed in') {

@@ -1,7 +1,8 @@
 // Run with: npx tsx --test sandbox/inbox.check.ts
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
+import { buildSandbox } from './app';
 import { checkCaller, checkSandbox } from './check_calls';
 import { list, row } from './check_rows';
 import { secondCustomerToken } from './data/customer';
@@ -86,5 +87,34 @@ describe('a quote request', () => {
       body: { kind: 'quote_request', body: 'Client: Ama' },
     });
     assert.equal(answer.status, 422);
+  });
+});
+
+describe('unread counts', () => {
+  // Its own sandbox, with the businesses' side open, so the counts start from the seeds.
+  const hooked = buildSandbox({ journeyHooks: true });
+  after(() => hooked.close());
+  const ask = checkCaller(hooked);
+  const counts = async () => row((await ask('GET', '/conversations/unread-count')).body.data);
+
+  test('opening a conversation reads it; a business answer is unread until opened', async () => {
+    assert.deepEqual(await counts(), { count: 2, quotes: 0, messages: 2 });
+    const rows = list(
+      (await ask('GET', '/conversations', { query: { tab: 'messages' } })).body.data,
+    );
+    const unread = String(rows.find((item) => item.unreadCount === 1)?.externalId);
+    const messages = `/conversations/${unread}/messages`;
+    assert.equal((await ask('GET', messages, { query: { after: '0' } })).status, 200);
+    assert.deepEqual(await counts(), { count: 1, quotes: 0, messages: 1 });
+
+    const answer = await hooked.inject({
+      method: 'POST',
+      url: '/__sandbox/business-messages',
+      payload: { conversationExternalId: unread, body: 'Your order is ready.' },
+    });
+    assert.equal(answer.statusCode, 201);
+    assert.deepEqual(await counts(), { count: 2, quotes: 0, messages: 2 });
+    await ask('POST', messages, { body: { kind: 'message', body: 'Thank you!' }, key: 'k-thanks' });
+    assert.deepEqual(await counts(), { count: 1, quotes: 0, messages: 1 });
   });
 });

@@ -62,7 +62,7 @@ describe('cart checkout', () => {
     assert.equal(missing.status, 422);
   });
 
-  test('a wrong total is refused and places nothing; one order per store', async () => {
+  test('a wrong total is refused and places nothing; an order per line adds up to the charge', async () => {
     const three = ['cart-ama-milo', 'cart-ama-frytol', 'cart-ama-kente'];
     const cart = row((await call('GET', cartPath)).body.data);
     const kente = list(cart.items).find((line) => line.externalId === 'cart-ama-kente');
@@ -85,11 +85,22 @@ describe('cart checkout', () => {
       key: 'k-cart-total-2',
     });
     assert.equal(placed.status, 201, JSON.stringify(placed.body));
+    // Each line is an order of its own; a store's fee and coupon ride on its first line.
     const orders = list(placed.body.data);
-    assert.equal(orders.length, 2);
     assert.deepEqual(
-      orders.map((order) => order.amountDue),
-      ['222.00', (kenteTotal + kenteFee).toFixed(2)],
+      orders.map((order) => [
+        row(order.offer).externalId,
+        row(order.details).quantity,
+        order.deliveryFee,
+        row(order.coupon ?? {}).discount ?? null,
+        row(order.details).totalAmount,
+        order.amountDue,
+      ]),
+      [
+        ['prd-milo-400g', 2, '15.00', '23.00', '102.00', '102.00'],
+        ['prd-frytol-3l', 1, '0.00', null, '120.00', '120.00'],
+        ['prd-kente-stole', 1, '25.00', null, ...Array(2).fill((kenteTotal + kenteFee).toFixed(2))],
+      ],
     );
   });
 });

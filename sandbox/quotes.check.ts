@@ -18,6 +18,7 @@ const acceptance = {
   locationName: 'Oxford Street, Osu',
   paymentType: 'offline',
   shippingDetails: null,
+  fulfillmentType: 'delivery',
   expectedTotal: '845.00',
 };
 
@@ -27,6 +28,22 @@ async function orderCount(): Promise<number> {
 }
 
 describe('accepting a quote', () => {
+  test("a quote's total is its lines; its delivery fee is apart and charged only for a delivery", async () => {
+    const messages = await call('GET', '/conversations/conv-osu-fresh/messages', {
+      query: { after: '0' },
+    });
+    const quote = row(
+      list(messages.body.data).find(
+        (message) => row(message.quote ?? {}).externalId === 'quote-osu-rice',
+      )?.quote,
+    );
+    const lines = list(quote.items).map((item) => Number(item.lineTotal));
+    assert.deepEqual([lines, quote.total, quote.deliveryFee], [[600, 220], '820.00', '25.00']);
+    const pickup = { ...acceptance, fulfillmentType: 'pickup' };
+    const asDelivered = await call('POST', `${riceQuote}/accept`, { body: pickup });
+    assert.equal(asDelivered.status, 409);
+  });
+
   test('places an order per line at the quoted price, once per key', async () => {
     const before = await orderCount();
     const first = await call('POST', `${riceQuote}/accept`, { body: acceptance, key: 'k-rice' });
@@ -34,10 +51,14 @@ describe('accepting a quote', () => {
     const { quote, orders } = row(first.body.data);
     assert.equal(row(quote).status, 'accepted');
     const placed = list(orders);
-    // 4 × 150.00 of rice at the quoted price, not the listed 165.00.
+    // 4 × 150.00 of rice at the quoted price, not the listed 165.00; the quote's delivery rides
+    // on the first product line, so the orders add up to the quote's 845.00.
     assert.deepEqual(
-      placed.map((order) => row(order.details).totalAmount),
-      ['600.00', '220.00'],
+      placed.map((order) => [row(order.details).price, order.deliveryFee, order.amountDue]),
+      [
+        ['150.00', '25.00', '625.00'],
+        ['110.00', '0.00', '220.00'],
+      ],
     );
     assert.equal(await orderCount(), before + 2);
 

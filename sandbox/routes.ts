@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AddressBook } from './address_book';
+import { OwnReviews } from './own_reviews';
 import { BookedVisits } from './booked_visits';
 import { StoreVisits } from './store_visits';
 import { registerAccountRoutes } from './routes/account';
@@ -40,9 +41,11 @@ export async function registerRoutes(
   const carts = new CartBook();
   // The availability of a reschedule lists the visit the order routes booked.
   const booked = new BookedVisits();
+  // Rating an order writes a review the customer's own reviews list.
+  const reviews = new OwnReviews();
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes, { visits });
-  await app.register(registerOrderRoutes, { conversations, carts, visits: booked });
+  await app.register(registerOrderRoutes, { conversations, carts, visits: booked, reviews });
   await app.register(registerConversationRoutes, { conversations });
   await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes);
@@ -60,5 +63,5 @@ export async function registerRoutes(
   await app.register(registerSupportTicketRoutes, { desk });
   await app.register(registerNotificationRoutes);
   await app.register(registerPlaceRoutes);
-  await app.register(registerMyReviewRoutes);
+  await app.register(registerMyReviewRoutes, { reviews });
 }

@@ -51,6 +51,63 @@ describe('signing up', () => {
   });
 });
 
+describe('signing in again', () => {
+  const login = (extra: Row) => call('POST', '/customers/login', extra);
+
+  test('an account made by sign-up signs in with its password, by phone and by e-mail', async () => {
+    const byPhone = row((await signUp({ phone: '233245550002' })).body.data);
+    const byEmail = row((await signUp({ email: 'Efua.Ansah@example.com' })).body.data);
+    const cases = [
+      { with: { phone: '233245550002' }, made: byPhone },
+      { with: { email: 'efua.ansah@example.com' }, made: byEmail },
+      { with: { email: ' EFUA.ANSAH@example.com ' }, made: byEmail },
+    ];
+    for (const { with: named, made } of cases) {
+      const wrong = await login({ ...named, password: 'Secret124' });
+      assert.equal(wrong.status, 401, JSON.stringify(named));
+      assert.equal(wrong.body.message, 'The e-mail, phone or password is not correct.');
+      const answer = await login({ ...named, password: 'Secret123' });
+      assert.equal(answer.status, 200, JSON.stringify(named));
+      const data = row(answer.body.data);
+      assert.equal(data.token, made.token);
+      assert.equal(row(data.customer).externalId, row(made.customer).externalId);
+    }
+  });
+
+  test('after a reset only the new password signs in', async () => {
+    const phone = '233245550003';
+    await signUp({ phone });
+    const proof = await proofFor({ phone });
+    const reset = await call('POST', '/customers/reset-password', {
+      phone,
+      password: 'Fresh-pass-7',
+      verificationToken: proof,
+    });
+    assert.equal(reset.status, 200);
+    assert.equal((await login({ phone, password: 'Secret123' })).status, 401);
+    assert.equal((await login({ phone, password: 'Fresh-pass-7' })).status, 200);
+  });
+
+  test('the sign-in answer carries the addresses the customer saved', async () => {
+    const made = row((await signUp({ phone: '233245550004' })).body.data);
+    const id = String(row(made.customer).externalId);
+    const token = String(made.token);
+    const address = { label: 'Home', recipientName: 'Efua', address: '3 Oxford St', city: 'Osu' };
+    const saved = await call('POST', `/customers/${id}/shipping-details`, address, token);
+    assert.equal(saved.status, 200);
+    const again = await login({ phone: '233245550004', password: 'Secret123' });
+    const listed = row(row(again.body.data).customer).shippingDetails;
+    assert.ok(Array.isArray(listed));
+    assert.deepEqual(
+      listed.map((entry) => row(entry).address),
+      ['3 Oxford St'],
+    );
+    const ama = await login({ phone: '233244123456', password: 'ama-sandbox-pass' });
+    const amas = row(row(ama.body.data).customer).shippingDetails;
+    assert.ok(Array.isArray(amas) && amas.length === 1);
+  });
+});
+
 describe('recovering a password', () => {
   test('an unknown account is a 404 with a message', async () => {
     const refused = await call('POST', '/customers/forgot-password', { phone: '233209999999' });

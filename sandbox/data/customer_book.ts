@@ -8,7 +8,7 @@ export interface CustomerProfile {
   emailVerifiedAt?: string | null;
 }
 
-interface BookedCustomer {
+export interface BookedCustomer {
   readonly profile: CustomerProfile;
   password: string;
   readonly token: string;

@@ -31,6 +31,3 @@ export const seedNotifications = [
     hoursAgo: 30,
   },
 ] as const;
-
-/** The unread conversations of the sample customer: two messages, no quotes. */
-export const seedUnreadCounts = { count: 2, quotes: 0, messages: 2 };

@@ -61,6 +61,8 @@ export interface PaymentBookOptions {
   now?: () => number;
   /** How long a wallet payment waits for its approval or its code before it fails. */
   approvalWindowMs?: number;
+  /** The numbering shared with the other customers' books. */
+  references?: PaymentReferences;
 }
 
 /** Five minutes, as a real prompt on the phone; `SANDBOX_PAYMENT_APPROVAL_SECONDS` shortens it. */
@@ -88,21 +90,32 @@ function orderIdsIn(body: Body): string[] | null {
   return texts.length === ids.length && new Set(texts).size === texts.length ? texts : null;
 }
 
+/** Payment references run across every customer's payments, as the provider numbers them. */
+export class PaymentReferences {
+  private made = 0;
+
+  next(): string {
+    this.made += 1;
+    return `PAY-${5000 + this.made}`;
+  }
+}
+
 /**
- * The sample customer's payments in one sandbox run: started ones that go through after the app
+ * One customer's payments in one sandbox run: started ones that go through after the app
  * has looked twice, and one paid payment for each order that was seeded as paid online.
  */
 export class PaymentBook {
   private readonly payments: HeldPayment[] = [];
-  private started = 0;
   private readonly now: () => number;
   private readonly approvalWindowMs: number;
+  private readonly references: PaymentReferences;
 
   constructor(
     private readonly orders: PaymentOrders,
     private readonly methods: SavedMethods,
     options: PaymentBookOptions = {},
   ) {
+    this.references = options.references ?? new PaymentReferences();
     this.now = options.now ?? Date.now;
     this.approvalWindowMs = options.approvalWindowMs ?? approvalWindowFromEnvironment();
     for (const order of orders.all()) {
@@ -151,11 +164,10 @@ export class PaymentBook {
     const method = this.methodIn(body);
     if (typeof method === 'string') return method;
 
-    this.started += 1;
     const momo = method.type === 'momo';
     const askCode = momo && method.rSwitch === 'vod';
     const payment: HeldPayment = {
-      reference: `PAY-${5000 + this.started}`,
+      reference: this.references.next(),
       orders: orders.map((order) => ({
         externalId: order.externalId,
         name: order.name,

@@ -17,10 +17,14 @@ export function walletRefusal(rSwitch: unknown, number: unknown): string | null 
   return null;
 }
 
-/** The sample customer's saved payment methods in one sandbox run; the first is the default. */
+/** One customer's saved payment methods in one sandbox run; the first is the default. */
 export class SavedMethods {
-  private readonly methods: SeedPaymentMethod[] = seedPaymentMethods.map((m) => ({ ...m }));
+  private readonly methods: SeedPaymentMethod[];
   private added = 0;
+
+  constructor(seeds: readonly SeedPaymentMethod[] = seedPaymentMethods) {
+    this.methods = seeds.map((method) => ({ ...method }));
+  }
 
   find(id: string): SeedPaymentMethod | undefined {
     return this.methods.find((method) => method.externalId === id);

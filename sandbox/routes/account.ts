@@ -8,7 +8,7 @@ import { deletionReasons, deviceSessions } from '../data/accounts';
 import { customerOfAuthorization, secondCustomer } from '../data/customer';
 import { customerBook, profileEdits } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
-import { bearerGuard, customerJson } from './customer';
+import { bearerGuard } from './customer';
 import { notificationSettings } from '../notification_settings';
 import { registerPasskeyRoutes } from './passkeys';
 import { registerPrivacyRoutes } from './privacy';
@@ -29,7 +29,7 @@ export async function registerAccountRoutes(
   app: FastifyInstance,
   { addresses }: { addresses: AddressBook },
 ): Promise<void> {
-  const state = new AccountState();
+  const state = new AccountState(addresses);
   registerSignInRoutes(app, state);
   await registerPasskeyRoutes(app, state);
   await registerPrivacyRoutes(app, state);
@@ -45,7 +45,7 @@ export async function registerAccountRoutes(
         const booked = customerBook.byAuthorization(request.headers.authorization);
         if (booked) {
           booked[key] = serverTime(new Date());
-          return ok({ customer: customerJson(booked) });
+          return ok({ customer: state.profileJson(booked) });
         }
         return ok({ customer: { ...state.customer(), [key]: serverTime(new Date()) } });
       };

@@ -15,6 +15,7 @@ import {
 } from '../booking/diary';
 import { customerGuard } from '../customer_guard';
 import { bookedUpServices, seedWaitlist } from '../data/booking';
+import { sampleCustomer } from '../data/customer';
 import type { SeedService } from '../data/types';
 import { bodyOf, notFound, ok, originOf, unprocessable, type Body } from '../envelope';
 
@@ -93,7 +94,7 @@ function bodyJob(body: Body): Job {
 /**
  * Booking a provider's time: the free starts of a service over the weeks ahead (seeded diaries
  * with busy starts, days off and fully booked days), holds that lapse after ten minutes, the
- * sample customer's waitlist, and the providers' booking profiles.
+ * customers' waitlists, and the providers' booking profiles.
  */
 export async function registerBookingRoutes(
   app: FastifyInstance,
@@ -104,14 +105,24 @@ export async function registerBookingRoutes(
   const holds: Hold[] = [];
   let holdsMade = 0;
   let entriesMade = 0;
-  const waitlist: WaitlistEntry[] = seedWaitlist.map((seed) => ({
-    externalId: `wait-${++entriesMade}`,
-    serviceExternalId: seed.serviceExternalId,
-    wantedOn:
-      seed.wantedInDays === null
-        ? null
-        : dayText(new Date(catalogue.startedAt.getTime() + seed.wantedInDays * dayMs)),
-  }));
+  const waitlists = new Map<string, WaitlistEntry[]>();
+  // Each customer's own waitlist; only the sample customer starts on one.
+  const waitlistOf = (customerId: string): WaitlistEntry[] => {
+    let list = waitlists.get(customerId);
+    if (!list) {
+      const seeds = customerId === sampleCustomer.externalId ? seedWaitlist : [];
+      list = seeds.map((seed) => ({
+        externalId: `wait-${++entriesMade}`,
+        serviceExternalId: seed.serviceExternalId,
+        wantedOn:
+          seed.wantedInDays === null
+            ? null
+            : dayText(new Date(catalogue.startedAt.getTime() + seed.wantedInDays * dayMs)),
+      }));
+      waitlists.set(customerId, list);
+    }
+    return list;
+  };
 
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
@@ -248,9 +259,9 @@ export async function registerBookingRoutes(
       return ok(null);
     });
 
-    customer.get<WithCustomer>(waitlistPath, async () =>
+    customer.get<WithCustomer>(waitlistPath, async (request) =>
       ok(
-        waitlist.map((entry) => {
+        waitlistOf(request.params.customerId).map((entry) => {
           const service = catalogue.service(entry.serviceExternalId);
           const store = service && catalogue.business(service.businessExternalId);
           return {
@@ -278,6 +289,7 @@ export async function registerBookingRoutes(
         return unprocessable(reply, 'Choose a day.');
       }
       const wantedOn = wanted ?? null;
+      const waitlist = waitlistOf(request.params.customerId);
       if (
         waitlist.some(
           (entry) => entry.serviceExternalId === serviceId && entry.wantedOn === wantedOn,
@@ -294,6 +306,7 @@ export async function registerBookingRoutes(
     });
 
     customer.delete<WithEntry>(`${waitlistPath}/:entryId`, async (request, reply) => {
+      const waitlist = waitlistOf(request.params.customerId);
       const at = waitlist.findIndex((entry) => entry.externalId === request.params.entryId);
       if (at < 0) return notFound(reply, 'Waitlist entry not found');
       waitlist.splice(at, 1);

@@ -60,9 +60,15 @@ function lastActivity(conversation: HeldConversation): number {
   return (conversation.messages.at(-1)?.at ?? conversation.createdAt).getTime();
 }
 
+/** Pesewas of the quoted lines: the quote's total, its delivery fee aside (checkout adds it). */
 export function quoteTotal(quote: SeedQuote): number {
-  const items = quote.items.reduce((sum, item) => sum + pesewas(item.unitPrice) * item.quantity, 0);
-  return items + (quote.deliveryFee === null ? 0 : pesewas(quote.deliveryFee));
+  return quote.items.reduce((sum, item) => sum + pesewas(item.unitPrice) * item.quantity, 0);
+}
+
+/** Pesewas an accepted quote costs: its lines, and its delivery fee when it is delivered. */
+export function quoteCharge(quote: SeedQuote, delivered: boolean): number {
+  const fee = delivered && quote.deliveryFee !== null ? pesewas(quote.deliveryFee) : 0;
+  return quoteTotal(quote) + fee;
 }
 
 export function quoteStatus(quote: HeldQuote, now: Date): string {
@@ -159,6 +165,16 @@ export class ConversationBook {
       counts[tabOf(held)] += held.unread;
     }
     return counts;
+  }
+
+  /** The customer has read the conversation: nothing in it is unread any more. */
+  read(conversation: HeldConversation): void {
+    conversation.unread = 0;
+  }
+
+  /** A business's new message or quote the customer has not seen yet. */
+  arrived(conversation: HeldConversation): void {
+    conversation.unread += 1;
   }
 
   quote(conversationId: string, quoteId: string): HeldQuote | undefined {

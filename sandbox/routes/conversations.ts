@@ -207,6 +207,10 @@ export async function registerConversationRoutes(
       );
     });
 
+    scoped.get('/conversations/unread-count', async (request) =>
+      ok(conversations.unread(customerOf(request))),
+    );
+
     scoped.get<WithConversation>('/conversations/:conversationId', async (request, reply) => {
       const conversation = ownConversation(request);
       if (!conversation) return notFound(reply, 'Conversation not found');
@@ -237,6 +241,8 @@ export async function registerConversationRoutes(
       } else {
         return unprocessable(reply, 'Ask for messages after or before an id.');
       }
+      // The chat shows what it reads: the customer has now seen the business's messages.
+      conversations.read(conversation);
       return ok(
         page.map((message) => messageJson(context, conversation, message)),
         { meta },
@@ -252,6 +258,8 @@ export async function registerConversationRoutes(
           const body = bodyOf(request);
           const text = (textIn(body, 'body') ?? '').trim();
           if (text.length > maxBody) return refused(422, 'This message is too long.');
+          // Answering a conversation reads it.
+          conversations.read(conversation);
           const kind = body.kind;
           if (kind === 'message') {
             const photo = textIn(body, 'photo');
@@ -325,6 +333,7 @@ export async function registerBusinessSideHook(
           percent: number;
         }[],
       });
+      conversations.arrived(conversation);
       return reply.code(201).send(ok({ id: added?.id ?? null }));
     }
     const text = (textIn(body, 'body') ?? '').trim();
@@ -340,6 +349,7 @@ export async function registerBusinessSideHook(
       at: new Date(),
       ...(photo === null ? {} : { photo: heldPhoto(photo) }),
     });
+    conversations.arrived(conversation);
     return reply.code(201).send(ok({ id: held.id }));
   });
 }

@@ -1,43 +1,52 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, refuse } from '../account_state';
-import { serverTime } from '../catalogue/catalogue';
+import { Catalogue } from '../catalogue/catalogue';
+import type { AnswerContext } from '../catalogue/json';
+import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { ok } from '../envelope';
+import { customerOfAuthorization } from '../data/customer';
+import { ok, originOf } from '../envelope';
+import { ownReviewJson, type OwnReviews } from '../own_reviews';
 
+type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithReview = { Params: { customerId: string; reviewId: string } };
 
-type OwnReview = { externalId: string; rating: number; comment: string; daysAgo: number };
-
 const maxComment = 2000;
+const perPage = 20;
 
-/** The sample customer's own reviews. */
-const seedOwnReviews: readonly OwnReview[] = [
-  { externalId: 'rv-ama-braids', rating: 4, comment: 'Neat braids, done on time.', daysAgo: 6 },
-  { externalId: 'rv-ama-rice', rating: 5, comment: 'Good rice, fast delivery.', daysAgo: 12 },
-];
-
-function ownReviewJson(review: OwnReview) {
-  return {
-    externalId: review.externalId,
-    rating: review.rating,
-    comment: review.comment,
-    createdAt: serverTime(new Date(Date.now() - review.daysAgo * 86_400_000)),
-    reply: null,
-    hidden: false,
-    publishAt: null,
-  };
-}
-
-/** The customer changes or deletes a review of their own; in memory for one run. */
-export async function registerMyReviewRoutes(app: FastifyInstance): Promise<void> {
-  let reviews = [...seedOwnReviews];
+/** The customer's own reviews: paged newest first, each changed or deleted; in memory for one run. */
+export async function registerMyReviewRoutes(
+  app: FastifyInstance,
+  { reviews }: { reviews: OwnReviews },
+): Promise<void> {
+  const catalogue = new Catalogue();
+  const contextOf = (request: FastifyRequest): AnswerContext => ({
+    catalogue,
+    origin: originOf(request),
+    now: new Date(),
+  });
+  const nameOf = (request: FastifyRequest) =>
+    customerOfAuthorization(request.headers.authorization)?.name ?? null;
   const path = '/customers/:customerId/reviews/:reviewId';
 
   await app.register(async (scoped) => {
     scoped.addHook('preHandler', customerGuard);
+    scoped.get<WithCustomer>('/customers/:customerId/reviews', async (request, reply) => {
+      const page = Number(text(request.query, 'page') || '1');
+      if (!Number.isInteger(page) || page < 1)
+        return refuse(reply, 422, 'Ask for a page from 1 on.');
+      const all = reviews.listOf(request.params.customerId);
+      const context = contextOf(request);
+      return ok(
+        all
+          .slice((page - 1) * perPage, page * perPage)
+          .map((review) => ownReviewJson(context, review, nameOf(request))),
+        { nextPage: page * perPage < all.length ? page + 1 : null },
+      );
+    });
     scoped.put<WithReview>(path, async (request, reply) => {
-      const review = reviews.find((r) => r.externalId === request.params.reviewId);
+      const review = reviews.find(request.params.customerId, request.params.reviewId);
       if (!review) return refuse(reply, 404, 'No such review.');
       const { rating, comment } = bodyOf(request.body);
       if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
@@ -46,15 +55,16 @@ export async function registerMyReviewRoutes(app: FastifyInstance): Promise<void
       if (typeof comment !== 'string' || comment.length > maxComment) {
         return refuse(reply, 422, `A review has at most ${maxComment} characters.`);
       }
-      const changed = { ...review, rating, comment };
-      reviews = reviews.map((r) => (r === review ? changed : r));
-      return ok(ownReviewJson(changed), { message: 'Review updated' });
+      review.rating = rating;
+      review.comment = comment;
+      return ok(ownReviewJson(contextOf(request), review, nameOf(request)), {
+        message: 'Review updated',
+      });
     });
     scoped.delete<WithReview>(path, async (request, reply) => {
-      if (!reviews.some((r) => r.externalId === request.params.reviewId)) {
+      if (!reviews.remove(request.params.customerId, request.params.reviewId)) {
         return refuse(reply, 404, 'No such review.');
       }
-      reviews = reviews.filter((r) => r.externalId !== request.params.reviewId);
       return ok(null, { message: 'Review deleted' });
     });
   });

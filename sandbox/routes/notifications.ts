@@ -3,14 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization, sampleCustomer } from '../data/customer';
-import { seedNotifications, seedUnreadCounts } from '../data/notifications';
+import { seedNotifications } from '../data/notifications';
 import { bodyOf, notFound, ok } from '../envelope';
-import { bearerGuard } from './customer';
 
 type WithCustomer = { Params: { customerId: string } };
 type WithNotification = { Params: { customerId: string; notificationId: string } };
 
-/** The sample customer's notifications with their read marks, and the unread chat counts; others have none. */
+/** The sample customer's notifications with their read marks; others have none. */
 export async function registerNotificationRoutes(app: FastifyInstance): Promise<void> {
   const startedAt = Date.now();
   const read = new Map<string, boolean>(seedNotifications.map((n) => [n.externalId, n.read]));
@@ -45,13 +44,6 @@ export async function registerNotificationRoutes(app: FastifyInstance): Promise<
         read.set(id, bodyOf(request).read === true);
         return ok(null);
       },
-    );
-  });
-
-  await app.register(async (scoped) => {
-    scoped.addHook('preHandler', bearerGuard);
-    scoped.get('/conversations/unread-count', async (request) =>
-      ok(ownsSeeds(request) ? seedUnreadCounts : { count: 0, quotes: 0, messages: 0 }),
     );
   });
 }

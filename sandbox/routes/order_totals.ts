@@ -1,6 +1,7 @@
 import { pesewas } from '../catalogue/catalogue';
 import { currentPrice, type AnswerContext } from '../catalogue/json';
-import type { SeedBusiness, SeedChoice, SeedProduct, SeedService } from '../data/types';
+import { seedProviderDiaries } from '../data/booking';
+import type { SeedArea, SeedBusiness, SeedChoice, SeedProduct, SeedService } from '../data/types';
 import type { Body } from '../envelope';
 
 type Pick = { name: string; value: string };
@@ -71,4 +72,66 @@ export function totalRefusal(body: Body, total: number): string | null {
   return pesewas(expected) === total
     ? null
     : 'The total has changed. Check your order and try again.';
+}
+
+function wordsOf(text: string): string {
+  return text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** The area of the region that names the town, else the region's area for every town. */
+function areaOf(areas: readonly SeedArea[], region: unknown, town: unknown): SeedArea | undefined {
+  if (typeof region !== 'string') return undefined;
+  const probe = ` ${wordsOf(typeof town === 'string' ? town : '')} `;
+  const inRegion = areas.filter((area) => area.region === region);
+  return (
+    inRegion.find((area) =>
+      area.towns.some((served) => wordsOf(served) !== '' && probe.includes(` ${wordsOf(served)} `)),
+    ) ?? inRegion.find((area) => area.towns.length === 0)
+  );
+}
+
+/**
+ * Pesewas a booking asks before the job for a visit worth `visit` pesewas, and whether the
+ * provider is paid directly: the largest of the job place's area down payment, the provider's
+ * deposit and the service's commitment; a site visit asks the area's down payment; paying the
+ * provider directly puts the platform's part through the platform (the whole rate from a
+ * "starting" price), when that way is open to the booking.
+ */
+export function upfrontOf(
+  service: SeedService,
+  visit: number,
+  body: Body,
+): { upfront: number; direct: boolean } {
+  const place = body.shippingDetails;
+  const { region, city } =
+    typeof place === 'object' && place !== null ? Object.fromEntries(Object.entries(place)) : {};
+  const area = pesewas(areaOf(service.areas ?? [], region, city)?.downPayment ?? 0);
+  if (body.siteVisit === true) return { upfront: area, direct: false };
+  const percent =
+    seedProviderDiaries.find((diary) => diary.businessExternalId === service.businessExternalId)
+      ?.policies?.depositPercent ?? 0;
+  const deposit = Math.round((visit * percent) / 100);
+  const minimum = Math.max(area, deposit, pesewas(service.commitmentAmount ?? 0));
+  const platformPart = platformPartOf(service, visit, minimum, body);
+  if (body.paymentMode === 'direct' && platformPart !== null) {
+    return { upfront: platformPart, direct: true };
+  }
+  return { upfront: minimum, direct: false };
+}
+
+function platformPartOf(
+  service: SeedService,
+  visit: number,
+  minimum: number,
+  body: Body,
+): number | null {
+  if (typeof body.repeat === 'object' && body.repeat !== null) return null;
+  if (service.priceType === 'starting') return visit > 0 ? visit : null;
+  const part = Math.min(minimum, visit);
+  if (part <= 0) return null;
+  return service.priceType !== 'quote' && visit <= part ? null : part;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, pesewas, serverTime } from '../catalogue/catalogue';
+import { Catalogue, moneyText, pesewas, serverTime } from '../catalogue/catalogue';
 import { seedProviderDiaries } from '../data/booking';
 import {
   currentPrice,
@@ -12,6 +12,7 @@ import {
 } from '../catalogue/json';
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
+import { customerOfAuthorization, sampleCustomer } from '../data/customer';
 import {
   sampleDeliveryPoint,
   sampleShippingDetails,
@@ -24,19 +25,24 @@ import type { BookedVisits } from '../booked_visits';
 import { startMoment } from '../booking/diary';
 import { registerCartRoutes, type CartBook, type StoreGroup } from './cart';
 import { couponOff } from './coupons';
-import { deliveryFeeOf, totalRefusal, unitOf, visitOf, visitsOf } from './order_totals';
+import { deliveryFeeOf, totalRefusal, unitOf, upfrontOf, visitOf, visitsOf } from './order_totals';
 import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
-import { registerQuoteRoutes } from './quotes';
+import { registerQuoteRoutes, type QuotedLine } from './quotes';
+import { ownReviewJson, type OwnReviews } from '../own_reviews';
 
 type Point = typeof sampleDeliveryPoint;
+
+const maxReview = 2000;
+const maxShownName = 40;
 
 /** An order as this run holds it; seeded orders start here and created ones are added. */
 interface HeldOrder extends Omit<
   SeedOrder,
-  'cancellationReason' | 'estimate' | 'extras' | 'proposedTime' | 'dispute'
+  'cancellationReason' | 'estimate' | 'extras' | 'proposedTime' | 'dispute' | 'paymentStatus'
 > {
+  paymentStatus: SeedOrder['paymentStatus'] | 'partly_paid';
   createdAt: Date;
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
@@ -47,10 +53,22 @@ interface HeldOrder extends Omit<
   express: boolean;
   cancellationReason: string | null;
   returnRequest: { reason: string | null; details: string | null } | null;
-  /** Further products of the same store, from a cart checkout. */
-  moreLines: { productExternalId: string; quantity: number; unitPrice: number }[];
+  /** Who takes the delivery, or the contact at the job place, as the customer chose them. */
+  shipping: JsonMap | null;
+  /** Cedis of delivery, fixed when the order was placed. */
+  deliveryFee: number;
   /** Cedis off from a coupon. */
   discount: number;
+  couponCode: string | null;
+  /** Cedis asked before the job; with `upfrontOnly`, all that is paid now. */
+  upfront: number;
+  upfrontOnly: boolean;
+  payAfterService: boolean;
+  paymentMode: 'direct' | null;
+  /** Cedis paid of a booking paid in part. */
+  paidSoFar: number;
+  customerRating: number | null;
+  customerReviewPublishAt: string | null;
   /** Pesewas of tip paid. */
   tip: number;
   /** A new time waiting for the other side's answer. */
@@ -186,6 +204,27 @@ function textIn(body: Body, key: string): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
+/** The address the body sends, its plain values only; null when it sends none. */
+function shippingIn(value: unknown): JsonMap | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string | number | boolean | null] =>
+        entry[1] === null || ['string', 'number', 'boolean'].includes(typeof entry[1]),
+    ),
+  );
+}
+
+/** The money of an order being placed, in cedis; what is not given takes the listing's. */
+interface PlacedMoney {
+  unitPrice?: number;
+  discount?: number;
+  deliveryFee?: number;
+  upfront?: number;
+  /** The provider is paid directly; only the upfront part goes through the platform. */
+  direct?: boolean;
+}
+
 function pointIn(body: Body): Point {
   const latitude = body.locationLatitude;
   const longitude = body.locationLongitude;
@@ -212,24 +251,49 @@ function preferredTime(from: Date, daysAfter: number): string {
   return serverTime(day);
 }
 
-/** The sample customer's orders in one sandbox run, newest first. */
+/** Order numbers run across every customer's book, as the server numbers them. */
+export class OrderNumbers {
+  private made = 0;
+
+  next(): string {
+    this.made += 1;
+    return `ord-${2000 + this.made}`;
+  }
+}
+
+/** One customer's orders in one sandbox run, newest first; the seeded ones are the sample's. */
 class OrderBook {
   private readonly orders: HeldOrder[];
-  private created = 0;
 
   constructor(
     private readonly catalogue: Catalogue,
     private readonly visits: BookedVisits,
+    private readonly numbers: OrderNumbers,
+    seeds: readonly SeedOrder[],
   ) {
-    this.orders = seedOrders.map((seed) => {
+    this.orders = seeds.map((seed) => {
       const placed = catalogue.createdAt(seed.placedDaysAgo);
+      const unitPrice = this.listingPrice(seed.kind, seed.listingExternalId);
+      const delivered = seed.fulfillmentType === 'delivery';
       return {
         ...seed,
         actions: [...seed.actions],
         createdAt: placed,
         updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
-        unitPrice: this.listingPrice(seed.kind, seed.listingExternalId),
+        unitPrice,
         point: sampleDeliveryPoint,
+        shipping: delivered || seed.kind === 'service' ? { ...sampleShippingDetails } : null,
+        deliveryFee: delivered
+          ? deliveryFeeOf(this.businessOf(seed), pesewas(unitPrice) * seed.quantity) / 100
+          : 0,
+        couponCode: null,
+        upfront: 0,
+        upfrontOnly: false,
+        payAfterService: false,
+        paymentMode: null,
+        paidSoFar: 0,
+        customerRating: null,
+        customerReviewPublishAt: null,
         jobDescription: seed.request?.jobDescription ?? null,
         preferredAt: seed.request
           ? preferredTime(placed, seed.request.preferredDaysAfter)
@@ -239,7 +303,6 @@ class OrderBook {
         express: false,
         cancellationReason: seed.cancellationReason ?? null,
         returnRequest: null,
-        moreLines: [],
         discount: 0,
         tip: 0,
         proposedTime: seed.proposedTime
@@ -324,7 +387,11 @@ class OrderBook {
     const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, items) : 0;
     const mismatch = totalRefusal(body, items - off + fee);
     if (mismatch !== null) return mismatch;
-    return this.add(body, kind, id, quantity, unit / 100, off / 100);
+    return this.add(body, kind, id, quantity, {
+      unitPrice: unit / 100,
+      discount: off / 100,
+      deliveryFee: fee / 100,
+    });
   }
 
   /** A service order; its total is each visit's price times the visits, less the coupon. */
@@ -347,10 +414,20 @@ class OrderBook {
     if (typeof off === 'string') return off;
     const mismatch = totalRefusal(body, Math.max(0, visit * visitsOf(body) - off));
     if (mismatch !== null) return mismatch;
-    return this.add(body, 'service', serviceId, 1, visit / 100, off / 100);
+    const { upfront, direct } = upfrontOf(service, visit, body);
+    return this.add(body, 'service', serviceId, 1, {
+      unitPrice: visit / 100,
+      discount: off / 100,
+      upfront: upfront / 100,
+      direct,
+    });
   }
 
-  /** One order per store group of a cart, or none when one of them is refused. */
+  /**
+   * The orders of a cart's store groups: one per line, since an order holds one listing. The
+   * group's delivery fee rides on its first order and its coupon is taken off its orders in turn,
+   * so the orders add up to what the checkout charged. None when any line is refused.
+   */
   placeStores(
     placing: readonly { body: Body; group: StoreGroup; discount: number }[],
   ): HeldOrder[] | string {
@@ -360,22 +437,25 @@ class OrderBook {
       )
       .find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
-    return placing.map(({ body, group, discount }) => {
-      const [first, ...more] = group.lines;
-      const order = this.add(
-        { ...body, choices: first.line.choices },
-        'product',
-        first.product.externalId,
-        first.line.quantity,
-        first.unit / 100,
-        discount / 100,
-      );
-      order.moreLines = more.map(({ line, unit }) => ({
-        productExternalId: line.productExternalId,
-        quantity: line.quantity,
-        unitPrice: unit / 100,
-      }));
-      return order;
+    return placing.flatMap(({ body, group, discount }) => {
+      const business = this.catalogue.business(group.businessExternalId);
+      const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, group.items) : 0;
+      let left = discount;
+      return group.lines.map(({ line, product, unit }, i) => {
+        const off = Math.min(left, unit * line.quantity);
+        left -= off;
+        return this.add(
+          { ...body, choices: line.choices },
+          'product',
+          product.externalId,
+          line.quantity,
+          {
+            unitPrice: unit / 100,
+            discount: off / 100,
+            deliveryFee: i === 0 ? fee / 100 : 0,
+          },
+        );
+      });
     });
   }
 
@@ -390,14 +470,16 @@ class OrderBook {
       : null;
   }
 
-  /** One order per body, or none at all when any of them is refused; `unitPrices` were quoted. */
-  placeAll(bodies: readonly Body[], unitPrices?: readonly number[]): HeldOrder[] | string {
-    const listings = bodies.map((body) => this.orderable(body));
+  /** One order per quoted line at its quoted money, or none when any of them is refused. */
+  placeQuoted(lines: readonly QuotedLine[]): HeldOrder[] | string {
+    const listings = lines.map(({ body }) => this.orderable(body));
     const refusal = listings.find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
-    return bodies.flatMap((body, i) => {
+    return lines.flatMap(({ body, unitPrice, deliveryFee }, i) => {
       const listing = listings[i];
-      return typeof listing === 'string' ? [] : [this.add(body, ...listing, unitPrices?.[i])];
+      return typeof listing === 'string'
+        ? []
+        : [this.add(body, ...listing, { unitPrice, deliveryFee: deliveryFee ?? 0 })];
     });
   }
 
@@ -421,6 +503,34 @@ class OrderBook {
       return ['service', serviceId, 1];
     }
     return 'Choose a product or a service to order.';
+  }
+
+  /** The rating of an order of the listing that waits for one: its stars, or why not. */
+  rate(body: Body): { order: HeldOrder; rating: number } | string {
+    const kind = body.reviewType;
+    const listingId = textIn(body, 'reviewTypeExternalId');
+    const rating = body.rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return 'Choose from 1 to 5 stars.';
+    }
+    const comment = body.comment ?? '';
+    if (typeof comment !== 'string' || comment.length > maxReview) {
+      return `A review has at most ${maxReview} characters.`;
+    }
+    const name = body.displayName ?? '';
+    if (typeof name !== 'string' || name.length > maxShownName) {
+      return `A name has at most ${maxShownName} characters.`;
+    }
+    const order = this.orders.find(
+      (held) =>
+        held.kind === kind && held.listingExternalId === listingId && held.actions.includes('rate'),
+    );
+    if (!order) return 'There is no order of this to rate.';
+    order.customerRating = rating;
+    order.actions = order.actions.filter((action) => action !== 'rate');
+    if (order.attention === 'rate') order.attention = null;
+    order.updatedAt = new Date();
+    return { order, rating };
   }
 
   /** Carries out the action on the order; null when done, else why it was refused. */
@@ -516,37 +626,50 @@ class OrderBook {
     kind: SeedOrder['kind'],
     listingId: string,
     quantity: number,
-    unitPrice = this.listingPrice(kind, listingId),
-    discount = 0,
+    money: PlacedMoney = {},
   ): HeldOrder {
-    this.created += 1;
     const now = new Date();
     const online = body.paymentType !== 'offline';
+    const direct = kind === 'service' && money.direct === true;
+    const payAfterService = kind === 'service' && !direct && body.payAfterService === true;
+    const upfront = money.upfront ?? 0;
+    // Paid after the service with nothing asked before it: nothing is due now.
+    const dueNow = !(payAfterService && upfront <= 0);
+    const shipping = shippingIn(body.shippingDetails);
+    const delivered = kind === 'product' && body.fulfillmentType !== 'pickup';
     const order: HeldOrder = {
-      externalId: `ord-${2000 + this.created}`,
+      externalId: this.numbers.next(),
       kind,
       listingExternalId: listingId,
       quantity,
       status: 'pending',
-      attention: online ? 'payment' : null,
-      actions: online ? ['pay', 'cancel'] : ['cancel'],
-      fulfillmentType:
-        kind === 'product' ? (body.fulfillmentType === 'pickup' ? 'pickup' : 'delivery') : null,
+      attention: online && dueNow ? 'payment' : null,
+      actions: online && dueNow ? ['pay', 'cancel'] : ['cancel'],
+      fulfillmentType: kind === 'product' ? (delivered ? 'delivery' : 'pickup') : null,
       paymentType: online ? 'online' : 'offline',
       paymentStatus: 'unpaid',
       placedDaysAgo: 0,
       choices: choicesIn(body),
       createdAt: now,
       updatedAt: now,
-      unitPrice,
+      unitPrice: money.unitPrice ?? this.listingPrice(kind, listingId),
       point: pointIn(body),
+      shipping: delivered || kind === 'service' ? shipping : null,
+      deliveryFee: delivered ? (money.deliveryFee ?? 0) : 0,
+      discount: money.discount ?? 0,
+      couponCode: (money.discount ?? 0) > 0 ? textIn(body, 'couponCode') : null,
+      upfront,
+      upfrontOnly: (direct || payAfterService) && upfront > 0,
+      payAfterService,
+      paymentMode: direct ? 'direct' : null,
+      paidSoFar: 0,
+      customerRating: null,
+      customerReviewPublishAt: null,
       jobDescription: kind === 'service' ? textIn(body, 'jobDescription') : null,
       preferredAt: kind === 'service' ? textIn(body, 'preferredAt') : null,
       express: kind === 'service' && body.express === true,
       cancellationReason: null,
       returnRequest: null,
-      moreLines: [],
-      discount,
       tip: 0,
       proposedTime: null,
       shareWithContact: false,
@@ -557,6 +680,14 @@ class OrderBook {
     this.orders.unshift(order);
     this.bookVisit(order);
     return order;
+  }
+
+  private businessOf(order: Pick<SeedOrder, 'kind' | 'listingExternalId'>) {
+    const listing =
+      order.kind === 'product'
+        ? this.catalogue.product(order.listingExternalId)
+        : this.catalogue.service(order.listingExternalId);
+    return this.catalogue.business(listing?.businessExternalId ?? '');
   }
 
   private listingPrice(kind: SeedOrder['kind'], listingId: string): number {
@@ -587,6 +718,30 @@ function estimateJson(estimate: HeldEstimate | null): JsonMap {
   };
 }
 
+/** An order's money in pesewas; every figure the answers show is worked out from these. */
+function moneyOf(order: HeldOrder) {
+  const items = pesewas(order.unitPrice) * order.quantity;
+  const discount = Math.min(pesewas(order.discount), items);
+  const deliveryFee = pesewas(order.deliveryFee);
+  const total = items - discount + deliveryFee;
+  const settled = order.paymentStatus === 'paid' || order.paymentStatus === 'refunded';
+  const paid = settled
+    ? total
+    : order.paymentStatus === 'partly_paid'
+      ? Math.min(pesewas(order.paidSoFar), total)
+      : 0;
+  const upfront = Math.min(pesewas(order.upfront), total);
+  const dueNow =
+    order.paymentType === 'offline' || paid > 0
+      ? 0
+      : order.upfrontOnly
+        ? upfront
+        : order.payAfterService
+          ? 0
+          : total;
+  return { items, discount, deliveryFee, total, paid, due: total - paid, dueNow, upfront };
+}
+
 function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
   const { catalogue } = context;
   const isProduct = order.kind === 'product';
@@ -598,14 +753,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
       ? serviceJson(context, service)
       : {};
   const business = catalogue.business((product ?? service)?.businessExternalId ?? '');
-  const itemsTotal = order.moreLines.reduce(
-    (sum, line) => sum + line.unitPrice * line.quantity,
-    order.unitPrice * order.quantity,
-  );
-  const deliveryFee =
-    order.fulfillmentType === 'delivery' ? deliveryFeeOf(business, pesewas(itemsTotal)) / 100 : 0;
-  const total = itemsTotal - order.discount + deliveryFee;
-  const paid = order.paymentStatus === 'paid' || order.paymentStatus === 'refunded';
+  const sums = moneyOf(order);
   const placed = serverTime(order.createdAt);
   const changed = serverTime(order.updatedAt);
   const point = {
@@ -613,6 +761,13 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     longitude: order.point.longitude,
     name: order.point.name,
   };
+  const businessPoint = business
+    ? {
+        latitude: business.place.latitude,
+        longitude: business.place.longitude,
+        name: `${business.place.street}, ${business.place.town}`,
+      }
+    : null;
   const after = (hours: number | undefined) =>
     hours === undefined ? null : serverTime(new Date(order.createdAt.getTime() + hours * hourMs));
   const attachments = (order.request?.attachments ?? []).map((attachment) => ({
@@ -632,27 +787,23 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
   return {
     externalId: order.externalId,
     status: order.status,
-    customerRating: null,
-    customerReviewPublishAt: null,
+    customerRating: order.customerRating,
+    customerReviewPublishAt: order.customerReviewPublishAt,
     offerType: isProduct ? 'Product' : 'Service',
     offer,
     details: {
       quantity: order.quantity,
       price: money(order.unitPrice),
-      totalAmount: money(itemsTotal),
+      totalAmount: moneyText(isProduct ? sums.total : sums.items),
       rateFee: money(isProduct ? 0 : order.unitPrice),
-      total: isProduct ? null : money(order.unitPrice),
+      total: isProduct ? null : moneyText(sums.total),
       status: order.status,
       choices: order.choices ?? [],
       deliveryAddress: isProduct && order.fulfillmentType === 'delivery' ? point : null,
-      serviceAddress: isProduct ? null : point,
-      productAddress: business
-        ? {
-            latitude: business.place.latitude,
-            longitude: business.place.longitude,
-            name: `${business.place.street}, ${business.place.town}`,
-          }
-        : null,
+      // A booking goes from the provider's place to the job place the customer chose.
+      serviceAddress: isProduct ? null : businessPoint,
+      destinationAddress: isProduct ? null : point,
+      productAddress: isProduct ? businessPoint : null,
       createdAt: placed,
       updatedAt: changed,
       ...estimateJson(order.estimate),
@@ -660,17 +811,25 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     createdAt: placed,
     updatedAt: changed,
     fulfillmentType: order.fulfillmentType,
-    deliveryFee: isProduct ? money(deliveryFee) : null,
+    deliveryFee: isProduct ? moneyText(sums.deliveryFee) : null,
     paymentType: order.paymentType,
     paymentStatus: order.paymentStatus,
-    amountPaid: money(paid ? total : 0),
-    amountDue: money(paid ? 0 : total),
-    amountDueNow: money(paid || order.paymentType === 'offline' ? 0 : total),
+    amountPaid: moneyText(sums.paid),
+    amountDue: moneyText(sums.due),
+    amountDueNow: moneyText(sums.dueNow),
+    payAfterService: order.payAfterService,
+    downPayment: sums.upfront > 0 ? moneyText(sums.upfront) : null,
+    downPaymentOwed: sums.upfront > 0 ? moneyText(Math.max(0, sums.upfront - sums.paid)) : null,
+    paymentMode: order.paymentMode,
+    coupon:
+      order.couponCode === null
+        ? null
+        : { code: order.couponCode, discount: moneyText(sums.discount) },
     express: order.express,
     preferredAt: order.preferredAt,
     jobDescription: order.jobDescription,
     cancellationReason: order.cancellationReason,
-    shippingDetails: order.fulfillmentType === 'delivery' ? { ...sampleShippingDetails } : null,
+    shippingDetails: order.shipping && { ...order.shipping },
     answerBy: order.status === 'pending' ? after(order.answerWithinHours) : null,
     returnDeadline: after(
       order.returnWithinDays === undefined ? undefined : order.returnWithinDays * 24,
@@ -720,7 +879,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     canShareWithContact: !isProduct && !closedWords.has(order.status),
     attention: order.attention,
     actions: order.actions,
-    hasReceipt: paid,
+    hasReceipt: sums.paid > 0,
     timeline,
   };
 }
@@ -733,10 +892,30 @@ export async function registerOrderRoutes(
     conversations,
     carts,
     visits,
-  }: { conversations: ConversationBook; carts: CartBook; visits: BookedVisits },
+    reviews,
+  }: {
+    conversations: ConversationBook;
+    carts: CartBook;
+    visits: BookedVisits;
+    reviews: OwnReviews;
+  },
 ): Promise<void> {
   const catalogue = new Catalogue();
-  const book = new OrderBook(catalogue, visits);
+  const numbers = new OrderNumbers();
+  const books = new Map<string, OrderBook>();
+  // Each customer has a book of their own; only the sample customer's starts with orders.
+  const bookOf = (customerId: string): OrderBook => {
+    let held = books.get(customerId);
+    if (!held) {
+      const seeds = customerId === sampleCustomer.externalId ? seedOrders : [];
+      held = new OrderBook(catalogue, visits, numbers, seeds);
+      books.set(customerId, held);
+    }
+    return held;
+  };
+  // The guard has checked that a customer path names the caller, so the token decides the book.
+  const bookFor = (request: FastifyRequest): OrderBook =>
+    bookOf(customerOfAuthorization(request.headers.authorization)?.externalId ?? '');
   const ledger = new IdempotencyLedger();
   const contextOf = (request: FastifyRequest): AnswerContext => ({
     catalogue,
@@ -750,17 +929,6 @@ export async function registerOrderRoutes(
 
   app.addHook('preHandler', customerGuard);
 
-  const placeAll = (
-    request: FastifyRequest,
-    bodies: readonly Body[],
-    unitPrices?: readonly number[],
-  ): JsonMap[] | string => {
-    const placed = book.placeAll(bodies, unitPrices);
-    return typeof placed === 'string'
-      ? placed
-      : placed.map((order) => orderJson(contextOf(request), order));
-  };
-
   // The cart and accepted quotes place their orders in this book, under this ledger's keys.
   registerCartRoutes(app, {
     catalogue,
@@ -769,7 +937,7 @@ export async function registerOrderRoutes(
     carts,
     orders: {
       placeStores: (placing, request) => {
-        const placed = book.placeStores(placing);
+        const placed = bookFor(request).placeStores(placing);
         return typeof placed === 'string'
           ? placed
           : placed.map((order) => orderJson(contextOf(request), order));
@@ -782,12 +950,12 @@ export async function registerOrderRoutes(
     contextOf,
     conversations,
     orders: {
-      placeQuoted: (lines, request) =>
-        placeAll(
-          request,
-          lines.map((line) => line.body),
-          lines.map((line) => line.unitPrice),
-        ),
+      placeQuoted: (lines, request) => {
+        const placed = bookFor(request).placeQuoted(lines);
+        return typeof placed === 'string'
+          ? placed
+          : placed.map((order) => orderJson(contextOf(request), order));
+      },
     },
   });
 
@@ -802,7 +970,7 @@ export async function registerOrderRoutes(
     return {
       externalId: order.externalId,
       name: listing?.name ?? order.externalId,
-      due: pesewas('amountDue'),
+      due: pesewas('amountDueNow'),
       total: pesewas('amountPaid') + pesewas('amountDue'),
       online: order.paymentType === 'online',
       paymentStatus: order.paymentStatus,
@@ -818,44 +986,48 @@ export async function registerOrderRoutes(
     if (order.attention === 'payment') order.attention = null;
     order.updatedAt = new Date();
   };
-  registerPaymentRoutes(app, {
-    ledger,
-    orders: {
-      find: (id) => {
-        const order = book.find(id);
-        return order && payable(order);
-      },
-      all: () => book.list('all', '').map(payable),
-      markPaid: (ids) => {
-        for (const order of ids.map((id) => book.find(id))) {
-          if (!order) continue;
-          settle(order, 'online');
+  const paymentsOf = (book: OrderBook) => ({
+    find: (id: string) => {
+      const order = book.find(id);
+      return order && payable(order);
+    },
+    all: () => book.list('all', '').map(payable),
+    markPaid: (ids: readonly string[]) => {
+      for (const order of ids.map((id) => book.find(id))) {
+        if (!order) continue;
+        // What was due now is what the payment took: a booking's upfront part leaves the rest.
+        const { dueNow, total } = moneyOf(order);
+        settle(order, 'online');
+        if (dueNow < total) {
+          order.paymentStatus = 'partly_paid';
+          order.paidSoFar = dueNow / 100;
+        } else {
           order.paymentStatus = 'paid';
         }
-      },
-      addTip: (id, tip) => {
-        const order = book.find(id);
-        if (!order) return;
-        order.tip += tip;
-        order.updatedAt = new Date();
-      },
-      payInCash: (id, origin) => {
-        const order = book.find(id);
-        if (!order) return 'Order not found';
-        if (!order.actions.includes('pay_with_cash'))
-          return 'This order cannot be paid in cash now.';
-        settle(order, 'offline');
-        return orderJson({ catalogue, origin, now: new Date() }, order);
-      },
+      }
+    },
+    addTip: (id: string, tip: number) => {
+      const order = book.find(id);
+      if (!order) return;
+      order.tip += tip;
+      order.updatedAt = new Date();
+    },
+    payInCash: (id: string, origin: string) => {
+      const order = book.find(id);
+      if (!order) return 'Order not found';
+      if (!order.actions.includes('pay_with_cash')) return 'This order cannot be paid in cash now.';
+      settle(order, 'offline');
+      return orderJson({ catalogue, origin, now: new Date() }, order);
     },
   });
+  registerPaymentRoutes(app, { ledger, ordersOf: (customerId) => paymentsOf(bookOf(customerId)) });
 
   app.get<WithCustomer>('/customers/:customerId/orders', async (request, reply) => {
     const filter = text(request.query, 'filter') || 'all';
     if (!Object.hasOwn(filters, filter)) {
       return reply.code(422).send({ success: false, message: 'Unknown order filter.', data: null });
     }
-    const found = book.list(filter, text(request.query, 'search'));
+    const found = bookFor(request).list(filter, text(request.query, 'search'));
     const page = paginate(found, request.query);
     const context = contextOf(request);
     return ok(
@@ -864,10 +1036,12 @@ export async function registerOrderRoutes(
     );
   });
 
-  app.get<WithCustomer>('/customers/:customerId/orders/summary', async () => ok(book.summary()));
+  app.get<WithCustomer>('/customers/:customerId/orders/summary', async (request) =>
+    ok(bookFor(request).summary()),
+  );
 
   app.get<WithOrder>('/customers/:customerId/orders/:orderId', async (request, reply) => {
-    const order = book.find(request.params.orderId);
+    const order = bookFor(request).find(request.params.orderId);
     if (!order) return notFound(reply, 'Order not found');
     return ok(orderJson(contextOf(request), order));
   });
@@ -875,7 +1049,7 @@ export async function registerOrderRoutes(
   app.get<WithOrder>(
     '/customers/:customerId/orders/:orderId/alternatives',
     async (request, reply) => {
-      const order = book.find(request.params.orderId);
+      const order = bookFor(request).find(request.params.orderId);
       if (!order) return notFound(reply, 'Order not found');
       const context = contextOf(request);
       return ok(
@@ -887,15 +1061,38 @@ export async function registerOrderRoutes(
     },
   );
 
+  // The rating card of a completed order; the review joins the customer's own.
+  app.post('/reviews', async (request, reply) => {
+    const customer = customerOfAuthorization(request.headers.authorization);
+    const body = bodyOf(request);
+    const rated = bookFor(request).rate(body);
+    if (typeof rated === 'string') return reply.code(422).send(refused(422, rated).body);
+    const { order, rating } = rated;
+    const name = textIn(body, 'displayName');
+    const review = reviews.add(customer?.externalId ?? '', {
+      kind: order.kind,
+      listingExternalId: order.listingExternalId,
+      rating,
+      comment: typeof body.comment === 'string' ? body.comment.trim() : '',
+      displayName: name,
+    });
+    return reply.code(201).send(
+      ok(ownReviewJson(contextOf(request), review, customer?.name ?? null), {
+        message: 'Thank you for your rating',
+      }),
+    );
+  });
+
   app.post<WithCustomer>('/customers/:customerId/orders', async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
-      const placed = book.place(bodyOf(request), contextOf(request));
+      const placed = bookFor(request).place(bodyOf(request), contextOf(request));
       return typeof placed === 'string' ? refused(422, placed) : orderAnswer(request, placed, 201);
     }),
   );
 
   app.post<WithAction>('/customers/:customerId/orders/:orderId/*', async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const book = bookFor(request);
       const order = book.find(request.params.orderId);
       if (!order) return refused(404, 'Order not found');
       const refusal = book.act(order, request.params['*'], bodyOf(request));

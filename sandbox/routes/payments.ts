@@ -6,7 +6,14 @@ import { text, type Query } from '../catalogue/listing_query';
 import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
 import type { IdempotencyLedger } from '../idempotency';
 import { cardCheckoutPage, cardClosedPage, cardReturnPage } from '../payments/card_page';
-import { PaymentBook, type PayableOrder, type PaymentOrders } from '../payments/payment_book';
+import { sampleCustomer } from '../data/customer';
+import { seedPaymentMethods } from '../data/payment_methods';
+import {
+  PaymentBook,
+  PaymentReferences,
+  type PayableOrder,
+  type PaymentOrders,
+} from '../payments/payment_book';
 import { pdfOf } from '../payments/pdf';
 import { SavedMethods } from '../payments/saved_methods';
 
@@ -53,35 +60,69 @@ function orderLines(order: PayableOrder): string[] {
  */
 export function registerPaymentRoutes(
   app: FastifyInstance,
-  { ledger, orders }: { ledger: IdempotencyLedger; orders: OrderPayments },
+  {
+    ledger,
+    ordersOf,
+  }: { ledger: IdempotencyLedger; ordersOf: (customerId: string) => OrderPayments },
 ): void {
-  const methods = new SavedMethods();
-  const book = new PaymentBook(orders, methods);
+  const references = new PaymentReferences();
+  const accounts = new Map<
+    string,
+    { orders: OrderPayments; methods: SavedMethods; book: PaymentBook }
+  >();
+  // Each customer's methods and payments; only the sample customer starts with saved ones.
+  const accountOf = (customerId: string) => {
+    let account = accounts.get(customerId);
+    if (!account) {
+      const orders = ordersOf(customerId);
+      const methods = new SavedMethods(
+        customerId === sampleCustomer.externalId ? seedPaymentMethods : [],
+      );
+      account = { orders, methods, book: new PaymentBook(orders, methods, { references }) };
+      accounts.set(customerId, account);
+    }
+    return account;
+  };
+  // The card provider's pages carry no token: the reference finds the payment.
+  const cardPayment = (query: Query) => {
+    const reference = text(query, 'reference');
+    for (const { book } of accounts.values()) {
+      const payment = book.find(reference);
+      if (payment?.status === 'open_url') return { book, payment };
+    }
+    return undefined;
+  };
   const methodsPath = '/customers/:customerId/payment-methods';
   const paymentsPath = '/customers/:customerId/payments';
 
-  app.get<WithCustomer>(methodsPath, async () => ok(methods.json()));
+  app.get<WithCustomer>(methodsPath, async (request) =>
+    ok(accountOf(request.params.customerId).methods.json()),
+  );
 
   app.post<WithCustomer>(methodsPath, async (request, reply) => {
     const body = bodyOf(request);
+    const { methods } = accountOf(request.params.customerId);
     const refusal = methods.addWallet(body.rSwitch, body.number);
     return refusal === null ? ok(methods.json()) : unprocessable(reply, refusal);
   });
 
-  app.put<WithMethod>(`${methodsPath}/:methodId/default`, async (request, reply) =>
-    methods.makeDefault(request.params.methodId)
+  app.put<WithMethod>(`${methodsPath}/:methodId/default`, async (request, reply) => {
+    const { methods } = accountOf(request.params.customerId);
+    return methods.makeDefault(request.params.methodId)
       ? ok(methods.json())
-      : notFound(reply, 'Payment method not found'),
-  );
+      : notFound(reply, 'Payment method not found');
+  });
 
-  app.delete<WithMethod>(`${methodsPath}/:methodId`, async (request, reply) =>
-    methods.remove(request.params.methodId)
+  app.delete<WithMethod>(`${methodsPath}/:methodId`, async (request, reply) => {
+    const { methods } = accountOf(request.params.customerId);
+    return methods.remove(request.params.methodId)
       ? ok(methods.json())
-      : notFound(reply, 'Payment method not found'),
-  );
+      : notFound(reply, 'Payment method not found');
+  });
 
   app.post<WithCustomer>(paymentsPath, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const { book } = accountOf(request.params.customerId);
       const started = book.start(bodyOf(request));
       return typeof started === 'string'
         ? refused(422, started)
@@ -92,11 +133,13 @@ export function registerPaymentRoutes(
   app.get<WithCustomer>(paymentsPath, async (request, reply) => {
     const page = Number(text(request.query, 'page') || '1');
     if (!Number.isInteger(page) || page < 1) return unprocessable(reply, 'Unknown page.');
+    const { book } = accountOf(request.params.customerId);
     const { items, nextPage } = book.history(page, historyPerPage);
     return ok(items, nextPage === null ? {} : { nextPage });
   });
 
   app.get<WithPayment>(`${paymentsPath}/:paymentId`, async (request, reply) => {
+    const { book } = accountOf(request.params.customerId);
     const payment = book.find(request.params.paymentId);
     if (!payment) return notFound(reply, 'Payment not found');
     book.look(payment, text(request.query, 'final') === '1');
@@ -105,6 +148,7 @@ export function registerPaymentRoutes(
 
   app.post<WithPayment>(`${paymentsPath}/:paymentId/otp`, async (request, reply) =>
     ledger.answer(request, reply, request.params.customerId, () => {
+      const { book } = accountOf(request.params.customerId);
       const payment = book.find(request.params.paymentId);
       if (!payment) return refused(404, 'Payment not found');
       const refusal = book.submitCode(payment, bodyOf(request).otp);
@@ -120,12 +164,8 @@ export function registerPaymentRoutes(
     { parseAs: 'string' },
     (_request, _form, done) => done(null, {}),
   );
-  const cardPayment = (query: Query) => {
-    const payment = book.find(text(query, 'reference'));
-    return payment?.status === 'open_url' ? payment : undefined;
-  };
   app.get<WithReference>('/card-page', providerPage, async (request, reply) => {
-    const payment = cardPayment(request.query);
+    const payment = cardPayment(request.query)?.payment;
     if (!payment) return sendHtml(reply, 404, cardClosedPage());
     const reference = encodeURIComponent(payment.reference);
     return sendHtml(
@@ -135,8 +175,11 @@ export function registerPaymentRoutes(
     );
   });
   app.post<WithReference>('/card-page', providerPage, async (request, reply) => {
-    const payment = cardPayment(request.query);
-    if (!payment || !book.payByCard(payment)) return sendHtml(reply, 404, cardClosedPage());
+    const found = cardPayment(request.query);
+    if (!found || !found.book.payByCard(found.payment)) {
+      return sendHtml(reply, 404, cardClosedPage());
+    }
+    const { payment } = found;
     const reference = encodeURIComponent(payment.reference);
     return reply.redirect(`/api/v1.0/card-return?reference=${reference}`, 303);
   });
@@ -145,7 +188,7 @@ export function registerPaymentRoutes(
   );
 
   app.get<WithPayment>(`${paymentsPath}/:paymentId/receipt`, async (request, reply) => {
-    const payment = book.find(request.params.paymentId);
+    const payment = accountOf(request.params.customerId).book.find(request.params.paymentId);
     if (!payment || payment.paidAt === null)
       return notFound(reply, 'The receipt is not ready yet.');
     return sendPdf(reply, `receipt-${payment.reference}.pdf`, 'Payment receipt', [
@@ -158,19 +201,20 @@ export function registerPaymentRoutes(
   app.post<WithOrder>(
     '/customers/:customerId/orders/:orderId/pay-with-cash',
     async (request, reply) => {
+      const { orders } = accountOf(request.params.customerId);
       const switched = orders.payInCash(request.params.orderId, originOf(request));
       return typeof switched === 'string' ? unprocessable(reply, switched) : ok(switched);
     },
   );
 
   app.get<WithOrder>('/customers/:customerId/orders/:orderId/invoice', async (request, reply) => {
-    const order = orders.find(request.params.orderId);
+    const order = accountOf(request.params.customerId).orders.find(request.params.orderId);
     if (!order) return notFound(reply, 'Order not found');
     return sendPdf(reply, `invoice-${order.externalId}.pdf`, 'Invoice', orderLines(order));
   });
 
   app.get<WithOrder>('/customers/:customerId/orders/:orderId/receipt', async (request, reply) => {
-    const order = orders.find(request.params.orderId);
+    const order = accountOf(request.params.customerId).orders.find(request.params.orderId);
     if (!order || order.paymentStatus === 'unpaid') {
       return notFound(reply, 'The receipt is not ready yet.');
     }

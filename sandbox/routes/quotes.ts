@@ -2,14 +2,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pesewas } from '../catalogue/catalogue';
 import type { JsonMap } from '../catalogue/json';
-import { sampleCustomer } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer';
 import { bodyOf, notFound, ok, refused, type Body } from '../envelope';
 import type { Answer } from '../idempotency';
 
 import {
   quoteJson,
   quoteStatus,
-  quoteTotal,
+  quoteCharge,
   type ConversationBook,
   type HeldQuote,
 } from './conversation_book';
@@ -19,6 +19,8 @@ import type { PlacingRoutes } from './placing_routes';
 export interface QuotedLine {
   body: Body;
   unitPrice: number;
+  /** Cedis of the quote's delivery, carried by its first product line. */
+  deliveryFee?: number;
 }
 
 /** What accepting a quote needs of the order routes: its orders, or why none was placed. */
@@ -27,6 +29,9 @@ export interface QuotedOrders {
 }
 
 type WithQuote = { Params: { conversationId: string; quoteId: string } };
+
+const customerOf = (request: FastifyRequest) =>
+  customerOfAuthorization(request.headers.authorization)?.externalId ?? '';
 
 /**
  * Quotes the businesses sent in the sample customer's seeded conversations: accepting one places
@@ -69,7 +74,7 @@ export function registerQuoteRoutes(
   };
 
   app.post<WithQuote>(`${path}/accept`, async (request, reply) =>
-    ledger.answer(request, reply, sampleCustomer.externalId, () => {
+    ledger.answer(request, reply, customerOf(request), () => {
       const quote = find(request);
       if (!quote) return refused(404, 'Quote not found');
       const refusal = closed(request, quote);
@@ -79,14 +84,16 @@ export function registerQuoteRoutes(
         return refused(422, 'Choose how to pay.');
       }
       const expected = body.expectedTotal;
+      const delivered = body.fulfillmentType === 'delivery';
       if (
         (typeof expected !== 'number' && typeof expected !== 'string') ||
-        pesewas(expected) !== quoteTotal(quote.seed)
+        pesewas(expected) !== quoteCharge(quote.seed, delivered)
       ) {
         return refusedWith(request, quote, 409, 'This quote has changed. Check the new total.');
       }
+      const feeLine = quote.seed.items.findIndex((item) => item.kind === 'product');
       const placed = orders.placeQuoted(
-        quote.seed.items.map((item) => ({
+        quote.seed.items.map((item, i) => ({
           body: {
             ...body,
             [item.kind === 'product' ? 'productExternalId' : 'serviceExternalId']:
@@ -94,6 +101,9 @@ export function registerQuoteRoutes(
             quantity: item.quantity,
           },
           unitPrice: pesewas(item.unitPrice) / 100,
+          ...(delivered && i === feeLine && quote.seed.deliveryFee !== null
+            ? { deliveryFee: pesewas(quote.seed.deliveryFee) / 100 }
+            : {}),
         })),
         request,
       );

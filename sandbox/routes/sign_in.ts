@@ -8,9 +8,8 @@ import {
   secondCustomerPassword,
 } from '../data/accounts';
 import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
-import { customerBook } from '../data/customer_book';
+import { customerBook, type BookedCustomer } from '../data/customer_book';
 import { ok } from '../envelope';
-import { customerJson } from './customer';
 
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
 const wrongCode = 'The code is not correct.';
@@ -38,12 +37,23 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
   const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
   const secondTwoStepAnswer = () => ok({ twoStepRequired: true, phone: secondCustomer.phone });
 
+  const bookedSignedIn = (booked: BookedCustomer, message = 'Signed in') =>
+    ok({ token: booked.token, customer: state.profileJson(booked.profile) }, { message });
+
   app.post('/customers/login', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (names(body, secondCustomer) && textOf(body, 'password') === secondCustomerPassword) {
-      return state.proves(body) ? secondSignedIn() : secondTwoStepAnswer();
+    const password = textOf(body, 'password');
+    if (names(body, secondCustomer) && password === secondCustomerPassword) {
+      return state.proves(body) ? secondSignedIn(state) : secondTwoStepAnswer();
     }
-    if (!AccountState.namesCustomer(body) || textOf(body, 'password') !== state.password) {
+    // Every account the server made signs in with its own password, by phone or by e-mail.
+    const booked = customerBook.find(body);
+    if (booked) {
+      return password === booked.password
+        ? bookedSignedIn(booked)
+        : refuse(reply, 401, wrongCredentials);
+    }
+    if (!AccountState.namesCustomer(body) || password !== state.password) {
       return refuse(reply, 401, wrongCredentials);
     }
     if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer();
@@ -71,8 +81,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       : email !== undefined && plainEmail.test(email) && { phone: null, email };
     if (!contact) return refuse(reply, 422, 'Enter a valid phone number or e-mail address.');
     const customer = customerBook.add(contact, password);
-    const data = { token: customer.token, customer: customerJson(customer.profile) };
-    return reply.code(201).send(ok(data, { message: 'Welcome' }));
+    return reply.code(201).send(bookedSignedIn(customer, 'Welcome'));
   });
 
   app.post('/customers/google', async (request, reply) => {
@@ -121,7 +130,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     const message = 'Your password was changed.';
     if (booked) {
       booked.password = password;
-      return ok({ token: booked.token, customer: customerJson(booked.profile) }, { message });
+      return bookedSignedIn(booked, message);
     }
     state.password = password;
     return state.signedIn(message);
@@ -144,7 +153,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
 }
 
 /** The second customer signs in by password only, always with two-step verification. */
-function secondSignedIn() {
-  const customer = { ...customerJson(secondCustomer), twoStepEnabled: true };
+function secondSignedIn(state: AccountState) {
+  const customer = { ...state.profileJson(secondCustomer), twoStepEnabled: true };
   return ok({ token: secondCustomerToken, customer }, { message: 'Signed in' });
 }
