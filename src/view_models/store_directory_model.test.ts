@@ -9,6 +9,7 @@ import { StorePage } from '../models/store_page';
 import {
   StoreDirectoryModel,
   searchDebounceMs,
+  type DirectoryBody,
   searchHintsOf,
   tabSections,
   type StoreDirectorySource,
@@ -196,5 +197,94 @@ describe('the directory answers', () => {
     const topRated = next.layout.find((s) => s.key === 'top_rated');
     expect(frequent && next.placeholderShows(frequent)).toBe(false);
     expect(topRated && next.placeholderShows(topRated)).toBe(true);
+  });
+});
+
+describe('what the directory shows', () => {
+  const none = () => Promise.resolve(FailureOr.value<BusinessModel[]>([]));
+  const down = () => Promise.resolve(FailureOr.failure<BusinessModel[]>(new ServerFailure('down')));
+  const page =
+    (names: string[], total = names.length) =>
+    () =>
+      Promise.resolve(FailureOr.value(new StorePage(names.map(store), total)));
+  const pageDown = () => Promise.resolve(FailureOr.failure<StorePage>(new ServerFailure('down')));
+  const quoteOnly = [AppSectionModel.ofKey('request_quote')];
+
+  type Case = {
+    name: string;
+    answers?: Partial<StoreDirectorySource>;
+    search?: string;
+    sections?: AppSectionModel[];
+    body: DirectoryBody;
+  };
+  test.each<Case>([
+    { name: 'sections answering', body: 'sections' },
+    {
+      name: 'every answer empty',
+      answers: { fetchStorePage: page([]), fetchStores: none },
+      body: 'empty',
+    },
+    { name: 'only the quote card, which is no content', sections: quoteOnly, body: 'empty' },
+    {
+      name: 'every request failing',
+      answers: { fetchStorePage: pageDown, fetchStores: down },
+      body: 'sections',
+    },
+    { name: 'a search finding stores', search: 'osu', body: 'results' },
+    {
+      name: 'a search finding none',
+      answers: { fetchStorePage: page([]) },
+      search: 'osu',
+      body: 'empty',
+    },
+    {
+      name: 'a failed search',
+      answers: { fetchStorePage: pageDown },
+      search: 'osu',
+      body: 'nothing',
+    },
+  ])('$name', async ({ answers, search = '', sections, body }) => {
+    const model = directory({ source: fakeSource(answers).source, sections });
+    model.searchText = search;
+    await model.load();
+    expect(model.body).toBe(body);
+  });
+
+  test('while loading: placeholders, or rows of them while searching', () => {
+    const model = directory({
+      source: fakeSource({ fetchStorePage: () => new Promise(() => {}) }).source,
+    });
+    void model.load();
+    expect(model.body).toBe('placeholders');
+    model.searchText = 'osu';
+    expect(model.body).toBe('results-loading');
+  });
+
+  test('"Show more" while more are found than loaded', async () => {
+    let answer = page(['a', 'b'], 3);
+    const model = directory({ source: fakeSource({ fetchStorePage: () => answer() }).source });
+    await model.load();
+    expect(model.hasMore).toBe(true);
+    answer = page(['c'], 3);
+    await model.load({ more: true });
+    expect(model.hasMore).toBe(false);
+  });
+
+  test('home and office holds no stores on the services page', async () => {
+    const homeAndOffice = AppSectionModel.ofKey('home_and_office');
+    const stores = directory({ sections: [homeAndOffice] });
+    const providers = directory({ providers: true, sections: [homeAndOffice] });
+    await Promise.all([stores.load(), providers.load()]);
+    expect(stores.filled(homeAndOffice)).toBe(true);
+    expect(providers.storesOf(homeAndOffice)).toEqual([]);
+    expect(providers.placeholderShows(homeAndOffice)).toBe(false);
+  });
+
+  test.each([
+    ['without a position', {}, false],
+    ['with one', { latitude: 5.6, longitude: -0.2 }, true],
+  ])('the near-you placeholder %s', (_, position: ListingQueryMap, shows) => {
+    const model = directory({ position });
+    expect(model.placeholderShows(AppSectionModel.ofKey('near_you'))).toBe(shows);
   });
 });

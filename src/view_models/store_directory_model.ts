@@ -47,6 +47,13 @@ const hadFrequent = new Map<string, boolean>();
 const hadCampaigns = new Map<boolean, boolean>();
 const hadMade = new Map<string, boolean>();
 
+/**
+ * What the page's body shows: placeholders while loading (rows of them while searching), the
+ * sections or the results once loaded, the empty state when nothing came and nothing failed.
+ */
+export type DirectoryBody =
+  'placeholders' | 'results-loading' | 'sections' | 'results' | 'nothing' | 'empty';
+
 /** Drawn by the placeholders only. */
 export const sampleStore = BusinessModel.fromJson({
   name: 'Sample store',
@@ -154,11 +161,60 @@ export class StoreDirectoryModel extends ObservableModel {
         return hadFrequent.get(this.frequentKey) ?? true;
       case 'home_and_office':
         return !this.providers && this.homeAndOfficeSeen;
+      case 'near_you':
+        return ListingLocation.hasCoordinates(this.query());
       case 'custom':
         return section.id !== null && (hadMade.get(section.id) ?? true);
       default:
         return true;
     }
+  }
+
+  /** The stores a loaded section shows; the campaigns and the quote card hold none. */
+  storesOf(section: AppSectionModel): readonly BusinessModel[] {
+    switch (section.key) {
+      case 'frequently_visited':
+        return this.frequentlyVisited;
+      case 'top_rated':
+        return this.spotlight;
+      case 'home_and_office':
+        return this.providers ? [] : this.homeAndOffice;
+      case 'near_you':
+        return this.nearYou;
+      case 'recommended':
+        return this.recommended;
+      case 'all':
+        return this.allStores;
+      case 'custom':
+        return (section.id === null ? undefined : this.made.get(section.id)) ?? [];
+      default:
+        return [];
+    }
+  }
+
+  /** A loaded section with something in it; the quote card alone is no content. */
+  filled(section: AppSectionModel): boolean {
+    return section.key === 'campaigns'
+      ? this.campaigns.length > 0
+      : this.storesOf(section).length > 0;
+  }
+
+  get hasContent(): boolean {
+    return this.searching
+      ? this.allStores.length > 0
+      : this.layout.some((section) => this.filled(section));
+  }
+
+  get body(): DirectoryBody {
+    if (this.loading) return this.searching ? 'results-loading' : 'placeholders';
+    if (!this.hasContent && !this.failed) return 'empty';
+    if (!this.searching) return 'sections';
+    return this.allStores.length > 0 ? 'results' : 'nothing';
+  }
+
+  /** The search found more than is loaded. */
+  get hasMore(): boolean {
+    return this.allTotal !== null && this.allStores.length < this.allTotal;
   }
 
   /** The first visit's three loads, started together. */

@@ -12,9 +12,10 @@ import { AppPrimaryButton } from '../forms/app_primary_button';
 import { SkeletonText } from '../skeleton/skeleton_shapes';
 import { FilterQuery } from './filter_query';
 import { FilterSheetSections } from './filter_sheet_sections';
-import { useFilterSheetState, type SheetSetup } from './filter_sheet_state';
+import type { SheetSetup } from './filter_sheet_state';
 import { useFilterOptions } from './use_filter_options';
 import { useLiveCount } from './use_live_count';
+import { useFilterSheetState } from './use_filter_sheet_state';
 import { useSheetCategories } from './use_sheet_categories';
 import { useDialogTitleId } from '../base/dialog_frame';
 
@@ -103,17 +104,10 @@ function ResultCount({ count }: { count: number | null }) {
 export function FilterSheet({ close, ...setup }: FilterSheetProps) {
   const theme = useTheme();
   const tr = useTr();
-  const { kind, query, showCategories } = setup;
+  const { kind, showCategories } = setup;
   const sheet = useFilterSheetState(setup);
   const categories = useSheetCategories(kind, showCategories);
-  const options = useFilterOptions(
-    kind === 'product'
-      ? FilterQuery.optionsQueryFor(
-          query,
-          showCategories ? sheet.picks.categoryExternalIds : FilterQuery.categoryIds(query),
-        )
-      : null,
-  );
+  const options = useFilterOptions(sheet.optionsQuery());
   const live = useLiveCount(kind, sheet.countQuery());
   const active = FilterQuery.activeCount(sheet.picks);
 
@@ -138,13 +132,7 @@ export function FilterSheet({ close, ...setup }: FilterSheetProps) {
                   paddingBottom: theme.height(16),
                 }}
               >
-                <FilterSheetSections
-                  kind={kind}
-                  showCategories={showCategories}
-                  sheet={sheet}
-                  categories={categories}
-                  options={options}
-                />
+                <FilterSheetSections sheet={sheet} categories={categories} options={options} />
               </scroll.ScrollView>
             </>
           }
@@ -158,7 +146,7 @@ export function FilterSheet({ close, ...setup }: FilterSheetProps) {
                     color={theme.getThemeColor(0xffffffff, 0xff1c1b1f)}
                     borderColor={theme.getThemeColor(0xffe0e0e0)}
                     textColor={theme.getThemeColor(0xff111111)}
-                    action={sheet.clearAll}
+                    action={() => sheet.clearAll()}
                   />
                 </View>
                 <View style={styles.apply}>

@@ -1,17 +1,18 @@
 import { addDays } from 'date-fns/addDays';
-import { useState } from 'react';
 
+import { ObservableModel } from '../../core/observable_model';
+import { tr } from '../../l10n/tr';
 import type { ListingFilterValue } from '../../models/listing_arguments';
+import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
+import type { ListingQueryMap } from '../../models/listing_query';
 import { datePicker } from '../../platform/date_picker';
 import { localDayOf, localDayText, startOfLocalDay } from '../../platform/local_day';
 import type { ListingSearchKind } from '../../repositories/listing_count_service';
-import { tr } from '../../l10n/tr';
-import { ListingLocation, type ListingLocationContext } from '../../models/listing_location';
-import type { ListingQueryMap } from '../../models/listing_query';
-import { useControllerText, useTextFieldController } from '../forms/text_field_controller';
-import { pickedDatePattern } from './filter_options';
+import { TextFieldController } from '../forms/text_field_controller';
+import { pickedDatePattern, pickedTimePattern } from './filter_options';
 import { FilterQuery, neutralPicks, type FilterPicks } from './filter_query';
-import { clockOf } from './filter_summaries';
+import { clockOf, type SheetCategory } from './filter_summaries';
+import type { FilterOptionsState } from './use_filter_options';
 
 /** How many categories or brands show before "Show all". */
 export const collapsedLength = 8;
@@ -44,117 +45,222 @@ export type SheetSetup = {
   readonly location: ListingLocationContext;
 };
 
-/** The picks of an open sheet, its price fields and the actions bound to its controls. */
-export function useFilterSheetState({ kind, query, showCategories, location }: SheetSetup) {
-  const [first] = useState(() => FilterQuery.firstPicks(kind, query, showCategories));
-  const [startOpen] = useState(() => !FilterQuery.hasActiveFilters(kind, query, showCategories));
-  const [chosen, setChosen] = useState<FilterPicks>(first);
-  const minController = useTextFieldController(first.minPrice);
-  const maxController = useTextFieldController(first.maxPrice);
-  const minPrice = useControllerText(minController);
-  const maxPrice = useControllerText(maxController);
-  const picks: FilterPicks = { ...chosen, minPrice, maxPrice };
+/** The categories the sheet offers, and whether they are still on their way. */
+export type SheetCategories = {
+  readonly categories: readonly SheetCategory[];
+  readonly loading: boolean;
+};
 
-  const set = (change: Partial<FilterPicks>) => setChosen((current) => ({ ...current, ...change }));
+/** The picks of an open sheet, its price fields, what its sections show and the actions on them. */
+export class FilterSheetState extends ObservableModel {
+  /** Nothing was filtered when the sheet opened, so the main sections start open. */
+  readonly startOpen: boolean;
+  readonly minController: TextFieldController;
+  readonly maxController: TextFieldController;
+  showAllCategories = false;
+  showAllBrands = false;
+  private chosen: FilterPicks;
 
-  const isPickedBrand = (name: string) => picks.brands.some((brand) => sameName(brand, name));
+  constructor(private readonly setup: SheetSetup) {
+    super();
+    const { kind, query, showCategories } = setup;
+    this.chosen = FilterQuery.firstPicks(kind, query, showCategories);
+    this.startOpen = !FilterQuery.hasActiveFilters(kind, query, showCategories);
+    this.minController = new TextFieldController(this.chosen.minPrice);
+    this.maxController = new TextFieldController(this.chosen.maxPrice);
+  }
 
-  return {
-    picks,
-    startOpen,
-    minController,
-    maxController,
-    set,
-    isPickedBrand,
-    result: (): Record<string, ListingFilterValue> =>
-      FilterQuery.resultMap(kind, picks, showCategories),
+  get kind(): ListingSearchKind {
+    return this.setup.kind;
+  }
 
-    clearAll() {
-      setChosen(neutralPicks);
-      minController.setText('');
-      maxController.setText('');
-    },
+  /** The picks with the price fields as typed. */
+  get picks(): FilterPicks {
+    return { ...this.chosen, minPrice: this.minController.text, maxPrice: this.maxController.text };
+  }
 
-    toggleCategory(id: string) {
-      setChosen((current) => {
-        const ids = current.categoryExternalIds;
-        return {
-          ...current,
-          categoryExternalIds: ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id],
-        };
-      });
-    },
+  set(change: Partial<FilterPicks>): void {
+    this.chosen = { ...this.chosen, ...change };
+    this.notifyListeners();
+  }
 
-    toggleBrand(name: string) {
-      setChosen((current) => {
-        const brands = current.brands;
-        const picked = brands.some((brand) => sameName(brand, name));
-        return {
-          ...current,
-          brands: picked ? brands.filter((brand) => !sameName(brand, name)) : [...brands, name],
-        };
-      });
-    },
+  /** A section opens at first when it filters, or when nothing was filtered at all. */
+  opensAt(active: boolean): boolean {
+    return this.startOpen || active;
+  }
 
-    toggleSameDay(value: string, order: readonly string[]) {
-      setChosen((current) => {
-        const has = current.sameDay.includes(value);
-        const next = has
-          ? current.sameDay.filter((one) => one !== value)
-          : [...current.sameDay, value];
-        return { ...current, sameDay: order.filter((one) => next.includes(one)) };
-      });
-    },
+  isPickedBrand = (name: string): boolean =>
+    this.chosen.brands.some((brand) => sameName(brand, name));
 
-    async pickDate() {
-      const today = startOfLocalDay(new Date());
-      const last = addDays(today, daysOffered);
-      const picked = pickedDatePattern.test(picks.availableOn)
-        ? localDayOf(picks.availableOn)
-        : null;
-      // A date that is impossible, past or beyond the offered days opens the picker two days on.
-      const start = picked && picked >= today && picked <= last ? picked : addDays(today, 2);
-      const day = await datePicker.pickDate({
-        value: start,
-        minimumDate: today,
-        maximumDate: last,
-      });
-      if (day) set({ availableOn: localDayText(day) });
-    },
+  result(): Record<string, ListingFilterValue> {
+    return FilterQuery.resultMap(this.kind, this.picks, this.setup.showCategories);
+  }
 
-    async pickTime() {
-      const time = await datePicker.pickTime(clockOf(picks.availableAt) ?? { hour: 9, minute: 0 });
-      if (time) set({ availableAt: `${pad(time.hour)}:${pad(time.minute)}` });
-    },
+  clearAll(): void {
+    this.chosen = neutralPicks;
+    this.minController.setText('');
+    this.maxController.setText('');
+    this.notifyListeners();
+  }
 
-    async pickPlace() {
-      const place = picks.place;
-      const pick = await location.pickLocation(
-        place ? { ...place, address: place.locationName } : null,
-        tr('Choose a place'),
-      );
-      if (!pick) return;
-      const address = pick.address;
-      set({
-        place: {
-          latitude: pick.latitude ?? null,
-          longitude: pick.longitude ?? null,
-          locationName: address === null || address === undefined ? '' : String(address),
-        },
-      });
-    },
+  toggleCategory(id: string): void {
+    const ids = this.chosen.categoryExternalIds;
+    this.set({
+      categoryExternalIds: ids.includes(id) ? ids.filter((one) => one !== id) : [...ids, id],
+    });
+  }
 
-    /** The query to count: nothing without a filter, or when a distance lacks a position. */
-    countQuery(): ListingQueryMap | null {
-      if (FilterQuery.activeCount(picks) === 0) return null;
-      const counted = ListingLocation.orCustomer(location.auth, {
-        ...query,
-        ...FilterQuery.resultMap(kind, picks, showCategories),
-      });
-      const wantsPlace = picks.distance !== '' || picks.sort === 'nearest';
-      return wantsPlace && !ListingLocation.hasCoordinates(counted) ? null : counted;
-    },
-  };
+  toggleBrand(name: string): void {
+    const brands = this.chosen.brands;
+    this.set({
+      brands: this.isPickedBrand(name)
+        ? brands.filter((brand) => !sameName(brand, name))
+        : [...brands, name],
+    });
+  }
+
+  /** The same-day picks stay in the order the options are listed in. */
+  toggleSameDay(value: string, order: readonly string[]): void {
+    const current = this.chosen.sameDay;
+    const next = current.includes(value)
+      ? current.filter((one) => one !== value)
+      : [...current, value];
+    this.set({ sameDay: order.filter((one) => next.includes(one)) });
+  }
+
+  flipAllCategories(): void {
+    this.showAllCategories = !this.showAllCategories;
+    this.notifyListeners();
+  }
+
+  flipAllBrands(): void {
+    this.showAllBrands = !this.showAllBrands;
+    this.notifyListeners();
+  }
+
+  async pickDate(): Promise<void> {
+    const today = startOfLocalDay(new Date());
+    const last = addDays(today, daysOffered);
+    const { availableOn } = this.chosen;
+    const picked = pickedDatePattern.test(availableOn) ? localDayOf(availableOn) : null;
+    // A date that is impossible, past or beyond the offered days opens the picker two days on.
+    const start = picked && picked >= today && picked <= last ? picked : addDays(today, 2);
+    const day = await datePicker.pickDate({ value: start, minimumDate: today, maximumDate: last });
+    if (day) this.set({ availableOn: localDayText(day) });
+  }
+
+  async pickTime(): Promise<void> {
+    const time = await datePicker.pickTime(
+      clockOf(this.chosen.availableAt) ?? { hour: 9, minute: 0 },
+    );
+    if (time) this.set({ availableAt: `${pad(time.hour)}:${pad(time.minute)}` });
+  }
+
+  async pickPlace(): Promise<void> {
+    const place = this.chosen.place;
+    const pick = await this.setup.location.pickLocation(
+      place ? { ...place, address: place.locationName } : null,
+      tr('Choose a place'),
+    );
+    if (!pick) return;
+    const address = pick.address;
+    this.set({
+      place: {
+        latitude: pick.latitude ?? null,
+        longitude: pick.longitude ?? null,
+        locationName: address === null || address === undefined ? '' : String(address),
+      },
+    });
+  }
+
+  /** The query to count: nothing without a filter, or when a distance lacks a position. */
+  countQuery(): ListingQueryMap | null {
+    const picks = this.picks;
+    if (FilterQuery.activeCount(picks) === 0) return null;
+    const { kind, query, showCategories, location } = this.setup;
+    const counted = ListingLocation.orCustomer(location.auth, {
+      ...query,
+      ...FilterQuery.resultMap(kind, picks, showCategories),
+    });
+    const wantsPlace = picks.distance !== '' || picks.sort === 'nearest';
+    return wantsPlace && !ListingLocation.hasCoordinates(counted) ? null : counted;
+  }
+
+  /** The brand options ask about the picked categories, or the query's when none are offered. */
+  optionsQuery(): Readonly<Record<string, ListingFilterValue>> | null {
+    const { kind, query, showCategories } = this.setup;
+    if (kind !== 'product') return null;
+    return FilterQuery.optionsQueryFor(
+      query,
+      showCategories ? this.chosen.categoryExternalIds : FilterQuery.categoryIds(query),
+    );
+  }
+
+  get priceActive(): boolean {
+    const { minPrice, maxPrice } = this.picks;
+    return minPrice.trim() !== '' || maxPrice.trim() !== '';
+  }
+
+  get availabilityActive(): boolean {
+    return this.chosen.availableOn !== '' || this.chosen.availableAt !== '';
+  }
+
+  /** The day is a date from the picker rather than one of the offered days. */
+  get dayIsDate(): boolean {
+    return pickedDatePattern.test(this.chosen.availableOn);
+  }
+
+  get timeIsClock(): boolean {
+    return pickedTimePattern.test(this.chosen.availableAt);
+  }
+
+  get verifiedLabel(): string {
+    if (this.kind === 'all') return tr('Verified businesses only');
+    return this.kind === 'product' ? tr('Verified stores only') : tr('Verified providers only');
+  }
+
+  /** The switches that are on, as the "More options" summary names them. */
+  get switchedOn(): string[] {
+    const { onPromotion, inStock, verifiedOnly } = this.chosen;
+    const verified =
+      this.kind === 'all'
+        ? tr('Verified businesses')
+        : this.kind === 'product'
+          ? tr('Verified stores')
+          : tr('Verified providers');
+    return [
+      onPromotion ? tr('On sale') : null,
+      this.kind === 'product' && inStock ? tr('In stock') : null,
+      verifiedOnly ? verified : null,
+    ].filter((label): label is string => label !== null);
+  }
+
+  showsCategories({ categories, loading }: SheetCategories): boolean {
+    const active = this.chosen.categoryExternalIds.length > 0;
+    return this.setup.showCategories && (categories.length > 0 || active || loading);
+  }
+
+  shownCategories(categories: readonly SheetCategory[]): readonly SheetCategory[] {
+    const ids = this.chosen.categoryExternalIds;
+    return collapsed(categories, (category) => ids.includes(category.id), this.showAllCategories);
+  }
+
+  /** Every brand the section lists: the offered ones, then the picked ones they lack. */
+  brandsOf(options: FilterOptionsState): string[] {
+    return sheetBrands(
+      options.options?.brands.map((brand) => brand.name) ?? [],
+      this.chosen.brands,
+    );
+  }
+
+  shownBrands(brands: readonly string[]): readonly string[] {
+    return collapsed(brands, this.isPickedBrand, this.showAllBrands);
+  }
+
+  showsBrands(options: FilterOptionsState): boolean {
+    return (
+      this.kind === 'product' &&
+      (options.loading || options.failed || this.brandsOf(options).length > 0)
+    );
+  }
 }
-
-export type FilterSheetState = ReturnType<typeof useFilterSheetState>;
