@@ -27,6 +27,8 @@ function loadModules() {
     jest.requireActual<typeof import('./notification_router')>('./notification_router');
   const { Translations } =
     jest.requireActual<typeof import('../l10n/translations')>('../l10n/translations');
+  // Expo's runtime, loaded afresh with the storage modules, puts its own fetch in place.
+  global.fetch = fetchMock;
   const opened = jest.fn();
   jest.spyOn(NotificationRouter, 'openFromPush').mockImplementation(opened);
   return {

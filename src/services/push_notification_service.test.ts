@@ -43,6 +43,8 @@ function loadModules() {
     jest.requireActual<typeof import('./notification_router')>('./notification_router');
   const { OpenChat } = jest.requireActual<typeof import('./open_chat')>('./open_chat');
   const { logDebug } = jest.requireMock<typeof import('../core/logger')>('../core/logger');
+  // Expo's runtime, loaded afresh with the storage modules, puts its own fetch in place.
+  global.fetch = fetchMock;
   const opened = jest.fn();
   jest.spyOn(NotificationRouter, 'openFromPush').mockImplementation(opened);
   return {

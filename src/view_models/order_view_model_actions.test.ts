@@ -298,9 +298,11 @@ describe('placing an order for one listing', () => {
     });
     const onDone = jest.fn();
     await orders.makeOrder(context, onDone, { productExternalId: 'p1' }, 'c1');
-    expect(repository.makeOrder).toHaveBeenCalledWith({ productExternalId: 'p1' }, 'c1');
+    expect(repository.makeOrder).toHaveBeenCalledWith({ productExternalId: 'p1' }, 'c1', {
+      onEarlier: expect.any(Function),
+    });
     expect(context.barrier).toBe(0);
-    expect(onDone).toHaveBeenCalledWith([placed]);
+    expect(onDone).toHaveBeenCalledWith([placed], []);
     expect(orders.isStale('all')).toBe(true);
   });
 
