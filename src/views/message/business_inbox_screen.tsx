@@ -79,6 +79,7 @@ function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: selected ? color : 'transparent' }]}
     >

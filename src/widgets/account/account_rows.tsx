@@ -1,4 +1,4 @@
-import { Children, Fragment, useRef, type ReactNode, type Ref } from 'react';
+import { Children, Fragment, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -6,6 +6,7 @@ import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { CountBadge } from '../common/count_badge';
+import { useSwitchTaps } from '../forms/use_switch_taps';
 import { SkeletonLine } from '../skeleton/skeleton_shapes';
 import { AccountSwitch } from './account_switch';
 
@@ -322,17 +323,8 @@ export function AccountSwitchRow({
 }) {
   const theme = useTheme();
   const ink = theme.getThemeColor(inkColor);
-  const settling = useRef(false);
   const enabled = onChanged !== undefined;
-  const change = (next: boolean) => {
-    // In a browser one tap on the switch also reaches the row: the second call is its echo.
-    if (settling.current) return;
-    settling.current = true;
-    setTimeout(() => {
-      settling.current = false;
-    }, 0);
-    onChanged?.(next);
-  };
+  const change = useSwitchTaps(onChanged);
   return (
     <AccountTapTarget
       role="switch"

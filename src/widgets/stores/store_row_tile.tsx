@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -21,6 +21,8 @@ type StoreRowTileProps = {
   /** In place of the chevron. */
   trailing?: ReactNode;
   selected?: boolean;
+  /** Makes the row a check box with this state, ticked by a tap; still shown without `onTap`. */
+  checked?: boolean;
 };
 
 type StoreTag = {
@@ -142,7 +144,13 @@ function RowPicture({ store }: { store: BusinessModel }) {
 }
 
 /** A store as one row of a list: picture, name, address and tags, then a chevron. */
-export function StoreRowTile({ store, onTap, trailing, selected = false }: StoreRowTileProps) {
+export function StoreRowTile({
+  store,
+  onTap,
+  trailing,
+  selected = false,
+  checked,
+}: StoreRowTileProps) {
   const theme = useTheme();
   const tr = useTr();
   const purple = theme.getThemeColor(0xff6232b4);
@@ -233,6 +241,20 @@ export function StoreRowTile({ store, onTap, trailing, selected = false }: Store
       </View>
     </View>
   );
+  if (checked !== undefined) {
+    return (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: onTap === undefined }}
+        aria-checked={checked}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={styles.target}
+      >
+        {card}
+      </Pressable>
+    );
+  }
   if (onTap === undefined) return card;
   return <AppTextButton action={onTap} hasButtonStyle child={card} />;
 }
@@ -245,4 +267,5 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', maxWidth: '100%' },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   chevron: { alignItems: 'center', justifyContent: 'center' },
+  target: { alignItems: 'center', justifyContent: 'center' },
 });
