@@ -74,7 +74,7 @@ function TabButton({
   const theme = useTheme();
   const tr = useTr();
   const accent = theme.isDarkMode() ? purpleDark : purple;
-  const color = selected ? theme.getThemeColor(accent, accent) : theme.getThemeColor(0xff8a8a8a);
+  const color = selected ? theme.getThemeColor(accent, accent) : theme.getThemeColor(0xff727272);
   return (
     <Pressable
       accessibilityRole="tab"

@@ -243,7 +243,7 @@ export function CartItemCard({
           padding: theme.width(12),
           borderRadius: theme.radius(18),
           borderColor: theme.getThemeColor(0xffd9d9d9),
-          backgroundColor: theme.getThemeColor(0xffffffff),
+          backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f),
         },
       ]}
     >

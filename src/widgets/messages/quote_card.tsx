@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { QuoteModel } from '../../models/quote_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { mixArgb } from '../../utils/argb';
+import { readableOn } from '../../utils/contrast_ratio';
 import { AppSpinner } from '../common/app_spinner';
 import { CediIcon } from '../common/icons/cedi_icon';
 import { QuoteLines } from '../quotes/quote_lines';
@@ -11,6 +13,10 @@ import { QuoteLines } from '../quotes/quote_lines';
 const accent = 0xff7733a4;
 const red = 0xffe02d3c;
 const grey = 0xff6e6e6e;
+const cardLight = 0xffffffff;
+const cardDark = 0xff242329;
+/** The status chip's tint, as the browser draws it: an alpha of 31 / 255. */
+const tintAlpha = 31 / 255;
 
 /** "#RRGGBB" with an opacity from 0 to 1 as its alpha pair. */
 function faded(color: string, opacity: number): string {
@@ -35,11 +41,16 @@ export function QuoteStatusChip({ status }: { status: string }) {
   const word = Object.prototype.hasOwnProperty.call(statusWords, status)
     ? statusWords[status]
     : { text: 'Expired', color: grey };
-  const color = theme.getThemeColor(word.color, word.dark);
+  const dark = theme.isDarkMode();
+  const shade = theme.themeArgb(word.color, word.dark);
+  // The word reads at 4.5 : 1 on its tint over the quote card, the lighter of its grounds.
+  const ground = mixArgb(dark ? cardDark : cardLight, shade, tintAlpha);
+  const ink = readableOn(shade, ground, dark ? 0xffffffff : 0xff000000);
+  const color = theme.getThemeColor(ink, ink);
   return (
     <View
       style={{
-        backgroundColor: faded(color, 0.12),
+        backgroundColor: faded(theme.getThemeColor(shade, shade), tintAlpha),
         paddingHorizontal: theme.width(8),
         paddingVertical: theme.height(3),
         borderRadius: theme.radius(8),
@@ -102,7 +113,7 @@ export function QuoteCard({ quote, onAccept, onDecline, busy }: QuoteCardProps) 
         borderRadius: theme.radius(16),
         borderWidth: 1,
         borderColor: faded(border, open ? 0.5 : 0.2),
-        backgroundColor: dark ? '#242329' : '#FFFFFF',
+        backgroundColor: theme.getThemeColor(cardLight, cardDark),
       }}
     >
       <View style={styles.row}>
@@ -170,7 +181,14 @@ export function QuoteCard({ quote, onAccept, onDecline, busy }: QuoteCardProps) 
             onPress={onAccept}
             style={[button, { backgroundColor: theme.getThemeColor(accent) }]}
           >
-            <Text style={caption}>{tr('Accept')}</Text>
+            <Text
+              style={[
+                caption,
+                { color: theme.getThemeColor(0xffffffff, theme.darkTheme.colorScheme.onPrimary) },
+              ]}
+            >
+              {tr('Accept')}
+            </Text>
           </Pressable>
         </View>
       ) : null}

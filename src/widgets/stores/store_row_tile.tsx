@@ -7,6 +7,7 @@ import { StringExtension } from '../../extensions/string_extension';
 import type { BusinessModel } from '../../models/business_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { mixArgb, withAlphaArgb } from '../../utils/argb';
+import { readableOn } from '../../utils/contrast_ratio';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { AppTextButton } from '../forms/app_text_button';
 import { BrandGradient } from './brand_gradient';
@@ -14,6 +15,9 @@ import { storeBusyLabel, storeDistanceLabel, storeFromLabel } from './store_labe
 import { StorePhoto } from './store_photo';
 import { storeRadius } from './store_radius';
 import { storeRatingOf } from './store_rating';
+
+const rowLight = 0xffffffff;
+const rowDark = 0xff111111;
 
 type StoreRowTileProps = {
   store: BusinessModel;
@@ -78,7 +82,11 @@ function Tag({ tag }: { tag: StoreTag }) {
   const theme = useTheme();
   const dark = AppTheme.isDarkMode();
   const working = dark ? mixArgb(tag.color, 0xffffffff, 0.3) : tag.color;
-  const ink = dark ? working : mixArgb(tag.color, 0xff000000, 0.25);
+  const tint = dark ? withAlphaArgb(working, 0.18) : withAlphaArgb(working, 0.12);
+  const ground = mixArgb(dark ? rowDark : rowLight, working, dark ? 0.18 : 0.12);
+  const ink = dark
+    ? readableOn(working, ground, 0xffffffff)
+    : readableOn(mixArgb(tag.color, 0xff000000, 0.25), ground, 0xff000000);
   return (
     <View
       testID={`store-tag-${tag.key}`}
@@ -90,10 +98,7 @@ function Tag({ tag }: { tag: StoreTag }) {
           paddingHorizontal: theme.width(7),
           paddingVertical: theme.height(2),
           gap: theme.width(3),
-          backgroundColor: theme.getThemeColor(
-            withAlphaArgb(working, 0.12),
-            withAlphaArgb(working, 0.18),
-          ),
+          backgroundColor: theme.getThemeColor(tint, tint),
         },
       ]}
     >
@@ -164,7 +169,7 @@ export function StoreRowTile({
         {
           padding: theme.radius(10),
           borderRadius: storeRadius(),
-          backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111),
+          backgroundColor: theme.getThemeColor(rowLight, rowDark),
           borderWidth: selected ? 1.5 : 1,
           borderColor: selected ? purple : theme.getThemeColor(0xffefe9f7, 0xff3a3940),
         },
