@@ -38,6 +38,11 @@ export const AppTheme = {
     return colorText(AppTheme.themeArgb(color, darkColor));
   },
 
+  /** Text on the brand accent fill: white, and the dark theme's on-primary colour there. */
+  onAccentColor(): string {
+    return AppTheme.getThemeColor(0xffffffff, darkThemeData.colorScheme.onPrimary);
+  },
+
   /** What `getThemeColor` shows, as an ARGB value to measure or mix. */
   themeArgb(color: number, darkColor?: number): number {
     if (!AppTheme.isDarkMode()) return color;

@@ -171,7 +171,7 @@ function StateLine({ line }: { line: CartItemModel }) {
     return (
       <Text
         numberOfLines={2}
-        style={[styles.regular, size, { color: theme.getThemeColor(0xffe02d3c) }]}
+        style={[styles.regular, size, { color: theme.getThemeColor(0xffe02d3c, 0xfff2767e) }]}
       >
         {line.unavailableReason}
       </Text>

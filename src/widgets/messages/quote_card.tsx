@@ -181,14 +181,7 @@ export function QuoteCard({ quote, onAccept, onDecline, busy }: QuoteCardProps) 
             onPress={onAccept}
             style={[button, { backgroundColor: theme.getThemeColor(accent) }]}
           >
-            <Text
-              style={[
-                caption,
-                { color: theme.getThemeColor(0xffffffff, theme.darkTheme.colorScheme.onPrimary) },
-              ]}
-            >
-              {tr('Accept')}
-            </Text>
+            <Text style={[caption, { color: theme.onAccentColor() }]}>{tr('Accept')}</Text>
           </Pressable>
         </View>
       ) : null}
