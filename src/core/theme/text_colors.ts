@@ -54,6 +54,7 @@ export const darkTextPairs: readonly TextPair[] = [
   { name: 'brand purple on the page', text: 0xffaa70db, ground: page, large: false },
   { name: 'black on the brand purple', text: 0xff000000, ground: 0xffaa70db, large: false },
   { name: 'warning red on a card', text: 0xfff2767e, ground: sheet, large: false },
+  { name: 'white on a banner', text: white, ground: 0xff2a1e3d, large: false },
   { name: 'deep purple on the page', text: 0xffd9c7ff, ground: page, large: false },
   { name: 'magenta text on the page', text: brandMagenta, ground: page, large: false },
   { name: 'white on a magenta tag', text: white, ground: magentaText, large: false },
