@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchBodies, watchErrors } from './page_watch';
@@ -49,6 +51,86 @@ test('the home tab, a product page, the filter sheet and the dark account menu p
     () => document.querySelectorAll('[data-testid="theme-reveal-overlay"]').length === 0,
   );
   await expectAccessible(page, 'account menu in the dark theme');
+  expect(errors).toEqual([]);
+});
+
+/** Signed in on the home tab, then the dark theme turned on from the account menu. */
+async function signedInDark(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('switch', { name: 'Display mode' }).click();
+  await expect(page.getByRole('switch', { name: 'Display mode' })).toBeChecked();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="theme-reveal-overlay"]').length === 0,
+  );
+}
+
+test('in the dark theme the store directory and an order pass the check', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signedInDark(page);
+
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  await expect(page.getByRole('heading', { name: 'Stores', exact: true })).toBeVisible();
+  await expect(page.getByText('All stores')).toBeVisible();
+  await expectAccessible(page, 'store directory in the dark theme');
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Orders', { exact: true }).click();
+  await expect(page.getByText('My orders')).toBeVisible();
+  await page.getByText('Handwoven Kente Stole').click();
+  await expect(page.getByText('Order details')).toBeVisible();
+  await expect(page.getByLabel('Step 5 of 5')).toBeVisible();
+  await expectAccessible(page, 'order details in the dark theme');
+  // The phone's back key twice, each waiting for its page to go.
+  await page.goBack();
+  await expect(page.getByText('Order details')).toBeHidden();
+  await expect(page.getByText('My orders')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('My orders')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('in the dark theme the cart, a product page and checkout pass the check', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signedInDark(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await expect(page.getByTestId('cart-line').first()).toBeVisible();
+  await expectAccessible(page, 'cart in the dark theme');
+  await page
+    .getByTestId('cart-line')
+    .filter({ hasText: 'Milo Chocolate Malt Drink 400 G' })
+    .getByTestId('cart-line-picture')
+    .click();
+  await expect(page.getByRole('heading', { name: /Milo Chocolate Malt Drink/i })).toBeVisible();
+  await expectAccessible(page, 'product page in the dark theme');
+  await page.goBack();
+  await expect(page.getByTestId('cart-line').first()).toBeVisible();
+
+  await page.getByRole('checkbox', { name: 'Handwoven Kente Stole' }).click();
+  await page.getByRole('checkbox', { name: 'Jbl Flip 6 Bluetooth Speaker' }).click();
+  await expect(page.getByTestId('cart-checkout-label')).toHaveText('Checkout (3 items)');
+  await page.getByTestId('cart-checkout-bar').click();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(page.getByTestId('checkout-button')).toBeVisible();
+  await expectAccessible(page, 'checkout in the dark theme');
+  await page.getByRole('link', { name: 'Back to cart' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toHaveCount(0);
+  await expect(page.getByTestId('cart-line').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the log-in page in the dark theme passes the check', async ({ page }) => {
+  const errors = watchErrors(page);
+  // The app keeps its plain settings as JSON texts.
+  await page.addInitScript(() => window.localStorage.setItem('isDarkMode', JSON.stringify(true)));
+  await page.goto('/login');
+  await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .not.toBe('rgb(255, 255, 255)');
+  await expectAccessible(page, 'log-in page in the dark theme');
   expect(errors).toEqual([]);
 });
 

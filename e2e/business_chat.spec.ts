@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -135,6 +136,7 @@ test('a customer chats with a store from its product, declines one quote and acc
   await page.getByRole('button', { name: 'Decline quote' }).click();
   await expect(card.getByText('Declined', { exact: true })).toBeVisible();
   await expect(page.getByText('Declined the quote: Too expensive')).toBeVisible();
+  await expectAccessible(page, 'chat, a declined quote');
   const declined = bodies.find((sent) => sent.path.endsWith('/decline'));
   expect(declined?.body).toEqual({ reason: 'Too expensive' });
 
@@ -160,6 +162,7 @@ test('a customer chats with a store from its product, declines one quote and acc
   await page.clock.runFor(8000);
   await expect(page.getByText('Jasmine Rice 5kg × 6')).toBeVisible();
   await expect(page.getByText('Replaced', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'chat, a replaced quote beside the open one');
   await page.screenshot({ path: 'test-results/business-chat.png' });
   const cards = page.getByTestId('quote-card');
   await cards.last().getByRole('button', { name: 'Accept' }).click();

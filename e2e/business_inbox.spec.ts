@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
@@ -40,6 +41,8 @@ test('a customer reads the inbox tabs, opens a chat from a row and comes back', 
   await expect(kofi.getByText(/ · Water heater installation/)).toBeVisible();
   // A store conversation shows no subject.
   await expect(quotes.getByText(/Church harvest groceries/)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /^Quotes/ })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'inbox, the quotes tab');
   expect(inboxLoads().map((entry) => entry.query)).toEqual([
     { tab: 'messages' },
     { tab: 'quotes' },

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -59,6 +60,8 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await expect(page.getByText('Approve on your phone')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('GHS 245.00 · MTN 024 412 3456')).toBeVisible();
   await expect(page.getByText('Test mode')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Approve on your phone' })).toBeVisible();
+  await expectAccessible(page, 'mobile-money payment, waiting for approval');
 
   const writes = sent.filter(({ method }) => method === 'POST');
   const checkout = writes.find(({ path }) => path === `${customerPath}/cart/checkout`);

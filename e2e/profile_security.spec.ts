@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 import { watchErrors, watchSent } from './page_watch';
@@ -111,6 +112,13 @@ test('the profile leads to the personal details and the verification steps', asy
   await expect(page.getByText('+233 24 412 3456')).toBeVisible();
   await expect(page.getByText('Not added').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/personal-details.png' });
+  // The read-only phone of the edit page is one button, no field inside another.
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+  await expect(page.getByRole('button', { name: /^Phone number, / })).toBeVisible();
+  await expectAccessible(page, 'edit profile');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/personal-details$/);
   await page.goBack();
 
   const userReads = () =>

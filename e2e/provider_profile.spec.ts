@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -30,6 +31,7 @@ test('a customer reads a provider profile: performance, free days, work photos, 
   await page.getByRole('button', { name: 'Provider performance' }).click();
   await expect(page.getByText('Last 12 months')).toBeVisible();
   await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
+  await expectAccessible(page, 'provider performance');
   await expect(
     page.getByText(/^(\d+|No|1) (reviews?|jobs?|clients?|orders?)( yet)?$/).first(),
   ).toBeVisible();
@@ -47,6 +49,7 @@ test('a customer reads a provider profile: performance, free days, work photos, 
   await page.getByRole('button', { name: 'See all (9)' }).click();
   const viewer = page.getByTestId('work-photo-viewer');
   await expect(viewer.getByText('Kids cornrows with beads')).toBeInViewport();
+  await expectAccessible(page, 'work photos');
   await viewer.getByRole('button', { name: 'Back' }).click();
   await expect(viewer).toHaveCount(0);
   await expect(page.getByText('Credentials')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchApi, watchErrors, watchPage } from './page_watch';
 import { signIn } from './signed_in';
@@ -37,6 +38,8 @@ test('a customer asks a store for a quote from its product, and sends it again a
 
   // Details: the name and phone come from the account; the place is typed.
   await expect(page.getByRole('textbox', { name: 'Client name *' })).toHaveValue('Ama Owusu');
+  await expect(page.getByRole('switch', { name: 'Email me the quote' })).not.toBeChecked();
+  await expectAccessible(page, 'quote request, the details');
   const location = page.getByRole('textbox', { name: 'Location / address *' });
   await location.click();
   await location.pressSequentially('Osu, Accra');
@@ -55,6 +58,7 @@ test('a customer asks a store for a quote from its product, and sends it again a
   // Extras: a budget of nothing is refused before anything is sent.
   const budget = page.getByRole('textbox', { name: 'Budget in GHS (optional)' });
   await expect(budget).toBeVisible();
+  await expectAccessible(page, 'quote request, the extras');
   await budget.click();
   await budget.pressSequentially('0');
   const send = page.getByRole('button', { name: 'Send quote request' });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
@@ -66,11 +67,14 @@ test('a customer asks three grocery suppliers for quotes and opens one of the ch
     },
   ]);
   await expect(page.getByRole('button', { name: 'Send request' })).toBeDisabled();
+  await expectAccessible(page, 'request for quotes, the matched suppliers');
   for (const index of [0, 1, 2]) await rows.nth(index).click();
   await expect(page.getByText('3/3')).toBeVisible();
   await rows.nth(3).click();
   await expect(page.getByText('Tick up to 3')).toBeVisible();
   await expect(rows.nth(3)).not.toBeChecked();
+  await expect(rows.nth(0)).toBeChecked();
+  await expectAccessible(page, 'request for quotes, three ticked and a fourth refused');
 
   await page.getByRole('button', { name: 'Send to 3' }).click();
   await expect(page.getByText('Request sent')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
@@ -55,11 +56,15 @@ test('a service search on the home tab leads through the service page and its pa
   await expect(page.getByText('GHS 180 · 2 h')).toBeVisible();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByText('Choose a package')).toBeVisible();
+  await expectAccessible(page, 'service options, no package chosen');
   await page.screenshot({ path: 'test-results/service-request-options.png' });
 
   await page.getByRole('radio', { name: 'Standard' }).click();
   await expect(page.getByText('Choose a package')).toBeHidden();
   await expect(page.getByText('About 2 h')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Standard' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Basic' })).not.toBeChecked();
+  await expectAccessible(page, 'service options, a package chosen');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   expect(errors).toEqual([]);

@@ -35,8 +35,18 @@ export const AppTheme = {
 
   /** `color` (ARGB) in the light theme; in the dark theme `darkColor`, else its listed counterpart. */
   getThemeColor(color: number, darkColor?: number): string {
-    if (!AppTheme.isDarkMode()) return colorText(color);
-    return colorText(darkColor ?? darkColors.get(color) ?? color);
+    return colorText(AppTheme.themeArgb(color, darkColor));
+  },
+
+  /** Text on the brand accent fill: white, and the dark theme's on-primary colour there. */
+  onAccentColor(): string {
+    return AppTheme.getThemeColor(0xffffffff, darkThemeData.colorScheme.onPrimary);
+  },
+
+  /** What `getThemeColor` shows, as an ARGB value to measure or mix. */
+  themeArgb(color: number, darkColor?: number): number {
+    if (!AppTheme.isDarkMode()) return color;
+    return darkColor ?? darkColors.get(color) ?? color;
   },
 
   themeData(): AppThemeData {

@@ -43,6 +43,7 @@ function Tabs({ index, onTap }: { index: number; onTap: (index: number) => void 
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(at)}
             style={[styles.tab, { paddingVertical: theme.height(10) }]}
           >

@@ -40,12 +40,10 @@ export function WaitlistTile({
   const accent = theme.getThemeColor(0xff7733a4);
   const red = theme.getThemeColor(0xffe02d3c);
   const day = entry.wantedOn;
+  // "Leave" stands beside the tappable part, not inside it, so each can be reached.
   return (
-    <Pressable
+    <View
       testID="waitlist-tile"
-      accessibilityRole={onTap ? 'button' : undefined}
-      disabled={!onTap}
-      onPress={onTap}
       style={[
         styles.row,
         {
@@ -58,38 +56,45 @@ export function WaitlistTile({
         },
       ]}
     >
-      <View style={[styles.circle, { backgroundColor: theme.getThemeColor(0x1a7733a4) }]}>
-        <AppIcon
-          icon={{ material: day === null ? 'bolt' : 'calendar-today' }}
-          size={20}
-          color={accent}
-        />
-      </View>
-      <View style={[styles.fill, { gap: theme.height(2) }]}>
-        <Text
-          numberOfLines={2}
-          style={[
-            styles.name,
-            { fontSize: theme.fontSize(15), color: theme.getThemeColor(0xff111111) },
-          ]}
-        >
-          {entry.serviceName}
-        </Text>
-        {entry.storeName === '' ? null : (
+      <Pressable
+        accessibilityRole={onTap ? 'button' : undefined}
+        disabled={!onTap}
+        onPress={onTap}
+        style={[styles.row, styles.fill, { gap: theme.width(12) }]}
+      >
+        <View style={[styles.circle, { backgroundColor: theme.getThemeColor(0x1a7733a4) }]}>
+          <AppIcon
+            icon={{ material: day === null ? 'bolt' : 'calendar-today' }}
+            size={20}
+            color={accent}
+          />
+        </View>
+        <View style={[styles.fill, { gap: theme.height(2) }]}>
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             style={[
-              styles.text,
-              { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff666666) },
+              styles.name,
+              { fontSize: theme.fontSize(15), color: theme.getThemeColor(0xff111111) },
             ]}
           >
-            {entry.storeName}
+            {entry.serviceName}
           </Text>
-        )}
-        <Text style={[styles.when, { fontSize: theme.fontSize(13), color: accent }]}>
-          {day === null ? tr('The soonest time') : format(day, 'EEE d MMM')}
-        </Text>
-      </View>
+          {entry.storeName === '' ? null : (
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.text,
+                { fontSize: theme.fontSize(13), color: theme.getThemeColor(0xff666666) },
+              ]}
+            >
+              {entry.storeName}
+            </Text>
+          )}
+          <Text style={[styles.when, { fontSize: theme.fontSize(13), color: accent }]}>
+            {day === null ? tr('The soonest time') : format(day, 'EEE d MMM')}
+          </Text>
+        </View>
+      </Pressable>
       <View style={styles.end}>
         {leaving ? (
           <AppSpinner size={18} strokeWidth={2} color={red} testID="waitlist-leaving" />
@@ -97,7 +102,7 @@ export function WaitlistTile({
           <AppTextButton text={tr('Leave')} textColor={red} action={onLeave} />
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -83,6 +83,7 @@ function TabButton({
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: selected ? color : 'transparent' }]}

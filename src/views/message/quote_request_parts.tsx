@@ -7,6 +7,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { CachedNetworkImage } from '../../widgets/common/cached_network_image';
 import { AppIcon, type AppGlyph } from '../../widgets/common/icons/app_icon';
 import { useFormField } from '../../widgets/forms/app_form';
+import { useSwitchTaps } from '../../widgets/forms/use_switch_taps';
 import { FieldFrame, fieldColors } from '../../widgets/forms/field_frame';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
@@ -118,13 +119,15 @@ export function FormSwitchRow({
 }) {
   const theme = useTheme();
   const accent = theme.getThemeColor(purple);
+  const change = useSwitchTaps(onChanged);
   return (
+    // The switch itself is the control assistive technology reaches; the row only widens the
+    // target, so no control sits inside another.
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      accessible={false}
+      focusable={false}
       disabled={disabled}
-      onPress={() => onChanged(!value)}
+      onPress={() => change(!value)}
       style={[styles.switchRow, { paddingVertical: theme.height(8), gap: theme.width(12) }]}
     >
       <AppIcon icon={icon} size={20} color={value ? accent : theme.getThemeColor(grey)} />
@@ -141,9 +144,10 @@ export function FormSwitchRow({
         {label}
       </Text>
       <Switch
+        accessibilityLabel={label}
         value={value}
         disabled={disabled}
-        onValueChange={onChanged}
+        onValueChange={change}
         thumbColor={value ? '#FFFFFF' : theme.getThemeColor(grey)}
         trackColor={{ false: theme.getThemeColor(0xffeeeeee, 0xff3a3940), true: accent }}
       />

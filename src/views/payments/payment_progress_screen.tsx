@@ -188,6 +188,7 @@ export function PaymentProgressView({ orderIds, choice, tip, calls }: PaymentPro
             <View style={[StyleSheet.absoluteFill, styles.ring]}>
               <AppSpinner
                 testID="payment-ring"
+                label={look.title}
                 size={ringSide}
                 strokeWidth={3}
                 color={`${colour}80`}

@@ -238,13 +238,12 @@ export function MatchesStep({
       return (
         <View
           key={business.externalId ?? `match-${index}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
           style={{ opacity: full && !ticked ? 0.5 : 1 }}
         >
           <StoreRowTile
             store={business}
             selected={ticked}
+            checked={ticked}
             onTap={model.sending ? undefined : () => onToggle(business)}
             trailing={<Tick ticked={ticked} full={full} />}
           />

@@ -40,7 +40,8 @@ export function ServiceOptionRow({
     <Pressable
       accessibilityRole={many ? 'checkbox' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={many ? { checked: on } : { selected: on }}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onTap}
       style={[
         styles.row,

@@ -1,4 +1,4 @@
-import { Children, Fragment, useRef, type ReactNode, type Ref } from 'react';
+import { Children, Fragment, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -7,6 +7,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { CountBadge } from '../common/count_badge';
+import { useSwitchTaps } from '../forms/use_switch_taps';
 import { SkeletonLine } from '../skeleton/skeleton_shapes';
 import { AccountSwitch } from './account_switch';
 
@@ -326,17 +327,8 @@ export function AccountSwitchRow({
 }) {
   const theme = useTheme();
   const ink = theme.getThemeColor(inkColor);
-  const settling = useRef(false);
   const enabled = onChanged !== undefined;
-  const change = (next: boolean) => {
-    // In a browser one tap on the switch also reaches the row: the second call is its echo.
-    if (settling.current) return;
-    settling.current = true;
-    setTimeout(() => {
-      settling.current = false;
-    }, 0);
-    onChanged?.(next);
-  };
+  const change = useSwitchTaps(onChanged);
   return (
     <AccountTapTarget
       role="switch"

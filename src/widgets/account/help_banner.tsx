@@ -18,7 +18,7 @@ export function HelpBanner({ onTap }: { onTap: () => void }) {
           borderRadius: theme.radius(16),
           padding: theme.width(16),
           gap: theme.width(12),
-          backgroundColor: theme.getThemeColor(0xff220942),
+          backgroundColor: theme.getThemeColor(0xff220942, 0xff2a1e3d),
         },
       ]}
     >

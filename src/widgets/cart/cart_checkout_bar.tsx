@@ -21,11 +21,11 @@ function CheckoutLabel({ count }: { count: number }) {
         testID="cart-checkout-label"
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.label, { fontSize: theme.fontSize(17) }]}
+        style={[styles.label, { fontSize: theme.fontSize(17), color: theme.onAccentColor() }]}
       >
         {checkoutLabel(count)}
       </Text>
-      <AppIcon icon={{ material: 'arrow-forward' }} size={20} color="#FFFFFF" />
+      <AppIcon icon={{ material: 'arrow-forward' }} size={20} color={theme.onAccentColor()} />
     </View>
   );
 }
@@ -71,5 +71,5 @@ CartCheckoutBar.height = 58;
 const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  label: { flexShrink: 1, fontFamily: AppFonts.bold, color: '#FFFFFF' },
+  label: { flexShrink: 1, fontFamily: AppFonts.bold },
 });

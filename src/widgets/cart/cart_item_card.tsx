@@ -171,7 +171,7 @@ function StateLine({ line }: { line: CartItemModel }) {
     return (
       <Text
         numberOfLines={2}
-        style={[styles.regular, size, { color: theme.getThemeColor(0xffe02d3c) }]}
+        style={[styles.regular, size, { color: theme.getThemeColor(0xffe02d3c, 0xfff2767e) }]}
       >
         {line.unavailableReason}
       </Text>
@@ -243,7 +243,7 @@ export function CartItemCard({
           padding: theme.width(12),
           borderRadius: theme.radius(18),
           borderColor: theme.getThemeColor(0xffd9d9d9),
-          backgroundColor: theme.getThemeColor(0xffffffff),
+          backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f),
         },
       ]}
     >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTr } from '../../providers/use_appearance';
 import { nativeDriver } from './native_driver';
 
 type AppSpinnerProps = {
@@ -9,13 +10,16 @@ type AppSpinnerProps = {
   size: number;
   strokeWidth: number;
   color: string;
+  /** What is awaited, for screen readers; "Loading" when not given. */
+  label?: string;
   testID?: string;
 };
 
 const turnMs = 900;
 
 /** A circular progress ring of an exact size and stroke, turning endlessly. */
-export function AppSpinner({ size, strokeWidth, color, testID }: AppSpinnerProps) {
+export function AppSpinner({ size, strokeWidth, color, label, testID }: AppSpinnerProps) {
+  const tr = useTr();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const turning = Animated.loop(
@@ -37,6 +41,7 @@ export function AppSpinner({ size, strokeWidth, color, testID }: AppSpinnerProps
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? tr('Loading')}
       style={[{ width: size, height: size }, spin]}
     >
       <Svg width={size} height={size}>

@@ -100,13 +100,22 @@ describe('AppInputField', () => {
     expect(screen.getByText('Enter your name')).toBeOnTheScreen();
   });
 
-  it('when read-only runs its tap action and keeps its text', () => {
+  it('when read-only with a tap action is one button naming the field and its text', () => {
     const controller = new TextFieldController('24 123 4567');
     const onTap = jest.fn();
-    render(<AppInputField controller={controller} readOnly onTap={onTap} testID="phone" />);
-    fireEvent.press(screen.getByRole('button'));
+    render(
+      <AppInputField
+        label="Phone number"
+        controller={controller}
+        readOnly
+        onTap={onTap}
+        testID="phone"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Phone number, 24 123 4567' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('phone').props.editable).toBe(false);
-    expect(screen.getByDisplayValue('24 123 4567')).toBeOnTheScreen();
+    expect(screen.getByText('24 123 4567')).toBeOnTheScreen();
+    // No field inside the button, so nothing else takes the focus.
+    expect(screen.queryByDisplayValue('24 123 4567')).toBeNull();
   });
 });

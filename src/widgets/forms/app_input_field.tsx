@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
@@ -104,8 +104,28 @@ export function AppInputField({
     <FieldFrame error={field.error} focused={focused}>
       {prefix}
       {readOnly && onTap ? (
-        <Pressable accessibilityRole="button" onPress={onTap} style={styles.fill}>
-          <View pointerEvents="none">{input}</View>
+        // A button holds its text, not a field, so no control sits inside another.
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[label ?? hint, field.text].filter(Boolean).join(', ')}
+          onPress={onTap}
+          style={styles.fill}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.input,
+              {
+                color: theme.getThemeColor(
+                  field.text === '' ? fieldColors.secondary : fieldColors.ink,
+                ),
+                fontSize: theme.fontSize(16),
+              },
+            ]}
+          >
+            {field.text === '' ? hint : field.text}
+          </Text>
         </Pressable>
       ) : (
         input

@@ -55,8 +55,9 @@ export function AppPrimaryButton({
 
   const accent = theme.getThemeColor(0xff7733a4);
   const fill = color ?? accent;
-  const captionColor =
-    textColor ?? (enabled ? theme.getThemeColor(0xffffffff) : theme.getThemeColor(0xff111111));
+  // On the theme's own accent the caption takes the theme's colour for text on it.
+  const onFill = color === undefined ? theme.onAccentColor() : theme.getThemeColor(0xffffffff);
+  const captionColor = textColor ?? (enabled ? onFill : theme.getThemeColor(0xff111111));
   const spinning = spinnerFor(busy);
   const radius = theme.radius(borderRadius);
 

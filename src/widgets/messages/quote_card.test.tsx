@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeModeState } from '../../core/theme/theme_mode';
 
 import { QuoteModel } from '../../models/quote_model';
+import { mixArgb } from '../../utils/argb';
 import { contrastRatio } from '../../utils/contrast_ratio';
-import { QuoteCard, quoteStatusLook } from './quote_card';
+import { QuoteCard, QuoteStatusChip, quoteStatusLook } from './quote_card';
 
 jest.mock('../common/icons/font_glyph', () => ({ FontGlyphView: () => null }));
 
@@ -45,6 +49,36 @@ describe('QuoteCard', () => {
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(screen.queryByText(/Valid until/)).toBeNull();
   });
+
+  // "#RRGGBB" or "#RRGGBBAA" → the colour and its opacity.
+  const argbOf = (text: string) => ({
+    color: (0xff000000 | parseInt(text.slice(1, 7), 16)) >>> 0,
+    alpha: text.length > 7 ? parseInt(text.slice(7), 16) / 255 : 1,
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme every status word reads at 4.5 : 1 on its tint over the card',
+    (mode) => {
+      ThemeModeState.current = mode;
+      const card = mode === 'light' ? 0xffffffff : 0xff242329;
+      for (const [status, word] of [
+        ['requested', 'Requested'],
+        ['sent', 'Open'],
+        ['accepted', 'Accepted'],
+        ['declined', 'Declined'],
+        ['cancelled', 'Expired'],
+      ]) {
+        const { unmount } = render(<QuoteStatusChip status={status} />);
+        const text = screen.getByText(word);
+        const ink = argbOf(StyleSheet.flatten(text.props.style).color as string).color;
+        const tint = argbOf(StyleSheet.flatten(text.parent?.parent?.props.style).backgroundColor);
+        const ground = mixArgb(card, tint.color, tint.alpha);
+        expect([word, contrastRatio(ink, ground) >= 4.5]).toEqual([word, true]);
+        unmount();
+      }
+      ThemeModeState.current = 'light';
+    },
+  );
 
   it('an open quote shows its lines, validity and both buttons', () => {
     const { onAccept, onDecline } = show({ status: 'sent', note: '  Ready by Friday  ' });

@@ -12,6 +12,8 @@ import { QuoteLines } from '../quotes/quote_lines';
 const accent = 0xff7733a4;
 const red = 0xffe02d3c;
 const grey = 0xff6e6e6e;
+const cardLight = 0xffffffff;
+const cardDark = 0xff242329;
 
 /** "#RRGGBB" with an opacity from 0 to 1 as its alpha pair. */
 function faded(color: string, opacity: number): string {
@@ -125,7 +127,7 @@ export function QuoteCard({ quote, onAccept, onDecline, busy }: QuoteCardProps) 
         borderRadius: theme.radius(16),
         borderWidth: 1,
         borderColor: faded(border, open ? 0.5 : 0.2),
-        backgroundColor: dark ? '#242329' : '#FFFFFF',
+        backgroundColor: theme.getThemeColor(cardLight, cardDark),
       }}
     >
       <View style={styles.row}>

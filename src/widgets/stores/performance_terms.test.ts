@@ -2,6 +2,8 @@ import { AppTheme } from '../../core/app_theme';
 import { ThemeModeState } from '../../core/theme/theme_mode';
 import { tr } from '../../l10n/tr';
 import { PerformanceMetric } from '../../models/store_performance';
+import { mixArgb } from '../../utils/argb';
+import { contrastRatio } from '../../utils/contrast_ratio';
 import { levelColor, levelName, metricBasis, metricMeaning, metricName } from './performance_terms';
 
 const metric = (counts: string, count: number) =>
@@ -26,17 +28,27 @@ describe('levels', () => {
     ThemeModeState.current = 'light';
   });
 
-  test.each([
-    ['excellent', 'Excellent', '#08875D', '#4ADE80'],
-    ['good', 'Good', '#4D7C0F', '#A3E635'],
-    ['fair', 'Fair', '#C2410C', '#FB923C'],
-    ['poor', 'Poor', '#E02D3C', '#F87171'],
-  ])('%p is shown as %p in its light and dark colour', (level, name, light, dark) => {
+  // The pill's word in the level's colour, on the level's tint over the tile's tint over a card.
+  const argbOf = (text: string) => (0xff000000 | parseInt(text.slice(1), 16)) >>> 0;
+  const pillGround = (color: number, card: number) =>
+    mixArgb(mixArgb(card, color, 0x12 / 255), color, 0x26 / 255);
+
+  test.each`
+    level          | name
+    ${'excellent'} | ${'Excellent'}
+    ${'good'}      | ${'Good'}
+    ${'fair'}      | ${'Fair'}
+    ${'poor'}      | ${'Poor'}
+  `('$level reads as "$name" at 4.5 : 1 on its pill in both themes', ({ level, name }) => {
     expect(levelName(level, tr)).toBe(name);
-    ThemeModeState.current = 'light';
-    expect(levelColor(level, AppTheme)).toBe(light);
-    ThemeModeState.current = 'dark';
-    expect(levelColor(level, AppTheme)).toBe(dark);
+    for (const [mode, card] of [
+      ['light', 0xffffffff],
+      ['dark', 0xff1c1b1f],
+    ] as const) {
+      ThemeModeState.current = mode;
+      const color = argbOf(levelColor(level, AppTheme));
+      expect(contrastRatio(color, pillGround(color, card))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test.each([[null], ['great']])('level %p has no pill and the themed grey', (level) => {

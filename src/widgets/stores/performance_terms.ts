@@ -65,12 +65,15 @@ export function metricIcon(key: string, provider: boolean): AppGlyph {
   return terms[key]?.icon[side(provider)] ?? otherIcon;
 }
 
-/** The four levels the server grades with, each with its light and dark colour. */
+/**
+ * The four levels the server grades with, each with its light and dark colour: deep enough for
+ * the pill's word to read at 4.5 : 1 on the pill's own tint.
+ */
 const levels: Record<string, { name: string; light: number; dark: number }> = {
-  excellent: { name: 'Excellent', light: 0xff08875d, dark: 0xff4ade80 },
-  good: { name: 'Good', light: 0xff4d7c0f, dark: 0xffa3e635 },
-  fair: { name: 'Fair', light: 0xffc2410c, dark: 0xfffb923c },
-  poor: { name: 'Poor', light: 0xffe02d3c, dark: 0xfff87171 },
+  excellent: { name: 'Excellent', light: 0xff05694c, dark: 0xff4ade80 },
+  good: { name: 'Good', light: 0xff3f6212, dark: 0xffa3e635 },
+  fair: { name: 'Fair', light: 0xff9a3412, dark: 0xfffb923c },
+  poor: { name: 'Poor', light: 0xffa61b1b, dark: 0xfff98b8b },
 };
 
 /** The pill's word, or null for a missing or unknown level (no pill). */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppTheme } from '../../core/app_theme';
@@ -67,6 +67,35 @@ describe('store cards', () => {
     show(<StoreTileCard store={store} width={156} fallbackIcon={icon} />);
     expect(screen.getByText('Serves your area')).toBeOnTheScreen();
     expect(screen.queryByText('2.5 km')).toBeNull();
+  });
+
+  test('a row ticked as a choice is one check box with its state, and a button otherwise', () => {
+    const onTap = jest.fn();
+    show(<StoreRowTile store={bare} checked={false} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('checkbox', { checked: false }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button')).toBeNull();
+    show(<StoreRowTile store={bare} checked />);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeDisabled();
+    show(<StoreRowTile store={bare} onTap={onTap} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  test('a followed store opens from its body; the button beside it is no part of that button', () => {
+    const onTap = jest.fn();
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    show(
+      <StoreListCard
+        store={bare}
+        onTap={onTap}
+        trailing={<Text accessibilityRole="button">Following</Text>}
+      />,
+    );
+    const [card, follow] = screen.getAllByRole('button');
+    expect(follow).toHaveTextContent('Following');
+    expect(card).not.toContainElement(follow);
+    fireEvent.press(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   test('the busy pill gets fewer lines as the text grows, and the card stops growing at scale 2', () => {

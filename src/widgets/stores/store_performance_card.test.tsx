@@ -62,8 +62,8 @@ test('a figure of 87, "good", on 1 job', async () => {
   const tile = within(screen.getByTestId('metric-delivery'));
   expect(tile.getByText('Service delivery')).toBeOnTheScreen();
   expect(tile.getByText('87%')).toBeOnTheScreen();
-  expect(tile.getByText('Good')).toHaveStyle({ color: '#4D7C0F' });
-  expect(tile.getByTestId('metric-bar')).toHaveStyle({ width: '87%', backgroundColor: '#4D7C0F' });
+  expect(tile.getByText('Good')).toHaveStyle({ color: '#3F6212' });
+  expect(tile.getByTestId('metric-bar')).toHaveStyle({ width: '87%', backgroundColor: '#3F6212' });
   expect(tile.getByText('1 job')).toBeOnTheScreen();
 });
 

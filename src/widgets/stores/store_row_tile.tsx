@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -7,6 +7,7 @@ import { StringExtension } from '../../extensions/string_extension';
 import type { BusinessModel } from '../../models/business_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { mixArgb, withAlphaArgb } from '../../utils/argb';
+import { readableOn } from '../../utils/contrast_ratio';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { AppTextButton } from '../forms/app_text_button';
 import { BrandGradient } from './brand_gradient';
@@ -15,12 +16,17 @@ import { StorePhoto } from './store_photo';
 import { storeRadius } from './store_radius';
 import { storeRatingOf } from './store_rating';
 
+const rowLight = 0xffffffff;
+const rowDark = 0xff111111;
+
 type StoreRowTileProps = {
   store: BusinessModel;
   onTap?: () => void;
   /** In place of the chevron. */
   trailing?: ReactNode;
   selected?: boolean;
+  /** Makes the row a check box with this state, ticked by a tap; still shown without `onTap`. */
+  checked?: boolean;
 };
 
 type StoreTag = {
@@ -76,7 +82,11 @@ function Tag({ tag }: { tag: StoreTag }) {
   const theme = useTheme();
   const dark = AppTheme.isDarkMode();
   const working = dark ? mixArgb(tag.color, 0xffffffff, 0.3) : tag.color;
-  const ink = dark ? working : mixArgb(tag.color, 0xff000000, 0.25);
+  const tint = dark ? withAlphaArgb(working, 0.18) : withAlphaArgb(working, 0.12);
+  const ground = mixArgb(dark ? rowDark : rowLight, working, dark ? 0.18 : 0.12);
+  const ink = dark
+    ? readableOn(working, ground, 0xffffffff)
+    : readableOn(mixArgb(tag.color, 0xff000000, 0.25), ground, 0xff000000);
   return (
     <View
       testID={`store-tag-${tag.key}`}
@@ -88,10 +98,7 @@ function Tag({ tag }: { tag: StoreTag }) {
           paddingHorizontal: theme.width(7),
           paddingVertical: theme.height(2),
           gap: theme.width(3),
-          backgroundColor: theme.getThemeColor(
-            withAlphaArgb(working, 0.12),
-            withAlphaArgb(working, 0.18),
-          ),
+          backgroundColor: theme.getThemeColor(tint, tint),
         },
       ]}
     >
@@ -142,7 +149,13 @@ function RowPicture({ store }: { store: BusinessModel }) {
 }
 
 /** A store as one row of a list: picture, name, address and tags, then a chevron. */
-export function StoreRowTile({ store, onTap, trailing, selected = false }: StoreRowTileProps) {
+export function StoreRowTile({
+  store,
+  onTap,
+  trailing,
+  selected = false,
+  checked,
+}: StoreRowTileProps) {
   const theme = useTheme();
   const tr = useTr();
   const purple = theme.getThemeColor(0xff6232b4);
@@ -156,7 +169,7 @@ export function StoreRowTile({ store, onTap, trailing, selected = false }: Store
         {
           padding: theme.radius(10),
           borderRadius: storeRadius(),
-          backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111),
+          backgroundColor: theme.getThemeColor(rowLight, rowDark),
           borderWidth: selected ? 1.5 : 1,
           borderColor: selected ? purple : theme.getThemeColor(0xffefe9f7, 0xff3a3940),
         },
@@ -233,6 +246,20 @@ export function StoreRowTile({ store, onTap, trailing, selected = false }: Store
       </View>
     </View>
   );
+  if (checked !== undefined) {
+    return (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: onTap === undefined }}
+        aria-checked={checked}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={styles.target}
+      >
+        {card}
+      </Pressable>
+    );
+  }
   if (onTap === undefined) return card;
   return <AppTextButton action={onTap} hasButtonStyle child={card} />;
 }
@@ -245,4 +272,5 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', maxWidth: '100%' },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   chevron: { alignItems: 'center', justifyContent: 'center' },
+  target: { alignItems: 'center', justifyContent: 'center' },
 });

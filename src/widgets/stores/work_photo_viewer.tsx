@@ -2,15 +2,21 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import type { OutsidePageArgs } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { useTr } from '../../providers/use_appearance';
 import { PhotoViewerFrame, ZoomablePhoto } from '../messages/photo_viewer_frame';
 
 /** A provider's work photos full screen on black, swiped one by one from the photo tapped. */
 export function WorkPhotoViewer({ photos, index }: OutsidePageArgs['work-photos']) {
   const { width } = useWindowDimensions();
+  const tr = useTr();
   return (
     <PhotoViewerFrame testID="work-photo-viewer">
+      {/* Focusable, so a keyboard can move through the photos too. */}
       <FlatList
         horizontal
+        focusable
+        role="group"
+        accessibilityLabel={tr('Work photos')}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={photos}

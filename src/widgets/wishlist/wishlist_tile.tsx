@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { magentaText } from '../../core/theme/text_colors';
 import { parseDecimal } from '../../extensions/decimal_text';
 import { StringExtension } from '../../extensions/string_extension';
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
@@ -270,7 +271,7 @@ export function WishlistTile({
         )}
         {facts.discounted && available ? (
           <View style={[styles.at, { left: theme.width(8), top: theme.height(8) }]}>
-            <Tag text={`-${discount}%`} color={pink} />
+            <Tag text={`-${discount}%`} color={theme.getThemeColor(magentaText, magentaText)} />
           </View>
         ) : null}
         {heart !== undefined || onRemove !== undefined ? (
