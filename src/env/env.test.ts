@@ -1,10 +1,26 @@
 import { Env } from './env';
 
+const mockBuilt: { apiBaseUrl?: string } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: mockBuilt } },
+}));
+jest.mock('../platform/page_origin', () => ({ pageOrigin: () => 'http://127.0.0.1:4321' }));
+
 describe('Env', () => {
   it('gives a base URL and complete messaging options', () => {
     expect(Env.liveBaseUrl).toMatch(/^https?:\/\//);
     expect(Object.keys(Env.firebaseOptions).sort()).toEqual(
       ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'].sort(),
     );
+  });
+
+  it.each([
+    ['a full address as it is', 'https://shop.example.test/api', 'https://shop.example.test/api'],
+    ['a bare path on the page origin', '/api', 'http://127.0.0.1:4321/api'],
+    ['a scheme-relative address as it is', '//shop.example.test/api', '//shop.example.test/api'],
+  ])('takes %s', (_case, apiBaseUrl, expected) => {
+    mockBuilt.apiBaseUrl = apiBaseUrl;
+    expect(Env.liveBaseUrl).toBe(expected);
   });
 });
