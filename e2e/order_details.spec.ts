@@ -78,7 +78,10 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(payCard.getByText('GHS 345.00')).toBeVisible();
   await expect(payCard.getByRole('button', { name: 'Pay now' })).toBeVisible();
   await expect(payCard.getByText('Pay cash on delivery instead')).toBeVisible();
-  await expect(details.getByText(/^Osu Fresh Mart answers by \d{1,2}:\d\d [AP]M$/)).toBeVisible();
+  // The time alone when it falls today; late in the evening it falls tomorrow, with its day.
+  await expect(
+    details.getByText(/^Osu Fresh Mart answers by (\d{1,2} [A-Z][a-z]{2}, )?\d{1,2}:\d\d [AP]M$/),
+  ).toBeVisible();
   await expect(row('Status')).toContainText('Not paid yet');
   await expect(details.getByRole('button', { name: 'Cancel order' })).toBeVisible();
   await page.screenshot({ path: 'test-results/order-details-to-pay.png', fullPage: true });
