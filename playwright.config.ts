@@ -12,6 +12,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
+  // What a journey waits for may come late on a machine that other work shares.
+  expect: { timeout: 15_000 },
   // A journey that passes only on its second try is listed as flaky, to be mended; the retry keeps
   // one slow moment of a loaded machine from failing the whole run.
   retries: 1,
