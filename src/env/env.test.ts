@@ -1,11 +1,14 @@
+import Constants from 'expo-constants';
+
 import { Env } from './env';
 
-const mockBuilt: { apiBaseUrl?: string } = {};
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: mockBuilt } },
+  default: { expoConfig: { extra: {} } },
 }));
 jest.mock('../platform/page_origin', () => ({ pageOrigin: () => 'http://127.0.0.1:4321' }));
+
+const built = Constants.expoConfig?.extra as { apiBaseUrl?: string };
 
 describe('Env', () => {
   it('gives a base URL and complete messaging options', () => {
@@ -20,7 +23,7 @@ describe('Env', () => {
     ['a bare path on the page origin', '/api', 'http://127.0.0.1:4321/api'],
     ['a scheme-relative address as it is', '//shop.example.test/api', '//shop.example.test/api'],
   ])('takes %s', (_case, apiBaseUrl, expected) => {
-    mockBuilt.apiBaseUrl = apiBaseUrl;
+    built.apiBaseUrl = apiBaseUrl;
     expect(Env.liveBaseUrl).toBe(expected);
   });
 });
