@@ -57,6 +57,8 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect
     .poll(() => orderAsked('ord-1004').map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${ordersPath}/ord-1004/receipt`);
+  // The browser has no share sheet for the file: the customer waits for the answer before leaving.
+  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
