@@ -64,6 +64,13 @@ describe('app config', () => {
     });
   });
 
+  it('keeps a base URL that is only a path for the page to resolve, with no share-link filter', () => {
+    const config = appConfig({ EXPO_PUBLIC_API_BASE_URL: '/api' });
+
+    expect(config.android?.intentFilters).toEqual([]);
+    expect(config.extra?.apiBaseUrl).toBe('/api');
+  });
+
   describe('refuses a services file it cannot use', () => {
     const folder = mkdtempSync(join(tmpdir(), 'services-'));
     afterAll(() => rmSync(folder, { recursive: true, force: true }));

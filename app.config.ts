@@ -106,14 +106,17 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
-      intentFilters: [
-        {
-          action: 'VIEW',
-          autoVerify: true,
-          category: ['BROWSABLE', 'DEFAULT'],
-          data: shareLinkData(apiBaseUrl),
-        },
-      ],
+      // A base URL that is only a path is the web build's API beside its page: it names no site.
+      intentFilters: URL.canParse(apiBaseUrl)
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: shareLinkData(apiBaseUrl),
+            },
+          ]
+        : [],
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [

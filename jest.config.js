@@ -3,6 +3,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // Screen tests render whole pages; on a loaded machine a cold transform can pass 5 s.
   testTimeout: 20_000,
+  // Measured (scripts/peak_memory.mjs): 14 workers peak at 12.6 GB for no shorter run than 6 at 3.4 GB.
+  maxWorkers: 6,
+  // A worker grows with each screen suite; one past 500 MB is replaced before its next file.
+  workerIdleMemoryLimit: '500MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@noble/.*|@gorhom/.*|react-native-reanimated|react-native-worklets)',

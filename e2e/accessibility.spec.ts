@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchBodies, watchErrors } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { signIn } from './signed_in';
 import { typeInto } from './typing';
 
@@ -29,10 +30,7 @@ test('the home tab, a product page, the filter sheet and the dark account menu p
   await field.press('Enter');
   const rice = page.getByRole('button', { name: 'Jasmine Rice 5kg', exact: true });
   await page.mouse.move(200, 450);
-  for (let turn = 0; turn < 20 && (await rice.filter({ visible: true }).count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, async () => (await rice.filter({ visible: true }).count()) > 0, 400);
   await rice.filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Photo 1 of / }).first()).toBeAttached();

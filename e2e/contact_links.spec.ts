@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { signIn } from './signed_in';
 
 declare global {
@@ -38,10 +39,7 @@ test('contact buttons open the dialler, WhatsApp and e-mail with the right links
   await field.press('Enter');
   const rice = page.getByText('Jasmine Rice 5kg', { exact: true }).filter({ visible: true });
   await page.mouse.move(200, 450);
-  for (let turn = 0; turn < 20 && (await rice.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, async () => (await rice.count()) > 0, 400);
   await rice.click();
   await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeVisible();
 

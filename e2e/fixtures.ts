@@ -2,14 +2,29 @@ import { test as base } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { checkScreensOf } from './screen_checks';
+import { startSandbox, type WorkerSandbox } from './worker_sandbox';
 
 export { expect } from '@playwright/test';
 
 /**
- * Every journey starts on a sandbox in its seeded state, and each screen it acts on, and the
- * screen it ends on, passes the accessibility check.
+ * Each worker has a sandbox of its own, which its pages and requests go to. Every journey starts
+ * on it in its seeded state, and each screen it acts on, and the screen it ends on, passes the
+ * accessibility check.
  */
-export const test = base.extend<{ freshSandbox: void; accessibleScreens: void }>({
+export const test = base.extend<
+  { freshSandbox: void; accessibleScreens: void },
+  { sandbox: WorkerSandbox }
+>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const sandbox = await startSandbox();
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: [async ({ sandbox }, use) => use(sandbox.url), { scope: 'test' }],
   freshSandbox: [
     async ({ request }, use) => {
       const answer = await request.post('/__sandbox/fresh');

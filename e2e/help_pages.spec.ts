@@ -42,14 +42,17 @@ test('a customer reads the FAQ, opens the contact sheet, and reads the privacy p
   await expect(body).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
-  // Seen once in this run: the text shows at once, and is asked for again.
+  // Seen once in this run: the text shows while it is asked for again, before the answer comes.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${policyPath}`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.fallback();
   });
   await legal.click();
-  await expect(page.getByText(/what we keep about you/).first()).toBeVisible({ timeout: 1000 });
   await expect.poll(() => asked.filter((entry) => entry.path === policyPath).length).toBe(2);
+  await expect(page.getByText(/what we keep about you/).first()).toBeVisible();
+  release();
   await page.screenshot({ path: 'test-results/help-pages.png' });
   expect(errors).toEqual([]);
 });

@@ -57,6 +57,8 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect
     .poll(() => orderAsked('ord-1004').map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${ordersPath}/ord-1004/receipt`);
+  // The browser has no share sheet for the file: the customer waits for the answer before leaving.
+  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
@@ -78,6 +80,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(payCard.getByText('GHS 345.00')).toBeVisible();
   await expect(payCard.getByRole('button', { name: 'Pay now' })).toBeVisible();
   await expect(payCard.getByText('Pay cash on delivery instead')).toBeVisible();
+  // The time alone when it falls today; late in the evening it falls tomorrow, with its day.
   await expect(
     details.getByText(/^Osu Fresh Mart answers by (\d{1,2} [A-Z][a-z]{2}, )?\d{1,2}:\d\d [AP]M$/),
   ).toBeVisible();

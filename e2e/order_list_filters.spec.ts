@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { customer, signIn } from './signed_in';
 
 const ordersPath = `/api/v1.0/customers/${customer.externalId}/orders`;
@@ -40,10 +41,7 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
 
   // The end of the first page asks for the second, which holds the last five orders.
   await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
-  for (let turn = 0; turn < 40 && listAsked().length < 2; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, () => listAsked().length >= 2, 1500);
   expect(listAsked()[1]?.query).toEqual({ filter: 'all', page: '2', perPage: '15' });
   await page.mouse.wheel(0, 20_000);
   await expect(page.getByText('Kaba And Slit Sewing')).toBeVisible();
@@ -75,10 +73,12 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
   const field = page.getByPlaceholder('Search orders');
   await field.click();
   await field.pressSequentially('kente');
-  await page.waitForTimeout(300);
+  await expect(field).toHaveValue('kente');
   expect(listAsked()).toHaveLength(3);
   await field.press('Enter');
   await expect(page.getByText('Handwoven Kente Stole')).toBeVisible();
+  // Only the Enter asked: the typing itself sent nothing.
+  expect(listAsked()).toHaveLength(4);
   await expect(page.getByText('Royal Aroma Jasmine Rice 5 Kg')).toHaveCount(0);
   expect(listAsked().at(-1)?.query).toEqual({
     filter: 'all',

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { customer, signIn } from './signed_in';
 
 const ordersPath = `/api/v1.0/customers/${customer.externalId}/orders`;
@@ -51,10 +52,7 @@ test('Ama looks at other providers, the phone’s receipts and her open dispute'
   const sewing = page.getByText('Kaba And Slit Sewing').first();
   // The list draws its rows as they scroll into view.
   await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
-  for (let turn = 0; turn < 40 && !(await sewing.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, () => sewing.isVisible(), 600);
   await sewing.click();
   await expect(details.getByRole('heading', { name: 'Dispute' })).toBeVisible();
   await expect(details.getByText('Poor workmanship')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchPage, watchSent } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { customer, signIn } from './signed_in';
 
 const ordersPath = `/api/v1.0/customers/${customer.externalId}/orders`;
@@ -19,10 +20,7 @@ test('Order actions: a new time for the deep clean, then a late cancellation', a
   const clean = page.getByText(/Home deep cleaning/i).first();
   // The list draws its rows as they scroll into view.
   await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
-  for (let turn = 0; turn < 40 && !(await clean.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, () => clean.isVisible(), 600);
   await clean.click();
   await expect(page.getByText('Order details')).toBeVisible();
 

@@ -41,6 +41,8 @@ test('Payment history: a page at a time, a refunded payment and its order', asyn
       asked.some((r) => r.path.startsWith(`${paymentsPath}/`) && r.path.endsWith('/receipt')),
     )
     .toBe(true);
+  // The browser has no share sheet for the file: the customer waits for the answer before going on.
+  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toBeVisible();
 
   await page.getByRole('button').filter({ hasText: 'JBL Flip 6 Bluetooth speaker' }).last().click();
   await expect(page.getByText('Order details')).toBeVisible({ timeout: 15_000 });

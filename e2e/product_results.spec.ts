@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
+import { scrollUntil } from './scrolling';
 import { signIn } from './signed_in';
 import { typeInto } from './typing';
 
@@ -46,10 +47,7 @@ test('a home category opens its products, which page past thirty, search and ope
 
   // Only the end of the first page asks for the second.
   await results.hover();
-  for (let turn = 0; turn < 40 && groceries().length < 2; turn += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(page, () => groceries().length >= 2, 2000);
   expect(groceries()[1]?.query).toEqual({
     categoryExternalIds: 'cat-groceries',
     page: '2',

@@ -1,55 +1,47 @@
 // Run with: npx tsx --test sandbox/fresh_server.check.ts
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { after, before, test } from 'node:test';
 
 import { sampleCustomer } from './data/customer';
 
 const token = 'sandbox-dev-token-ama';
-let base = '';
-let server: ReturnType<typeof spawn> | null = null;
+const started: ChildProcess[] = [];
 
-function freePort(): Promise<number> {
-  return new Promise((resolvePort) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolvePort(typeof address === 'object' && address ? address.port : 0));
+/** A fresh sandbox on a port it picks itself: its origin, once it says it listens. */
+function startFresh(): Promise<string> {
+  const server = spawn(
+    process.execPath,
+    [...process.execArgv, join(import.meta.dirname, 'fresh_server.ts')],
+    { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  started.push(server);
+  return new Promise((resolveOrigin, reject) => {
+    createInterface({ input: server.stdout }).on('line', (line) => {
+      const listening = /^Fresh sandbox on (http:\/\/[^/]+)\//.exec(line);
+      if (listening) resolveOrigin(listening[1]);
     });
+    server.once('exit', (code) => reject(new Error(`The fresh sandbox stopped (${code})`)));
   });
 }
 
+let base = '';
+let other = '';
 before(async () => {
-  const port = await freePort();
-  base = `http://127.0.0.1:${port}`;
-  server = spawn(
-    process.execPath,
-    [...process.execArgv, join(import.meta.dirname, 'fresh_server.ts')],
-    {
-      env: { ...process.env, PORT: String(port) },
-      stdio: 'ignore',
-    },
-  );
-  for (let tries = 0; tries < 300; tries += 1) {
-    const up = await fetch(`${base}/api/v1.0/health`).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (up) return;
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-  throw new Error('The fresh sandbox did not start');
+  [base, other] = await Promise.all([startFresh(), startFresh()]);
 });
 after(() => {
-  server?.kill();
+  for (const server of started) server.kill();
 });
 
 const devicesPath = `/api/v1.0/customers/${sampleCustomer.externalId}/devices`;
 
-async function deviceIds(): Promise<string[]> {
-  const answer = await fetch(base + devicesPath, { headers: { Authorization: `Bearer ${token}` } });
+async function deviceIds(origin = base): Promise<string[]> {
+  const answer = await fetch(origin + devicesPath, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const body = (await answer.json()) as { data: { externalId?: string; id?: unknown }[] };
   return body.data.map((device) => String(device.externalId ?? device.id));
 }
@@ -63,6 +55,7 @@ test('a journey starting afresh sees the seeded state, whatever the one before c
   });
   assert.ok(removed.ok);
   assert.equal((await deviceIds()).length, seeded.length - 1);
+  assert.deepEqual(await deviceIds(other), seeded, 'a sandbox beside it keeps its own state');
 
   const fresh = await fetch(`${base}/__sandbox/fresh`, { method: 'POST' });
   assert.equal(fresh.status, 204);

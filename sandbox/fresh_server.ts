@@ -1,74 +1,69 @@
 // The sandbox for the browser journeys: it runs the server in a child process behind a small
 // proxy, and POST /__sandbox/fresh replaces that process, so each journey starts from the seeded
-// state whatever the journeys before it changed.
+// state whatever the journeys before it changed. PORT=0 takes any free port; the line it prints
+// once it listens names the one taken.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
 import { createServer, request as forward } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const serverScript = join(import.meta.dirname, 'server.ts');
 
-let child: ChildProcess | null = null;
-let childPort = 0;
-let ready: Promise<void> = Promise.resolve();
+type Running = { child: ChildProcess; port: number };
 
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const probe = createNetServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolvePort(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function healthy(at: number): Promise<boolean> {
-  try {
-    const answer = await fetch(`http://127.0.0.1:${at}/api/v1.0/health`);
-    return answer.ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startChild(): Promise<void> {
-  const old = child;
-  if (old && old.exitCode === null) {
-    const gone = new Promise((resolveGone) => old.once('exit', resolveGone));
-    old.kill();
-    await gone;
-  }
-  childPort = await freePort();
+/** Starts a server on a port it picks itself; resolves once it says it listens there. */
+function startServer(): Promise<Running> {
   // The same runtime and TypeScript loader this process runs under.
-  child = spawn(process.execPath, [...process.execArgv, serverScript], {
-    env: { ...process.env, PORT: String(childPort), HOST: '127.0.0.1', SANDBOX_JOURNEY_HOOKS: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  const child = spawn(process.execPath, [...process.execArgv, serverScript], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_JOURNEY_HOOKS: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  for (let tries = 0; tries < 300; tries += 1) {
-    if (await healthy(childPort)) return;
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-  throw new Error('The sandbox did not start');
+  return new Promise((resolveStarted, reject) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const listening = /^Sandbox API on http:\/\/[^/]+:(\d+)\//.exec(line);
+      if (listening) resolveStarted({ child, port: Number(listening[1]) });
+    });
+    child.once('exit', (code) => reject(new Error(`The sandbox stopped as it started (${code})`)));
+  });
+}
+
+function stopServer({ child }: Running): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const gone = new Promise<void>((resolveGone) => child.once('exit', () => resolveGone()));
+  child.kill();
+  return gone;
+}
+
+let running = startServer();
+// A server no request has reached is still in its seeded state: the first journey needs no other.
+let touched = false;
+
+/** The next server, started while the last one stops; asks in between wait for it. */
+function startAfresh(): Promise<void> {
+  const last = running;
+  running = startServer();
+  touched = false;
+  return Promise.all([last.then(stopServer, () => {}), running]).then(() => {});
 }
 
 const proxy = createServer((incoming, outgoing) => {
   if (incoming.method === 'POST' && incoming.url === '/__sandbox/fresh') {
-    ready = ready.catch(() => {}).then(startChild);
-    ready.then(
+    (touched ? startAfresh() : running).then(
       () => outgoing.writeHead(204).end(),
       (error: unknown) => outgoing.writeHead(500).end(String(error)),
     );
     return;
   }
-  ready.then(
-    () => {
+  touched = true;
+  running.then(
+    (server) => {
       const onward = forward(
         {
           host: '127.0.0.1',
-          port: childPort,
+          port: server.port,
           method: incoming.method,
           path: incoming.url,
           headers: incoming.headers,
@@ -86,18 +81,18 @@ const proxy = createServer((incoming, outgoing) => {
 });
 
 function stop(): void {
-  child?.kill();
-  process.exit(0);
+  running.then(stopServer, () => {}).finally(() => process.exit(0));
 }
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 
-ready = startChild();
-ready
-  .then(() => proxy.listen(port, host))
-  .then(() => console.log(`Fresh sandbox on http://${host}:${port}/api/v1.0`))
+running
+  .then(() => new Promise<void>((listening) => proxy.listen(port, host, listening)))
+  .then(() => {
+    const { port: taken } = proxy.address() as AddressInfo;
+    console.log(`Fresh sandbox on http://${host}:${taken}/api/v1.0`);
+  })
   .catch((error: unknown) => {
     console.error(error);
-    child?.kill();
-    process.exit(1);
+    running.then(stopServer, () => {}).finally(() => process.exit(1));
   });

@@ -9,7 +9,8 @@ const app = buildSandbox({
 });
 app
   .listen({ port, host })
-  .then(() => console.log(`Sandbox API on http://${host}:${port}/api/v1.0`))
+  // PORT=0 takes any free port: the line names the one taken.
+  .then((address) => console.log(`Sandbox API on ${address}/api/v1.0`))
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -8,7 +8,8 @@ const dev = process.argv.includes('--dev');
 const port = Number(process.env.PORT ?? (await freePort()));
 const apiBaseUrl = `http://127.0.0.1:${port}/api`;
 
-if (!dev) exportWeb(apiBaseUrl);
+// Served beside the API, the build takes it from its own origin (as the journeys' build does).
+if (!dev) exportWeb('/api');
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
   stdio: 'inherit',

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from '../platform/page_origin';
+
 interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -20,10 +22,14 @@ function extra(): DeploymentExtra {
 
 /** The deployment's settings, filled in by app.config.ts at build time. */
 export const Env = {
+  /**
+   * The API base URL. One that is only a path ("/api") is on the site that served the page, so one
+   * web build can be served beside any API server.
+   */
   get liveBaseUrl(): string {
-    return (
-      extra().apiBaseUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api'
-    );
+    const configured =
+      extra().apiBaseUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api';
+    return /^\/(?!\/)/.test(configured) ? `${pageOrigin() ?? ''}${configured}` : configured;
   },
   get firebaseOptions(): FirebaseOptions {
     const options = extra().firebase ?? {};

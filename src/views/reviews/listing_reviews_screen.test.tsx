@@ -17,7 +17,10 @@ sl.registerSingleton(HttpServiceRequester, HttpServiceRequester.instance);
 beforeAll(() => AppTheme.fitScreen(414, 896));
 let release: () => void = () => {};
 
+// The list lays its rows out and the menu opens on timers: they run on fake time.
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   getRequest.mockReset();
   getRequest.mockImplementation(async (_url, options) => {
     // The first answer sorted by rating is held back, so the fresh list's skeleton shows.
