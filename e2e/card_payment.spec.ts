@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentWithBody, watchErrors } from './page_watch';
+import { watchCustomerCalls, watchErrors, type CustomerCall } from './page_watch';
 import { customer, signIn } from './signed_in';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 
-type Sent = ReturnType<typeof sentWithBody> & { search: string };
-
-/** Every customer request, with its body and query. */
-function watchCalls(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/v1.0/customers/')) return;
-    sent.push({ ...sentWithBody(request), search: new URL(request.url()).search });
-  });
-  return sent;
-}
-
 /** From the share link to the card page of a Milo tin paid with the saved Visa. */
-async function openCardPage(page: Page, sent: Sent[]): Promise<void> {
+async function openCardPage(page: Page, sent: CustomerCall[]): Promise<void> {
   await signIn(page);
   await page.goto('/share/product/prd-milo-400g');
   await expect(page.getByText('Buy now')).toBeVisible({ timeout: 15_000 });
@@ -50,7 +38,7 @@ async function openCardPage(page: Page, sent: Sent[]): Promise<void> {
   ).toBeVisible();
 }
 
-const finalLooks = (sent: Sent[]) =>
+const finalLooks = (sent: CustomerCall[]) =>
   sent.filter(
     ({ method, path, search }) =>
       method === 'GET' && path.startsWith(`${customerPath}/payments/`) && search === '?final=1',
@@ -58,7 +46,7 @@ const finalLooks = (sent: Sent[]) =>
 
 test('Ama pays a Milo tin on the card page', async ({ page }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await openCardPage(page, sent);
 
   await page
@@ -74,7 +62,7 @@ test('Ama pays a Milo tin on the card page', async ({ page }) => {
 
 test('Ama leaves the card page unpaid', async ({ page }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await openCardPage(page, sent);
 
   await page.getByRole('button', { name: 'Back' }).first().click();

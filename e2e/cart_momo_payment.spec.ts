@@ -1,33 +1,15 @@
 import { expectAccessible } from './accessibility';
-import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentWithBody, watchErrors } from './page_watch';
+import { watchCustomerCalls, watchErrors } from './page_watch';
 import { customer, signIn } from './signed_in';
 import { typeInto } from './typing';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 
-type Sent = ReturnType<typeof sentWithBody> & { search: string; key?: string };
-
-/** Every customer request, with its query, body and Idempotency-Key. */
-function watchCalls(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/v1.0/customers/')) return;
-    const key = request.headers()['idempotency-key'];
-    sent.push({
-      ...sentWithBody(request),
-      search: new URL(request.url()).search,
-      ...(key === undefined ? {} : { key }),
-    });
-  });
-  return sent;
-}
-
 test('Ama pays her cart by mobile money and tracks the new order', async ({ page }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   // The page looks at the payment every 3 s: the journey moves the clock on itself.
   await page.clock.install();
   await signIn(page);

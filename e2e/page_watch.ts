@@ -64,3 +64,20 @@ export function sentWithBody(request: Request): SentRequest {
 export function watchSent(page: Page): SentRequest[] {
   return watchApi(page, sentWithBody);
 }
+
+export type CustomerCall = SentRequest & { search: string; key?: string };
+
+/** Every request on the customer's own paths, with its query, body and Idempotency-Key. */
+export function watchCustomerCalls(page: Page): CustomerCall[] {
+  const sent: CustomerCall[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/v1.0/customers/')) return;
+    const key = request.headers()['idempotency-key'];
+    sent.push({
+      ...sentWithBody(request),
+      search: new URL(request.url()).search,
+      ...(key === undefined ? {} : { key }),
+    });
+  });
+  return sent;
+}

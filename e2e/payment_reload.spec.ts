@@ -1,36 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentWithBody, watchErrors } from './page_watch';
+import { watchCustomerCalls, watchErrors, type CustomerCall } from './page_watch';
 import { customer, signIn } from './signed_in';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 const paymentsPath = `${customerPath}/payments`;
 
-type Sent = ReturnType<typeof sentWithBody> & { search: string; key?: string };
-
-/** Every customer request, with its query, body and Idempotency-Key. */
-function watchCalls(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/v1.0/customers/')) return;
-    const key = request.headers()['idempotency-key'];
-    sent.push({
-      ...sentWithBody(request),
-      search: new URL(request.url()).search,
-      ...(key === undefined ? {} : { key }),
-    });
-  });
-  return sent;
-}
-
-const starts = (sent: Sent[]) =>
+const starts = (sent: CustomerCall[]) =>
   sent.filter(({ method, path }) => method === 'POST' && path === paymentsPath);
-const looks = (sent: Sent[]) =>
+const looks = (sent: CustomerCall[]) =>
   sent
     .filter(({ method, path }) => method === 'GET' && path.startsWith(`${paymentsPath}/PAY-`))
     .map(({ path, search }) => `${path.slice(paymentsPath.length + 1)}${search}`);
-const codes = (sent: Sent[]) =>
+const codes = (sent: CustomerCall[]) =>
   sent.filter(({ method, path }) => method === 'POST' && path.endsWith('/otp'));
 
 /** From the home tab to the unpaid rice order's page. */
@@ -71,7 +54,7 @@ test('a reload on the card page: the order page takes the payment up again and i
   page,
 }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await payRiceWith(page, /Visa •••• 4242/);
   const frame = page.frameLocator('iframe[title="web-page"]');
   await expect(frame.getByText('Test card payment')).toBeVisible({ timeout: 15_000 });
@@ -103,7 +86,7 @@ test('a reload while the code is asked: the payment is taken up where it stands 
   page,
 }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await payRiceWith(page, /Telecel 020 123 4567/);
   await expect(page.getByText('Enter the code sent to your phone.')).toBeVisible({
     timeout: 15_000,
@@ -135,7 +118,7 @@ test('after a refused code, "Try again" says it is checking until the payment is
   page,
 }) => {
   const errors = watchErrors(page, /status of 422/);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await payRiceWith(page, /Telecel 020 123 4567/);
   const field = page.getByTestId('payment-code');
   await expect(field).toBeVisible({ timeout: 15_000 });

@@ -1,33 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { sentWithBody, watchErrors } from './page_watch';
+import { watchCustomerCalls, watchErrors, type CustomerCall } from './page_watch';
 import { customer, signIn } from './signed_in';
 import { typeInto } from './typing';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 const startPath = `${customerPath}/payments`;
 
-type Sent = ReturnType<typeof sentWithBody> & { search: string; key?: string };
-
-/** Every customer request, with its query, body and Idempotency-Key. */
-function watchCalls(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/v1.0/customers/')) return;
-    const key = request.headers()['idempotency-key'];
-    sent.push({
-      ...sentWithBody(request),
-      search: new URL(request.url()).search,
-      ...(key === undefined ? {} : { key }),
-    });
-  });
-  return sent;
-}
-
-const starts = (sent: Sent[]) =>
+const starts = (sent: CustomerCall[]) =>
   sent.filter(({ method, path }) => method === 'POST' && path === startPath);
-const looks = (sent: Sent[]) =>
+const looks = (sent: CustomerCall[]) =>
   sent.filter(({ method, path }) => method === 'GET' && path.startsWith(`${startPath}/PAY-`));
 
 /** From a product's share link to the checkout, collected at the store. */
@@ -44,7 +27,7 @@ test('a wallet the network refuses: the retry goes under a new key, and she pays
   page,
 }) => {
   const errors = watchErrors(page, /status of 422/);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await checkoutForPickup(page, 'prd-frytol-3l');
 
   await page.getByRole('button', { name: 'Change' }).click();
@@ -108,7 +91,7 @@ test('a wallet the network refuses: the retry goes under a new key, and she pays
 
 test('a card payment left unpaid is tried afresh under a new key and paid', async ({ page }) => {
   const errors = watchErrors(page);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await checkoutForPickup(page, 'prd-milo-400g');
   await page.getByRole('button', { name: 'Change' }).click();
   await page.getByRole('radio', { name: /Visa •••• 4242/ }).click();
@@ -153,7 +136,7 @@ test('checks lost to a dropped connection stop, and "Check again" follows the pa
   page,
 }) => {
   const errors = watchErrors(page, /ERR_INTERNET_DISCONNECTED/);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await page.clock.install();
   await checkoutForPickup(page, 'prd-frytol-3l');
   await expect(page.getByText('MTN 024 412 3456')).toBeVisible();
@@ -205,7 +188,7 @@ test('a refused code: "Try again" looks at the held payment before anything new 
   page,
 }) => {
   const errors = watchErrors(page, /status of 422/);
-  const sent = watchCalls(page);
+  const sent = watchCustomerCalls(page);
   await page.clock.install();
   await checkoutForPickup(page, 'prd-frytol-3l');
   await page.getByRole('button', { name: 'Change' }).click();
