@@ -171,7 +171,7 @@ describe('a booked time of a job', () => {
     expect(sources.releaseHold).toHaveBeenCalledTimes(releases);
   });
 
-  it('a repeat is paid after each visit and drops the promo code and its late re-check', () => {
+  it('a repeat is paid after each visit and drops the promo code', () => {
     const { model } = bookedJob();
     model.takeCoupon(applied(10));
     model.changeRepeat(new BookingRepeat({ every: 'week', times: 2 }));

@@ -78,7 +78,7 @@ export class CheckoutModel extends ObservableModel {
   repeat: BookingRepeat | null = null;
   readonly description = new TextFieldController();
   /** False once the page has gone; answers that come later change nothing. */
-  shown = true;
+  private live = true;
   private placed = false;
   private couponRun = 0;
   private checkedQuantity: number;
@@ -369,6 +369,15 @@ export class CheckoutModel extends ObservableModel {
       );
   }
 
+  get shown(): boolean {
+    return this.live;
+  }
+
+  /** The page is on screen, again after a remount. */
+  start(): void {
+    this.live = true;
+  }
+
   /** The hold is no longer given back when the page goes. */
   markPlaced(): void {
     this.placed = true;
@@ -384,7 +393,7 @@ export class CheckoutModel extends ObservableModel {
   }
 
   override dispose(): void {
-    this.shown = false;
+    this.live = false;
     this.couponRun += 1;
     if (!this.placed) this.releaseHold(this.booking);
     this.description.dispose();

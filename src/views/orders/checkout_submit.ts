@@ -11,7 +11,7 @@ import { PaymentProgressScreen } from '../payments/payment_openers';
 import type { CheckoutActions } from './checkout_actions';
 import { firstMissing, type Marker } from './checkout_checks';
 import { outsideMessage } from './checkout_job_parts';
-import { defaultChoice, type Pin } from './checkout_model';
+import { defaultChoice, type CheckoutModel, type Pin } from './checkout_model';
 import {
   cartBody,
   productBody,
@@ -35,13 +35,42 @@ function pinLocation(pin: Pin): OrderLocation {
   };
 }
 
-function placedSteps({ model, context, job }: Checkout): AfterPlacedSteps {
-  const choice = model.choice;
+/** The page as the customer tapped it: what is checked and sent, whatever changes meanwhile. */
+function tappedOf(model: CheckoutModel) {
+  return {
+    ...model.fulfilmentState,
+    offering: model.offering,
+    info: model.info,
+    customerId: model.customerId,
+    product: model.product,
+    service: model.service,
+    quote: model.quote,
+    picks: model.picks,
+    choices: model.choices,
+    pin: model.pin,
+    choice: model.choice,
+    coupon: model.coupon,
+    fulfilment: model.fulfilment,
+    shipping: model.selectedShippingDetails,
+    siteVisit: model.siteVisit,
+    express: model.express,
+    booking: model.booking,
+    repeat: model.repeat,
+    place: model.place,
+    payAfter: model.payAfter,
+    policiesAgreed: model.policiesAgreed,
+    amounts: model.amounts,
+  };
+}
+
+type Tapped = ReturnType<typeof tappedOf>;
+
+function placedSteps({ model, context, job }: Checkout, at: Tapped): AfterPlacedSteps {
   return {
     keep: () => job.attachments.keep(),
     markPlaced: () => model.markPlaced(),
-    paysNow: model.amounts.paysNow,
-    pay: (orderIds: string[]) => PaymentProgressScreen.open(context, orderIds, choice),
+    paysNow: at.amounts.paysNow,
+    pay: (orderIds: string[]) => PaymentProgressScreen.open(context, orderIds, at.choice),
     stillShown: () => model.shown,
     showSuccess: (extra: Record<string, unknown>) => {
       void context.navigator.pushNamed('success', { extra });
@@ -49,9 +78,9 @@ function placedSteps({ model, context, job }: Checkout): AfterPlacedSteps {
   };
 }
 
-async function acceptQuote(checkout: Checkout, body: JsonMap) {
+async function acceptQuote(checkout: Checkout, at: Tapped, body: JsonMap) {
   const { model, context, orders } = checkout;
-  const quote = model.quote;
+  const quote = at.quote;
   if (quote === null) return;
   context.showBarrier();
   let made: OrderModel[];
@@ -59,10 +88,10 @@ async function acceptQuote(checkout: Checkout, body: JsonMap) {
   try {
     made = (
       await new QuoteService().accept(
-        String(model.info.conversationExternalId ?? ''),
+        String(at.info.conversationExternalId ?? ''),
         quote.externalId,
         body,
-        model.customerId,
+        at.customerId,
         { onEarlier: (placed) => earlier.push(...placed) },
       )
     ).orders;
@@ -81,51 +110,55 @@ async function acceptQuote(checkout: Checkout, body: JsonMap) {
   context.hideBarrier();
   if (!model.shown) return;
   orders.markAllStale();
-  if (made.length > 0) await afterPlaced(made, placedSteps(checkout), earlier);
+  if (made.length > 0) await afterPlaced(made, placedSteps(checkout, at), earlier);
 }
 
-async function placeOrder(checkout: Checkout, location: OrderLocation, jobPlace: JobPlace | null) {
+async function placeOrder(
+  checkout: Checkout,
+  at: Tapped,
+  location: OrderLocation,
+  jobPlace: JobPlace | null,
+) {
   const { model, context, orders, cart, auth, job } = checkout;
   auth.setSuccessInfo({ type: 'order' });
-  const { quote, product, service, amounts, customerId } = model;
-  const { isPickup, needsFulfilment } = model.fulfilmentState;
+  const { quote, product, service, amounts, customerId } = at;
   const parts: CommonParts = {
     location,
-    choice: model.choice,
-    shipping: model.selectedShippingDetails,
-    isPickup,
-    fulfilment: model.fulfilment,
-    coupon: model.coupon,
+    choice: at.choice,
+    shipping: at.shipping,
+    isPickup: at.isPickup,
+    fulfilment: at.fulfilment,
+    coupon: at.coupon,
     total: amounts.total,
   };
-  const steps = placedSteps(checkout);
+  const steps = placedSteps(checkout, at);
   let after: Promise<void> | undefined;
   const done = (made: OrderModel[], earlier: OrderModel[]) => {
     after = afterPlaced(made, steps, earlier);
   };
   if (quote !== null) {
-    await acceptQuote(checkout, quoteBody(parts, quote, needsFulfilment));
-  } else if (model.offering === 'cart') {
+    await acceptQuote(checkout, at, quoteBody(parts, quote, at.needsFulfilment));
+  } else if (at.offering === 'cart') {
     await cart.checkout(context, done, cartBody(parts), customerId, orders);
   } else if (product !== null) {
-    const body = productBody(parts, product, amounts.quantity, amounts.unitPrice, model.choices);
+    const body = productBody(parts, product, amounts.quantity, amounts.unitPrice, at.choices);
     await orders.makeOrder(context, done, body, customerId);
   } else if (service !== null) {
     const body = serviceBody(parts, {
       service,
-      picks: model.picks,
+      picks: at.picks,
       place: jobPlace,
       landmark: job.location.directions.text,
-      express: model.express,
-      startsAt: model.booking?.startsAt ?? null,
+      express: at.express,
+      startsAt: at.booking?.startsAt ?? null,
       description: model.description.text,
       attachmentIds: job.attachments.sentIds,
-      payAfter: model.payAfter,
+      payAfter: at.payAfter,
       payDirectly: amounts.payDirectly,
-      policiesAgreed: model.policiesAgreed,
-      siteVisit: model.siteVisit,
-      serviceTermsAccepted: model.info.serviceTermsAccepted === true,
-      repeat: model.repeat,
+      policiesAgreed: at.policiesAgreed,
+      siteVisit: at.siteVisit,
+      serviceTermsAccepted: at.info.serviceTermsAccepted === true,
+      repeat: at.repeat,
     });
     await orders.makeOrder(context, done, body, customerId);
   }
@@ -140,31 +173,30 @@ export async function submitCheckout(
 ) {
   const { model, context, auth, cart, methods, job } = checkout;
   Keyboard.dismiss();
+  const at = tappedOf(model);
   if (model.methodsLoading) {
-    const tapped = model.choice;
     await methods.settled();
     if (!model.shown) return;
     // A saved default that has just come changes what is paid and how: show it before sending.
-    if (!defaultChoice(methods.shown).equals(tapped)) return;
+    if (!defaultChoice(methods.shown).equals(at.choice)) return;
   }
   const gate = Object.assign(Object.create(context) as PageContext, { auth });
   if (!(await VerifiedFirst.ok(gate)) || !model.shown) return;
-  const { needsFulfilment, needsPin, isPickup } = model.fulfilmentState;
-  const { service, pin, booking, repeat, place } = model;
+  const { needsFulfilment, needsPin, isPickup, service, pin, booking, repeat, place } = at;
   let location: OrderLocation = needsPin && pin !== null ? pinLocation(pin) : storePickup;
-  if (isPickup && model.offering !== 'quote') {
-    location = storePoint(model.product ?? cart.selectedItems[0]?.product ?? null);
+  if (isPickup && at.offering !== 'quote') {
+    location = storePoint(at.product ?? cart.selectedItems[0]?.product ?? null);
   }
   const step = firstMissing({
     isServices: service !== null,
     needsFulfilment,
-    hasFulfilment: model.fulfilment !== null,
+    hasFulfilment: at.fulfilment !== null,
     needsPin,
     hasPin: pin !== null,
     isPickup,
-    hasAddress: model.selectedShippingDetails !== null,
-    siteVisit: model.siteVisit,
-    express: model.express,
+    hasAddress: at.shipping !== null,
+    siteVisit: at.siteVisit,
+    express: at.express,
     hasStart: booking !== null,
     blockedVisit:
       repeat !== null && booking !== null
@@ -175,7 +207,7 @@ export async function submitCheckout(
     uploading: job.attachments.uploading,
     uploadFailed: job.attachments.hasFailed,
     policiesNeeded: service !== null && service.business.policies.lines.length > 0,
-    policiesAgreed: model.policiesAgreed,
+    policiesAgreed: at.policiesAgreed,
   });
   switch (step.kind) {
     case 'bar':
@@ -211,5 +243,5 @@ export async function submitCheckout(
       address: where?.fullAddress ?? '',
     };
   }
-  await placeOrder(checkout, location, where);
+  await placeOrder(checkout, at, location, where);
 }

@@ -43,7 +43,7 @@ export function useCheckout() {
   useSyncExternalStore(model.subscribe, model.changeCount);
 
   useEffect(() => {
-    model.shown = true;
+    model.start();
     void methods.load(customerId);
     if (model.offering === 'cart') {
       void cart.fetchCart(customerId);
