@@ -38,19 +38,6 @@ export interface OrderPage {
   refresh(): Promise<void>;
 }
 
-/** The order as the page last drew it, kept for actions that run after that draw. */
-export class DrawnOrder {
-  constructor(private latest: OrderModel) {}
-
-  get order(): OrderModel {
-    return this.latest;
-  }
-
-  set(order: OrderModel): void {
-    this.latest = order;
-  }
-}
-
 type Reasons = ReadonlyMap<string, string>;
 
 /** The keys are the English texts the server is sent. */
