@@ -1,17 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import type { PageContext } from '../../core/page_context';
-import { tr as translate } from '../../l10n/tr';
 import { OrderAttachment } from '../../models/order_attachment';
-import { PlatformError } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { nativeMessage } from '../../services/native_message';
-import { openWebLink } from '../../services/web_links';
 import { usePageContext } from '../base/page_frame';
 import { CachedNetworkImage } from '../common/cached_network_image';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 import { CachedImagePlaceholder } from '../common/network_image_view';
+import { openOrderFile } from './open_order_file';
 
 const tileSide = 76;
 const boxColour = { light: 0xfff5f0ff, dark: 0xff1c1b1f };
@@ -31,19 +27,6 @@ function iconFor(mime: string): AppGlyph {
 /** The picture's name in the image cache and the hero tag of the photo page. */
 function photoTag(attachment: OrderAttachment): string {
   return `order-attachment-${attachment.externalId}`;
-}
-
-async function openFile(context: PageContext, attachment: OrderAttachment): Promise<void> {
-  try {
-    await openWebLink(attachment.url);
-  } catch (error) {
-    if (!context.mounted) return;
-    const fallback = translate("Couldn't open the file. Try again.");
-    context.showBar(
-      'info',
-      error instanceof PlatformError ? nativeMessage(error, fallback) : fallback,
-    );
-  }
 }
 
 function PhotoTile({ attachment }: { attachment: OrderAttachment }) {
@@ -92,7 +75,7 @@ function FileRow({ attachment }: { attachment: OrderAttachment }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openFile(context, attachment)}
+      onPress={() => void openOrderFile(context, attachment.url)}
       style={[styles.row, { gap: theme.width(12), paddingVertical: theme.height(8) }]}
     >
       <View

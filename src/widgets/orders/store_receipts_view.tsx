@@ -2,16 +2,13 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
-import { tr as translate } from '../../l10n/tr';
 import type { OrderReceipt } from '../../models/order_receipt';
-import { PlatformError } from '../../platform/method_channel';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { nativeMessage } from '../../services/native_message';
-import { openWebLink } from '../../services/web_links';
 import { usePageContext } from '../base/page_frame';
 import { CachedNetworkImage } from '../common/cached_network_image';
 import { AppIcon } from '../common/icons/app_icon';
 import { CachedImagePlaceholder } from '../common/network_image_view';
+import { openOrderFile } from './open_order_file';
 
 const thumbSide = 44;
 const paleTint = { light: 0xfff5f0ff, dark: 0xff1c1b1f };
@@ -27,16 +24,7 @@ async function openReceipt(context: PageContext, receipt: OrderReceipt): Promise
     await context.navigator.open('chat-photo', { imageUrl: receipt.url, tag: photoTag(receipt) });
     return;
   }
-  try {
-    await openWebLink(receipt.url);
-  } catch (error) {
-    if (!context.mounted) return;
-    const fallback = translate("Couldn't open the file. Try again.");
-    context.showBar(
-      'info',
-      error instanceof PlatformError ? nativeMessage(error, fallback) : fallback,
-    );
-  }
+  await openOrderFile(context, receipt.url);
 }
 
 function Thumbnail({ receipt }: { receipt: OrderReceipt }) {
