@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -179,28 +178,6 @@ test('a tab tap selects that tab and goes to the shell', async () => {
     expect(go).toHaveBeenCalledWith('/home');
   } finally {
     go.mockRestore();
-  }
-});
-
-test('a tab tap over the shell closes the pages above it and keeps the shell', async () => {
-  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
-  const navigator = AppRouterConfig._router.navigatorKey;
-  const stubs = [
-    jest.spyOn(navigator, 'isReady').mockReturnValue(true),
-    jest.spyOn(navigator, 'canGoBack').mockReturnValue(true),
-    jest.spyOn(navigator, 'getRootState').mockReturnValue({
-      routes: [{ name: 'home' }, { name: 'product-details' }],
-    } as ReturnType<typeof navigator.getRootState>),
-  ];
-  const dispatch = jest.spyOn(navigator, 'dispatch').mockImplementation(() => {});
-  try {
-    const { auth } = await showFrame([pageNamed('home'), pageNamed('product-details')]);
-    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(auth.selectedNavIndex).toBe(4);
-    expect(dispatch).toHaveBeenCalledWith(StackActions.popToTop());
-    expect(go).not.toHaveBeenCalled();
-  } finally {
-    for (const stub of [go, dispatch, ...stubs]) stub.mockRestore();
   }
 });
 

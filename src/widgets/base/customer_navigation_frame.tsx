@@ -60,18 +60,13 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/**
- * A tab tap from any page: that tab, on the shell, with every page above it closed. A shell
- * already at the bottom of the stack is shown again as it was, not built afresh.
- */
+/** A tab tap from any page: that tab, on the shell, with every page above it closed. */
 function openTab(auth: AuthViewModel, index: number): void {
   Keyboard.dismiss();
   auth.selectNav(index);
   const navigator = AppNavigator.navigatorKey;
-  const ready = navigator.isReady();
-  const onShell = ready && navigator.getRootState()?.routes[0]?.name === 'home';
-  if (ready && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
-  if (!onShell) void AppRouterConfig._router.go('/home');
+  if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
+  void AppRouterConfig._router.go('/home');
 }
 
 /** Wraps the navigator: the bottom bar under the pages, shown by the page on top. */
