@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -29,18 +29,6 @@ const scopeLabels = { all: 'All', services: 'Services', products: 'Products' } a
 export function HomeQuickFilters({ scope, onScope, filters, onFilter }: HomeQuickFiltersProps) {
   const theme = useTheme();
   const tr = useTr();
-  // The chip turns in the tap's own frame; the feed it chooses follows as a transition, drawn in
-  // pieces after that frame.
-  const [chosen, setChosen] = useState(scope);
-  const [given, setGiven] = useState(scope);
-  if (given !== scope) {
-    setGiven(scope);
-    setChosen(scope);
-  }
-  const choose = (option: HomeScope) => {
-    setChosen(option);
-    startTransition(() => onScope(option));
-  };
   return (
     <ScrollView
       horizontal
@@ -66,8 +54,8 @@ export function HomeQuickFilters({ scope, onScope, filters, onFilter }: HomeQuic
           <ScopeOption
             key={option.name}
             label={tr(scopeLabels[option.name])}
-            selected={option === chosen}
-            onTap={() => choose(option)}
+            selected={option === scope}
+            onTap={() => onScope(option)}
           />
         ))}
       </View>
