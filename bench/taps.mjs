@@ -28,19 +28,23 @@ function watchTaps() {
   }).observe({ type: 'longtask' });
 }
 
-/** Resolves once the page's main thread has had a stretch with nothing to do. */
+/**
+ * Resolves once the page's main thread has had 600 ms with no frame late (none over 100 ms after
+ * the one before), or after 10 s, as a page with a running animation on a slowed CPU may never
+ * be that calm.
+ */
 function quiet(page) {
   return page.evaluate(
     () =>
       new Promise((done) => {
+        const start = performance.now();
         let calm = 0;
-        let last = performance.now();
+        let last = start;
         const look = () => {
           const now = performance.now();
-          // A frame that came late means a task ran in between.
-          calm = now - last < 60 ? calm + (now - last) : 0;
+          calm = now - last < 100 ? calm + (now - last) : 0;
           last = now;
-          if (calm >= 600) done();
+          if (calm >= 600 || now - start > 10_000) done();
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -78,6 +82,8 @@ async function timeTap(page, act, shows) {
 
 async function signedIn(browser, rate) {
   const context = await browser.newContext({ viewport });
+  // A step that never comes fails the run rather than holding it for good.
+  context.setDefaultTimeout(slow);
   const page = await context.newPage();
   await signInForBench(page);
   await page.addInitScript(watchTaps);
