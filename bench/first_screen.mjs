@@ -6,6 +6,8 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { signIn } from '../e2e/signed_in.ts';
+
 export const viewport = { width: 414, height: 896 };
 
 function chromiumPath() {
@@ -13,6 +15,17 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
     .trim();
+}
+
+/**
+ * The e2e sign-in as the bench runs it: tsx keeps function names by wrapping them in `__name`,
+ * which the page does not have, so its seeding script would throw there before the app starts.
+ */
+export async function signInForBench(page, options) {
+  await page.addInitScript(() => {
+    globalThis.__name = (fn) => fn;
+  });
+  await signIn(page, options);
 }
 
 export async function launch(extraArgs = []) {

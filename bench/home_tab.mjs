@@ -1,7 +1,6 @@
 // A signed-in cold start against the sandbox: how soon after the splash the home feed shows its
 // first card, and the long tasks of scrolling the home tab and 1,000 product results.
-import { viewport } from './first_screen.mjs';
-import { signIn } from '../e2e/signed_in.ts';
+import { signInForBench, viewport } from './first_screen.mjs';
 // The splash's own wait, timed from its first frame.
 import { splashMs } from '../src/navigation/splash_hold.ts';
 
@@ -96,7 +95,7 @@ async function scrollToEnd(page, selector, settled) {
 async function signedInPage(browser, names) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await signIn(page);
+  await signInForBench(page);
   await page.addInitScript(watchHome, names);
   return { context, page };
 }

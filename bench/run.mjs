@@ -14,6 +14,7 @@ import {
   shippedScripts,
 } from './first_screen.mjs';
 import { homeTabStart, productResultsScroll } from './home_tab.mjs';
+import { tapFigures } from './taps.mjs';
 import { answerOf, readingAnswers, readingBundle, readingGoal, readingRatios } from './reading.mjs';
 import { answerText, startSandbox } from './sandbox.mjs';
 import { median, spread } from './stats.mjs';
@@ -184,6 +185,9 @@ try {
     resultsScroll.met,
     'none over 50 ms',
   );
+
+  console.log(`\nTaps, medians of ${loads} cold starts at 1× and 4× CPU; the long session at 1×.`);
+  await tapFigures(browser, sandbox.url, figure, loads);
 } finally {
   await browser.close();
   await gcBrowser.close();

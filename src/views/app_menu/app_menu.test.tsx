@@ -60,13 +60,25 @@ jest.mock('../cart/cart_screen', () => {
   };
 });
 
-// The directory tabs stand in with their titles.
+// The directory tabs stand in with their titles, a count of taps and a note of each showing.
+const mockDirectoryShown: string[] = [];
 jest.mock('../stores/stores_screen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    StoresScreen: ({ providers }: { providers: boolean }) => (
-      <Text>{providers ? 'Services' : 'Stores'}</Text>
-    ),
+    StoresScreen: ({ providers }: { providers: boolean }) => {
+      const title = providers ? 'Services' : 'Stores';
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mockDirectoryShown.push(title);
+      }, [title]);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps((count) => count + 1)}>
+          <Text>{title}</Text>
+          <Text>{`${taps} taps`}</Text>
+        </Pressable>
+      );
+    },
   };
 });
 
@@ -275,6 +287,28 @@ describe('the back key walks the tab history', () => {
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(0);
   });
+});
+
+test('a tab opened before comes back as it was left and its effects run again; hidden meanwhile', async () => {
+  const { auth } = setUp();
+  await flush();
+  mockDirectoryShown.length = 0;
+  act(() => auth.selectNav(1));
+  fireEvent.press(await screen.findByRole('button', { name: /Stores/ }));
+  expect(screen.getByText('1 taps')).toBeOnTheScreen();
+
+  act(() => auth.selectNav(0));
+  await flush();
+  // Kept, but hidden from sight and from screen readers.
+  expect(screen.getByText('Stores', { includeHiddenElements: true })).not.toBeVisible();
+  expect(screen.queryByText('Stores')).toBeNull();
+  expect(screen.getByText('Home tab')).toBeVisible();
+
+  act(() => auth.selectNav(1));
+  await flush();
+  expect(screen.getByText('1 taps')).toBeVisible();
+  expect(screen.queryByText('Home tab')).toBeNull();
+  expect(mockDirectoryShown).toEqual(['Stores', 'Stores']);
 });
 
 describe('the first loads', () => {

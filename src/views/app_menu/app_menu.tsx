@@ -1,4 +1,5 @@
 import {
+  Activity,
   Suspense,
   useCallback,
   useEffect,
@@ -7,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
@@ -286,6 +287,32 @@ function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
   }
 }
 
+/**
+ * Every tab opened so far stays mounted, hidden while another is shown (its scroll and state
+ * kept), so coming back to it draws nothing afresh; its effects run again as it shows, as on a
+ * first opening.
+ */
+function OpenedTabs({ index, ...rest }: TabPageProps): ReactNode {
+  const [opened, setOpened] = useState<readonly number[]>([index]);
+  const tabs = opened.includes(index) ? opened : [...opened, index];
+  if (tabs !== opened) setOpened(tabs);
+  return tabs.map((tab) => {
+    const shown = tab === index;
+    return (
+      <Activity key={tab} mode={shown ? 'visible' : 'hidden'}>
+        {/* Hidden by the shell itself too, so no renderer leaves it to a screen reader. */}
+        <View
+          style={shown ? styles.tab : styles.hidden}
+          accessibilityElementsHidden={!shown}
+          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        >
+          <TabPage index={tab} {...rest} />
+        </View>
+      </Activity>
+    );
+  });
+}
+
 /** The signed-in shell: one of the five tabs, and the background work of a signed-in customer. */
 export function AppMenu() {
   const auth = useModel(AuthViewModel);
@@ -349,7 +376,12 @@ export function AppMenu() {
 
   return (
     <AppScreenScaffold appBar={false}>
-      <TabPage index={auth.selectedNavIndex} goBackTab={goBackTab} onBackKey={onBackKey} />
+      <OpenedTabs index={auth.selectedNavIndex} goBackTab={goBackTab} onBackKey={onBackKey} />
     </AppScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -26,6 +26,7 @@ import { OrderAgainService } from '../../services/order_again_service';
 import { sl } from '../../services/service_locator';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { OutsidePages } from '../../navigation/outside_pages';
+import { RoutePages } from '../../router/route_pages';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeOrderAgainRow } from '../../view_models/home_order_again_row';
 import { HomeViewModel } from '../../view_models/home_view_model';
@@ -182,6 +183,25 @@ describe('start-up', () => {
       ['products', { queryParam: { perPage: 40 } }],
       ['services', { queryParam: { perPage: 40 } }],
     ]);
+  });
+
+  it("loads the product page's code once nothing else is under way", async () => {
+    const loadProductPage = jest.fn(async () => undefined);
+    const loaderOf = jest
+      .spyOn(RoutePages, 'loaderOf')
+      .mockImplementation((name) => (name === 'product-details' ? loadProductPage : undefined));
+    const idle: IdleRequestCallback[] = [];
+    globalThis.requestIdleCallback = (work) => idle.push(work);
+    globalThis.cancelIdleCallback = () => {};
+    show();
+    await settle();
+    expect(loadProductPage).not.toHaveBeenCalled();
+    act(() => idle.forEach((work) => work({ didTimeout: false, timeRemaining: () => 50 })));
+    expect(loadProductPage).toHaveBeenCalledTimes(1);
+    loaderOf.mockRestore();
+    screen.unmount();
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
   });
 
   it('greets a customer without a name with "Welcome"', async () => {

@@ -7,6 +7,8 @@ import { RecommendationQuery } from '../../models/recommendation_query';
 import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
 import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
+import { RoutePages } from '../../router/route_pages';
+import { whenIdle } from '../../utils/when_idle';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -107,7 +109,16 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
       quietly('notifications', registry.read(NotificationViewModel).fetchNotifications(customerId));
     }
     quietly('search history', registry.read(SearchHistoryViewModel).load());
-    return () => presence.leave();
+    // A product is the likely next tap: its page's code loads once the tab is idle, so its first
+    // opening draws as quickly as the later ones.
+    const cancelAhead = whenIdle(() => {
+      const load = RoutePages.loaderOf('product-details');
+      if (load) quietly('product page code', load());
+    });
+    return () => {
+      cancelAhead();
+      presence.leave();
+    };
     // The start-up work runs once for the tab's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,336 @@
+// How the app answers a tap (Chromium's Event Timing, as Interaction to Next Paint counts it) at
+// 1× and 4× CPU, against a plain page's floor, and what a long session keeps: the heap after
+// product round trips and the event listeners after tab round trips.
+import { signInForBench, viewport } from './first_screen.mjs';
+import { median, spread } from './stats.mjs';
+
+const slow = 30_000;
+
+// Runs in the page before its scripts: every event of an interaction (its duration runs from the
+// tap to the next frame painted) and every task over 50 ms.
+function watchTaps() {
+  window.__taps = { events: [], longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) {
+        window.__taps.events.push({
+          id: entry.interactionId,
+          start: entry.startTime,
+          duration: entry.duration,
+        });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__taps.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
+}
+
+/**
+ * Resolves once the page's main thread has had 600 ms with no frame late (none over 100 ms after
+ * the one before), or after 10 s, as a page with a running animation on a slowed CPU may never
+ * be that calm.
+ */
+function quiet(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const start = performance.now();
+        let calm = 0;
+        let last = start;
+        const look = () => {
+          const now = performance.now();
+          calm = now - last < 100 ? calm + (now - last) : 0;
+          last = now;
+          if (calm >= 600 || now - start > 10_000) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * One tap: `act` taps, `shows` waits for what the customer waits for. The interaction's duration
+ * (an interaction under 16 ms leaves no entry: 16), and the tasks over 50 ms once it was painted.
+ */
+async function timeTap(page, act, shows) {
+  await quiet(page);
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await shows();
+  await quiet(page);
+  return page.evaluate((after) => {
+    const events = window.__taps.events.filter((event) => event.start >= after);
+    const id = events[0]?.id;
+    const own = events.filter((event) => event.id === id);
+    const ms = Math.max(16, ...own.map((event) => event.duration));
+    const painted = (own[0]?.start ?? after) + ms;
+    const tasks = window.__taps.longTasks.filter((task) => task.start >= after);
+    return {
+      ms,
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      afterPaint: Math.max(
+        0,
+        ...tasks.filter((task) => task.start >= painted).map((task) => task.duration),
+      ),
+    };
+  }, from);
+}
+
+async function signedIn(browser, rate) {
+  const context = await browser.newContext({ viewport });
+  // A step that never comes fails the run rather than holding it for good.
+  context.setDefaultTimeout(slow);
+  const page = await context.newPage();
+  await signInForBench(page);
+  await page.addInitScript(watchTaps);
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    cdp,
+    throttle: () => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+  };
+}
+
+const tab = (page, name) => page.getByRole('tab', { name });
+const welcome = (page) => page.getByText('Welcome Ama', { exact: true });
+const scope = (page, name) =>
+  page.getByTestId('home-feed').getByRole('button', { name, exact: true });
+
+/** The floor: a plain page whose one button changes a text. */
+async function floorTap(browser, rate) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript(watchTaps);
+  const html =
+    '<!doctype html><meta name="viewport" content="width=device-width">' +
+    '<button id="tap">Tap</button><p id="count">0</p>' +
+    '<script>tap.onclick = () => { count.textContent = String(Number(count.textContent) + 1); };</script>';
+  await page.route('http://floor.test/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  await page.goto('http://floor.test/');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const taps = [];
+  for (let turn = 1; turn <= 3; turn += 1) {
+    taps.push(
+      await timeTap(
+        page,
+        () => page.click('#tap'),
+        () => page.getByText(String(turn), { exact: true }).waitFor(),
+      ),
+    );
+  }
+  await context.close();
+  return taps[taps.length - 1];
+}
+
+/** The shell's taps on one cold start: a product and its "Add to cart", the chips, the tabs. */
+async function shellTaps(browser, url, rate) {
+  const { context, page, throttle } = await signedIn(browser, rate);
+  await page.goto(url, { waitUntil: 'commit' });
+  await welcome(page).waitFor({ timeout: slow });
+  await throttle();
+  const taps = {};
+  const product = page.getByText(/jasmine rice 5 kg/i).first();
+  const addToCart = page.getByRole('button', { name: 'Add to cart' });
+  let tapped = 0;
+  taps['open a product from home'] = await timeTap(
+    page,
+    async () => {
+      await product.click();
+      tapped = await page.evaluate(() => performance.now());
+    },
+    () => addToCart.waitFor({ timeout: slow }),
+  );
+  taps['open a product from home'].toButton =
+    (await page.evaluate(() => performance.now())) - tapped;
+  taps['"Add to cart"'] = await timeTap(
+    page,
+    () => addToCart.click(),
+    () =>
+      page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor({ timeout: slow }),
+  );
+  await page.goBack();
+  await welcome(page).waitFor({ timeout: slow });
+  for (const name of ['Services', 'Products', 'All']) {
+    taps[`scope chip ${name}`] = await timeTap(
+      page,
+      () => scope(page, name).click(),
+      // The chosen chip's word turns white.
+      () =>
+        page.waitForFunction(
+          (chip) =>
+            [...document.querySelectorAll('[data-testid="home-feed"] button div[dir]')].some(
+              (word) =>
+                word.textContent === chip && getComputedStyle(word).color === 'rgb(255, 255, 255)',
+            ),
+          name,
+          { timeout: slow },
+        ),
+    );
+  }
+  taps['the Account tab'] = await timeTap(
+    page,
+    () => tab(page, 'Account').click(),
+    () => page.getByText('Profile').waitFor({ timeout: slow }),
+  );
+  taps['the Home tab (from Account)'] = await timeTap(
+    page,
+    () => tab(page, 'Home').click(),
+    () => welcome(page).waitFor({ timeout: slow }),
+  );
+  taps['the Cart tab (from Home)'] = await timeTap(
+    page,
+    () => tab(page, 'Cart').click(),
+    () => page.getByText('Cart', { exact: true }).waitFor({ timeout: slow }),
+  );
+  await context.close();
+  return taps;
+}
+
+/** Buying a product on pickup: payment "Change", placing the order, then "Go to Home". */
+async function orderTaps(browser, url, rate) {
+  const { context, page, throttle } = await signedIn(browser, rate);
+  await page.goto(new URL('share/product/prd-gino-paste-12', url).href, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Buy now' }).click({ timeout: slow });
+  const button = page.getByTestId('checkout-button');
+  await button.click({ timeout: slow });
+  await page.getByRole('radio', { name: 'Pick up at store' }).click({ timeout: slow });
+  await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
+  await throttle();
+  const taps = {};
+  taps['payment "Change"'] = await timeTap(
+    page,
+    () => page.getByRole('button', { name: 'Change' }).click(),
+    () => page.getByText('New mobile money number').waitFor({ timeout: slow }),
+  );
+  await page.getByRole('radio', { name: 'Pay on pickup' }).click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  await page.getByText('Confirm Order', { exact: true }).waitFor({ timeout: slow });
+  taps['place the order'] = await timeTap(
+    page,
+    () => button.click(),
+    () => page.getByText('Congratulations!!!').waitFor({ timeout: slow }),
+  );
+  taps['"Go to Home" after an order'] = await timeTap(
+    page,
+    () => page.getByText('Go to Home').click(),
+    () => welcome(page).waitFor({ timeout: slow }),
+  );
+  await context.close();
+  return taps;
+}
+
+/** Each tap's runs at the CPU rate, with the floor page's tap: `{ floor: [...], [tap]: [...] }`. */
+export async function tapRuns(browser, url, rate, runs) {
+  const all = { floor: [] };
+  for (let run = 0; run < runs; run += 1) {
+    all.floor.push(await floorTap(browser, rate));
+    for (const taps of [await shellTaps(browser, url, rate), await orderTaps(browser, url, rate)]) {
+      for (const [name, tap] of Object.entries(taps)) (all[name] ??= []).push(tap);
+    }
+  }
+  return all;
+}
+
+async function collected(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp;
+}
+
+/**
+ * A long session at 1×: the heap after a full collection once home is back after each of
+ * `rounds` product round trips, and the JS event listeners after each Account ↔ Home round trip.
+ */
+export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
+  const { context, page, cdp } = await signedIn(browser, 1);
+  await page.goto(url, { waitUntil: 'commit' });
+  await welcome(page).waitFor({ timeout: slow });
+  const heaps = [];
+  const product = page.getByText(/jasmine rice 5 kg/i).first();
+  for (let round = 0; round < rounds; round += 1) {
+    await product.click();
+    await page.getByRole('button', { name: 'Add to cart' }).waitFor({ timeout: slow });
+    await page.goBack();
+    await welcome(page).waitFor({ timeout: slow });
+    await quiet(page);
+    const { usedSize } = await (await collected(cdp)).send('Runtime.getHeapUsage');
+    heaps.push(usedSize);
+  }
+  const listeners = [];
+  for (let round = 0; round < tabRounds; round += 1) {
+    await tab(page, 'Account').click();
+    await page.getByText('Profile').waitFor({ timeout: slow });
+    await tab(page, 'Home').click();
+    await welcome(page).waitFor({ timeout: slow });
+    await quiet(page);
+    const { jsEventListeners } = await (await collected(cdp)).send('Memory.getDOMCounters');
+    listeners.push(jsEventListeners);
+  }
+  await context.close();
+  return { heaps, listeners };
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/**
+ * Measures and prints the tap and long-session figures through `figure(label, text, met, goal)`:
+ * at 4× every tap in 200 ms with no task over 50 ms after its frame, at 1× in 5 × the floor; the
+ * heap at most 1.03 × after the product round trips and level; no listener per tab round trip.
+ */
+export async function tapFigures(browser, url, figure, runs = 5) {
+  for (const [rate, goal] of [
+    [1, (floor) => 5 * floor],
+    [4, () => 200],
+  ]) {
+    const all = await tapRuns(browser, url, rate, runs);
+    const floor = median(all.floor.map((tap) => tap.ms));
+    console.log(`  ${rate}× CPU, the floor page's tap: ${ms(floor)}`);
+    for (const [name, taps] of Object.entries(all)) {
+      if (name === 'floor') continue;
+      const answer = median(taps.map((tap) => tap.ms));
+      const after = Math.max(...taps.map((tap) => tap.afterPaint));
+      const longest = Math.max(...taps.map((tap) => tap.longest));
+      const toButton =
+        taps[0].toButton === undefined
+          ? ''
+          : `, "Add to cart" shown after ${ms(median(taps.map((tap) => tap.toButton)))}`;
+      figure(
+        `Tap at ${rate}×: ${name}`,
+        `${spread(
+          taps.map((tap) => tap.ms),
+          ' ms',
+          0,
+        )}; longest task ${ms(longest)}, after its frame ${ms(after)}${toButton}`,
+        answer <= goal(floor) && (rate === 1 || after <= 50),
+        rate === 1
+          ? `≤ 5 × floor = ${ms(goal(floor))}`
+          : '≤ 200 ms, no task over 50 ms after its frame',
+      );
+    }
+  }
+  const { heaps, listeners } = await longSession(browser, url);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const growth = heaps[heaps.length - 1] / heaps[0];
+  const lastTen = heaps[heaps.length - 1] / heaps[heaps.length - 11];
+  figure(
+    `Heap over ${heaps.length} product round trips`,
+    `${growth.toFixed(3)} × (${kb(heaps[0])} after the first, ${kb(heaps[heaps.length - 1])} after the last; last ten ${lastTen.toFixed(3)} ×)`,
+    growth <= 1.03 && lastTen <= 1.01,
+    '≤ 1.03 × and level',
+  );
+  // The first round opens the Account tab for the first time; the rounds after it are compared.
+  const perRound = (listeners[listeners.length - 1] - listeners[1]) / (listeners.length - 2);
+  figure(
+    `JS event listeners per Account ↔ Home round trip`,
+    `${perRound.toFixed(1)} (${listeners.join(', ')})`,
+    perRound <= 0,
+    'none added',
+  );
+}
