@@ -4,7 +4,7 @@ import { HttpServiceRequester } from '../core/http_service_requester';
 import { postIntoConversation, type QuoteRequestMessage } from '../services/conversation_requests';
 import { memoryAttempts } from '../services/memory_attempts';
 import { BusinessChatViewModel } from './business_chat_view_model';
-import { QuoteRequestViewModel } from './quote_request_view_model';
+import { QuoteRequestViewModel } from '../views/message/quote_request_view_model';
 
 const requester = HttpServiceRequester.instance;
 const postRequest = jest.spyOn(requester, 'postRequest');

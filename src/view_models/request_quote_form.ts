@@ -1,40 +1,29 @@
 import { format as formatDate } from 'date-fns/format';
 
-import { EmailValidatorExtension } from '../extensions/string_extension';
 import { tr } from '../l10n/tr';
+import {
+  emailError,
+  phoneError,
+  quantityError,
+  requiredError,
+} from '../models/quote_request_draft';
 
-const phonePattern = /^\+?[0-9 ()-]{7,20}$/;
-
-/** The checks of the request form's fields: a message, or null when the text is fine. */
+/**
+ * The checks of the request form's fields: a message, or null when the text is fine. The contact
+ * fields and the quantity are checked as in the request to one business.
+ */
 export const RequestQuoteRules = {
-  required(text: string): string | null {
-    return text.trim() === '' ? tr('This field is required') : null;
-  },
+  required: requiredError,
+  quantity: quantityError,
+  phone: phoneError,
+  email: emailError,
 
-  /** A whole number of at least one; anything else reads as none. */
-  quantity(text: string): string | null {
-    return wholeNumber(text) >= 1 ? null : tr('Enter a whole quantity greater than zero');
-  },
-
-  phone(text: string): string | null {
-    const trimmed = text.trim();
-    if (trimmed === '') return tr('This field is required');
-    const digits = trimmed.replace(/[^0-9]/g, '').length;
-    return phonePattern.test(trimmed) && digits >= 7 ? null : tr('Enter a valid phone number');
-  },
-
-  /** Optional; a given budget must be a number above zero. */
+  /** Optional; a given budget must read as a plain decimal above zero ("1e3" does not). */
   budget(text: string): string | null {
     const trimmed = text.trim();
     if (trimmed === '') return null;
     const amount = decimal(trimmed);
     return amount !== null && amount > 0 ? null : tr('Enter a budget greater than zero');
-  },
-
-  email(text: string): string | null {
-    const trimmed = text.trim();
-    if (trimmed === '') return tr('This field is required');
-    return EmailValidatorExtension.isValidEmail(trimmed) ? null : tr('Email address is invalid');
   },
 };
 

@@ -6,7 +6,7 @@ import type { BusinessModel } from '../../models/business_model';
 import type { CategoryModel } from '../../models/category_model';
 import type { QuoteRequestRecipient } from '../../models/quote_request_recipient';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { maxTicks, type RequestQuoteModel } from '../../view_models/request_quote_model';
+import { maxTicks, type RequestQuoteModel } from './request_quote_model';
 import { sampleStore } from '../../view_models/store_directory_model';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { CategoryPicture } from '../../widgets/categories/category_picture';

@@ -1,13 +1,17 @@
-import { deferred } from '../core/fake_deferred';
-import { FailureOr } from '../core/failure_or';
-import { ServerFailure } from '../core/failures';
-import { FakePageContext } from '../core/fake_page_context';
-import { HttpError } from '../core/http_error';
-import { BusinessModel } from '../models/business_model';
-import { CategoryModel } from '../models/category_model';
-import { QuoteRequestRecipient } from '../models/quote_request_recipient';
-import type { QuoteMatchQuery } from '../services/quote_request_service';
+import { deferred } from '../../core/fake_deferred';
+import { FailureOr } from '../../core/failure_or';
+import { ServerFailure } from '../../core/failures';
+import { FakePageContext } from '../../core/fake_page_context';
+import { HttpError } from '../../core/http_error';
+import { BusinessModel } from '../../models/business_model';
+import { CategoryModel } from '../../models/category_model';
+import { QuoteRequestRecipient } from '../../models/quote_request_recipient';
+import type { QuoteMatchQuery } from '../../services/quote_request_service';
+import { ChatPhotoDraft } from '../../widgets/messages/chat_photo';
+import { pickNeededBy } from '../../widgets/quotes/pick_needed_by';
 import { RequestQuoteModel, type RequestQuoteSource } from './request_quote_model';
+
+jest.mock('../../widgets/quotes/pick_needed_by');
 
 const business = (id: string) => BusinessModel.fromJson({ externalId: id, name: id });
 const category = (id: string) => CategoryModel.fromJson({ externalId: id, name: id });
@@ -216,5 +220,76 @@ describe('sending', () => {
       'Could not send your request. Your form is saved here; please retry.',
     );
     expect([model.recipients, model.chosen, model.sending]).toEqual([null, ['a'], false]);
+  });
+});
+
+describe('the form', () => {
+  const user = {
+    name: 'Ama Owusu',
+    phone: '0244123456',
+    email: 'ama@example.com',
+    defaultShippingDetails: null,
+  };
+
+  test('reaching the businesses step asks with the need as typed, once per need', async () => {
+    const { source, matched } = fakeSource();
+    const model = new RequestQuoteModel(source, { providers: true });
+    model.need.setText('Fix a leaking pipe');
+    model.steps.next();
+    model.steps.next();
+    await flush();
+    model.steps.goTo(0);
+    model.steps.goTo(2);
+    await flush();
+    expect(matched.map((query) => query.need)).toEqual(['Fix a leaking pipe']);
+    expect(model.matches).toHaveLength(4);
+  });
+
+  test('sends the need, the account prefilled and what was added since', async () => {
+    const { source, sent } = fakeSource();
+    const model = new RequestQuoteModel(source, {
+      providers: false,
+      category: 'cat-groceries',
+      user,
+    });
+    await model.loadCategories();
+    model.need.setText(' 50 bags of rice ');
+    model.quantity.setText('4');
+    model.steps.next();
+    model.steps.next();
+    await flush();
+    model.form.budget.setText('120.50');
+    model.form.setEmailMe(true);
+    const context = new FakePageContext();
+    model.toggle(context, business('b'));
+    await model.submit(context);
+    expect(sent[0].body).toEqual({
+      offerings: 'products',
+      categoryExternalId: 'cat-groceries',
+      need: '50 bags of rice',
+      quantity: 4,
+      budget: 120.5,
+      name: 'Ama Owusu',
+      phone: '0244123456',
+      location: '',
+      email: 'ama@example.com',
+      businessExternalIds: ['b'],
+    });
+  });
+
+  test('while sending, no photo is picked and no day is asked for', async () => {
+    const hold = deferred<QuoteRequestRecipient[]>();
+    const { source } = fakeSource({ send: () => hold.promise });
+    const model = await ready(source);
+    const context = new FakePageContext();
+    model.toggle(context, business('a'));
+    const sending = model.submit(context);
+    const pick = jest.spyOn(ChatPhotoDraft, 'pick');
+    await model.addPhoto();
+    await model.chooseNeededBy();
+    expect(pick).not.toHaveBeenCalled();
+    expect(pickNeededBy).not.toHaveBeenCalled();
+    hold.resolve([]);
+    await sending;
   });
 });

@@ -1,15 +1,21 @@
-import type { FailureOr } from '../core/failure_or';
-import { FailureToMessage } from '../core/failure_to_message';
-import type { PageContext } from '../core/page_context';
-import { ObservableModel } from '../core/observable_model';
-import { tr } from '../l10n/tr';
-import type { BusinessModel } from '../models/business_model';
-import type { CategoryModel } from '../models/category_model';
-import type { QuoteRequestRecipient } from '../models/quote_request_recipient';
-import type { QuoteMatchQuery } from '../services/quote_request_service';
-import { requestQuoteBody, type RequestQuoteDraft } from './request_quote_form';
+import type { FailureOr } from '../../core/failure_or';
+import { FailureToMessage } from '../../core/failure_to_message';
+import type { PageContext } from '../../core/page_context';
+import { ObservableModel } from '../../core/observable_model';
+import { tr } from '../../l10n/tr';
+import type { BusinessModel } from '../../models/business_model';
+import type { CategoryModel } from '../../models/category_model';
+import type { QuoteRequestRecipient } from '../../models/quote_request_recipient';
+import type { UserModel } from '../../models/user_model';
+import type { QuoteMatchQuery } from '../../services/quote_request_service';
+import { StepFormController } from '../../widgets/forms/step_form_controller';
+import { TextFieldController } from '../../widgets/forms/text_field_controller';
+import { QuoteFormDraft } from '../../widgets/quotes/quote_form_draft';
+import { requestQuoteBody, type RequestQuoteDraft } from '../../view_models/request_quote_form';
 
 export const maxTicks = 3;
+/** The businesses step, the last. */
+const matchesStep = 2;
 
 /** What the request for quotes reads from and sends to the server. */
 export interface RequestQuoteSource {
@@ -21,8 +27,13 @@ export interface RequestQuoteSource {
   position(): { latitude: number; longitude: number };
 }
 
-/** Which businesses one described need goes to, and the sending of it. */
+/** One described need, which businesses it goes to, and the sending of it. */
 export class RequestQuoteModel extends ObservableModel {
+  readonly need = new TextFieldController();
+  readonly quantity = new TextFieldController('1');
+  readonly form: QuoteFormDraft;
+  /** Need, details, businesses. */
+  readonly steps = new StepFormController(3);
   providers: boolean;
   category: string | null;
   private readonly categoriesByKind = new Map<boolean, CategoryModel[]>();
@@ -42,11 +53,52 @@ export class RequestQuoteModel extends ObservableModel {
 
   constructor(
     private readonly source: RequestQuoteSource,
-    { providers, category }: { providers: boolean; category?: string | null },
+    {
+      providers,
+      category,
+      user,
+    }: {
+      providers: boolean;
+      category?: string | null;
+      user?: Pick<UserModel, 'name' | 'phone' | 'email' | 'defaultShippingDetails'>;
+    },
   ) {
     super();
     this.providers = providers;
     this.category = category ?? null;
+    this.form = new QuoteFormDraft(user);
+    this.form.subscribe(() => this.notifyListeners());
+    this.steps.subscribe(() => {
+      if (this.steps.index === matchesStep) this.entered(this.need.text);
+    });
+  }
+
+  /** No photo is added while sending. */
+  addPhoto(): Promise<void> {
+    return this.sending ? Promise.resolve() : this.form.addPhoto();
+  }
+
+  /** No day is chosen while sending. */
+  chooseNeededBy(): Promise<void> {
+    return this.sending ? Promise.resolve() : this.form.chooseNeededBy();
+  }
+
+  /** Sends what the form holds at this moment. */
+  submit(context: PageContext): Promise<void> {
+    const { form } = this;
+    return this.send(context, {
+      need: this.need.text,
+      quantity: this.quantity.text,
+      neededBy: form.neededBy,
+      budget: form.budget.text,
+      name: form.name.text,
+      phone: form.phone.text,
+      location: form.location.text,
+      notes: form.notes.text,
+      emailMe: form.emailMe,
+      email: form.email.text,
+      photos: form.photosBase64,
+    });
   }
 
   get categories(): CategoryModel[] | undefined {
@@ -177,6 +229,8 @@ export class RequestQuoteModel extends ObservableModel {
 
   override dispose(): void {
     this.disposed = true;
+    this.form.dispose();
+    this.steps.dispose();
     super.dispose();
   }
 }

@@ -1,6 +1,6 @@
-import { HttpError } from '../core/http_error';
-import type { QuoteItem } from '../models/quote_request_draft';
-import type { QuoteRequestMessage } from '../services/conversation_requests';
+import { HttpError } from '../../core/http_error';
+import type { QuoteItem } from '../../models/quote_request_draft';
+import type { QuoteRequestMessage } from '../../services/conversation_requests';
 import {
   QuoteRequestViewModel,
   type QuoteRequestRequests,
@@ -136,5 +136,105 @@ describe('sending', () => {
       failure: 'This listing is not sold here.',
     });
     expect(requests.send).not.toHaveBeenCalled();
+  });
+});
+
+describe('the form', () => {
+  const plumbing: QuoteItem = {
+    type: 'service',
+    externalId: 's1',
+    name: 'Plumbing repair',
+    acceptsSiteVisits: true,
+  };
+  const user = {
+    name: 'Ama Owusu',
+    phone: '0244123456',
+    email: null,
+    defaultShippingDetails: null,
+  };
+
+  it('puts the item asked about on the first line, unless the page went first', async () => {
+    const requests = requestsOf();
+    requests.search.mockResolvedValue([rice, beans]);
+    const model = new QuoteRequestViewModel(target(), requests);
+    await model.load();
+    expect(model.lines.map((line) => line.item)).toEqual([rice]);
+
+    const gone = new QuoteRequestViewModel(target(), requests);
+    const loading = gone.load();
+    gone.dispose();
+    await loading;
+    expect(gone.lines.map((line) => line.item)).toEqual([null]);
+  });
+
+  it('has a Visit step while a service line is held, and asks for site visits only then', async () => {
+    const requests = requestsOf();
+    requests.search.mockResolvedValue([beans, plumbing]);
+    const model = new QuoteRequestViewModel(target({ contextType: 'store' }), requests);
+    await model.load();
+    model.addLine();
+    const [first, second] = model.lines;
+    model.setLineItem(second.id, plumbing);
+    expect([model.steps.count, model.hasService, model.hasSiteVisit]).toEqual([4, true, true]);
+    model.removeLine(second.id);
+    expect([model.steps.count, model.hasService]).toEqual([3, false]);
+    expect(model.lines).toEqual([first]);
+  });
+
+  it('adds lines up to ten, and none to an empty catalogue', async () => {
+    const model = new QuoteRequestViewModel(target({ contextType: 'store' }), requestsOf());
+    expect(model.canAddLine).toBe(true);
+    await model.load();
+    for (let i = 1; i < 10; i += 1) model.addLine();
+    expect(new Set(model.lines.map((line) => line.id)).size).toBe(10);
+    expect(model.canAddLine).toBe(false);
+
+    const requests = requestsOf();
+    requests.search.mockResolvedValue([]);
+    const empty = new QuoteRequestViewModel(target({ contextType: 'store' }), requests);
+    await empty.load();
+    expect([empty.canAddLine, empty.canSend]).toEqual([false, false]);
+  });
+
+  it('sends what is filled in at the moment of sending, with the account prefilled', async () => {
+    const requests = requestsOf();
+    requests.search.mockResolvedValue([plumbing]);
+    const model = new QuoteRequestViewModel(
+      target({ contextType: 'service', contextExternalId: 's1' }),
+      requests,
+      { user },
+    );
+    await model.load();
+    model.form.location.setText(' Osu, Accra ');
+    model.toggleDay('mon');
+    model.toggleDay('tue');
+    model.toggleDay('mon');
+    model.setAssessmentVisit(true);
+    expect(model.canSend).toBe(true);
+    expect(await model.send()).toMatchObject({ sent: true });
+    const [[, sent]] = requests.send.mock.calls;
+    expect(sent.photos).toBeUndefined();
+    expect(sent.request).toEqual({
+      items: [{ type: 'service', externalId: 's1' }],
+      assessmentVisit: true,
+      availableDays: ['tue'],
+      name: 'Ama Owusu',
+      phone: '0244123456',
+      location: 'Osu, Accra',
+    });
+    expect(sent.body).toContain('Available: Tue');
+  });
+
+  it.each`
+    case                                 | shown                                          | catalogue                                                     | logo           | name
+    ${'the given logo, the listed name'} | ${{ logo: 'given.png', businessName: 'Shop' }} | ${[{ ...beans, business: { logo: 'b.png', name: 'Depot' } }]} | ${'given.png'} | ${'Depot'}
+    ${"the catalogue's logo"}            | ${{ businessName: 'Shop' }}                    | ${[{ ...beans, business: { logo: 'b.png', name: '' } }]}      | ${'b.png'}     | ${'Shop'}
+    ${'nothing listed: the given name'}  | ${{ businessName: 'Shop' }}                    | ${[beans]}                                                    | ${''}          | ${'Shop'}
+  `('the header shows $case', async ({ shown, catalogue, logo, name }) => {
+    const requests = requestsOf();
+    requests.search.mockResolvedValue(catalogue);
+    const model = new QuoteRequestViewModel(target({ contextType: 'store' }), requests, shown);
+    await model.load();
+    expect([model.logo, model.businessName]).toEqual([logo, name]);
   });
 });
