@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { BookedVisits } from '../booked_visits';
 import { Catalogue, serverTime } from '../catalogue/catalogue';
-import { pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { pictureUrl, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import {
   dayText,
@@ -17,7 +17,8 @@ import { customerGuard } from '../customer_guard';
 import { bookedUpServices, seedWaitlist } from '../data/booking';
 import { sampleCustomer } from '../data/customer';
 import type { SeedService } from '../data/types';
-import { bodyOf, notFound, ok, originOf, unprocessable, type Body } from '../envelope';
+import { bodyOf, notFound, ok, unprocessable, type Body } from '../envelope';
+import { answerContextOf } from '../catalogue/answer_context';
 
 /** How long a slot stays held while the customer checks out. */
 const holdMs = 10 * 60 * 1000;
@@ -124,11 +125,7 @@ export async function registerBookingRoutes(
     return list;
   };
 
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const heldBy = (businessId: string, now: Date) => (start: Date) =>
     holds.some(
       (hold) =>

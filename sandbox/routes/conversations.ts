@@ -7,7 +7,7 @@ import { pictureUrl, type AnswerContext, type Json, type JsonMap } from '../cata
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization } from '../data/customer';
 import type { SeedQuoteItem } from '../data/quotes';
-import { bodyOf, notFound, ok, originOf, refused, unprocessable } from '../envelope';
+import { bodyOf, notFound, ok, refused, unprocessable } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 
 import { photoSize } from './photo_size';
@@ -18,6 +18,7 @@ import {
   type HeldMessage,
   type HeldPhoto,
 } from './conversation_book';
+import { answerContextOf } from '../catalogue/answer_context';
 
 /** Messages in one answer. */
 const pageSize = 20;
@@ -126,11 +127,7 @@ export async function registerConversationRoutes(
 ): Promise<void> {
   const catalogue = new Catalogue(conversations.startedAt);
   const ledger = new IdempotencyLedger();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const customerOf = (request: FastifyRequest) =>
     customerOfAuthorization(request.headers.authorization)?.externalId ?? '';
   /** The caller's own conversation; another customer's is as good as unknown. */

@@ -1,14 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { Catalogue, cedis, serverTime } from '../catalogue/catalogue';
 import { businessJson, currentPrice, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { seedCoupons, type SeedCoupon } from '../data/coupons';
 import { sampleCustomer } from '../data/customer';
-import { ok, originOf, unprocessable } from '../envelope';
+import { ok, unprocessable } from '../envelope';
 import { bodyText, bodyValue } from '../request_body';
 import { chosenLines, storeGroups, type Cart, type CartBook, type StoreGroup } from './cart';
 import { unitOf } from './order_totals';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithCustomer = { Params: { customerId: string } };
 
@@ -142,11 +143,7 @@ export async function registerCouponRoutes(
   { carts }: { carts: CartBook },
 ): Promise<void> {
   const catalogue = new Catalogue();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
 
   app.addHook('preHandler', customerGuard);
 

@@ -6,7 +6,8 @@ import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
 import { sampleCustomer } from '../data/customer';
 import { seedOrders } from '../data/orders';
-import { notFound, ok, originOf } from '../envelope';
+import { notFound, ok } from '../envelope';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithStore = { Params: { customerId: string; storeId: string } };
@@ -58,11 +59,7 @@ export async function registerFollowRoutes(app: FastifyInstance): Promise<void> 
     }
     return list;
   };
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const followedJson = (request: FastifyRequest<{ Params: { customerId: string } }>) => {
     const context = contextOf(request);
     return ok(

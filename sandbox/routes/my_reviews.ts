@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, refuse } from '../account_state';
 import { Catalogue } from '../catalogue/catalogue';
-import type { AnswerContext } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization } from '../data/customer';
-import { ok, originOf } from '../envelope';
+import { ok } from '../envelope';
 import { ownReviewJson, type OwnReviews } from '../own_reviews';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithReview = { Params: { customerId: string; reviewId: string } };
@@ -21,11 +21,7 @@ export async function registerMyReviewRoutes(
   { reviews }: { reviews: OwnReviews },
 ): Promise<void> {
   const catalogue = new Catalogue();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const nameOf = (request: FastifyRequest) =>
     customerOfAuthorization(request.headers.authorization)?.name ?? null;
   const path = '/customers/:customerId/reviews/:reviewId';

@@ -19,7 +19,7 @@ import {
   seedOrders,
   type SeedOrder,
 } from '../data/orders';
-import { bodyOf, notFound, ok, originOf, refused, type Body } from '../envelope';
+import { bodyOf, notFound, ok, refused, type Body } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
 import type { BookedVisits } from '../booked_visits';
 import { startMoment } from '../booking/diary';
@@ -31,6 +31,7 @@ import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
 import { registerQuoteRoutes, type QuotedLine } from './quotes';
 import { ownReviewJson, type OwnReviews } from '../own_reviews';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type Point = typeof sampleDeliveryPoint;
 
@@ -917,11 +918,7 @@ export async function registerOrderRoutes(
   const bookFor = (request: FastifyRequest): OrderBook =>
     bookOf(customerOfAuthorization(request.headers.authorization)?.externalId ?? '');
   const ledger = new IdempotencyLedger();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const orderAnswer = (request: FastifyRequest, order: HeldOrder, status = 200): Answer => ({
     status,
     body: ok(orderJson(contextOf(request), order)),

@@ -4,7 +4,8 @@ import { Catalogue, serverTime } from '../catalogue/catalogue';
 import { pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { seedReviews, type SeedReview } from '../data/reviews';
-import { notFound, ok, originOf } from '../envelope';
+import { notFound, ok } from '../envelope';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
 
@@ -37,11 +38,7 @@ function summaryJson(reviews: readonly SeedReview[]): JsonMap {
 /** Reviews of the sample listings, each listing's own and all of a store's together. */
 export async function registerReviewRoutes(app: FastifyInstance): Promise<void> {
   const catalogue = new Catalogue();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
 
   const reviewJson = (context: AnswerContext, review: SeedReview): JsonMap => {
     const listing =

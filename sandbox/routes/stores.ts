@@ -1,14 +1,15 @@
 import type { StoreVisits } from '../store_visits';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { Catalogue } from '../catalogue/catalogue';
-import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
+import { productJson, serviceJson, type JsonMap } from '../catalogue/json';
 import { campaignEnd, campaignJson, runningCampaigns } from '../catalogue/campaigns';
 import { text, type Query } from '../catalogue/listing_query';
 import type { SeedCampaign } from '../data/campaigns';
 import type { SeedBusiness } from '../data/types';
 import { customerOfAuthorization } from '../data/customer';
-import { notFound, ok, originOf } from '../envelope';
+import { notFound, ok } from '../envelope';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithQuery = { Querystring: Query };
 type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
@@ -53,11 +54,7 @@ export async function registerStoreRoutes(
   { visits }: { visits: StoreVisits },
 ): Promise<void> {
   const catalogue = new Catalogue();
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
   const endOf = (campaign: SeedCampaign) => campaignEnd(catalogue, campaign);
   const running = (now: Date) => runningCampaigns(catalogue, now);
 

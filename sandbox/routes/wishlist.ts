@@ -8,8 +8,9 @@ import { customerGuard } from '../customer_guard';
 import type { ListingKind } from '../data/types';
 import { sampleCustomer } from '../data/customer';
 import { seedWishlist } from '../data/wishlist';
-import { notFound, ok, originOf } from '../envelope';
+import { notFound, ok } from '../envelope';
 import { bodyText } from '../request_body';
+import { answerContextOf } from '../catalogue/answer_context';
 
 type WithCustomer = { Params: { customerId: string } };
 type WithItem = { Params: { customerId: string; itemId: string } };
@@ -102,11 +103,7 @@ export async function registerWishlistRoutes(app: FastifyInstance): Promise<void
     }
     return list;
   };
-  const contextOf = (request: FastifyRequest): AnswerContext => ({
-    catalogue,
-    origin: originOf(request),
-    now: new Date(),
-  });
+  const contextOf = answerContextOf(catalogue);
 
   app.addHook('preHandler', customerGuard);
 
