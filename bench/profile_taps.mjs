@@ -1,0 +1,135 @@
+// npm run bench:profile: where a tap's time goes. Serves BENCH_DIST (best an export made with
+// `--no-minify`, so the functions keep their names) on BENCH_PORT, takes a CPU profile of each
+// tap of the tap figures at BENCH_RATE (1) and prints the functions that took the most of it,
+// by their own time and by their time with what they called.
+import { resolve } from 'node:path';
+
+import { launch, signInForBench, viewport } from './first_screen.mjs';
+import { startSandbox } from './sandbox.mjs';
+
+const repoRoot = resolve(import.meta.dirname, '..');
+const port = Number(process.env.BENCH_PORT);
+const dist = process.env.BENCH_DIST;
+const rate = Number(process.env.BENCH_RATE ?? 1);
+const only = process.env.BENCH_TAP;
+const top = Number(process.env.BENCH_TOP ?? 25);
+if (!dist || !port) throw new Error('Set BENCH_DIST and BENCH_PORT');
+
+const slow = 30_000;
+
+function summarise(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map();
+  const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
+  for (const id of profile.samples) self.set(id, (self.get(id) ?? 0) + interval);
+  const name = (node) => {
+    const frame = node.callFrame;
+    const file = frame.url.split('/').pop();
+    return `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+  };
+  const own = new Map();
+  const total = new Map();
+  for (const [id, ms] of self) {
+    const node = byId.get(id);
+    own.set(name(node), (own.get(name(node)) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const label = name(byId.get(at));
+      if (seen.has(label)) continue;
+      seen.add(label);
+      total.set(label, (total.get(label) ?? 0) + ms);
+    }
+  }
+  // A component's own render: the function React's render step called for it.
+  const renders = new Map();
+  const renderers = /^(renderWithHooks|finishClassComponent|renderWithHooksAgain)$/;
+  for (const [id, ms] of self) {
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const up = parent.get(at);
+      if (up !== undefined && renderers.test(byId.get(up).callFrame.functionName)) {
+        const label = name(byId.get(at));
+        renders.set(label, (renders.get(label) ?? 0) + ms);
+        break;
+      }
+    }
+  }
+  const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]).slice(0, top);
+  const busy = [...self].filter(([id]) => !/\(idle\)|\(program\)/.test(byId.get(id).callFrame.functionName)).reduce((sum, [, ms]) => sum + ms, 0);
+  return { busy, own: sorted(own), total: sorted(total), renders: sorted(renders) };
+}
+
+async function profiled(cdp, label, run) {
+  if (only && !label.includes(only)) return run();
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await run();
+  const { profile } = await cdp.send('Profiler.stop');
+  const { busy, own, total, renders } = summarise(profile);
+  console.log(`\n## ${label}: ${busy.toFixed(0)} ms of script`);
+  console.log('own time:');
+  for (const [fn, ms] of own) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
+  console.log('component renders:');
+  for (const [fn, ms] of renders) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
+  console.log('with callees:');
+  for (const [fn, ms] of total) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
+}
+
+const sandbox = await startSandbox(repoRoot, port, resolve(dist));
+const browser = await launch();
+try {
+  const context = await browser.newContext({ viewport });
+  context.setDefaultTimeout(slow);
+  const page = await context.newPage();
+  await signInForBench(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await page.goto(sandbox.url, { waitUntil: 'commit' });
+  const welcome = page.getByText('Welcome Ama', { exact: true });
+  await welcome.waitFor();
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const settle = () => page.waitForTimeout(1500 * rate);
+  const addToCart = page.getByRole('button', { name: 'Add to cart' });
+  await profiled(cdp, 'open a product from home', async () => {
+    await page.getByText(/jasmine rice 5 kg/i).first().click();
+    await addToCart.waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'Add to cart', async () => {
+    await addToCart.click();
+    await page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'back to home', async () => {
+    await page.goBack();
+    await welcome.waitFor();
+    await settle();
+  });
+  for (const name of ['Services', 'Products', 'All']) {
+    await profiled(cdp, `scope chip ${name}`, async () => {
+      await page.getByTestId('home-feed').getByRole('button', { name, exact: true }).click();
+      await settle();
+    });
+  }
+  await profiled(cdp, 'the Account tab', async () => {
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByText('Profile').waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'the Home tab', async () => {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await welcome.waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'the Cart tab', async () => {
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    await page.getByText('Cart', { exact: true }).waitFor();
+    await settle();
+  });
+  await context.close();
+} finally {
+  await browser.close();
+  sandbox.close();
+}
