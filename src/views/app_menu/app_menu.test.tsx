@@ -61,17 +61,24 @@ jest.mock('../cart/cart_screen', () => {
 });
 
 // The directory tabs stand in with their titles, a count of taps and a note of each showing.
+const mockDirectoryMounted: string[] = [];
 const mockDirectoryShown: string[] = [];
 jest.mock('../stores/stores_screen', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useWhenTabShown } = jest.requireActual<typeof import('../../widgets/base/tab_shown')>(
+    '../../widgets/base/tab_shown',
+  );
   return {
     StoresScreen: ({ providers }: { providers: boolean }) => {
       const title = providers ? 'Services' : 'Stores';
       const [taps, setTaps] = useState(0);
       useEffect(() => {
-        mockDirectoryShown.push(title);
+        mockDirectoryMounted.push(title);
       }, [title]);
+      useWhenTabShown(() => {
+        mockDirectoryShown.push(title);
+      });
       return (
         <Pressable accessibilityRole="button" onPress={() => setTaps((count) => count + 1)}>
           <Text>{title}</Text>
@@ -289,26 +296,33 @@ describe('the back key walks the tab history', () => {
   });
 });
 
-test('a tab opened before comes back as it was left and its effects run again; hidden meanwhile', async () => {
+test('a tab opened before comes back as it was left, its work for being shown after the frame; hidden meanwhile', async () => {
   const { auth } = setUp();
   await flush();
+  mockDirectoryMounted.length = 0;
   mockDirectoryShown.length = 0;
   act(() => auth.selectNav(1));
+  expect(mockDirectoryShown).toEqual([]);
   fireEvent.press(await screen.findByRole('button', { name: /Stores/ }));
   expect(screen.getByText('1 taps')).toBeOnTheScreen();
+  await flush(16);
+  expect(mockDirectoryShown).toEqual(['Stores']);
 
   act(() => auth.selectNav(0));
-  await flush();
-  // Kept, but hidden from sight and from screen readers.
+  await flush(16);
+  // Kept, but hidden from sight and from screen readers, and not told it was shown.
   expect(screen.getByText('Stores', { includeHiddenElements: true })).not.toBeVisible();
   expect(screen.queryByText('Stores')).toBeNull();
   expect(screen.getByText('Home tab')).toBeVisible();
+  expect(mockDirectoryShown).toEqual(['Stores']);
 
   act(() => auth.selectNav(1));
-  await flush();
   expect(screen.getByText('1 taps')).toBeVisible();
   expect(screen.queryByText('Home tab')).toBeNull();
+  expect(mockDirectoryShown).toEqual(['Stores']);
+  await flush(16);
   expect(mockDirectoryShown).toEqual(['Stores', 'Stores']);
+  expect(mockDirectoryMounted).toEqual(['Stores']);
 });
 
 describe('the first loads', () => {

@@ -1,5 +1,5 @@
 import {
-  Activity,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
@@ -27,6 +27,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { TabVisibility, TabVisibilityProvider } from '../../widgets/base/tab_shown';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { usePageRoute } from '../../widgets/base/page_route';
@@ -37,6 +38,7 @@ import type { HomeScreenProps } from './home_screen';
 import { TabHistory } from './tab_history';
 
 const messagesPollMs = 30_000;
+const homeTab = 0;
 const permissionDelayMs = 2000;
 
 type Unsubscribe = () => void;
@@ -227,14 +229,15 @@ function useIsTopPage(): () => boolean {
     (key === null || AppRouterConfig.navigationObserver.currentRoute?.key === key);
 }
 
+/** Whether the page of `key` is the page on top, sheets over it aside. */
+function isPageOnTop(key: string | null): boolean {
+  return key === null || AppRouterConfig.navigationObserver.currentPage?.key === key;
+}
+
 /** Whether this page is the page on top, sheets over it aside; follows the stack. */
 function usePageOnTop(): boolean {
   const { key } = usePageRoute();
-  const observer = AppRouterConfig.navigationObserver;
-  return useSyncExternalStore(
-    observer.subscribe,
-    () => key === null || observer.currentPage?.key === key,
-  );
+  return useSyncExternalStore(AppRouterConfig.navigationObserver.subscribe, () => isPageOnTop(key));
 }
 
 // The home and cart tabs' code loads when the shell first shows them.
@@ -256,7 +259,8 @@ type TabPageProps = {
   onBackKey: HomeScreenProps['onBackKey'];
 };
 
-function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
+// A tab's page draws again only when its own state changes, never as the shell picks another.
+const TabPage = memo(function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
   switch (index) {
     case 1:
       return (
@@ -285,32 +289,67 @@ function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
         </Suspense>
       );
   }
-}
+});
+
+type ShellTabProps = TabPageProps & {
+  /** The tab picked and the shell's page on top. */
+  selected: boolean;
+  onTop: boolean;
+  /** Read as it is asked, so a tap that picks a tab finds the others hidden at once. */
+  selectedIndex: () => number;
+};
+
+const ShellTab = memo(function ShellTab({
+  selected,
+  onTop,
+  selectedIndex,
+  ...page
+}: ShellTabProps): ReactNode {
+  const { key } = usePageRoute();
+  const [visibility] = useState(
+    () =>
+      new TabVisibility({
+        selected: () => selectedIndex() === page.index,
+        onTop: () => isPageOnTop(key),
+      }),
+  );
+  useEffect(() => visibility.settle(), [visibility, selected, onTop]);
+  useEffect(() => () => visibility.dispose(), [visibility]);
+  return (
+    <TabVisibilityProvider visibility={visibility}>
+      {/* Hidden by the shell itself too, so no renderer leaves it to a screen reader. */}
+      <View
+        style={selected ? styles.tab : styles.hiddenTab}
+        pointerEvents={selected ? 'auto' : 'none'}
+        accessibilityElementsHidden={!selected}
+        importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+      >
+        <TabPage {...page} />
+      </View>
+    </TabVisibilityProvider>
+  );
+});
 
 /**
- * Every tab opened so far stays mounted, hidden while another is shown (its scroll and state
- * kept), so coming back to it draws nothing afresh; its effects run again as it shows, as on a
- * first opening.
+ * Every tab opened so far stays mounted, its effects running and its scroll and state kept,
+ * hidden while another is shown; showing it again changes one style. Its parts learn of it
+ * through `useTabShown`, and what a tab does each time it is shown follows the frame that shows
+ * it (`useWhenTabShown`).
  */
-function OpenedTabs({ index, ...rest }: TabPageProps): ReactNode {
+function OpenedTabs({
+  index,
+  ...rest
+}: TabPageProps & Pick<ShellTabProps, 'onTop' | 'selectedIndex'>): ReactNode {
   const [opened, setOpened] = useState<readonly number[]>([index]);
   const tabs = opened.includes(index) ? opened : [...opened, index];
   if (tabs !== opened) setOpened(tabs);
-  return tabs.map((tab) => {
-    const shown = tab === index;
-    return (
-      <Activity key={tab} mode={shown ? 'visible' : 'hidden'}>
-        {/* Hidden by the shell itself too, so no renderer leaves it to a screen reader. */}
-        <View
-          style={shown ? styles.tab : styles.hidden}
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        >
-          <TabPage index={tab} {...rest} />
-        </View>
-      </Activity>
-    );
-  });
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab) => (
+        <ShellTab key={tab} index={tab} selected={tab === index} {...rest} />
+      ))}
+    </View>
+  );
 }
 
 /** The signed-in shell: one of the five tabs, and the background work of a signed-in customer. */
@@ -350,8 +389,12 @@ export function AppMenu() {
     };
   }, [registry, context]);
 
-  const goBackTab = () => history.goBack((tab) => auth.selectNav(tab));
-  // The shown tab may take the back key before the tab history does.
+  const selectedIndex = useCallback(() => auth.selectedNavIndex, [auth]);
+  const goBackTab = useCallback(
+    () => history.goBack((tab) => auth.selectNav(tab)),
+    [history, auth],
+  );
+  // The home tab, while shown, may take the back key before the tab history does.
   const tabBackKey = useRef<(() => boolean) | null>(null);
   const onBackKey = useCallback((handler: (() => boolean) | null) => {
     tabBackKey.current = handler;
@@ -360,7 +403,7 @@ export function AppMenu() {
   useEffect(() =>
     backKey.listen(() => {
       if (!isTop()) return false;
-      if (tabBackKey.current?.()) return true;
+      if (auth.selectedNavIndex === homeTab && tabBackKey.current?.()) return true;
       if (!history.canGoBack(auth.selectedNavIndex)) return false;
       goBackTab();
       return true;
@@ -376,12 +419,28 @@ export function AppMenu() {
 
   return (
     <AppScreenScaffold appBar={false}>
-      <OpenedTabs index={auth.selectedNavIndex} goBackTab={goBackTab} onBackKey={onBackKey} />
+      <OpenedTabs
+        index={auth.selectedNavIndex}
+        goBackTab={goBackTab}
+        onBackKey={onBackKey}
+        onTop={onTop}
+        selectedIndex={selectedIndex}
+      />
     </AppScreenScaffold>
   );
 }
 
+// On the web a hidden tab keeps its layout: taken out of it, every part that follows its own size
+// would be measured and drawn again at nothing, and once more as it comes back.
+const hiddenInPlace = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { display: 'none' },
+});
+
+const fill: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
+  tabs: { flex: 1 },
+  tab: fill,
+  hiddenTab: { ...fill, ...hiddenInPlace },
 });

@@ -53,6 +53,7 @@ const pushNamed = jest.spyOn(AppNavigator, 'pushNamed');
 const open = jest.spyOn(OutsidePages, 'open');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   HomeOrderAgainRow._forgetKept();
   jest.spyOn(sl, 'get').mockImplementation((type) => {
@@ -167,7 +168,13 @@ function show({
   return { home, fetchHomeFeed, fetchNotifications, load, backKey };
 }
 
-const settle = () => act(async () => {});
+afterEach(() => jest.useRealTimers());
+
+// The tab's start-up work follows its first painted frame.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(16);
+  });
 const places = () => screen.queryAllByTestId(/^home-section-/).map((view) => view.props.testID);
 
 describe('start-up', () => {

@@ -15,6 +15,7 @@ import { NotificationViewModel } from '../../view_models/notification_view_model
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
+import { useWhenTabShown } from '../../widgets/base/tab_shown';
 import { VerticalSpace } from '../../widgets/common/spaces';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { HomeFeedColumn } from './home_feed_column';
@@ -99,8 +100,8 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
     if (shown()) await registry.read(HomeViewModel).fetchHomeFeed();
   };
 
-  // Once, after the first frame: none of these waits for another.
-  useEffect(() => {
+  // Each time the tab is shown, after the frame that shows it: none of these waits for another.
+  useWhenTabShown(() => {
     presence.enter();
     if (shown()) sl.get(GeoLocatorService).alertLocation(context);
     quietly('feed', fetchHomeFeed());
@@ -119,9 +120,7 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
       cancelAhead();
       presence.leave();
     };
-    // The start-up work runs once for the tab's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // With the search field focused the back key only takes the focus away.
   const { searching, blur } = search;

@@ -60,7 +60,13 @@ const cartOf = (...lines: CartItemModel[]) =>
   FailureOr.value(new CartModel(lines, lines.length, '0'));
 const offline = () => FailureOr.failure<CartModel>(new NoInternetFailure());
 
-/** The first answer is given before the page is made: the page asks at once. */
+/** The page asks once its first frame is painted. */
+const painted = () =>
+  act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+
+/** The first answer is given before the page is made: the page asks as it is shown. */
 function setUp(first: Promise<FailureOr<CartModel>>) {
   mockContext = new FakePageContext();
   const fetchCart = jest.fn<Promise<FailureOr<CartModel>>, [string]>();
@@ -98,7 +104,7 @@ const headings = () =>
 test('the placeholder until the first answer, then the stores in order and the ticked units', async () => {
   const answer = deferred<FailureOr<CartModel>>();
   const { fetchCart, fetchSummary } = setUp(answer.promise);
-  await act(async () => {});
+  await painted();
   expect(fetchCart).toHaveBeenCalledWith('c1');
   expect(fetchSummary).toHaveBeenCalledWith('c1');
   expect(screen.getAllByText('Sample Product', hidden)).toHaveLength(6);
@@ -115,7 +121,7 @@ test('the placeholder until the first answer, then the stores in order and the t
 
 test('a failed first load without lines fails in full; "Try again" shows the placeholder, then the cart', async () => {
   const { fetchCart } = setUp(Promise.resolve(offline()));
-  await act(async () => {});
+  await painted();
   expect(screen.getByText('Try again')).toBeOnTheScreen();
   expect(screen.queryByTestId('cart-checkout-bar')).toBeNull();
 
@@ -130,7 +136,7 @@ test('a failed first load without lines fails in full; "Try again" shows the pla
 
 test('lines stay after a failed reload; an empty cart offers the stores and no bar', async () => {
   const { auth, fetchCart, fetchSummary } = setUp(Promise.resolve(cartOf(line('a', 'Osu', 1))));
-  await act(async () => {});
+  await painted();
   fetchCart.mockResolvedValueOnce(offline());
   const list = screen.getByTestId('cart-lines');
   await act(async () => list.props.refreshControl.props.onRefresh());

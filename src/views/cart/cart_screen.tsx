@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -12,6 +12,7 @@ import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { BaseView } from '../../widgets/base/base_view';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
+import { useWhenTabShown } from '../../widgets/base/tab_shown';
 import { CartCheckoutBar } from '../../widgets/cart/cart_checkout_bar';
 import { CartHeader } from '../../widgets/cart/cart_header';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
@@ -88,13 +89,11 @@ export function CartScreen({ onBack }: CartScreenProps) {
     if (shown()) await registry.read(CartViewModel).fetchCart(customerId());
   };
 
-  // Once each time the tab opens, after its first frame.
-  useEffect(() => {
+  // Each time the tab is shown, after the frame that shows it.
+  useWhenTabShown(() => {
     quietly('cart', fetchCart());
     if (shown()) quietly('wishlist', registry.read(WishlistViewModel).fetchSummary(customerId()));
-    // The first load runs once for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = () => registry.read(CartViewModel).reload('cart', fetchCart);
   const refresh = async () => {

@@ -11,6 +11,7 @@ import {
   useModel,
   useModelRegistry,
 } from './model_provider';
+import { TabVisibility, TabVisibilityProvider } from './tab_shown';
 
 class CounterModel extends ObservableModel {
   count = 0;
@@ -157,5 +158,65 @@ describe('BaseView', () => {
     act(() => counter.increment());
     act(() => counter.increment());
     expect(screen.getByText('2 items')).toBeOnTheScreen();
+  });
+});
+
+describe('useModel in one of the shell’s tabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function inTab() {
+    const counter = new CounterModel();
+    const where = { selected: true, onTop: true };
+    const tab = new TabVisibility({ selected: () => where.selected, onTop: () => where.onTop });
+    const renders = jest.fn();
+    render(
+      <ModelProvider entries={[sharedModel(CounterModel, counter)]}>
+        <TabVisibilityProvider visibility={tab}>
+          <Counter onRender={renders} />
+        </TabVisibilityProvider>
+      </ModelProvider>,
+    );
+    act(() => tab.settle());
+    const paint = () => act(() => jest.advanceTimersByTime(16));
+    const move = (to: Partial<typeof where>) => {
+      Object.assign(where, to);
+      act(() => tab.settle());
+    };
+    return { counter, renders, paint, move };
+  }
+
+  it('follows the model once the frame showing the tab is painted, not before', () => {
+    const { counter, renders, paint } = inTab();
+    act(() => counter.increment());
+    expect(screen.getByText('Count 0')).toBeOnTheScreen();
+    paint();
+    expect(screen.getByText('Count 1')).toBeOnTheScreen();
+    act(() => counter.increment());
+    expect(screen.getByText('Count 2')).toBeOnTheScreen();
+    expect(renders).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['another tab is picked', { selected: false }],
+    ['a page covers the shell', { onTop: false }],
+  ])('while %s it draws nothing, then draws once if the model changed', (_, away) => {
+    const { counter, renders, paint, move } = inTab();
+    paint();
+    renders.mockClear();
+    move(away);
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(renders).not.toHaveBeenCalled();
+    move({ selected: true, onTop: true });
+    expect(renders).not.toHaveBeenCalled();
+    paint();
+    expect(screen.getByText('Count 2')).toBeOnTheScreen();
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    move(away);
+    move({ selected: true, onTop: true });
+    paint();
+    expect(renders).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,16 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import type { ObservableModel } from '../../core/observable_model';
+import { useTabVisibility } from './tab_shown';
 
 /** A model class, the key under which its instance is provided. */
 export type ModelType<T extends ObservableModel> = abstract new (...args: never[]) => T;
@@ -95,9 +98,29 @@ export function useModelRegistry(): ModelRegistry {
   return registry;
 }
 
-/** The nearest model of `type`; the calling screen part rebuilds whenever it notifies. */
+/**
+ * The nearest model of `type`; the calling screen part rebuilds whenever it notifies. In one of
+ * the shell's tabs that is not on screen it waits until the tab is seen again, and then rebuilds
+ * only if the model changed meanwhile.
+ */
 export function useModel<T extends ObservableModel>(type: ModelType<T>): T {
   const model = useModelRegistry().read(type);
-  useSyncExternalStore(model.subscribe, model.changeCount);
+  const tab = useTabVisibility();
+  const drawn = useRef<number | null>(null);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const fromModel = model.subscribe(listener);
+      const fromTab = tab?.subscribe(listener);
+      return () => {
+        fromModel();
+        fromTab?.();
+      };
+    },
+    [model, tab],
+  );
+  useSyncExternalStore(subscribe, () => {
+    if (drawn.current === null || tab === null || tab.live) drawn.current = model.changeCount();
+    return drawn.current;
+  });
   return model;
 }

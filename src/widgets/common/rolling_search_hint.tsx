@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTr } from '../../providers/use_appearance';
+import { useTabShown } from '../base/tab_shown';
 import { useReducedMotion } from '../base/use_reduced_motion';
 import { HintDeck, type RandomSource } from './hint_deck';
 import { nativeDriver } from './native_driver';
@@ -66,9 +67,11 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
   const [progress] = useState(() => new Animated.Value(1));
   const [lineHeight, setLineHeight] = useState(fallbackLineHeight);
 
+  // Hidden in a tab, the hint keeps its example until the tab is seen again.
+  const seen = useTabShown();
   useEffect(() => {
     progress.setValue(1);
-    if (!deck.rolls) return undefined;
+    if (!deck.rolls || !seen) return undefined;
     const timer = setInterval(() => {
       const before = deck.current ?? '';
       deck.advance();
@@ -87,7 +90,7 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
       }
     }, hintChangeMs);
     return () => clearInterval(timer);
-  }, [deck, progress, reduceMotion]);
+  }, [deck, progress, reduceMotion, seen]);
 
   if (deck.current === undefined) {
     return (

@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTabShown } from '../base/tab_shown';
+
 /** Why the page changed: the auto-play timer or the customer's swipe. */
 export type CarouselPageChangeReason = 'timed' | 'manual';
 
@@ -76,11 +78,13 @@ export function ZCarousel({
     };
   });
 
+  // A carousel in a hidden tab waits until it is seen again.
+  const seen = useTabShown();
   useEffect(() => {
-    if (!autoPlay || touched || itemCount < 2) return;
+    if (!autoPlay || !seen || touched || itemCount < 2) return;
     const timer = setTimeout(() => timedStep.current(), autoPlayMs);
     return () => clearTimeout(timer);
-  }, [autoPlay, touched, itemCount, current, releases]);
+  }, [autoPlay, seen, touched, itemCount, current, releases]);
 
   const swipe = Gesture.Pan()
     .withTestId('carousel-swipe')

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '../../providers/use_appearance';
+import { useTabShown } from '../base/tab_shown';
 import { useReducedMotionState } from '../base/use_reduced_motion';
 import { imageAccessibility } from '../common/image_label';
 import { nativeDriver } from '../common/native_driver';
@@ -103,10 +104,12 @@ export function HomeHeaderSlideshow() {
     () => new PhotoClock(() => setShown((now) => ({ index: now.index + 1, previous: now.index }))),
   );
   useEffect(() => () => clock.stop(), [clock]);
+  // The photos change only while the tab is seen.
+  const seen = useTabShown();
   useEffect(() => {
-    if (calm) clock.stop();
+    if (calm || !seen) clock.stop();
     else clock.run();
-  }, [calm, clock, index]);
+  }, [calm, seen, clock, index]);
 
   const layers: Layer[] = [
     ...(previous !== null ? [{ index: previous, role: 'previous' as const }] : []),
