@@ -17,6 +17,63 @@ if (!dist || !port) throw new Error('Set BENCH_DIST and BENCH_PORT');
 
 const slow = 30_000;
 
+// Runs in the page before its scripts: stands in for React's developer tools, so each commit
+// says which components drew (props or state changed) and which were mounted.
+function countRenders() {
+  const counts = new Map();
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (typeof type === 'function') return type.displayName || type.name || null;
+    if (type && typeof type === 'object') {
+      const inner = type.render || type.type;
+      return type.displayName || (inner && (inner.displayName || inner.name)) || null;
+    }
+    return null;
+  };
+  const note = (fiber, kind) => {
+    const name = nameOf(fiber);
+    if (name === null) return;
+    const entry = counts.get(name) ?? { mounted: 0, drawn: 0 };
+    entry[kind] += 1;
+    counts.set(name, entry);
+  };
+  const mounted = (fiber) => {
+    for (let at = fiber; at !== null; at = at.sibling) {
+      note(at, 'mounted');
+      if (at.child !== null) mounted(at.child);
+    }
+  };
+  const walk = (next, prev) => {
+    if (prev === null) {
+      note(next, 'mounted');
+      if (next.child !== null) mounted(next.child);
+      return;
+    }
+    if (next.memoizedProps !== prev.memoizedProps || next.memoizedState !== prev.memoizedState) {
+      note(next, 'drawn');
+    }
+    if (next.child === prev.child) return;
+    for (let child = next.child; child !== null; child = child.sibling) {
+      walk(child, child.alternate);
+    }
+  };
+  window.__renders = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_, root) => {
+      const next = root.current;
+      if (next.alternate !== null && next.child !== null) walk(next.child, next.child.alternate);
+    },
+  };
+}
+
 function summarise(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
@@ -62,15 +119,24 @@ function summarise(profile) {
 
 async function profiled(cdp, label, run) {
   if (only && !label.includes(only)) return run();
+  await cdp.page.evaluate(() => window.__renders.clear());
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await run();
   const { profile } = await cdp.send('Profiler.stop');
   const { busy, own, total, renders } = summarise(profile);
+  const drew = await cdp.page.evaluate(() =>
+    [...window.__renders].map(([name, { mounted, drawn }]) => [name, mounted, drawn]),
+  );
+  drew.sort((a, b) => b[1] + b[2] - (a[1] + a[2]));
   console.log(`\n## ${label}: ${busy.toFixed(0)} ms of script`);
   console.log('own time:');
   for (const [fn, ms] of own) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
-  console.log('component renders:');
+  console.log('components drawn (mounted + drawn again):');
+  for (const [name, mounted, drawn] of drew.filter(([n]) => !process.env.BENCH_ONLY || new RegExp(process.env.BENCH_ONLY).test(n)).slice(0, top)) {
+    console.log(`  ${String(mounted).padStart(6)} + ${String(drawn).padStart(6)}  ${name}`);
+  }
+  console.log('component render time:');
   for (const [fn, ms] of renders) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
   console.log('with callees:');
   for (const [fn, ms] of total) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
@@ -83,7 +149,9 @@ try {
   context.setDefaultTimeout(slow);
   const page = await context.newPage();
   await signInForBench(page);
+  await page.addInitScript(countRenders);
   const cdp = await context.newCDPSession(page);
+  cdp.page = page;
   await cdp.send('Profiler.enable');
   await page.goto(sandbox.url, { waitUntil: 'commit' });
   const welcome = page.getByText('Welcome Ama', { exact: true });
