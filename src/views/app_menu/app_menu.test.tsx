@@ -230,6 +230,7 @@ describe('the back key walks the tab history', () => {
     await flush();
     act(() => auth.selectNav(2));
     act(() => auth.selectNav(2));
+    await flush();
     act(() => expect(backPress()).toBe(true));
     expect(auth.selectedNavIndex).toBe(0);
     expect(backPress()).toBe(false);
@@ -239,6 +240,7 @@ describe('the back key walks the tab history', () => {
     const { auth } = setUp();
     await flush();
     act(() => auth.selectNav(1));
+    await flush();
     act(() => {
       void BusyBarrier.show(null);
     });

@@ -20,6 +20,7 @@ import { PushNotificationService } from '../../services/push_notification_servic
 import { sl } from '../../services/service_locator';
 import { AppRouterConfig } from '../../navigation/app_router_config';
 import { lazyPage } from '../../router/route_pages';
+import { whenIdle } from '../../utils/when_idle';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
@@ -240,7 +241,7 @@ function usePageOnTop(): boolean {
   return useSyncExternalStore(AppRouterConfig.navigationObserver.subscribe, () => isPageOnTop(key));
 }
 
-// The home and cart tabs' code loads when the shell first shows them.
+// The home tab's code loads ahead of the shell; the others' when the shell is idle or opens them.
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
 );
@@ -259,30 +260,56 @@ type TabPageProps = {
   onBackKey: HomeScreenProps['onBackKey'];
 };
 
+/**
+ * Draws `children` once `preload` has brought their code in (or failed, which the page itself then
+ * shows), so the tab's page never suspends inside a shell already on screen.
+ */
+function WhenLoaded({
+  preload,
+  children,
+}: {
+  preload: () => Promise<unknown>;
+  children: ReactNode;
+}): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    preload().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [preload]);
+  return ready ? children : null;
+}
+
 // A tab's page draws again only when its own state changes, never as the shell picks another.
 const TabPage = memo(function TabPage({ index, goBackTab, onBackKey }: TabPageProps): ReactNode {
   switch (index) {
     case 1:
       return (
-        <Suspense key="stores" fallback={null}>
+        <WhenLoaded key="stores" preload={StoresTab.preload}>
           <StoresTab providers={false} />
-        </Suspense>
+        </WhenLoaded>
       );
     case 2:
       return (
-        <Suspense key="providers" fallback={null}>
+        <WhenLoaded key="providers" preload={StoresTab.preload}>
           <StoresTab providers />
-        </Suspense>
+        </WhenLoaded>
       );
     case 3:
       return (
-        <Suspense fallback={null}>
+        <WhenLoaded preload={CartTab.preload}>
           <CartTab onBack={goBackTab} />
-        </Suspense>
+        </WhenLoaded>
       );
     case 4:
       return <UserMenuScreen />;
     default:
+      // Loaded ahead of the shell's first drawing.
       return (
         <Suspense fallback={null}>
           <HomeTab onBackKey={onBackKey} />
@@ -369,6 +396,17 @@ export function AppMenu() {
     }
     return auth.subscribe(() => history.track(auth.selectedNavIndex));
   }, [auth, history]);
+
+  // The other tabs' code comes in once the shell is idle, so no first opening waits for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const tab of [CartTab, StoresTab]) {
+          tab.preload().catch((error: unknown) => logDebug('Tab code not loaded ahead:', error));
+        }
+      }),
+    [],
+  );
 
   useEffect(() => {
     const work = new ShellWork(context, {
