@@ -21,9 +21,12 @@ test("Ama's cart: stores in order, the red line blocks checkout, changes, search
   await page.getByRole('tab', { name: 'Cart' }).click();
   const headings = page.getByRole('heading').filter({ hasNotText: 'Cart' });
   await expect(headings).toHaveText(['Osu Fresh Mart', 'Kejetia Fashion House', 'Legon Tech Hub']);
-  const gets = asked.slice(opened).filter((request) => request.method === 'GET');
-  expect(gets).toContainEqual({ method: 'GET', path: `/api/v1.0${cartPath}`, query: {} });
-  expect(gets).toContainEqual({
+  // The tab asks for them once its first frame is on screen.
+  const gets = () => asked.slice(opened).filter((request) => request.method === 'GET');
+  await expect
+    .poll(gets)
+    .toContainEqual({ method: 'GET', path: `/api/v1.0${cartPath}`, query: {} });
+  await expect.poll(gets).toContainEqual({
     method: 'GET',
     path: `/api/v1.0/customers/${customer.externalId}/wishlist/summary`,
     query: {},

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppState, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
@@ -468,17 +468,10 @@ export function AppMenu() {
   );
 }
 
-// On the web a hidden tab keeps its layout: taken out of it, every part that follows its own size
-// would be measured and drawn again at nothing, and once more as it comes back.
-const hiddenInPlace = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { display: 'none' },
-});
-
 const fill: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tab: fill,
-  hiddenTab: { ...fill, ...hiddenInPlace },
+  hiddenTab: { ...fill, display: 'none' },
 });
