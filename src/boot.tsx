@@ -11,6 +11,7 @@ import { splashHold } from './navigation/splash_hold';
 import { pageScriptsRan } from './platform/page_scripts';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocalStorageService } from './services/local_storage_service';
+import { nextFrameDrawn } from './utils/next_frame';
 import { SplashView } from './views/splash/splash_view';
 
 /** What the splash needs before it draws: the stored theme and the brand name's font. A failure
@@ -56,11 +57,6 @@ export function BootRoot({ splash, app, onSplashShown }: BootRootProps) {
   }, [splash, app]);
   if (started.kind === 'app') return <started.App />;
   return started.kind === 'splash' ? <SplashView /> : null;
-}
-
-// After the next frame has been drawn.
-function nextFrameDrawn(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** The entry point. Only the splash is in the first bundle; the app's code loads while it shows,

@@ -82,6 +82,29 @@ describe('stores', () => {
     expect(ids).not.toContain('st1');
   });
 
+  test('reopening the newest store as it is writes nothing and redraws nothing', async () => {
+    const storage = memoryStorage();
+    const history = new SearchHistoryViewModel(storage);
+    await history.addStore(store('st1'));
+    await history.addStore(store('st2'));
+    const heard = jest.fn();
+    history.subscribe(heard);
+    storage.writeString.mockClear();
+
+    await history.addStore(store('st2'));
+    expect(storage.writeString).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+
+    await history.addStore(store('st2', 'Makola Grains'));
+    await history.addStore(store('st1'));
+    expect(storage.writeString).toHaveBeenCalledTimes(2);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(history.recentStores.map((held) => [held.externalId, held.name])).toEqual([
+      ['st1', 'Store st1'],
+      ['st2', 'Makola Grains'],
+    ]);
+  });
+
   test('a store without a name is skipped', async () => {
     const storage = memoryStorage();
     const history = new SearchHistoryViewModel(storage);

@@ -61,13 +61,17 @@ export class SearchHistoryViewModel extends BaseViewModel {
   /** A store without an id or a name is not remembered. */
   async addStore(store: BusinessModel): Promise<void> {
     if (store.externalId === '' || store.name === '') return;
-    await this.read();
+    const stored = await this.read();
     if (!this.saveHistory) return;
-    this.recentStores = [
+    const stores = [
       store,
       ...this.recentStores.filter((held) => held.externalId !== store.externalId),
     ].slice(0, storesKept);
-    await this.storage.writeString('recentStores', BusinessModel.encode(this.recentStores));
+    const text = BusinessModel.encode(stores);
+    // Reopening the newest store as it is changes nothing: no write, and nothing redraws.
+    if (text === stored) return;
+    this.recentStores = stores;
+    await this.storage.writeString('recentStores', text);
     this.notifyListeners();
   }
 
@@ -99,14 +103,16 @@ export class SearchHistoryViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private async read(): Promise<void> {
+  /** Takes in what is stored; gives the stores' stored text. */
+  private async read(): Promise<string> {
     const searches = RecentSearchModel.decode(
       (await this.storage.readString('recentSearches')) ?? '',
     );
-    const stores = BusinessModel.decode((await this.storage.readString('recentStores')) ?? '');
+    const storesText = (await this.storage.readString('recentStores')) ?? '';
     const saveHistory = (await this.storage.readBool('saveSearchHistory')) ?? true;
     this.recentSearches = searches;
-    this.recentStores = stores;
+    this.recentStores = BusinessModel.decode(storesText);
     this.saveHistory = saveHistory;
+    return storesText;
   }
 }

@@ -33,6 +33,7 @@ function setUp(product = rice(), { userId = 'c1' }: { userId?: string | null } =
   const quantities = new ProductViewModel({ readString: jest.fn(), writeString: jest.fn() });
   const fetch = deferred<ProductModel | null>();
   const adding = deferred<void>();
+  const frame = deferred<void>();
   const deps = {
     context,
     auth: { getUser: { externalId: userId } },
@@ -45,9 +46,10 @@ function setUp(product = rice(), { userId = 'c1' }: { userId?: string | null } =
     history: { addStore: jest.fn(async () => undefined) },
     visits: { recordVisit: jest.fn(async () => undefined) },
     fetchProduct: jest.fn(() => fetch.promise),
+    frameDrawn: jest.fn(() => frame.promise),
   } satisfies ProductPageDeps;
   const page = new ProductDetailsPage(product, deps);
-  return { page, deps, context, quantities, fetch, adding };
+  return { page, deps, context, quantities, fetch, adding, frame };
 }
 
 const settle = () => new Promise((done) => setImmediate(done));
@@ -241,8 +243,8 @@ describe('buying', () => {
 });
 
 describe('adding to the cart', () => {
-  it('sends one request on a double tap, with the quantity and picks, busy meanwhile', async () => {
-    const { page, deps, context, adding, quantities } = setUp(
+  it('sends one request on a double tap, once the busy frame is drawn, busy meanwhile', async () => {
+    const { page, deps, context, adding, quantities, frame } = setUp(
       rice({ choices: [rice().choices[0]] }),
     );
     page.open();
@@ -251,6 +253,11 @@ describe('adding to the cart', () => {
     const first = page.addToCart();
     const second = page.addToCart();
     await second;
+    // The tap's own frame only shows the busy button.
+    expect(page.adding).toBe(true);
+    expect(deps.cart.addToCart).not.toHaveBeenCalled();
+    frame.resolve();
+    await settle();
     expect(deps.cart.addToCart).toHaveBeenCalledTimes(1);
     expect(deps.cart.addToCart).toHaveBeenCalledWith(context, page.product, 'c1', {
       choices: [new PickedChoice('Size', '5kg', 5)],
@@ -264,8 +271,26 @@ describe('adding to the cart', () => {
     expect(BusyActions.spinningOn(context.routeKey)).toBe(false);
   });
 
+  it('redraws the button alone for the busy state; the content only for picks and refreshes', async () => {
+    const { page, fetch, frame } = setUp(rice({ choices: [] }));
+    const listener = jest.fn();
+    page.subscribe(listener);
+    const content = page.contentCount();
+    void page.addToCart();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(page.contentCount()).toBe(content);
+    page.pick('Size', '1kg');
+    expect(page.contentCount()).toBe(content + 1);
+    page.open();
+    fetch.resolve(rice({ name: 'Jasmine Rice 10kg', choices: [] }));
+    await settle();
+    expect(page.contentCount()).toBe(content + 2);
+    frame.resolve();
+  });
+
   it('clears the adding flag when the request throws, and passes the error on', async () => {
-    const { page, adding } = setUp(rice({ choices: [] }));
+    const { page, adding, frame } = setUp(rice({ choices: [] }));
+    frame.resolve();
     const running = page.addToCart();
     adding.reject(new Error('refused'));
     await expect(running).rejects.toThrow('refused');
@@ -273,7 +298,8 @@ describe('adding to the cart', () => {
   });
 
   it('leaves the flag alone once the page has closed', async () => {
-    const { page, context, adding } = setUp(rice({ choices: [] }));
+    const { page, context, adding, frame } = setUp(rice({ choices: [] }));
+    frame.resolve();
     const running = page.addToCart();
     context.mounted = false;
     adding.resolve();

@@ -37,6 +37,8 @@ export type ProductPageDeps = {
   };
   /** The product as the server has it; null keeps the page as it is, `ListingGone` marks it gone. */
   readonly fetchProduct: (id: string) => Promise<ProductModel | null>;
+  /** Resolves once the frame that shows a tap's answer has been drawn. */
+  readonly frameDrawn: () => Promise<void>;
 };
 
 /** What names the store or provider of a product or service. */
@@ -72,6 +74,7 @@ export class ProductDetailsPage extends ObservableModel {
   picks: ReadonlyMap<string, string> = new Map();
   flagged: ReadonlySet<string> = new Set();
   private opened = false;
+  private contentChanges = 0;
 
   constructor(
     private readonly openedWith: ProductModel,
@@ -79,6 +82,10 @@ export class ProductDetailsPage extends ObservableModel {
   ) {
     super();
   }
+
+  /** Grows when what the page draws changes; the busy state of "Add to cart" leaves it alone, so
+   * only the button redraws for it. */
+  readonly contentCount = (): number => this.contentChanges;
 
   get product(): ProductModel {
     return this.refreshed ?? this.openedWith;
@@ -134,12 +141,12 @@ export class ProductDetailsPage extends ObservableModel {
       if (!this.shown) return;
       this.gone = true;
     }
-    this.notifyListeners();
+    this.contentChanged();
   }
 
   pick(group: string, value: string): void {
     this.picks = new Map(this.picks).set(group, value);
-    this.notifyListeners();
+    this.contentChanged();
   }
 
   /** The picks in the listing's order; null after flagging every unpicked group. */
@@ -148,7 +155,7 @@ export class ProductDetailsPage extends ObservableModel {
     const missing = ChoicePicks.missing(choices, this.picks);
     if (missing.length === 0) return ChoicePicks.ordered(choices, this.picks);
     this.flagged = new Set(missing.map((choice) => choice.name));
-    this.notifyListeners();
+    this.contentChanged();
     this.deps.context.showBar('info', tr('Select {name}.', { name: missing[0]?.name ?? '' }));
     return null;
   }
@@ -172,6 +179,7 @@ export class ProductDetailsPage extends ObservableModel {
     }
   }
 
+  /** The tap's frame shows the busy button; the request and what follows come after it. */
   async addToCart(): Promise<void> {
     if (this.adding || !this.deps.signInFirst(this.deps.auth)) return;
     const choices = this.pickedChoices();
@@ -180,6 +188,7 @@ export class ProductDetailsPage extends ObservableModel {
     const product = this.product;
     this.setAdding(true);
     try {
+      await this.deps.frameDrawn();
       await BusyActions.track(
         context.routeKey,
         this.deps.cart.addToCart(context, product, this.deps.auth.getUser.externalId ?? '', {
@@ -194,6 +203,11 @@ export class ProductDetailsPage extends ObservableModel {
 
   private setAdding(adding: boolean): void {
     this.adding = adding;
+    this.notifyListeners();
+  }
+
+  private contentChanged(): void {
+    this.contentChanges += 1;
     this.notifyListeners();
   }
 }

@@ -16,6 +16,7 @@ import { ReviewService } from '../../services/review_service';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
 import { SignInFirst } from '../../navigation/sign_in_first';
+import { nextFrameDrawn } from '../../utils/next_frame';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
@@ -30,6 +31,14 @@ import { ProductDetailScreen } from './product_details_screen';
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
+jest.mock('../../utils/next_frame', () => ({ nextFrameDrawn: jest.fn(async () => {}) }));
+
+/** The next frame, drawn when the test says. */
+function heldFrame(): { drawn: () => void } {
+  let drawn!: () => void;
+  jest.mocked(nextFrameDrawn).mockReturnValueOnce(new Promise((done) => (drawn = done)));
+  return { drawn: () => drawn() };
+}
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 messageBarsOnFakeTimers();
@@ -104,7 +113,7 @@ async function show(product: ProductModel, { signedIn = true } = {}) {
       <ProductDetailScreen product={product} />
     </ModelProvider>,
   );
-  // The reviews and related rows load behind.
+  // The parts below the heading follow the first frame; the reviews and related rows load behind.
   await act(async () => {});
   return { addToCart, orders };
 }
@@ -166,6 +175,20 @@ describe('the states of the page', () => {
     await act(async () => refresh.resolve(rice({ name: 'basmati rice 5kg', price: '120.00' })));
     expect(screen.getByText('Basmati Rice 5kg')).toBeOnTheScreen();
     expect(screen.getByTestId('product-price')).toHaveTextContent('GHS 120');
+  });
+});
+
+describe('the first frame', () => {
+  it('draws the heading and the actions; the details, reviews and related rows follow it', async () => {
+    const frame = heldFrame();
+    await show(rice());
+    expect(screen.getByTestId('product-price')).toBeTruthy();
+    expect(button('Add to cart')).toBeTruthy();
+    expect(screen.queryByText('Fragrant long grains.')).toBeNull();
+    expect(fetchProducts).not.toHaveBeenCalled();
+    await act(async () => frame.drawn());
+    expect(screen.getByText('Fragrant long grains.')).toBeTruthy();
+    expect(fetchProducts).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -295,7 +318,12 @@ describe('the contacts', () => {
 describe('the actions', () => {
   it('adds the product with its quantity through the cart and says so', async () => {
     const { addToCart } = await show(rice({ minOrderQuantity: 2 }));
-    await act(async () => fireEvent.press(button('Add to cart')));
+    const frame = heldFrame();
+    fireEvent.press(button('Add to cart'));
+    // The tap's frame shows the busy button; the request follows once it is drawn.
+    expect(screen.getByRole('button', { name: 'Add to cart', busy: true })).toBeTruthy();
+    expect(addToCart).not.toHaveBeenCalled();
+    await act(async () => frame.drawn());
     expect(addToCart).toHaveBeenCalledTimes(1);
     expect(addToCart).toHaveBeenCalledWith({ productExternalId: 'p1', quantity: 2 }, 'c1');
     expect(barTexts()).toEqual(['jasmine rice 5kg added to your cart']);

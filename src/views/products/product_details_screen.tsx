@@ -13,9 +13,11 @@ import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
+import { nextFrameDrawn } from '../../utils/next_frame';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
+import { useDrawnAfterFirstFrame } from '../../widgets/base/use_drawn_after_first_frame';
 import { WishlistButton } from '../../widgets/cards/wishlist_button';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { ImageSlider } from '../../widgets/common/image_slider';
@@ -57,7 +59,10 @@ function Availability({
   );
 }
 
-/** The page of one product: shown at once as opened, refreshed from the server behind. */
+/**
+ * The page of one product: shown at once as opened, refreshed from the server behind. The first
+ * frame draws the photos, the heading, the picks and the actions; the rest follows it.
+ */
 export function ProductDetailScreen({ product: opened }: { product: ProductModel }) {
   const theme = useTheme();
   const tr = useTr();
@@ -77,9 +82,12 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
         history: registry.read(SearchHistoryViewModel),
         visits: sl.get(StoreVisitService),
         fetchProduct: ListingFetch.product,
+        frameDrawn: nextFrameDrawn,
       }),
+    (page) => page.contentCount(),
   );
   useEffect(() => page.open(), [page]);
+  const whole = useDrawnAfterFirstFrame();
 
   const product = page.product;
   const productId = product.externalId ?? '';
@@ -124,27 +132,33 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             contextType="product"
             contextExternalId={productId}
           />
-          <ListingDetailRows
-            categoryName={product.categoryName}
-            subCategoryName={product.subCategoryName}
-            shipsFrom={product.shipsFrom}
-            orderQuantity={product.orderQuantityLabel}
-            options={product.options}
-          />
-          <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}>
-            {product.description ?? ''}
-          </Text>
-          <ListingDetailSections details={product.details} product />
-          {signedIn ? (
-            <ListingReviewsSection
-              targetType="product"
-              targetId={productId}
-              reviewCount={product.reviewCount}
-            />
+          {whole ? (
+            <>
+              <ListingDetailRows
+                categoryName={product.categoryName}
+                subCategoryName={product.subCategoryName}
+                shipsFrom={product.shipsFrom}
+                orderQuantity={product.orderQuantityLabel}
+                options={product.options}
+              />
+              <Text
+                style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}
+              >
+                {product.description ?? ''}
+              </Text>
+              <ListingDetailSections details={product.details} product />
+              {signedIn ? (
+                <ListingReviewsSection
+                  targetType="product"
+                  targetId={productId}
+                  reviewCount={product.reviewCount}
+                />
+              ) : null}
+              <Availability availability={page.availability} product={product} />
+            </>
           ) : null}
-          <Availability availability={page.availability} product={product} />
         </View>
-        {signedIn && storeId !== '' ? (
+        {whole && signedIn && storeId !== '' ? (
           <RelatedListings
             title={tr('More from this store')}
             products
@@ -152,7 +166,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        {signedIn && categoryId !== '' ? (
+        {whole && signedIn && categoryId !== '' ? (
           <RelatedListings
             title={tr('Similar products')}
             compact
@@ -161,7 +175,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        <ReportLink targetType="product" targetId={productId} />
+        {whole ? <ReportLink targetType="product" targetId={productId} /> : null}
       </ScrollView>
     </AppScreenScaffold>
   );

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -17,6 +18,8 @@ type ProductDetailsBarProps = {
 export function ProductDetailsBar({ page, makeEnquiry }: ProductDetailsBarProps) {
   const theme = useTheme();
   const tr = useTr();
+  // The page itself does not redraw for the busy state: only this bar does.
+  const adding = useSyncExternalStore(page.subscribe, () => page.adding);
   const unavailable = page.unavailable;
   const enabled = !unavailable;
   return (
@@ -35,7 +38,7 @@ export function ProductDetailsBar({ page, makeEnquiry }: ProductDetailsBarProps)
               height={59}
               label={tr('Add to cart')}
               icon={{ material: 'add-shopping-cart' }}
-              spinning={page.adding}
+              spinning={adding}
               disabled={unavailable}
               onPress={() =>
                 page

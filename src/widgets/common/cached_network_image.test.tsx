@@ -7,10 +7,18 @@ import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { CachedNetworkImage } from './cached_network_image';
 import type { ImageLabel } from './image_label';
 
-// The picture library's own view needs the native module; a plain view keeps its props to check.
+// The picture library's own view needs the native module; a plain view keeps its props to check,
+// and counts its draws.
+const mockDraws = jest.fn();
 jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Image: View };
+  return {
+    Image: (props: object) => {
+      mockDraws();
+      return createElement(View, props);
+    },
+  };
 });
 // So is its cache, which this file only empties to forget the local copy it filed.
 beforeAll(() =>
@@ -169,4 +177,33 @@ test.each`
       importantForAccessibility: hidden ? 'no-hide-descendants' : 'yes',
     }),
   );
+});
+
+describe('drawing again', () => {
+  const around = (imageUrl: string) => (
+    <CachedNetworkImage
+      imageUrl={imageUrl}
+      label={{ name: 'Kente cloth' }}
+      loading={() => <Text>loading</Text>}
+      failure={() => <Text>no picture</Text>}
+      width={120}
+      height={80}
+      decodeWidth={240}
+    />
+  );
+
+  it('leaves the picture alone when the card around it redraws, and draws a new one', () => {
+    mockDraws.mockClear();
+    const { rerender } = render(around(url));
+    const drawn = mockDraws.mock.calls.length;
+    rerender(around(url));
+    expect(mockDraws).toHaveBeenCalledTimes(drawn);
+    rerender(around('https://cdn.example.com/p/2.jpg'));
+    expect(mockDraws.mock.calls.length).toBeGreaterThan(drawn);
+    expect(picture().props.source).toEqual({
+      uri: 'https://cdn.example.com/p/2.jpg',
+      width: 240,
+      height: 160,
+    });
+  });
 });

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { imageFadeInMs } from './image_fade';
-import { imageAccessibility, type ImageLabel } from './image_label';
+import { imageAccessibility, type ImageAccessibility, type ImageLabel } from './image_label';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
@@ -42,34 +42,74 @@ function sourceFor({ imageUrl, cacheKey, decodeWidth, width, height }: CachedNet
   return { ...source, width: decodeWidth, height: Math.round((decodeWidth * height) / width) };
 }
 
+type PictureImageProps = ImageAccessibility & {
+  uri: string;
+  cacheKey: string | undefined;
+  /** The size to decode at, when one is asked for. */
+  decodeWidth: number | undefined;
+  decodeHeight: number | undefined;
+  fit: 'cover' | 'contain';
+  onLoad: () => void;
+  onError: () => void;
+};
+
+// On the web the library measures its box at every draw, a layout of the whole page: the picture
+// is drawn again only when what it shows changes, not each time the card or page around it is.
+const PictureImage = memo(function PictureImage({
+  uri,
+  cacheKey,
+  decodeWidth,
+  decodeHeight,
+  fit,
+  ...rest
+}: PictureImageProps) {
+  const source: ImageSource = {
+    uri,
+    ...(cacheKey === undefined ? {} : { cacheKey }),
+    ...(decodeWidth === undefined ? {} : { width: decodeWidth, height: decodeHeight }),
+  };
+  return (
+    <Image
+      testID="cached-network-image"
+      source={source}
+      style={StyleSheet.absoluteFill}
+      contentFit={fit}
+      cachePolicy="disk"
+      transition={imageFadeInMs}
+      {...rest}
+    />
+  );
+});
+
 function Picture(props: CachedNetworkImageProps) {
   const { label, width, height, loading, failure, fit = 'cover' } = props;
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
   const [loadingOpacity] = useState(() => new Animated.Value(1));
+  const source = sourceFor(props);
 
-  const onLoad = () => {
+  const onLoad = useCallback(() => {
     setState('fading');
     Animated.timing(loadingOpacity, {
       toValue: 0,
       duration: loadingFadeOutMs,
       useNativeDriver: true,
     }).start(() => setState('shown'));
-  };
+  }, [loadingOpacity]);
+  const onError = useCallback(() => setState('failed'), []);
 
   return (
     <View
       testID="cached-network-image-box"
       style={[styles.box, { width: dimension(width), height: dimension(height) }]}
     >
-      <Image
-        testID="cached-network-image"
-        source={sourceFor(props)}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy="disk"
-        transition={imageFadeInMs}
+      <PictureImage
+        uri={source.uri}
+        cacheKey={source.cacheKey}
+        decodeWidth={'width' in source ? source.width : undefined}
+        decodeHeight={'height' in source ? source.height : undefined}
+        fit={fit}
         onLoad={onLoad}
-        onError={() => setState('failed')}
+        onError={onError}
         {...imageAccessibility(label)}
       />
       {state === 'loading' || state === 'fading' ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { HomeOffer } from '../../models/home_content';
 import type { ListingQueryMap } from '../../models/listing_query';
@@ -61,7 +61,8 @@ export function RelatedListings({
     let shown = true;
     const { current } = first;
     void loadRelatedOffers(current.products, current.query, current.excludedId).then((loaded) => {
-      if (shown) setOffers(loaded);
+      // A row of cards is a large draw: split into short tasks, so taps meanwhile answer at once.
+      if (shown) startTransition(() => setOffers(loaded));
     });
     return () => {
       shown = false;
