@@ -140,9 +140,9 @@ function show({
         <HomeScreen onBackKey={onBackKey} />
       ) : (
         <HomeFeedColumn
+          scope={column}
           onRetry={async () => {}}
           tools={{
-            scope: column,
             returnCount: 0,
             refreshCount: 0,
             queries: { productQuery: {}, serviceQuery: {} },
