@@ -174,6 +174,20 @@ describe('home search header', () => {
     expect(AdvanceFilterBottomModal.open).toHaveBeenCalledWith(expect.anything(), {}, false, 'all');
   });
 
+  it('opens the filter sheet of the scope just chosen, before the tab has drawn it', async () => {
+    await show();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Products' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    });
+    expect(AdvanceFilterBottomModal.open).toHaveBeenLastCalledWith(
+      expect.anything(),
+      {},
+      true,
+      'product',
+    );
+  });
+
   it('is as tall as the bar and its margins while searching', () => {
     expect(homeSearchHeaderExtents(24, true)).toEqual({
       collapsed: 24 + AppTheme.radius(48) + AppTheme.height(24),
