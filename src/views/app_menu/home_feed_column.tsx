@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { HomeFeedModel } from '../../models/home_feed_model';
 import { HomeScope } from '../../models/home_scope';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { afterPaint } from '../../utils/after_paint';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { useModel } from '../../widgets/base/model_provider';
@@ -35,8 +36,8 @@ type ScopePieces = {
 
 /**
  * The scope each section draws. After a change the first screenful takes the new scope at once
- * and the rest follow a few sections at a time, each piece in a render after the last is drawn,
- * so no single render redraws the whole feed.
+ * and the rest follow a few sections at a time, each piece after the last one's frame is painted,
+ * so no single task redraws the whole feed.
  */
 function useScopeInPieces(scope: HomeScope, count: number): (index: number) => HomeScope {
   const [pieces, setPieces] = useState<ScopePieces>({ scope, behind: scope, ahead: 0 });
@@ -45,9 +46,13 @@ function useScopeInPieces(scope: HomeScope, count: number): (index: number) => H
     setPieces({ scope, behind: caughtUp ? pieces.scope : pieces.behind, ahead: firstSections });
   }
   useEffect(() => {
-    if (pieces.behind === pieces.scope || pieces.ahead >= count) return;
-    startTransition(() =>
-      setPieces((now) => (now === pieces ? { ...now, ahead: now.ahead + sectionsPerPiece } : now)),
+    if (pieces.behind === pieces.scope || pieces.ahead >= count) return undefined;
+    return afterPaint(() =>
+      startTransition(() =>
+        setPieces((now) =>
+          now === pieces ? { ...now, ahead: now.ahead + sectionsPerPiece } : now,
+        ),
+      ),
     );
   }, [pieces, count]);
   return (index) => (index < pieces.ahead ? pieces.scope : pieces.behind);

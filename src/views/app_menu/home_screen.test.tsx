@@ -372,7 +372,8 @@ describe('a scope chip', () => {
     mockDrawn.length = 0;
 
     fireEvent.press(screen.getByRole('button', { name: 'Services' }));
-    await settle();
+    // Each piece of the feed follows a painted frame.
+    for (let frame = 0; frame < 12; frame++) await settle();
 
     const renders = rendersFrom(mockDrawn);
     expect(renders[0]).toEqual([]);

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -8,6 +8,7 @@ import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
 import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
 import { RoutePages } from '../../router/route_pages';
+import { afterPaint } from '../../utils/after_paint';
 import { whenIdle } from '../../utils/when_idle';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
@@ -61,9 +62,13 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   const history = useModel(SearchHistoryViewModel);
   const insets = useSafeInsets();
   const [scope, setScope] = useState(HomeScope.all);
-  // The chips, the bar and the filter sheet take the chosen scope at once; the feed follows it in
-  // a render that waits for the frame showing the chosen chip.
-  const feedScope = useDeferredValue(scope);
+  // The chips, the bar and the filter sheet take the chosen scope at once; the feed follows it
+  // once the frame showing the chosen chip is painted.
+  const [feedScope, setFeedScope] = useState(scope);
+  useEffect(() => {
+    if (feedScope === scope) return undefined;
+    return afterPaint(() => startTransition(() => setFeedScope(scope)));
+  }, [scope, feedScope]);
   const [returnCount, setReturnCount] = useState(0);
   const [refreshCount, setRefreshCount] = useState(0);
   const [presence] = useState(() => new TabPresence());
