@@ -35,9 +35,9 @@ type ScopePieces = {
 };
 
 /**
- * The scope each section draws. After a change the first screenful takes the new scope at once
- * and the rest follow a few sections at a time, each piece after the last one's frame is painted,
- * so no single task redraws the whole feed.
+ * The scope each section draws. After a change the first screenful takes the new scope first and
+ * the rest follow a few sections at a time, each piece after the last one's frame is painted, so
+ * no single task redraws the whole feed.
  */
 function useScopeInPieces(scope: HomeScope, count: number): (index: number) => HomeScope {
   const [pieces, setPieces] = useState<ScopePieces>({ scope, behind: scope, ahead: 0 });
