@@ -1,5 +1,6 @@
 import type { AppSectionModel } from '../../models/app_section_model';
 import { HomeContent } from '../../models/home_content';
+import type { HomeFeedModel } from '../../models/home_feed_model';
 import { HomeScope } from '../../models/home_scope';
 import type { HomeViewModel } from '../../view_models/home_view_model';
 
@@ -16,6 +17,21 @@ export type HomeFeedView = {
   readonly sections: readonly HomeSectionPlace[];
 };
 
+/**
+ * The feed's home sections, the same objects for as long as the feed holds: without an order from
+ * the server they are made afresh on every ask, and a new object redraws its section.
+ */
+const listedIn = new WeakMap<HomeFeedModel, readonly AppSectionModel[]>();
+
+function homeSectionsOf(feed: HomeFeedModel): readonly AppSectionModel[] {
+  let listed = listedIn.get(feed);
+  if (listed === undefined) {
+    listed = feed.sectionsOf('home');
+    listedIn.set(feed, listed);
+  }
+  return listed;
+}
+
 /** What the home feed column shows for the view model's state and the chosen scope. */
 export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedView {
   const { feed } = home;
@@ -24,7 +40,7 @@ export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedVie
     (feed.isEmpty && (!home.hasLoadedComponent(component) || home.getComponentLoading(component)));
   let notice: HomeFeedView['notice'] = null;
   if (!waiting && feed.isEmpty) notice = home.errorMessage !== null ? 'failed' : 'empty';
-  const listed = feed.sectionsOf('home');
+  const listed = homeSectionsOf(feed);
   const sections = waiting ? listed : new HomeContent(feed, scope).arrange(listed);
   return {
     waiting,

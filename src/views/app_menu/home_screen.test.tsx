@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
@@ -42,6 +43,50 @@ import { HomeTabActions } from './home_tab_actions';
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
+
+// What the tab draws, in order, with "commit" after each render that reached the screen.
+const mockDrawn: string[] = [];
+jest.mock('./home_sections', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./home_sections')>('./home_sections');
+  return {
+    ...actual,
+    HomeSection: memo(function DrawnSection(
+      props: import('react').ComponentProps<typeof actual.HomeSection>,
+    ) {
+      mockDrawn.push(`${props.section.key} in ${props.tools.scope.name}`);
+      return createElement(actual.HomeSection, props);
+    }),
+  };
+});
+jest.mock('../../widgets/home/campaign_banners', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../widgets/home/campaign_banners')>(
+    '../../widgets/home/campaign_banners',
+  );
+  return {
+    ...actual,
+    CampaignBanners: (props: import('react').ComponentProps<typeof actual.CampaignBanners>) => {
+      mockDrawn.push('campaign banners');
+      return createElement(actual.CampaignBanners, props);
+    },
+  };
+});
+jest.mock('../../widgets/home/home_header', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../widgets/home/home_header')>(
+    '../../widgets/home/home_header',
+  );
+  return {
+    ...actual,
+    HomeHeader: memo(function DrawnHeader(
+      props: import('react').ComponentProps<typeof actual.HomeHeader>,
+    ) {
+      mockDrawn.push('greeting');
+      return createElement(actual.HomeHeader, props);
+    }),
+  };
+});
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
@@ -127,39 +172,41 @@ function show({
   );
   const onBackKey = jest.fn();
   render(
-    <ModelProvider
-      entries={[
-        sharedModel(AuthViewModel, auth),
-        sharedModel(HomeViewModel, home),
-        sharedModel(SearchHistoryViewModel, history),
-        sharedModel(NotificationViewModel, notifications),
-        sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
-      ]}
-    >
-      {column === undefined ? (
-        <HomeScreen onBackKey={onBackKey} />
-      ) : (
-        <HomeFeedColumn
-          onRetry={async () => {}}
-          tools={{
-            scope: column,
-            returnCount: 0,
-            refreshCount: 0,
-            queries: { productQuery: {}, serviceQuery: {} },
-            actions: new HomeTabActions(new FakePageContext(), {
-              shown: () => true,
-              unfocus: () => {},
-              returned: () => {},
-              queries: () => ({ productQuery: {}, serviceQuery: {} }),
-              location: () => homeLocation(auth, new FakePageContext().navigator),
-            }),
-            position: { latitude: 0, longitude: 0 },
-            locationUnavailable: false,
-            location: homeLocation(auth, new FakePageContext().navigator),
-          }}
-        />
-      )}
-    </ModelProvider>,
+    <Profiler id="home" onRender={() => mockDrawn.push('commit')}>
+      <ModelProvider
+        entries={[
+          sharedModel(AuthViewModel, auth),
+          sharedModel(HomeViewModel, home),
+          sharedModel(SearchHistoryViewModel, history),
+          sharedModel(NotificationViewModel, notifications),
+          sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
+        ]}
+      >
+        {column === undefined ? (
+          <HomeScreen onBackKey={onBackKey} />
+        ) : (
+          <HomeFeedColumn
+            scope={column}
+            onRetry={async () => {}}
+            tools={{
+              returnCount: 0,
+              refreshCount: 0,
+              queries: { productQuery: {}, serviceQuery: {} },
+              actions: new HomeTabActions(new FakePageContext(), {
+                shown: () => true,
+                unfocus: () => {},
+                returned: () => {},
+                queries: () => ({ productQuery: {}, serviceQuery: {} }),
+                location: () => homeLocation(auth, new FakePageContext().navigator),
+              }),
+              position: { latitude: 0, longitude: 0 },
+              locationUnavailable: false,
+              location: homeLocation(auth, new FakePageContext().navigator),
+            }}
+          />
+        )}
+      </ModelProvider>
+    </Profiler>,
   );
   const backKey = (): boolean => {
     const calls = onBackKey.mock.calls.filter(([handler]) => handler !== null);
@@ -303,6 +350,41 @@ describe('scope services', () => {
     await settle();
     for (const heading of productShelves()) expect(screen.queryByText(heading)).toBeNull();
     expect(screen.getByText(shown())).toBeOnTheScreen();
+  });
+});
+
+describe('a scope chip', () => {
+  /** The sections drawn between two renders reaching the screen, from the chip's render on. */
+  const rendersFrom = (drawn: readonly string[]) =>
+    drawn
+      .join('|')
+      .split('commit')
+      .map((part) => part.split('|').filter(Boolean));
+
+  it('draws only the chips at once; the sections follow a few a render, the greeting and campaigns stay', async () => {
+    const feed = HomeFeedModel.fromJson({
+      ...shelvesFeed().toJson(),
+      campaigns: [{ externalId: 'cp1', title: 'Harmattan deals', target: { type: 'listings' } }],
+    });
+    show({ feed });
+    await settle();
+    expect(screen.getByText(AppHeadings.phones())).toBeOnTheScreen();
+    mockDrawn.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Services' }));
+    // Each piece of the feed follows a painted frame.
+    for (let frame = 0; frame < 12; frame++) await settle();
+
+    const renders = rendersFrom(mockDrawn);
+    expect(renders[0]).toEqual([]);
+    expect(Math.max(...renders.map((drawn) => drawn.length))).toBeLessThanOrEqual(3);
+    expect(mockDrawn).not.toContain('greeting');
+    expect(mockDrawn).not.toContain('campaign banners');
+    const drawnSections = mockDrawn.filter((drawn) => drawn !== 'commit');
+    expect(drawnSections).toHaveLength(17);
+    expect(drawnSections.every((drawn) => drawn.endsWith(' in services'))).toBe(true);
+    expect(screen.queryByText(AppHeadings.phones())).toBeNull();
+    expect(screen.getByText('Harmattan deals')).toBeOnTheScreen();
   });
 });
 

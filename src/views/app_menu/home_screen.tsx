@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -8,6 +8,7 @@ import { GeoLocatorService } from '../../services/geo_locator_service';
 import { sl } from '../../services/service_locator';
 import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
 import { RoutePages } from '../../router/route_pages';
+import { afterPaint } from '../../utils/after_paint';
 import { whenIdle } from '../../utils/when_idle';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
@@ -25,7 +26,7 @@ import { useSafeInsets } from '../../widgets/base/safe_insets';
 import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
 import type { HomeQueries } from './home_see_all';
 import { HomeTabActions } from './home_tab_actions';
-import { useHomeSearch } from './use_home_search';
+import { useHomeSearch, useHomeSearchFocus } from './use_home_search';
 
 export type HomeScreenProps = {
   /** Gives the shell the tab's own use of the back key (true when taken); null when it goes. */
@@ -61,24 +62,62 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   const history = useModel(SearchHistoryViewModel);
   const insets = useSafeInsets();
   const [scope, setScope] = useState(HomeScope.all);
+  // The chips, the bar and the filter sheet take the chosen scope at once; the feed follows it
+  // once the frame showing the chosen chip is painted.
+  const [feedScope, setFeedScope] = useState(scope);
+  useEffect(() => {
+    if (feedScope === scope) return undefined;
+    return afterPaint(() => startTransition(() => setFeedScope(scope)));
+  }, [scope, feedScope]);
   const [returnCount, setReturnCount] = useState(0);
   const [refreshCount, setRefreshCount] = useState(0);
   const [presence] = useState(() => new TabPresence());
   const scrollRef = useRef<ScrollView | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        // The header's height follows the offset, which the native driver cannot animate.
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
 
-  const queries: HomeQueries = {
-    productQuery: plainEntriesOf(
-      RecommendationQuery.build(auth.getCurrentLocationDetails, true, history.recentSearches),
-    ),
-    serviceQuery: plainEntriesOf(
-      RecommendationQuery.build(auth.getCurrentLocationDetails, false, history.recentSearches),
-    ),
-  };
+  // What the sections are given keeps its identity until what it holds changes, so a section
+  // redraws only for its own changes.
+  const locationDetails = auth.getCurrentLocationDetails;
+  const { recentSearches } = history;
+  const queries: HomeQueries = useMemo(
+    () => ({
+      productQuery: plainEntriesOf(
+        RecommendationQuery.build(locationDetails, true, recentSearches),
+      ),
+      serviceQuery: plainEntriesOf(
+        RecommendationQuery.build(locationDetails, false, recentSearches),
+      ),
+    }),
+    [locationDetails, recentSearches],
+  );
   const location = useMemo(() => homeLocation(auth, context.navigator), [auth, context]);
-  const shown = () => presence.shown && context.mounted;
+  const { latitude, longitude } = ListingLocation.current(location.auth);
+  const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  const shown = useCallback(() => presence.shown && context.mounted, [presence, context]);
+  const focus = useHomeSearchFocus();
+  const { blur } = focus;
+  const actions = useMemo(
+    () =>
+      new HomeTabActions(context, {
+        shown,
+        unfocus: blur,
+        returned: () => setReturnCount((count) => count + 1),
+        queries: () => queries,
+        location: () => location,
+      }),
+    [context, shown, blur, queries, location],
+  );
   const search = useHomeSearch({
     scope,
+    focus,
     setScope,
     location,
     shown,
@@ -88,17 +127,24 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
     openService: (service) => void actions.openService(service),
     openStore: (business) => actions.openStore(business),
   });
-  const actions = new HomeTabActions(context, {
-    shown,
-    unfocus: search.blur,
-    returned: () => setReturnCount((count) => count + 1),
-    queries: () => queries,
-    location: () => location,
-  });
+  const { searching } = search;
+  const locationUnavailable = auth.isLocationUnavailable;
+  const tools = useMemo(
+    () => ({
+      returnCount,
+      refreshCount,
+      queries,
+      actions,
+      position,
+      locationUnavailable,
+      location,
+    }),
+    [returnCount, refreshCount, queries, actions, position, locationUnavailable, location],
+  );
 
-  const fetchHomeFeed = async () => {
+  const fetchHomeFeed = useCallback(async () => {
     if (shown()) await registry.read(HomeViewModel).fetchHomeFeed();
-  };
+  }, [shown, registry]);
 
   // Each time the tab is shown, after the frame that shows it: none of these waits for another.
   useWhenTabShown(() => {
@@ -123,7 +169,6 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   });
 
   // With the search field focused the back key only takes the focus away.
-  const { searching, blur } = search;
   useEffect(() => {
     onBackKey(() => {
       if (!searching) return false;
@@ -161,10 +206,7 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
             refreshControl={refreshControl}
             alwaysBounceVertical
             keyboardShouldPersistTaps="handled"
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              // The header's height follows the offset, which the native driver cannot animate.
-              useNativeDriver: false,
-            })}
+            onScroll={onScroll}
             scrollEventThrottle={16}
           >
             <View style={{ height: full }} />
@@ -175,26 +217,21 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
               <>
                 <HomeQuickFilters {...search.quickFilters} />
                 <VerticalSpace height={28} />
-                <HomeFeedColumn
-                  onRetry={fetchHomeFeed}
-                  tools={{
-                    scope,
-                    returnCount,
-                    refreshCount,
-                    queries,
-                    actions,
-                    position: ListingLocation.current(location.auth),
-                    locationUnavailable: auth.isLocationUnavailable,
-                    location,
-                  }}
-                />
+                <HomeFeedColumn scope={feedScope} tools={tools} onRetry={fetchHomeFeed} />
                 <VerticalSpace height={32} />
               </>
             )}
           </Animated.ScrollView>
         )}
       />
-      <HomeSearchHeader search={search} topInset={insets.top} scrollY={scrollY} />
+      <HomeSearchHeader
+        searching={searching}
+        bar={search.bar}
+        onNotifications={search.onNotifications}
+        location={location}
+        topInset={insets.top}
+        scrollY={scrollY}
+      />
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { AdvanceFilterBottomModal } from '../../widgets/filters/advance_filter_b
 import { HomeQuickFilters } from '../../widgets/home/home_quick_filters';
 import { homeLocation } from './home_location';
 import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
-import { useHomeSearch } from './use_home_search';
+import { useHomeSearch, useHomeSearchFocus } from './use_home_search';
 
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
@@ -62,6 +62,7 @@ function Home({ auth }: { auth: AuthViewModel }) {
   const [location] = useState(() => homeLocation(auth, mockPage.navigator));
   const search = useHomeSearch({
     scope,
+    focus: useHomeSearchFocus(),
     setScope,
     location,
     shown: () => true,
@@ -74,7 +75,14 @@ function Home({ auth }: { auth: AuthViewModel }) {
   });
   return (
     <>
-      <HomeSearchHeader search={search} topInset={24} scrollY={scrollY} />
+      <HomeSearchHeader
+        searching={search.searching}
+        bar={search.bar}
+        onNotifications={search.onNotifications}
+        location={search.location}
+        topInset={24}
+        scrollY={scrollY}
+      />
       {search.searching ? (
         <HomeSearchingView search={search} />
       ) : (
@@ -164,6 +172,20 @@ describe('home search header', () => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
     expect(AdvanceFilterBottomModal.open).toHaveBeenCalledWith(expect.anything(), {}, false, 'all');
+  });
+
+  it('opens the filter sheet of the scope just chosen, before the tab has drawn it', async () => {
+    await show();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Products' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    });
+    expect(AdvanceFilterBottomModal.open).toHaveBeenLastCalledWith(
+      expect.anything(),
+      {},
+      true,
+      'product',
+    );
   });
 
   it('is as tall as the bar and its margins while searching', () => {

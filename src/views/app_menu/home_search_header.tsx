@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
+import type { ListingLocationContext } from '../../models/listing_location';
 import { useTheme } from '../../providers/use_appearance';
 import { useKeyboardHeight } from '../../widgets/base/use_keyboard_height';
 import { HomeHeader } from '../../widgets/home/home_header';
@@ -9,7 +11,7 @@ import { HomeHeaderBackdrop } from '../../widgets/home/home_header_slideshow';
 import { HomeSearchBar } from '../../widgets/home/home_search_bar';
 import { HomeSearchHistory } from '../../widgets/home/home_search_history';
 import { HomeSearchTopRated } from '../../widgets/home/home_search_top_rated';
-import type { HomeSearchState } from './use_home_search';
+import type { HomeSearchBarState, HomeSearchState } from './use_home_search';
 
 /** The header's heights: only the bar and its margins, plus the greeting when not searching. */
 export function homeSearchHeaderExtents(
@@ -21,7 +23,10 @@ export function homeSearchHeaderExtents(
 }
 
 type HomeSearchHeaderProps = {
-  search: HomeSearchState;
+  searching: boolean;
+  bar: HomeSearchBarState;
+  onNotifications: () => void;
+  location: ListingLocationContext;
   /** The status bar's height. */
   topInset: number;
   /** How far the feed has scrolled; the header shrinks by it down to the bar alone. */
@@ -32,16 +37,23 @@ type HomeSearchHeaderProps = {
  * The pinned top of the home tab over its scroll view, which starts `full` below the top: the
  * photos, the greeting fading out over the first 92 units of scrolling, and the search bar.
  */
-export function HomeSearchHeader({ search, topInset, scrollY }: HomeSearchHeaderProps) {
+export const HomeSearchHeader = memo(function HomeSearchHeader({
+  searching,
+  bar,
+  onNotifications,
+  location,
+  topInset,
+  scrollY,
+}: HomeSearchHeaderProps) {
   const theme = useTheme();
-  const { collapsed, full } = homeSearchHeaderExtents(topInset, search.searching);
+  const { collapsed, full } = homeSearchHeaderExtents(topInset, searching);
   const range = Math.max(1, full - collapsed);
   const shrink = scrollY.interpolate({
     inputRange: [0, range],
     outputRange: [0, range],
     extrapolate: 'clamp',
   });
-  const height = search.searching ? collapsed : Animated.subtract(full, shrink);
+  const height = searching ? collapsed : Animated.subtract(full, shrink);
   const side = theme.width(16);
   return (
     <Animated.View
@@ -56,7 +68,7 @@ export function HomeSearchHeader({ search, topInset, scrollY }: HomeSearchHeader
     >
       <StatusBar style="light" />
       <HomeHeaderBackdrop />
-      {search.searching ? null : (
+      {searching ? null : (
         <View style={[styles.clip, { top: topInset }]}>
           <Animated.View
             testID="home-greeting"
@@ -65,16 +77,16 @@ export function HomeSearchHeader({ search, topInset, scrollY }: HomeSearchHeader
               opacity: shrink.interpolate({ inputRange: [0, range], outputRange: [1, 0] }),
             }}
           >
-            <HomeHeader onNotifications={search.onNotifications} location={search.location} />
+            <HomeHeader onNotifications={onNotifications} location={location} />
           </Animated.View>
         </View>
       )}
       <View style={[styles.bar, { left: side, right: side, bottom: side }]}>
-        <HomeSearchBar key="search" {...search.bar} />
+        <HomeSearchBar key="search" {...bar} />
       </View>
     </Animated.View>
   );
-}
+});
 
 /** What shows under the bar while the field has the focus, with room for the keyboard below. */
 export function HomeSearchingView({ search }: { search: HomeSearchState }) {

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AppHeadings } from '../../l10n/app_headings';
 import type { AppSectionModel } from '../../models/app_section_model';
+import type { CampaignModel } from '../../models/campaign_model';
 import { HomeContent, HomeOffer } from '../../models/home_content';
 import type { HomeFeedModel } from '../../models/home_feed_model';
 import type { HomeScope } from '../../models/home_scope';
 import type { ProductModel } from '../../models/product_model';
 import type { ServiceModel } from '../../models/service_model';
-import { useTheme } from '../../providers/use_appearance';
+import { useTheme, useTr } from '../../providers/use_appearance';
 import type { ListingLocationContext, Position } from '../../models/listing_location';
 import type { ListingQueryMap } from '../../models/listing_query';
 import { useReducedMotionState } from '../../widgets/base/use_reduced_motion';
@@ -83,6 +84,32 @@ function Gap({ children, height }: { children: ReactNode; height: number }) {
     </View>
   );
 }
+
+/** The same in every scope, so a scope change leaves it as drawn. */
+const Campaigns = memo(function Campaigns({
+  campaigns,
+  waiting,
+}: {
+  campaigns: readonly CampaignModel[];
+  waiting: boolean;
+}) {
+  if (waiting) {
+    return (
+      <Gap height={24}>
+        <CampaignBannersLoading />
+      </Gap>
+    );
+  }
+  if (campaigns.length === 0) return null;
+  return (
+    <Gap height={24}>
+      <CampaignBanners
+        key={campaigns.map((campaign) => campaign.externalId).join(',')}
+        campaigns={campaigns}
+      />
+    </Gap>
+  );
+});
 
 /** A shelf of the feed as a two-column grid of its first offers. */
 function FeedGrid({
@@ -279,36 +306,25 @@ function MadeSection({ section, tools }: { section: AppSectionModel; tools: Home
   );
 }
 
-/** The screen part of one feed section, by its key and the scope; unknown keys show nothing. */
-export function HomeSection({
+/**
+ * The screen part of one feed section, by its key and the scope; unknown keys show nothing. It
+ * redraws only when its section or tools change, or for a language switch (the headings).
+ */
+export const HomeSection = memo(function HomeSection({
   section,
   tools,
 }: {
   section: AppSectionModel;
   tools: HomeSectionTools;
 }): ReactNode {
+  useTr();
   const { open, openOffer, openProduct, openService, queries } = openersOf(tools);
   const { feed, scope, waiting } = tools;
   if (hiddenInScope(section, scope)) return null;
   const content = new HomeContent(feed, scope);
   switch (section.key) {
     case 'campaigns':
-      if (waiting) {
-        return (
-          <Gap height={24}>
-            <CampaignBannersLoading />
-          </Gap>
-        );
-      }
-      if (feed.campaigns.length === 0) return null;
-      return (
-        <Gap height={24}>
-          <CampaignBanners
-            key={feed.campaigns.map((campaign) => campaign.externalId).join(',')}
-            campaigns={feed.campaigns}
-          />
-        </Gap>
-      );
+      return <Campaigns campaigns={feed.campaigns} waiting={waiting} />;
     case 'categories':
       return <Categories tools={tools} />;
     case 'order_again':
@@ -448,4 +464,4 @@ export function HomeSection({
     default:
       return null;
   }
-}
+});

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import type { TextInput } from 'react-native';
 
+import { AppearanceVersion } from '../../core/appearance_version';
 import type { BusinessModel } from '../../models/business_model';
 import type { HomeScope } from '../../models/home_scope';
 import type { ListingArguments } from '../../models/listing_arguments';
@@ -23,9 +32,30 @@ import {
   type HomeSearchHints,
 } from './home_search';
 
+/** The search field's focus, which the home tab's pages take away too as they open. */
+export type HomeSearchFocus = {
+  readonly input: RefObject<TextInput | null>;
+  readonly focused: boolean;
+  readonly setFocused: (focused: boolean) => void;
+  /** Lets go of the field's focus. */
+  readonly blur: () => void;
+};
+
+export function useHomeSearchFocus(): HomeSearchFocus {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // Blurring the field reports no blur in every host, so the searching view is closed here too.
+  const blur = useCallback(() => {
+    input.current?.blur();
+    setFocused(false);
+  }, []);
+  return { input, focused, setFocused, blur };
+}
+
 /** What the home search needs of the home tab: its scope and how it opens what was found. */
 export type HomeSearchOptions = {
   readonly scope: HomeScope;
+  readonly focus: HomeSearchFocus;
   /** Where a quick filter or the filter sheet asks for a place. */
   readonly location: ListingLocationContext;
   /** The tab is still shown: a search that ends after it went opens nothing. */
@@ -94,11 +124,10 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
   const tr = useTr();
   const page = usePageContext();
   const { location } = options;
+  const { input, focused, setFocused, blur } = options.focus;
   const auth = useModel(AuthViewModel);
   const history = useModel(SearchHistoryViewModel);
-  const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const [listening, setListening] = useState(false);
   const [hints, setHints] = useState(noHints);
 
@@ -107,40 +136,40 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
   useEffect(() => {
     latest.current = { text, options, listening };
   });
-  const typed = (words: string) => {
+  const typed = useCallback((words: string) => {
     latest.current = { ...latest.current, text: words };
     setText(words);
-  };
-  // Blurring the field reports no blur in every host, so the searching view is closed here too.
-  const blur = useCallback(() => {
-    input.current?.blur();
-    setFocused(false);
   }, []);
-  const run = (operation: (search: HomeSearch) => Promise<void> | void) =>
-    void operation(
-      new HomeSearch({
-        page,
-        shown: () => latest.current.options.shown(),
-        location,
-        history,
-        text: () => latest.current.text,
-        setText: typed,
-        scope: () => latest.current.options.scope,
-        setScope: (scope) => {
-          latest.current = { ...latest.current, options: { ...latest.current.options, scope } };
-          latest.current.options.setScope(scope);
-        },
-        blur,
-        listening: () => latest.current.listening,
-        setListening: (on) => {
-          latest.current = { ...latest.current, listening: on };
-          setListening(on);
-        },
-        openListing: (scope, listingArguments) =>
-          latest.current.options.openListing(scope, listingArguments),
-        selectTab: (index) => auth.selectNav(index),
-      }),
-    );
+  // The chosen scope holds at once for what is tapped next, before the tab has drawn it.
+  const chooseScope = useCallback((scope: HomeScope) => {
+    latest.current = { ...latest.current, options: { ...latest.current.options, scope } };
+    latest.current.options.setScope(scope);
+  }, []);
+  const run = useCallback(
+    (operation: (search: HomeSearch) => Promise<void> | void) =>
+      void operation(
+        new HomeSearch({
+          page,
+          shown: () => latest.current.options.shown(),
+          location,
+          history,
+          text: () => latest.current.text,
+          setText: typed,
+          scope: () => latest.current.options.scope,
+          setScope: chooseScope,
+          blur,
+          listening: () => latest.current.listening,
+          setListening: (on) => {
+            latest.current = { ...latest.current, listening: on };
+            setListening(on);
+          },
+          openListing: (scope, listingArguments) =>
+            latest.current.options.openListing(scope, listingArguments),
+          selectTab: (index) => auth.selectNav(index),
+        }),
+      ),
+    [page, location, history, typed, chooseScope, blur, auth],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -152,65 +181,108 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
     };
   }, []);
 
+  // The parts below keep their identity while what they show holds, so the bar, the chips and
+  // the searching view redraw only for their own changes; texts follow a language switch.
+  const appearance = useSyncExternalStore(AppearanceVersion.subscribe, AppearanceVersion.current);
   const { scope } = options;
+  const hint = homeSearchHint(scope, tr);
   const shownHints = useMemo(() => hintsFor(scope, hints), [scope, hints]);
-
-  return {
-    searching: focused,
-    scope,
-    bar: {
+  const onFocus = useCallback(() => {
+    setFocused(true);
+    void history.load();
+  }, [setFocused, history]);
+  const onBlur = useCallback(() => setFocused(false), [setFocused]);
+  const onSubmitted = useCallback(() => run((search) => search.search()), [run]);
+  const onFilters = useCallback(() => run((search) => search.openAdvancedFilter()), [run]);
+  const onVoice = useCallback(() => run((search) => search.voiceSearch()), [run]);
+  const bar = useMemo(
+    () => ({
       input,
       text,
       onChangeText: typed,
       focused,
-      onFocus: () => {
-        setFocused(true);
-        void history.load();
-      },
-      onBlur: () => setFocused(false),
-      hint: homeSearchHint(scope, tr),
+      onFocus,
+      onBlur,
+      hint,
       hints: shownHints,
-      onSubmitted: () => run((search) => search.search()),
-      onFilters: () => run((search) => search.openAdvancedFilter()),
-      onVoice: listening ? null : () => run((search) => search.voiceSearch()),
+      onSubmitted,
+      onFilters,
+      onVoice: listening ? null : onVoice,
       onBack: blur,
-    },
-    quickFilters: {
-      scope,
-      onScope: options.setScope,
-      filters: homeQuickFilters(tr),
-      onFilter: (filter) => run((search) => search.applyQuickFilter(filter)),
-    },
-    history: {
-      recentSearches: history.recentSearches,
-      recentStores: history.recentStores,
-      onSearch: (recent) => run((search) => search.searchAgain(recent)),
-      onRemove: (recent) => void history.removeSearch(recent),
+    }),
+    [
+      input,
+      text,
+      typed,
+      focused,
+      onFocus,
+      onBlur,
+      hint,
+      shownHints,
+      onSubmitted,
+      onFilters,
+      listening,
+      onVoice,
+      blur,
+    ],
+  );
+  // `tr` holds across a language switch; the appearance version says when the labels change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const filters = useMemo(() => homeQuickFilters(tr), [tr, appearance]);
+  const onFilter = useCallback(
+    (filter: HomeQuickFilter) => run((search) => search.applyQuickFilter(filter)),
+    [run],
+  );
+  const quickFilters = useMemo(
+    () => ({ scope, onScope: chooseScope, filters, onFilter }),
+    [scope, chooseScope, filters, onFilter],
+  );
+  const { recentSearches, recentStores } = history;
+  const historyView = useMemo(
+    () => ({
+      recentSearches,
+      recentStores,
+      onSearch: (recent: RecentSearchModel) => run((search) => search.searchAgain(recent)),
+      onRemove: (recent: RecentSearchModel) => void history.removeSearch(recent),
       onClear: () => void history.clearSearches(),
-      onOpenStore: (business) => {
+      onOpenStore: (business: BusinessModel) => {
         blur();
-        options.openStore(business);
+        latest.current.options.openStore(business);
       },
-    },
-    topRated: {
+    }),
+    [recentSearches, recentStores, run, history, blur],
+  );
+  const topRated = useMemo(
+    () => ({
       scope,
-      onOpenProduct: (product) => {
+      onOpenProduct: (product: ProductModel) => {
         blur();
-        options.openProduct(product);
+        latest.current.options.openProduct(product);
       },
-      onOpenService: (service) => {
+      onOpenService: (service: ServiceModel) => {
         blur();
-        options.openService(service);
+        latest.current.options.openService(service);
       },
-      onOpenStore: (business) => {
+      onOpenStore: (business: BusinessModel) => {
         blur();
-        options.openStore(business);
+        latest.current.options.openStore(business);
       },
-      onSeeAll: (kind) => run((search) => search.seeAllTopRated(kind)),
+      onSeeAll: (kind: HomeScope) => run((search) => search.seeAllTopRated(kind)),
       onSeeAllStores: () => run((search) => search.seeAllStores()),
-    },
+    }),
+    [scope, blur, run],
+  );
+  const onNotifications = useCallback(() => void page.navigator.pushNamed('notifications'), [page]);
+
+  return {
+    searching: focused,
+    scope,
+    bar,
+    quickFilters,
+    history: historyView,
+    topRated,
     blur,
-    onNotifications: () => void page.navigator.pushNamed('notifications'),
+    onNotifications,
     location,
   };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -12,7 +13,7 @@ import { SkeletonText } from '../skeleton/skeleton_shapes';
 import { NotificationBell } from './notification_bell';
 
 /** The greeting, the logo, the bell and the location pill at the top of the home tab. */
-export function HomeHeader({
+export const HomeHeader = memo(function HomeHeader({
   onNotifications,
   location,
 }: {
@@ -53,7 +54,7 @@ export function HomeHeader({
       <LocationPill location={location} />
     </View>
   );
-}
+});
 
 function LocationPill({ location }: { location: ListingLocationContext }) {
   const theme = useTheme();

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -215,7 +215,7 @@ function AccentGlow({ diameter, color, id }: { diameter: number; color: string; 
 }
 
 /** The header's backdrop: a purple gradient under the photos, with two glows past its edges. */
-export function HomeHeaderBackdrop() {
+export const HomeHeaderBackdrop = memo(function HomeHeaderBackdrop() {
   const theme = useTheme();
   const big = theme.radius(200);
   const small = theme.radius(180);
@@ -240,4 +240,4 @@ export function HomeHeaderBackdrop() {
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -25,10 +25,14 @@ type HomeQuickFiltersProps = {
 
 const scopeLabels = { all: 'All', services: 'Services', products: 'Products' } as const;
 
-/** One scrolling row: the scope toggle, then the quick filters. */
-export function HomeQuickFilters({ scope, onScope, filters, onFilter }: HomeQuickFiltersProps) {
+/** One scrolling row: the scope toggle, then the quick filters; a chip redraws only when it changes. */
+export const HomeQuickFilters = memo(function HomeQuickFilters({
+  scope,
+  onScope,
+  filters,
+  onFilter,
+}: HomeQuickFiltersProps) {
   const theme = useTheme();
-  const tr = useTr();
   return (
     <ScrollView
       horizontal
@@ -53,54 +57,67 @@ export function HomeQuickFilters({ scope, onScope, filters, onFilter }: HomeQuic
         {HomeScope.values.map((option) => (
           <ScopeOption
             key={option.name}
-            label={tr(scopeLabels[option.name])}
+            option={option}
             selected={option === scope}
-            onTap={() => onScope(option)}
+            onScope={onScope}
           />
         ))}
       </View>
       {filters.map((filter) => (
-        <Pressable
-          key={filter.label}
-          accessibilityRole="button"
-          onPress={() => onFilter(filter)}
-          style={[
-            styles.row,
-            styles.chip,
-            {
-              borderRadius: theme.radius(20),
-              paddingHorizontal: theme.width(12),
-              gap: theme.width(6),
-              borderColor: theme.getThemeColor(0xffe0e0e0, 0xff3a3940),
-            },
-          ]}
-        >
-          <AppIcon icon={filter.icon} color={theme.getThemeColor(0xff7733a4)} size={16} />
-          <Text
-            style={{
-              fontFamily: AppFonts.medium,
-              fontSize: theme.fontSize(13),
-              color: theme.getThemeColor(0xff111111),
-            }}
-          >
-            {filter.label}
-          </Text>
-        </Pressable>
+        <QuickFilterChip key={filter.label} filter={filter} onFilter={onFilter} />
       ))}
     </ScrollView>
   );
-}
+});
 
-function ScopeOption({
-  label,
-  selected,
-  onTap,
+const QuickFilterChip = memo(function QuickFilterChip({
+  filter,
+  onFilter,
 }: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
+  filter: HomeQuickFilter;
+  onFilter: (filter: HomeQuickFilter) => void;
 }) {
   const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onFilter(filter)}
+      style={[
+        styles.row,
+        styles.chip,
+        {
+          borderRadius: theme.radius(20),
+          paddingHorizontal: theme.width(12),
+          gap: theme.width(6),
+          borderColor: theme.getThemeColor(0xffe0e0e0, 0xff3a3940),
+        },
+      ]}
+    >
+      <AppIcon icon={filter.icon} color={theme.getThemeColor(0xff7733a4)} size={16} />
+      <Text
+        style={{
+          fontFamily: AppFonts.medium,
+          fontSize: theme.fontSize(13),
+          color: theme.getThemeColor(0xff111111),
+        }}
+      >
+        {filter.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const ScopeOption = memo(function ScopeOption({
+  option,
+  selected,
+  onScope,
+}: {
+  option: HomeScope;
+  selected: boolean;
+  onScope: (scope: HomeScope) => void;
+}) {
+  const theme = useTheme();
+  const tr = useTr();
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const drawnSelected = useRef(selected);
   useEffect(() => {
@@ -118,7 +135,11 @@ function ScopeOption({
   }, [fill, selected]);
   const dark = theme.getThemeColor(0xff220942, 0xff7733a4);
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onScope(option)}
+    >
       <Animated.View
         style={[
           styles.option,
@@ -139,12 +160,12 @@ function ScopeOption({
             color: selected ? '#FFFFFF' : theme.getThemeColor(0xff666666),
           }}
         >
-          {label}
+          {tr(scopeLabels[option.name])}
         </Text>
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
