@@ -77,7 +77,8 @@ function countRenders() {
 function summarise(profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map();
   const interval = (profile.endTime - profile.startTime) / profile.samples.length / 1000;
   for (const id of profile.samples) self.set(id, (self.get(id) ?? 0) + interval);
@@ -113,7 +114,9 @@ function summarise(profile) {
     }
   }
   const sorted = (map) => [...map].sort((a, b) => b[1] - a[1]).slice(0, top);
-  const busy = [...self].filter(([id]) => !/\(idle\)|\(program\)/.test(byId.get(id).callFrame.functionName)).reduce((sum, [, ms]) => sum + ms, 0);
+  const busy = [...self]
+    .filter(([id]) => !/\(idle\)|\(program\)/.test(byId.get(id).callFrame.functionName))
+    .reduce((sum, [, ms]) => sum + ms, 0);
   return { busy, own: sorted(own), total: sorted(total), renders: sorted(renders) };
 }
 
@@ -133,7 +136,9 @@ async function profiled(cdp, label, run) {
   console.log('own time:');
   for (const [fn, ms] of own) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
   console.log('components drawn (mounted + drawn again):');
-  for (const [name, mounted, drawn] of drew.filter(([n]) => !process.env.BENCH_ONLY || new RegExp(process.env.BENCH_ONLY).test(n)).slice(0, top)) {
+  for (const [name, mounted, drawn] of drew
+    .filter(([n]) => !process.env.BENCH_ONLY || new RegExp(process.env.BENCH_ONLY).test(n))
+    .slice(0, top)) {
     console.log(`  ${String(mounted).padStart(6)} + ${String(drawn).padStart(6)}  ${name}`);
   }
   console.log('component render time:');
@@ -161,7 +166,10 @@ try {
   const settle = () => page.waitForTimeout(1500 * rate);
   const addToCart = page.getByRole('button', { name: 'Add to cart' });
   await profiled(cdp, 'open a product from home', async () => {
-    await page.getByText(/jasmine rice 5 kg/i).first().click();
+    await page
+      .getByText(/jasmine rice 5 kg/i)
+      .first()
+      .click();
     await addToCart.waitFor();
     await settle();
   });

@@ -11,7 +11,7 @@ import { splashHold } from './navigation/splash_hold';
 import { pageScriptsRan } from './platform/page_scripts';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocalStorageService } from './services/local_storage_service';
-import { nextFrameDrawn } from './utils/next_frame';
+import { nextFrameDrawn } from './utils/after_paint';
 import { SplashView } from './views/splash/splash_view';
 
 /** What the splash needs before it draws: the stored theme and the brand name's font. A failure

@@ -12,3 +12,10 @@ export function afterPaint(work: () => void): () => void {
     if (task !== null) clearTimeout(task);
   };
 }
+
+/** Resolves once the next frame has been drawn: work started then no longer delays that frame. */
+export function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    afterPaint(resolve);
+  });
+}

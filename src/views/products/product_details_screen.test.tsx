@@ -16,7 +16,7 @@ import { ReviewService } from '../../services/review_service';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
 import { SignInFirst } from '../../navigation/sign_in_first';
-import { nextFrameDrawn } from '../../utils/next_frame';
+import { nextFrameDrawn } from '../../utils/after_paint';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
@@ -31,12 +31,15 @@ import { ProductDetailScreen } from './product_details_screen';
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
-jest.mock('../../utils/next_frame', () => ({ nextFrameDrawn: jest.fn(async () => {}) }));
+jest.mock('../../utils/after_paint', () => ({
+  ...jest.requireActual('../../utils/after_paint'),
+  nextFrameDrawn: jest.fn(async () => {}),
+}));
 
 /** The next frame, drawn when the test says. */
 function heldFrame(): { drawn: () => void } {
   let drawn!: () => void;
-  jest.mocked(nextFrameDrawn).mockReturnValueOnce(new Promise((done) => (drawn = done)));
+  jest.mocked(nextFrameDrawn).mockReturnValueOnce(new Promise<void>((done) => (drawn = done)));
   return { drawn: () => drawn() };
 }
 

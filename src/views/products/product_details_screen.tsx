@@ -13,7 +13,7 @@ import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
 import { ProductViewModel } from '../../view_models/product_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
-import { nextFrameDrawn } from '../../utils/next_frame';
+import { nextFrameDrawn } from '../../utils/after_paint';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { nextFrameDrawn } from '../../utils/next_frame';
+import { nextFrameDrawn } from '../../utils/after_paint';
 
 /**
  * False for a screen part's first frame, then true: what it gates is drawn once that frame is on
