@@ -1,25 +1,17 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '../../providers/use_appearance';
+import { Sweep, sweepNeedsWidth, useSweepClock } from './shimmer_sweep';
 
-/** One sweep of the shimmer across a shape. */
-export const shimmerPeriodMs = 1500;
+export { shimmerPeriodMs } from './shimmer_sweep';
 
 type Shimmer = {
   readonly base: string;
   readonly highlight: string;
-  /** Runs from 0 to 1 once per sweep, shared by every shape under one skeleton. */
-  readonly clock: Animated.Value;
+  /** Runs from 0 to 1 once per sweep, shared by every shape under one skeleton (none on the web). */
+  readonly clock: Animated.Value | null;
 };
 
 const ShimmerContext = createContext<Shimmer | null>(null);
@@ -51,19 +43,7 @@ type SkeletonProps = {
 /** Draws its shapes under a moving shimmer; what it holds cannot be tapped or read aloud. */
 export function Skeleton({ children, onDark = false, darker = false, style }: SkeletonProps) {
   const { base, highlight } = useShimmerColours(onDark, darker);
-  const [clock] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(clock, {
-        toValue: 1,
-        duration: shimmerPeriodMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [clock]);
+  const clock = useSweepClock();
   return (
     <ShimmerContext.Provider value={{ base, highlight, clock }}>
       <View
@@ -85,12 +65,8 @@ let nextGradient = 1;
 /** The band of light that crosses a shape: base, base, highlight, base, base. */
 function Band({ shimmer, width }: { shimmer: Shimmer; width: number }) {
   const [id] = useState(() => `shimmer-${nextGradient++}`);
-  const translateX = shimmer.clock.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-width, width],
-  });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+    <Sweep clock={shimmer.clock} width={width}>
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
@@ -103,7 +79,7 @@ function Band({ shimmer, width }: { shimmer: Shimmer; width: number }) {
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-    </Animated.View>
+    </Sweep>
   );
 }
 
@@ -121,9 +97,9 @@ export function SkeletonShape({ style, testID }: { style: StyleProp<ViewStyle>; 
     <View
       testID={testID}
       style={[styles.clip, { backgroundColor: shimmer.base }, style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={sweepNeedsWidth ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
     >
-      {width > 0 ? <Band shimmer={shimmer} width={width} /> : null}
+      {width > 0 || !sweepNeedsWidth ? <Band shimmer={shimmer} width={width} /> : null}
     </View>
   );
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+
+/** One sweep of the shimmer across a shape. */
+export const shimmerPeriodMs = 1500;
+
+// A CSS animation moves the band by its own width, so the shape need not be measured.
+export const sweepNeedsWidth = false;
+
+/**
+ * The browser runs the sweep as a CSS animation, off the script: a JavaScript clock would move
+ * every band of every placeholder on the page in each frame, in the way of the customer's taps.
+ */
+export function useSweepClock(): Animated.Value | null {
+  return null;
+}
+
+// Web-only style properties of react-native-web.
+const sweeping = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  animationKeyframes: [
+    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+  ],
+  animationDuration: `${shimmerPeriodMs}ms`,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as ViewStyle;
+
+const styles = StyleSheet.create({ sweep: sweeping });
+
+/** Carries the band across the shape, from one width left of it to one width right. */
+export function Sweep({
+  children,
+}: {
+  clock: Animated.Value | null;
+  width: number;
+  children: ReactNode;
+}) {
+  return <View style={styles.sweep}>{children}</View>;
+}
