@@ -20,7 +20,6 @@ import { PushNotificationService } from '../../services/push_notification_servic
 import { sl } from '../../services/service_locator';
 import { AppRouterConfig } from '../../navigation/app_router_config';
 import { lazyPage } from '../../router/route_pages';
-import { whenIdle } from '../../utils/when_idle';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { FollowViewModel } from '../../view_models/follow_view_model';
@@ -241,7 +240,7 @@ function usePageOnTop(): boolean {
   return useSyncExternalStore(AppRouterConfig.navigationObserver.subscribe, () => isPageOnTop(key));
 }
 
-// The home tab's code loads ahead of the shell; the others' when the shell is idle or opens them.
+// The home tab's code loads ahead of the shell; the others' when the shell first opens them.
 const HomeTab = lazyPage<HomeScreenProps>(() =>
   import('./home_screen').then((page) => page.HomeScreen),
 );
@@ -396,17 +395,6 @@ export function AppMenu() {
     }
     return auth.subscribe(() => history.track(auth.selectedNavIndex));
   }, [auth, history]);
-
-  // The other tabs' code comes in once the shell is idle, so no first opening waits for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const tab of [CartTab, StoresTab]) {
-          tab.preload().catch((error: unknown) => logDebug('Tab code not loaded ahead:', error));
-        }
-      }),
-    [],
-  );
 
   useEffect(() => {
     const work = new ShellWork(context, {
