@@ -17,7 +17,6 @@ import { nextFrameDrawn } from '../../utils/after_paint';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
-import { useDrawnAfterFirstFrame } from '../../widgets/base/use_drawn_after_first_frame';
 import { WishlistButton } from '../../widgets/cards/wishlist_button';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { ImageSlider } from '../../widgets/common/image_slider';
@@ -87,7 +86,6 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
     (page) => page.contentCount(),
   );
   useEffect(() => page.open(), [page]);
-  const whole = useDrawnAfterFirstFrame();
 
   const product = page.product;
   const productId = product.externalId ?? '';
@@ -132,33 +130,27 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             contextType="product"
             contextExternalId={productId}
           />
-          {whole ? (
-            <>
-              <ListingDetailRows
-                categoryName={product.categoryName}
-                subCategoryName={product.subCategoryName}
-                shipsFrom={product.shipsFrom}
-                orderQuantity={product.orderQuantityLabel}
-                options={product.options}
-              />
-              <Text
-                style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}
-              >
-                {product.description ?? ''}
-              </Text>
-              <ListingDetailSections details={product.details} product />
-              {signedIn ? (
-                <ListingReviewsSection
-                  targetType="product"
-                  targetId={productId}
-                  reviewCount={product.reviewCount}
-                />
-              ) : null}
-              <Availability availability={page.availability} product={product} />
-            </>
+          <ListingDetailRows
+            categoryName={product.categoryName}
+            subCategoryName={product.subCategoryName}
+            shipsFrom={product.shipsFrom}
+            orderQuantity={product.orderQuantityLabel}
+            options={product.options}
+          />
+          <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}>
+            {product.description ?? ''}
+          </Text>
+          <ListingDetailSections details={product.details} product />
+          {signedIn ? (
+            <ListingReviewsSection
+              targetType="product"
+              targetId={productId}
+              reviewCount={product.reviewCount}
+            />
           ) : null}
+          <Availability availability={page.availability} product={product} />
         </View>
-        {whole && signedIn && storeId !== '' ? (
+        {signedIn && storeId !== '' ? (
           <RelatedListings
             title={tr('More from this store')}
             products
@@ -166,7 +158,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        {whole && signedIn && categoryId !== '' ? (
+        {signedIn && categoryId !== '' ? (
           <RelatedListings
             title={tr('Similar products')}
             compact
@@ -175,7 +167,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        {whole ? <ReportLink targetType="product" targetId={productId} /> : null}
+        <ReportLink targetType="product" targetId={productId} />
       </ScrollView>
     </AppScreenScaffold>
   );
