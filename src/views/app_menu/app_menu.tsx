@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
@@ -345,8 +345,7 @@ const ShellTab = memo(function ShellTab({
     <TabVisibilityProvider visibility={visibility}>
       {/* Hidden by the shell itself too, so no renderer leaves it to a screen reader. */}
       <View
-        style={selected ? styles.tab : styles.hiddenTab}
-        pointerEvents={selected ? 'auto' : 'none'}
+        style={selected ? styles.tab : styles.hidden}
         accessibilityElementsHidden={!selected}
         importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
       >
@@ -369,13 +368,7 @@ function OpenedTabs({
   const [opened, setOpened] = useState<readonly number[]>([index]);
   const tabs = opened.includes(index) ? opened : [...opened, index];
   if (tabs !== opened) setOpened(tabs);
-  return (
-    <View style={styles.tabs}>
-      {tabs.map((tab) => (
-        <ShellTab key={tab} index={tab} selected={tab === index} {...rest} />
-      ))}
-    </View>
-  );
+  return tabs.map((tab) => <ShellTab key={tab} index={tab} selected={tab === index} {...rest} />);
 }
 
 /** The signed-in shell: one of the five tabs, and the background work of a signed-in customer. */
@@ -456,10 +449,7 @@ export function AppMenu() {
   );
 }
 
-const fill: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
-
 const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tab: fill,
-  hiddenTab: { ...fill, display: 'none' },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** One sweep of the shimmer across a shape. */
 export const shimmerPeriodMs = 1500;
@@ -35,7 +35,8 @@ export function Sweep({
   width: number;
   children: ReactNode;
 }) {
-  const translateX = (clock ?? new Animated.Value(0)).interpolate({
+  if (clock === null) return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  const translateX = clock.interpolate({
     inputRange: [0, 1],
     outputRange: [-width, width],
   });
