@@ -1,19 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTr } from '../../providers/use_appearance';
 import { useTabShown } from '../base/tab_shown';
 import { useReducedMotion } from '../base/use_reduced_motion';
 import { HintDeck, type RandomSource } from './hint_deck';
-import { nativeDriver } from './native_driver';
+import { useHintSlide } from './rolling_search_hint_slide';
 
 type RollingSearchHintProps = {
   /** Shown alone when there are no examples. */
@@ -26,26 +18,7 @@ type RollingSearchHintProps = {
 };
 
 export const hintChangeMs = 2800;
-const slideMs = 450;
 const fallbackLineHeight = 20;
-
-// The native driver refuses an easing inside interpolate: the curve goes in as sampled points.
-const curvePoints = Array.from({ length: 11 }, (_, index) => index / 10);
-
-/** Opacity and vertical offset following one progress value from 0 to 1. */
-function slide(
-  progress: Animated.Value,
-  opacity: [number, number],
-  offset: [number, number],
-  easing: (value: number) => number,
-) {
-  const along = ([from, to]: [number, number]) =>
-    progress.interpolate({
-      inputRange: curvePoints,
-      outputRange: curvePoints.map((point) => from + (to - from) * easing(point)),
-    });
-  return { opacity: along(opacity), transform: [{ translateY: along(offset) }] };
-}
 
 /** The empty search field's hint: "Search" and an example that changes every 2.8 seconds. */
 export function RollingSearchHint({ fallback, hints, style, random }: RollingSearchHintProps) {
@@ -64,13 +37,13 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
   });
   // A new deck starts at its first example, without a change to animate.
   if (shown.deck !== deck) setShown({ deck, now: deck.current ?? '', before: null });
-  const [progress] = useState(() => new Animated.Value(1));
+  const slide = useHintSlide();
   const [lineHeight, setLineHeight] = useState(fallbackLineHeight);
 
   // Hidden in a tab, the hint keeps its example until the tab is seen again.
   const seen = useTabShown();
   useEffect(() => {
-    progress.setValue(1);
+    slide.start(false);
     if (!deck.rolls || !seen) return undefined;
     const timer = setInterval(() => {
       const before = deck.current ?? '';
@@ -79,18 +52,10 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
       if (now === before) return;
       const animate = !reduceMotion.current;
       setShown({ deck, now, before: animate ? before : null });
-      progress.setValue(animate ? 0 : 1);
-      if (animate) {
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: slideMs,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }).start();
-      }
+      slide.start(animate);
     }, hintChangeMs);
     return () => clearInterval(timer);
-  }, [deck, progress, reduceMotion, seen]);
+  }, [deck, slide, reduceMotion, seen]);
 
   if (deck.current === undefined) {
     return (
@@ -100,8 +65,8 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
     );
   }
 
-  const incoming = slide(progress, [0, 1], [lineHeight, 0], Easing.out(Easing.cubic));
-  const outgoing = slide(progress, [1, 0], [0, -lineHeight], Easing.in(Easing.cubic));
+  // Without a text going out there is no change to animate: the example stands at rest.
+  const incoming = shown.before ? slide.styleOf('in', lineHeight) : null;
 
   return (
     <View style={styles.row}>
@@ -112,7 +77,7 @@ export function RollingSearchHint({ fallback, hints, style, random }: RollingSea
         {shown.before ? (
           <Animated.Text
             key={shown.before}
-            style={[style, styles.example, outgoing]}
+            style={[style, styles.example, slide.styleOf('out', lineHeight)]}
             numberOfLines={1}
             ellipsizeMode="tail"
             accessibilityElementsHidden
