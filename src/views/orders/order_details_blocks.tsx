@@ -181,7 +181,7 @@ export function ActionButton({
   filled = false,
 }: ActionButtonProps) {
   const theme = useTheme();
-  const { run, spinnerFor } = useBusyAction();
+  const { run, spinning } = useBusyAction();
   const red = 0xffe02d3c;
   const ink = filled
     ? theme.getThemeColor(0xffffffff)
@@ -193,7 +193,6 @@ export function ActionButton({
     : danger
       ? theme.getThemeColor(0x66e02d3c)
       : theme.getThemeColor(0x667733a4, 0x66d9c7ff);
-  const spinning = spinnerFor(false);
   const tap = () => {
     if (!onPressed) return;
     run(() => {

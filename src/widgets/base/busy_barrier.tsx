@@ -14,9 +14,11 @@ const open = new Map<RouteKey, (() => void)[]>();
 
 function BusyBarrierView({ route }: { route: RouteKey }) {
   const theme = useTheme();
-  useSyncExternalStore(BusyActions.changes.subscribe, () => BusyActions.changes.value);
+  const spinning = useSyncExternalStore(BusyActions.changes.subscribe, () =>
+    BusyActions.spinningOn(route),
+  );
   // A button of the page already shows the progress: block touches, draw nothing.
-  if (BusyActions.spinningOn(route)) return <View testID={pageName} style={styles.fill} />;
+  if (spinning) return <View testID={pageName} style={styles.fill} />;
   return (
     <View testID={pageName} style={styles.fill}>
       <BackdropBlur radius={2} testID="busy-barrier-blur" />

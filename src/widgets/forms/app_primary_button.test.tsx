@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
@@ -130,6 +130,52 @@ describe('AppPrimaryButton', () => {
   it('cannot be pressed without an action', () => {
     onPage(<AppPrimaryButton label="Pay" enabled={false} />);
     expect(pay()).toBeDisabled();
+  });
+
+  it('redraws only for its own action: other routes, sheets over idle buttons draw it not', async () => {
+    const work = deferred();
+    const commits = { pay: 0, save: 0 };
+    const counted = (id: keyof typeof commits, button: ReactElement) => (
+      <Profiler id={id} onRender={() => (commits[id] += 1)}>
+        {button}
+      </Profiler>
+    );
+    render(
+      <>
+        <PageRouteProvider route={page}>
+          {counted('pay', <AppPrimaryButton action={() => work.promise} label="Pay" />)}
+        </PageRouteProvider>
+        <PageRouteProvider route={{ key: 'profile', pop: () => {} }}>
+          {counted('save', <AppPrimaryButton action={() => undefined} label="Save" />)}
+        </PageRouteProvider>
+      </>,
+    );
+    const drawn = () => ({ ...commits });
+    const before = drawn();
+
+    act(() => {
+      BusyActions.start('orders');
+      BusyActions.barrierUp('orders');
+      BusyActions.barrierDown('orders');
+      BusyActions.stop('orders');
+      AppAlertDialog.showScrollableBottomSheet(() => <Text>Sheet</Text>);
+    });
+    act(() => OverlayRoutes.entries()[0]?.dismiss());
+    expect(drawn()).toEqual(before);
+
+    fireEvent.press(pay());
+    expect(spinner()).toBeOnTheScreen();
+    expect(commits.save).toBe(before.save);
+    const spinning = drawn();
+
+    act(() => BusyActions.barrierUp(page.key));
+    act(() => BusyActions.barrierDown(page.key));
+    expect(drawn()).toEqual(spinning);
+
+    await settling(() => work.resolve());
+    expect(spinner()).toBeNull();
+    expect(commits.pay).toBeGreaterThan(spinning.pay);
+    expect(commits.save).toBe(before.save);
   });
 });
 

@@ -49,7 +49,7 @@ export function AppPrimaryButton({
   testID,
 }: AppPrimaryButtonProps) {
   const theme = useTheme();
-  const { run, spinnerFor } = useBusyAction();
+  const { run, spinning } = useBusyAction(busy);
   const [scale] = useState(() => new Animated.Value(1));
   const pressedStyle = { transform: [{ scale }] };
 
@@ -58,7 +58,6 @@ export function AppPrimaryButton({
   // On the theme's own accent the caption takes the theme's colour for text on it.
   const onFill = color === undefined ? theme.onAccentColor() : theme.getThemeColor(0xffffffff);
   const captionColor = textColor ?? (enabled ? onFill : theme.getThemeColor(0xff111111));
-  const spinning = spinnerFor(busy);
   const radius = theme.radius(borderRadius);
 
   const press = (down: boolean) => {

@@ -42,9 +42,9 @@ export function AppTextButton({
   testID,
 }: AppTextButtonProps) {
   const theme = useTheme();
-  const { run, spinnerFor } = useBusyAction();
+  const { run, spinning: actionSpins } = useBusyAction();
   const color = textColor ?? theme.getThemeColor(0xff7733a4);
-  const spinning = child === undefined && spinnerFor(false);
+  const spinning = child === undefined && actionSpins;
   const label = text ?? '';
 
   const tap = () => {

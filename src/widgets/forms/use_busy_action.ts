@@ -16,12 +16,22 @@ function isPending(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+function subscribeToRoutes(listener: () => void): () => void {
+  const fromOverlays = OverlayRoutes.subscribe(listener);
+  const fromCounts = BusyActions.changes.subscribe(listener);
+  return () => {
+    fromOverlays();
+    fromCounts();
+  };
+}
+
 /**
  * The busy convention of the action buttons: an asynchronous action is counted on the button's
  * page in `BusyActions` until it settles, and taps are ignored meanwhile. The count is given back
- * exactly once: when the action settles, or earlier when the button leaves the screen.
+ * exactly once: when the action settles, or earlier when the button leaves the screen. `busy`:
+ * the button is busy for its owner too.
  */
-export function useBusyAction() {
+export function useBusyAction(busy = false) {
   const pageRoute = usePageRoute().key;
   /** The page route the running operation started on; undefined while idle. */
   const [startedOn, setStartedOn] = useState<{ route: RouteKey } | undefined>(undefined);
@@ -29,9 +39,6 @@ export function useBusyAction() {
   /** The page route the held count was taken on; null while no count is held. */
   const held = useRef<{ route: RouteKey } | null>(null);
   const mounted = useRef(true);
-
-  useSyncExternalStore(BusyActions.changes.subscribe, () => BusyActions.changes.value);
-  useSyncExternalStore(OverlayRoutes.subscribe, OverlayRoutes.entries);
 
   const release = useCallback(() => {
     const count = held.current;
@@ -72,10 +79,17 @@ export function useBusyAction() {
 
   const running = startedOn !== undefined;
   const route = startedOn ? startedOn.route : pageRoute;
-  /** Spin only where the customer sees the page, or under the barrier this action put up. */
-  const spinnerFor = (busy: boolean) =>
-    (running || busy) &&
-    (route === null || OverlayRoutes.isCurrent(route) || (running && BusyActions.barrierOn(route)));
+  // One answer from both stores, so another route's count or overlay, or a change that leaves
+  // the answer as it was, redraws nothing. Spin only where the customer sees the page, or under
+  // the barrier this action put up.
+  const spinning = useSyncExternalStore(
+    subscribeToRoutes,
+    () =>
+      (running || busy) &&
+      (route === null ||
+        OverlayRoutes.isCurrent(route) ||
+        (running && BusyActions.barrierOn(route))),
+  );
 
-  return { running, run, spinnerFor };
+  return { running, run, spinning };
 }
