@@ -16,6 +16,7 @@ import type { NotificationModel } from '../../models/notification_model';
 import { ProductModel } from '../../models/product_model';
 import { UnreadMessages } from '../../models/unread_messages';
 import { UserModel } from '../../models/user_model';
+import { BusinessModel } from '../../models/business_model';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { fakeNotificationRepository } from '../../repositories/fake_notification_repository';
 import { ProductRepositoryImpl } from '../../repositories/product_repository_impl';
@@ -212,7 +213,7 @@ function show({
     const calls = onBackKey.mock.calls.filter(([handler]) => handler !== null);
     return (calls[calls.length - 1][0] as () => boolean)();
   };
-  return { home, fetchHomeFeed, fetchNotifications, load, backKey };
+  return { home, history, fetchHomeFeed, fetchNotifications, load, backKey };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -466,6 +467,31 @@ describe('what the sections open', () => {
     await act(async () => closed.resolve(undefined));
     expect(fetchProducts.mock.calls.length).toBeGreaterThan(asked);
     expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
+  });
+});
+
+describe('the search history', () => {
+  const store = BusinessModel.fromJson({ externalId: 'b1', name: 'Makola Fabrics' });
+  const commits = () => mockDrawn.filter((drawn) => drawn === 'commit').length;
+
+  it('redraws the tab for a new search, not for a store visit recorded beneath a page', async () => {
+    const { history } = show({ feed: shelvesFeed() });
+    await settle();
+    mockDrawn.length = 0;
+    await act(() => history.addStore(store));
+    expect(commits()).toBe(0);
+    await act(() => history.addSearch('jollof pot', true));
+    expect(commits()).toBeGreaterThan(0);
+  });
+
+  it('shows a store visit in the open searching view', async () => {
+    const { history } = show({ feed: shelvesFeed() });
+    await settle();
+    const field = screen.getByLabelText('Search products or services');
+    await act(async () => fireEvent(field, 'focus'));
+    expect(screen.queryByText('Makola Fabrics')).toBeNull();
+    await act(() => history.addStore(store));
+    expect(screen.getByText('Makola Fabrics')).toBeOnTheScreen();
   });
 });
 

@@ -26,7 +26,7 @@ import { useSafeInsets } from '../../widgets/base/safe_insets';
 import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
 import type { HomeQueries } from './home_see_all';
 import { HomeTabActions } from './home_tab_actions';
-import { useHomeSearch, useHomeSearchFocus } from './use_home_search';
+import { useHomeSearch, useHomeSearchFocus, useRecentSearches } from './use_home_search';
 
 export type HomeScreenProps = {
   /** Gives the shell the tab's own use of the back key (true when taken); null when it goes. */
@@ -59,7 +59,7 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   const context = usePageContext();
   const registry = useModelRegistry();
   const auth = useModel(AuthViewModel);
-  const history = useModel(SearchHistoryViewModel);
+  const recentSearches = useRecentSearches();
   const insets = useSafeInsets();
   const [scope, setScope] = useState(HomeScope.all);
   // The chips, the bar and the filter sheet take the chosen scope at once; the feed follows it
@@ -86,7 +86,6 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   // What the sections are given keeps its identity until what it holds changes, so a section
   // redraws only for its own changes.
   const locationDetails = auth.getCurrentLocationDetails;
-  const { recentSearches } = history;
   const queries: HomeQueries = useMemo(
     () => ({
       productQuery: plainEntriesOf(

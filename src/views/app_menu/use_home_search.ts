@@ -14,13 +14,13 @@ import type { BusinessModel } from '../../models/business_model';
 import type { HomeScope } from '../../models/home_scope';
 import type { ListingArguments } from '../../models/listing_arguments';
 import type { ProductModel } from '../../models/product_model';
-import type { RecentSearchModel } from '../../models/recent_search_model';
+import { RecentSearchModel } from '../../models/recent_search_model';
 import type { ServiceModel } from '../../models/service_model';
 import { useTr } from '../../providers/use_appearance';
 import type { ListingLocationContext } from '../../models/listing_location';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
-import { useModel } from '../../widgets/base/model_provider';
+import { useModel, useModelRegistry, useModelValue } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import type { HomeQuickFilter } from '../../widgets/home/home_quick_filters';
 import {
@@ -118,6 +118,21 @@ export type HomeSearchState = {
 };
 
 const noHints: HomeSearchHints = { products: [], services: [] };
+const noStores: readonly BusinessModel[] = [];
+
+/** The history reads afresh from storage: equal searches keep what was made from them. */
+function sameSearches(held: readonly RecentSearchModel[], next: readonly RecentSearchModel[]) {
+  return held === next || RecentSearchModel.encode(held) === RecentSearchModel.encode(next);
+}
+
+function sameItems<T>(held: readonly T[], next: readonly T[]) {
+  return held.length === next.length && held.every((item, index) => item === next[index]);
+}
+
+/** The remembered searches; the part redraws when they change, not for a store visit. */
+export function useRecentSearches(): readonly RecentSearchModel[] {
+  return useModelValue(SearchHistoryViewModel, (history) => history.recentSearches, sameSearches);
+}
 
 /** The home tab's search: the field, its hints, the voice search, the chips and the searching view. */
 export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
@@ -126,7 +141,14 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
   const { location } = options;
   const { input, focused, setFocused, blur } = options.focus;
   const auth = useModel(AuthViewModel);
-  const history = useModel(SearchHistoryViewModel);
+  const history = useModelRegistry().read(SearchHistoryViewModel);
+  const recentSearches = useRecentSearches();
+  // The stores show only in the searching view: a visit recorded while it is closed redraws nothing.
+  const recentStores = useModelValue(
+    SearchHistoryViewModel,
+    (held) => (focused ? held.recentStores : noStores),
+    sameItems,
+  );
   const [text, setText] = useState('');
   const [listening, setListening] = useState(false);
   const [hints, setHints] = useState(noHints);
@@ -237,7 +259,6 @@ export function useHomeSearch(options: HomeSearchOptions): HomeSearchState {
     () => ({ scope, onScope: chooseScope, filters, onFilter }),
     [scope, chooseScope, filters, onFilter],
   );
-  const { recentSearches, recentStores } = history;
   const historyView = useMemo(
     () => ({
       recentSearches,

@@ -10,6 +10,7 @@ import {
   sharedModel,
   useModel,
   useModelRegistry,
+  useModelValue,
 } from './model_provider';
 import { TabVisibility, TabVisibilityProvider } from './tab_shown';
 
@@ -158,6 +159,59 @@ describe('BaseView', () => {
     act(() => counter.increment());
     act(() => counter.increment());
     expect(screen.getByText('2 items')).toBeOnTheScreen();
+  });
+});
+
+describe('useModelValue', () => {
+  class BasketModel extends ObservableModel {
+    items: string[] = [];
+    visits = 0;
+    set(items: string[], visits: number) {
+      this.items = items;
+      this.visits = visits;
+      this.notifyListeners();
+    }
+  }
+
+  function Items({ onRender }: { onRender: () => void }) {
+    const items = useModelValue(
+      BasketModel,
+      (model) => model.items,
+      (held, next) => held.join() === next.join(),
+    );
+    onRender();
+    return <Text>Items {items.join(' ')}</Text>;
+  }
+
+  it('redraws for a change of what it reads, not for the rest of the model or an equal copy', () => {
+    jest.useFakeTimers();
+    const basket = new BasketModel();
+    const where = { selected: true };
+    const tab = new TabVisibility({ selected: () => where.selected, onTop: () => true });
+    const renders = jest.fn();
+    render(
+      <ModelProvider entries={[sharedModel(BasketModel, basket)]}>
+        <TabVisibilityProvider visibility={tab}>
+          <Items onRender={renders} />
+        </TabVisibilityProvider>
+      </ModelProvider>,
+    );
+    act(() => tab.settle());
+    act(() => jest.advanceTimersByTime(16));
+    renders.mockClear();
+
+    act(() => basket.set([], 1));
+    act(() => basket.set([...basket.items], 2));
+    expect(renders).not.toHaveBeenCalled();
+    act(() => basket.set(['rice'], 3));
+    expect(screen.getByText('Items rice')).toBeOnTheScreen();
+    expect(renders).toHaveBeenCalledTimes(1);
+
+    where.selected = false;
+    act(() => tab.settle());
+    act(() => basket.set(['rice', 'oil'], 4));
+    expect(screen.getByText('Items rice')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import type { ObservableModel } from '../../core/observable_model';
-import { useTabVisibility } from './tab_shown';
+import { useTabVisibility, type TabVisibility } from './tab_shown';
 
 /** A model class, the key under which its instance is provided. */
 export type ModelType<T extends ObservableModel> = abstract new (...args: never[]) => T;
@@ -98,16 +98,9 @@ export function useModelRegistry(): ModelRegistry {
   return registry;
 }
 
-/**
- * The nearest model of `type`; the calling screen part rebuilds whenever it notifies. In one of
- * the shell's tabs that is not on screen it waits until the tab is seen again, and then rebuilds
- * only if the model changed meanwhile.
- */
-export function useModel<T extends ObservableModel>(type: ModelType<T>): T {
-  const model = useModelRegistry().read(type);
-  const tab = useTabVisibility();
-  const drawn = useRef<number | null>(null);
-  const subscribe = useCallback(
+/** Tells `listener` of the model's changes and of its tab being shown or hidden. */
+function useModelChanges(model: ObservableModel, tab: TabVisibility | null) {
+  return useCallback(
     (listener: () => void) => {
       const fromModel = model.subscribe(listener);
       const fromTab = tab?.subscribe(listener);
@@ -118,9 +111,41 @@ export function useModel<T extends ObservableModel>(type: ModelType<T>): T {
     },
     [model, tab],
   );
-  useSyncExternalStore(subscribe, () => {
+}
+
+/**
+ * The nearest model of `type`; the calling screen part rebuilds whenever it notifies. In one of
+ * the shell's tabs that is not on screen it waits until the tab is seen again, and then rebuilds
+ * only if the model changed meanwhile.
+ */
+export function useModel<T extends ObservableModel>(type: ModelType<T>): T {
+  const model = useModelRegistry().read(type);
+  const tab = useTabVisibility();
+  const drawn = useRef<number | null>(null);
+  useSyncExternalStore(useModelChanges(model, tab), () => {
     if (drawn.current === null || tab === null || tab.live) drawn.current = model.changeCount();
     return drawn.current;
   });
   return model;
+}
+
+/**
+ * One value read from the nearest model of `type`: the calling part rebuilds only when a
+ * notification changes it (`same` tells, `Object.is` unless given), and in a hidden tab as
+ * `useModel` does.
+ */
+export function useModelValue<T extends ObservableModel, V>(
+  type: ModelType<T>,
+  select: (model: T) => V,
+  same: (held: V, next: V) => boolean = Object.is,
+): V {
+  const model = useModelRegistry().read(type);
+  const tab = useTabVisibility();
+  const held = useRef<{ value: V } | null>(null);
+  return useSyncExternalStore(useModelChanges(model, tab), () => {
+    if (held.current !== null && tab !== null && !tab.live) return held.current.value;
+    const next = select(model);
+    if (held.current === null || !same(held.current.value, next)) held.current = { value: next };
+    return held.current.value;
+  });
 }
