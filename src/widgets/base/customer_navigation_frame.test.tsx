@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
@@ -45,23 +46,26 @@ async function showFrame(
   await cart.fetchCart('c1');
   await notifications.refreshUnreadMessages();
   AppRouterConfig.navigationObserver.sync(routes);
+  const drawn = { commits: 0 };
   render(
-    <ModelProvider
-      entries={[
-        sharedModel(AuthViewModel, auth),
-        sharedModel(CartViewModel, cart),
-        sharedModel(NotificationViewModel, notifications),
-      ]}
-    >
-      <CustomerNavigationFrame>
-        <Text>page</Text>
-      </CustomerNavigationFrame>
-    </ModelProvider>,
+    <Profiler id="frame" onRender={() => (drawn.commits += 1)}>
+      <ModelProvider
+        entries={[
+          sharedModel(AuthViewModel, auth),
+          sharedModel(CartViewModel, cart),
+          sharedModel(NotificationViewModel, notifications),
+        ]}
+      >
+        <CustomerNavigationFrame>
+          <Text>page</Text>
+        </CustomerNavigationFrame>
+      </ModelProvider>
+    </Profiler>,
   );
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-  return { auth };
+  return { auth, cart, notifications, drawn };
 }
 
 const pageNamed = (name: string | null, key = `k-${name}`): ObservedRoute => ({
@@ -167,6 +171,29 @@ describe('badges', () => {
     await showFrame([pageNamed('home')], { unread: 250 });
     expect(screen.getByText('99+')).toBeOnTheScreen();
   });
+});
+
+test('the bar redraws for what it shows only, not for the rest of the models or other pages', async () => {
+  const { auth, cart, notifications, drawn } = await showFrame([pageNamed('home', 'h1')], {
+    cartItems: 2,
+  });
+  const before = drawn.commits;
+  act(() => {
+    auth.notifyListeners();
+    cart.notifyListeners();
+    notifications.notifyListeners();
+    BusyActions.start('k-orders');
+    BusyActions.stop('k-orders');
+  });
+  expect(drawn.commits).toBe(before);
+
+  await act(async () => {
+    await cart.fetchCart('c1');
+  });
+  expect(drawn.commits).toBe(before);
+  act(() => auth.selectNav(4));
+  expect(drawn.commits).toBe(before + 1);
+  expect(screen.getByRole('tab', { name: 'Account' })).toBeSelected();
 });
 
 test('a tab tap selects that tab and goes to the shell', async () => {

@@ -1,5 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -9,7 +16,7 @@ import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
-import { useModel } from './model_provider';
+import { useModelRegistry, useModelValue } from './model_provider';
 import { ScrollAwareNavigation } from './scroll_aware_navigation';
 
 /** The start, sign-in and update pages, and the pages that keep the whole screen. */
@@ -73,34 +80,46 @@ function openTab(auth: AuthViewModel, index: number): void {
 export function CustomerNavigationFrame({ children }: { children: ReactNode }) {
   const observer = AppRouterConfig.navigationObserver;
   useSyncExternalStore(observer.subscribe, observer.changeCount);
-  useSyncExternalStore(BusyActions.changes.subscribe, () => BusyActions.changes.value);
-  const auth = useModel(AuthViewModel);
-  const cart = useModel(CartViewModel);
-  const notifications = useModel(NotificationViewModel);
+  // Only what the bar shows: the models' other changes redraw neither the frame nor the bar.
+  const auth = useModelRegistry().read(AuthViewModel);
+  const tab = useModelValue(AuthViewModel, (model) => model.selectedNavIndex);
+  const signedIn = useModelValue(AuthViewModel, (model) => (model.getUser.externalId ?? '') !== '');
+  const cartCount = useModelValue(CartViewModel, (cart) => cart.itemCount);
+  const unreadCount = useModelValue(
+    NotificationViewModel,
+    (notifications) => notifications.unreadMessages.count,
+  );
   const keyboardOpen = useKeyboardOpen();
 
   const top = observer.currentRoute;
   const page = observer.currentPage;
-  const spinning = top?.name === 'busy-barrier' && BusyActions.spinningOn(page?.key ?? null);
+  const pageSpinning = useSyncExternalStore(BusyActions.changes.subscribe, () =>
+    BusyActions.spinningOn(page?.key ?? null),
+  );
+  const spinning = top?.name === 'busy-barrier' && pageSpinning;
   const route = spinning ? page : top;
-  const tab = auth.selectedNavIndex;
   const shown =
     route !== null &&
     route.isPage &&
     CustomerNavigationFrame.showsMenuOn(route.name, tab) &&
-    (auth.getUser.externalId ?? '') !== '' &&
+    signedIn &&
     !keyboardOpen;
 
-  const bar = shown ? (
-    <View pointerEvents={spinning ? 'none' : 'auto'}>
-      <AppBottomNavigationBar
-        currentIndex={tab}
-        onTap={(index) => openTab(auth, index)}
-        cartCount={cart.itemCount}
-        unreadCount={notifications.unreadMessages.count}
-      />
-    </View>
-  ) : null;
+  const onTap = useCallback((index: number) => openTab(auth, index), [auth]);
+  const bar = useMemo(
+    () =>
+      shown ? (
+        <View pointerEvents={spinning ? 'none' : 'auto'}>
+          <AppBottomNavigationBar
+            currentIndex={tab}
+            onTap={onTap}
+            cartCount={cartCount}
+            unreadCount={unreadCount}
+          />
+        </View>
+      ) : null,
+    [shown, spinning, tab, onTap, cartCount, unreadCount],
+  );
 
   return (
     <ScrollAwareNavigation
