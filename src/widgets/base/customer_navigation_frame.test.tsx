@@ -181,6 +181,21 @@ test('a tab tap selects that tab and goes to the shell', async () => {
   }
 });
 
+test('a tab tap on the shell alone only picks the tab; the shell stays as it is', async () => {
+  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
+  const dispatch = jest.spyOn(AppRouterConfig._router.navigatorKey, 'dispatch');
+  try {
+    const { auth } = await showFrame([pageNamed('home')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(auth.selectedNavIndex).toBe(4);
+    expect(go).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  } finally {
+    go.mockRestore();
+    dispatch.mockRestore();
+  }
+});
+
 function List() {
   const scroll = useNavigationScroll();
   return (

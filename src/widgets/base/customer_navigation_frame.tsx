@@ -46,6 +46,7 @@ const pagesOverKeyboard = new Set([
 ]);
 
 const cartTab = 3;
+const shellPage = 'home';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -60,10 +61,15 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/** A tab tap from any page: that tab, on the shell, with every page above it closed. */
+/**
+ * A tab tap from any page: that tab, on the shell, with every page above it closed. On the shell
+ * alone only the tab changes; the shell is kept as it is.
+ */
 function openTab(auth: AuthViewModel, index: number): void {
   Keyboard.dismiss();
   auth.selectNav(index);
+  const pages = AppRouterConfig.navigationObserver.routes.filter((route) => route.isPage);
+  if (pages.length === 1 && pages[0]?.name === shellPage) return;
   const navigator = AppNavigator.navigatorKey;
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
   void AppRouterConfig._router.go('/home');
