@@ -46,7 +46,6 @@ const pagesOverKeyboard = new Set([
 ]);
 
 const cartTab = 3;
-const shellPage = 'home';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -62,17 +61,17 @@ function useKeyboardOpen(): boolean {
 }
 
 /**
- * A tab tap from any page: that tab, on the shell, with every page above it closed. On the shell
- * alone only the tab changes; the shell is kept as it is.
+ * A tab tap from any page: that tab, on the shell, with every page above it closed. A shell at the
+ * bottom of the stack is kept as it is, its tabs' state with it.
  */
 function openTab(auth: AuthViewModel, index: number): void {
   Keyboard.dismiss();
   auth.selectNav(index);
-  const pages = AppRouterConfig.navigationObserver.routes.filter((route) => route.isPage);
-  if (pages.length === 1 && pages[0]?.name === shellPage) return;
+  const router = AppRouterConfig._router;
+  if (router.closePagesOverShell()) return;
   const navigator = AppNavigator.navigatorKey;
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
-  void AppRouterConfig._router.go('/home');
+  void router.go('/home');
 }
 
 /** Wraps the navigator: the bottom bar under the pages, shown by the page on top. */
