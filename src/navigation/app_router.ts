@@ -158,7 +158,13 @@ export class AppRouter {
   closePagesOverShell(): boolean {
     const bottom = this.observer.routes[0];
     if (bottom?.isPage !== true || bottom.name !== shellPage) return false;
-    if (this.canPop()) this.navigatorKey.dispatch(StackActions.popToTop());
+    if (!this.canPop()) return true;
+    const shell = this.navigatorKey.getRootState()?.routes[0];
+    if (!shell) return false;
+    // A reset to the shell's own route, not a pop: the browser's address follows a reset even with
+    // back-key guards in its history, and the route's key keeps the shell mounted.
+    const { key, name, params } = shell;
+    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ key, name, params }] }));
     return true;
   }
 

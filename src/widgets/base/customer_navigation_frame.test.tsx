@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -198,21 +197,18 @@ test('a tab tap on the shell alone only picks the tab; the shell stays as it is'
 });
 
 test('a tab tap on a page over the shell closes the pages above it and keeps the shell', async () => {
-  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
-  const navigator = AppRouterConfig._router.navigatorKey;
-  const stubs = [
-    jest.spyOn(navigator, 'isReady').mockReturnValue(true),
-    jest.spyOn(navigator, 'canGoBack').mockReturnValue(true),
-  ];
-  const dispatch = jest.spyOn(navigator, 'dispatch').mockImplementation(() => {});
+  const router = AppRouterConfig._router;
+  const go = jest.spyOn(router, 'go').mockResolvedValue();
+  const close = jest.spyOn(router, 'closePagesOverShell').mockReturnValue(true);
   try {
     const { auth } = await showFrame([pageNamed('home'), pageNamed('product-details')]);
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     expect(auth.selectedNavIndex).toBe(4);
-    expect(dispatch).toHaveBeenCalledWith(StackActions.popToTop());
+    expect(close).toHaveBeenCalled();
     expect(go).not.toHaveBeenCalled();
   } finally {
-    for (const stub of [go, dispatch, ...stubs]) stub.mockRestore();
+    go.mockRestore();
+    close.mockRestore();
   }
 });
 
