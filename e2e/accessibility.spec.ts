@@ -77,7 +77,7 @@ test('in the dark theme the store directory and an order pass the check', async 
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText('Handwoven Kente Stole').click();
+  await page.getByText('Handwoven Kente Stole').filter({ visible: true }).click();
   await expect(page.getByText('Order details')).toBeVisible();
   await expect(page.getByLabel('Step 5 of 5')).toBeVisible();
   await expectAccessible(page, 'order details in the dark theme');

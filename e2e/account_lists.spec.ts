@@ -42,7 +42,7 @@ test('coupons, waitlist, following and your rating from the account menu', async
   await backToMenu(page, 'Following');
 
   await page.getByRole('button', { name: 'Following' }).click();
-  await expect(page.getByText('Osu Fresh Mart')).toBeVisible();
+  await expect(page.getByText('Osu Fresh Mart').filter({ visible: true })).toBeVisible();
   expect(asked).toContainEqual({
     method: 'GET',
     path: `${customerPath}/followed-stores`,

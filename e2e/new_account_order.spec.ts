@@ -132,8 +132,8 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await expect(page.getByText('Frytol Vegetable Oil 3 L')).toBeVisible();
-  await page.getByText('Milo Chocolate Malt Drink 400 G').click();
+  await expect(page.getByText('Frytol Vegetable Oil 3 L').filter({ visible: true })).toBeVisible();
+  await page.getByText('Milo Chocolate Malt Drink 400 G').filter({ visible: true }).click();
   const details = page.getByTestId('order-details');
   const row = (label: string) => details.getByText(label, { exact: true }).locator('xpath=..');
   await expect(details.getByText('Esi Badu')).toBeVisible();
@@ -146,7 +146,7 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(row('Total')).toContainText('GHS 70.00');
   await page.screenshot({ path: 'test-results/new_account_order-milo.png', fullPage: true });
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByText('Frytol Vegetable Oil 3 L').click();
+  await page.getByText('Frytol Vegetable Oil 3 L').filter({ visible: true }).click();
   await expect(
     details.getByText('7 Liberation Road, Airport Residential, Greater Accra'),
   ).toBeVisible();

@@ -27,7 +27,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
 
-  await page.getByText('Plumbing Repair Call-out').first().click();
+  await page.getByText('Plumbing Repair Call-out').filter({ visible: true }).first().click();
   const extra = details.getByTestId('extra-card');
   const estimate = details.getByTestId('estimate-card');
   await expect(extra.getByText('Extra work')).toBeVisible();
@@ -53,7 +53,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   await expect(estimate.getByRole('button')).toHaveCount(0);
   await back('Estimate approved');
 
-  await page.getByText('Knotless Braids').first().click();
+  await page.getByText('Knotless Braids').filter({ visible: true }).first().click();
   const time = details.getByTestId('time-change-card');
   await expect(time.getByText('New time proposed')).toBeVisible();
   await expect(time.getByText('Waiting for you')).toBeVisible();
@@ -65,7 +65,7 @@ test('Ama answers the plumber’s estimate, the stylist’s new time and the sto
   await expect(time).toHaveCount(0);
   await back('New time accepted');
 
-  await page.getByText('Handwoven Kente Stole').first().click();
+  await page.getByText('Handwoven Kente Stole').filter({ visible: true }).first().click();
   const receipt = details.getByTestId('confirm-receipt-card');
   await expect(receipt.getByText('Has it arrived?')).toBeVisible();
   await receipt.getByRole('button', { name: 'Confirm receipt' }).click();

@@ -21,7 +21,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
 
-  await page.getByText('Handwoven Kente Stole').click();
+  await page.getByText('Handwoven Kente Stole').filter({ visible: true }).click();
   await expect(page.getByText('Order details')).toBeVisible();
   await expect(details.getByText('Delivered', { exact: true }).first()).toBeVisible();
   await expect(details.getByLabel('Step 5 of 5')).toBeVisible();
@@ -62,7 +62,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText("Men's Haircut At Home").click();
+  await page.getByText("Men's Haircut At Home").filter({ visible: true }).click();
   await expect(details.getByRole('heading', { name: 'Your request' })).toBeVisible();
   await expect(details.getByText('Preferred time')).toBeVisible();
   await expect(details.getByText('Fade at the sides')).toBeVisible();
@@ -74,7 +74,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await page.screenshot({ path: 'test-results/order-details-request.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').click();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).click();
   const payCard = details.getByTestId('pay-card');
   await expect(payCard.getByText('Payment due')).toBeVisible();
   await expect(payCard.getByText('GHS 345.00')).toBeVisible();

@@ -40,33 +40,41 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
   await page.screenshot({ path: 'test-results/order-list.png' });
 
   // The end of the first page asks for the second, which holds the last five orders.
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).hover();
   await scrollUntil(page, () => listAsked().length >= 2, 1500);
   expect(listAsked()[1]?.query).toEqual({ filter: 'all', page: '2', perPage: '15' });
   await page.mouse.wheel(0, 20_000);
-  await expect(page.getByText('Kaba And Slit Sewing')).toBeVisible();
+  await expect(page.getByText('Kaba And Slit Sewing').filter({ visible: true })).toBeVisible();
   for (const name of [
     'Oraimo Power Bank 20000 Mah',
     'Laundry And Ironing, Per Bag',
     'Treated Mosquito Net, Double Bed',
     'Ankara Fabric, 6 Yards',
   ]) {
-    await expect(page.getByText(name)).toHaveCount(1);
+    await expect(page.getByText(name).filter({ visible: true })).toHaveCount(1);
   }
   await expect(page.getByTestId('orders-more')).toHaveCount(0);
   expect(listAsked()).toHaveLength(2);
 
   await chip('Cancelled').click();
-  await expect(page.getByText('Milo Chocolate Malt Drink 400 G')).toBeVisible();
-  await expect(page.getByText('Oraimo Power Bank 20000 Mah')).toBeVisible();
+  await expect(
+    page.getByText('Milo Chocolate Malt Drink 400 G').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Oraimo Power Bank 20000 Mah').filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByText('Cancelled', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Declined', { exact: true })).toBeVisible();
-  await expect(page.getByText('Royal Aroma Jasmine Rice 5 Kg')).toHaveCount(0);
+  await expect(
+    page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }),
+  ).toHaveCount(0);
   expect(listAsked().at(-1)?.query).toEqual({ filter: 'cancelled', page: '1', perPage: '15' });
   await page.screenshot({ path: 'test-results/order-list-cancelled.png' });
 
   await chip('All').click();
-  await expect(page.getByText('Royal Aroma Jasmine Rice 5 Kg')).toBeVisible();
+  await expect(
+    page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }),
+  ).toBeVisible();
   expect(listAsked()).toHaveLength(3);
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -76,10 +84,12 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
   await expect(field).toHaveValue('kente');
   expect(listAsked()).toHaveLength(3);
   await field.press('Enter');
-  await expect(page.getByText('Handwoven Kente Stole')).toBeVisible();
+  await expect(page.getByText('Handwoven Kente Stole').filter({ visible: true })).toBeVisible();
   // Only the Enter asked: the typing itself sent nothing.
   expect(listAsked()).toHaveLength(4);
-  await expect(page.getByText('Royal Aroma Jasmine Rice 5 Kg')).toHaveCount(0);
+  await expect(
+    page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }),
+  ).toHaveCount(0);
   expect(listAsked().at(-1)?.query).toEqual({
     filter: 'all',
     page: '1',
@@ -98,7 +108,9 @@ test('My orders: counts, months, paging, a filter and a search', async ({ page }
   await field.click();
   await field.press('End');
   for (let left = 3; left > 0; left -= 1) await field.press('Backspace');
-  await expect(page.getByText('Royal Aroma Jasmine Rice 5 Kg')).toBeVisible();
+  await expect(
+    page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }),
+  ).toBeVisible();
   expect(listAsked().at(-1)?.query).toEqual({ filter: 'all', page: '1', perPage: '15' });
 
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -22,7 +22,7 @@ test('Ama switches the rice to cash on delivery, then tips her barber by mobile 
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
 
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').click();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).click();
   const payCard = details.getByTestId('pay-card');
   await expect(payCard.getByText('Pay cash on delivery instead')).toBeVisible();
   await payCard.getByText('Pay cash on delivery instead').click();
@@ -37,7 +37,7 @@ test('Ama switches the rice to cash on delivery, then tips her barber by mobile 
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText("Men's Haircut At Home").click();
+  await page.getByText("Men's Haircut At Home").filter({ visible: true }).click();
   await expect(details.getByRole('heading', { name: 'Your request' })).toBeVisible();
   await details.getByRole('button', { name: 'Add a tip' }).click();
   await expect(page.getByText('GHS 10.00', { exact: true })).toBeVisible();

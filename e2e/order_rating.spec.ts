@@ -17,7 +17,7 @@ test('Ama rates her batik shirt and finds the rating on the order and in her rev
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText("Men's Batik Shirt").first().click();
+  await page.getByText("Men's Batik Shirt").filter({ visible: true }).first().click();
   const details = page.getByTestId('order-details');
   await expect(details.getByRole('heading', { name: 'Rate this item' })).toBeVisible();
 
@@ -59,7 +59,7 @@ test('Ama rates her batik shirt and finds the rating on the order and in her rev
   await page.getByRole('button', { name: 'Reviews' }).click();
   await expect(page.getByRole('heading', { name: 'Your reviews' })).toBeVisible();
   await expect(page.getByText('Bright colours, a good fit.')).toBeVisible();
-  await expect(page.getByText("Men's Batik Shirt").first()).toBeVisible();
+  await expect(page.getByText("Men's Batik Shirt").filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Good rice, fast delivery.')).toBeVisible();
   expect(sent).toContainEqual({ method: 'GET', path: `${customerPath}/reviews`, body: null });
   await page.screenshot({ path: 'test-results/order_rating-your-reviews.png' });

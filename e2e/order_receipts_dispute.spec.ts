@@ -22,7 +22,7 @@ test('Ama looks at other providers, the phone’s receipts and her open dispute'
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
 
-  await page.getByText('Knotless Braids').first().click();
+  await page.getByText('Knotless Braids').filter({ visible: true }).first().click();
   await expect(details.getByRole('heading', { name: 'Other providers' })).toBeVisible();
   await expect
     .poll(() => asked.filter(({ path }) => path === `${ordersPath}/ord-1002/alternatives`))
@@ -35,7 +35,7 @@ test('Ama looks at other providers, the phone’s receipts and her open dispute'
   await expect(page.getByText('Order details')).toBeVisible();
   await back();
 
-  await page.getByText('Samsung Galaxy A15, 128 Gb').first().click();
+  await page.getByText('Samsung Galaxy A15, 128 Gb').filter({ visible: true }).first().click();
   await expect(details.getByRole('heading', { name: 'Store receipts' })).toBeVisible();
   const file = (label: string, name: string) =>
     details.getByRole('button', { name: label, exact: true }).filter({ hasText: name });
@@ -49,9 +49,9 @@ test('Ama looks at other providers, the phone’s receipts and her open dispute'
   await expect(details.getByRole('heading', { name: 'Store receipts' })).toBeVisible();
   await back();
 
-  const sewing = page.getByText('Kaba And Slit Sewing').first();
+  const sewing = page.getByText('Kaba And Slit Sewing').filter({ visible: true }).first();
   // The list draws its rows as they scroll into view.
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).hover();
   await scrollUntil(page, () => sewing.isVisible(), 600);
   await sewing.click();
   await expect(details.getByRole('heading', { name: 'Dispute' })).toBeVisible();

@@ -17,9 +17,12 @@ test('Order actions: a new time for the deep clean, then a late cancellation', a
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  const clean = page.getByText(/Home deep cleaning/i).first();
+  const clean = page
+    .getByText(/Home deep cleaning/i)
+    .filter({ visible: true })
+    .first();
   // The list draws its rows as they scroll into view.
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').hover();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).hover();
   await scrollUntil(page, () => clean.isVisible(), 600);
   await clean.click();
   await expect(page.getByText('Order details')).toBeVisible();

@@ -29,13 +29,15 @@ test('each customer on the phone sees only their own orders, wallets and waitlis
   await page.goto('/');
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await visit(page, 'Orders', async () => {
-    await expect(page.getByText('Handwoven Kente Stole').first()).toBeVisible();
+    await expect(
+      page.getByText('Handwoven Kente Stole').filter({ visible: true }).first(),
+    ).toBeVisible();
   });
   await visit(page, 'Payment methods', async () => {
     await expect(page.getByText('MTN 024 412 3456')).toBeVisible();
   });
   await visit(page, 'Waitlist', async () => {
-    await expect(page.getByText('Home deep cleaning')).toBeVisible();
+    await expect(page.getByText('Home deep cleaning').filter({ visible: true })).toBeVisible();
   });
 
   await page.getByRole('button', { name: 'Accounts' }).click();
@@ -47,7 +49,7 @@ test('each customer on the phone sees only their own orders, wallets and waitlis
 
   await visit(page, 'Orders', async () => {
     await expect(page.getByText('No orders yet')).toBeVisible();
-    await expect(page.getByText('Handwoven Kente Stole')).toHaveCount(0);
+    await expect(page.getByText('Handwoven Kente Stole').filter({ visible: true })).toHaveCount(0);
   });
   await visit(page, 'Payment methods', async () => {
     await expect(page.getByText('No payment methods yet')).toBeVisible();

@@ -46,10 +46,12 @@ test('Payment history: a page at a time, a refunded payment and its order', asyn
 
   await page.getByRole('button').filter({ hasText: 'JBL Flip 6 Bluetooth speaker' }).last().click();
   await expect(page.getByText('Order details')).toBeVisible({ timeout: 15_000 });
-  expect(asked).toContainEqual({
-    method: 'GET',
-    path: `/api/v1.0/customers/${customer.externalId}/orders/ord-1009`,
-    query: {},
-  });
+  await expect
+    .poll(() => asked)
+    .toContainEqual({
+      method: 'GET',
+      path: `/api/v1.0/customers/${customer.externalId}/orders/ord-1009`,
+      query: {},
+    });
   expect(errors).toEqual([]);
 });

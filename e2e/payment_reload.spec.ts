@@ -21,7 +21,7 @@ async function openRiceOrder(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').click();
+  await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).click();
 }
 
 /** Pays the rice order with a saved method from its pay card. */

@@ -53,11 +53,16 @@ test('a customer browses the directory, searches a store, opens it and finds it 
   );
   expect(stores({ sort: 'nearest' })).toHaveLength(0);
 
-  await expect(page.getByText('Search ', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^".+"$/).first()).toBeVisible();
+  await expect(page.getByText('Search ', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page
+      .getByText(/^".+"$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Groceries' })).toBeVisible();
-  await expect(page.getByText('Shop now').first()).toBeVisible();
+  await expect(page.getByText('Shop now').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Top rated' })).toBeVisible();
   await expect(page.getByText('#1', { exact: true })).toBeVisible();
   await expect(page.getByText('Weekend market')).toBeVisible();
@@ -89,7 +94,7 @@ test('a customer browses the directory, searches a store, opens it and finds it 
   await tab('Services').click();
   await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
   await expect(page.getByText('All providers')).toBeVisible();
-  await expect(page.getByText('Book now').first()).toBeVisible();
+  await expect(page.getByText('Book now').filter({ visible: true }).first()).toBeVisible();
   expect(asked.some((r) => r.path === `${api}/categories` && r.query.type === 'service')).toBe(
     true,
   );

@@ -23,7 +23,7 @@ async function openOrders(page: Page): Promise<void> {
 
 async function openOrder(page: Page): Promise<void> {
   await openOrders(page);
-  await page.getByText('Handwoven Kente Stole').click();
+  await page.getByText('Handwoven Kente Stole').filter({ visible: true }).click();
   await expect(page.getByText('Order details')).toBeVisible();
 }
 

@@ -50,7 +50,7 @@ test('the app opened again in a second tab, and a shared link in a third, keep t
   );
   await page.getByText('Orders', { exact: true }).click();
   expect((await orders).status()).toBe(200);
-  await expect(page.getByText('Handwoven Kente Stole')).toBeVisible();
+  await expect(page.getByText('Handwoven Kente Stole').filter({ visible: true })).toBeVisible();
   const reloaded = page.waitForResponse(
     (response) => new URL(response.url()).pathname === ordersPath,
   );

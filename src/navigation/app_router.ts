@@ -33,6 +33,8 @@ export type StackParams = Record<string, PageParams>;
 /** The stack's screen names beside the table's route names. */
 export const errorScreen = 'error';
 export const outsideScreen = 'page';
+/** The signed-in shell's page, which holds the tabs. */
+const shellPage = 'home';
 
 /** A page pushed outside the route table. */
 export interface OutsidePage {
@@ -147,6 +149,23 @@ export class AppRouter {
     return this.navigate({ location, extra }, (entry) =>
       StackActions.replace(entry.name, entry.params),
     ).then(() => undefined);
+  }
+
+  /**
+   * Closes every page above a shell at the bottom of the stack, which is kept as it is with its
+   * tabs' state; false, closing nothing, when the stack does not start with the shell.
+   */
+  closePagesOverShell(): boolean {
+    const bottom = this.observer.routes[0];
+    if (bottom?.isPage !== true || bottom.name !== shellPage) return false;
+    if (!this.canPop()) return true;
+    const shell = this.navigatorKey.getRootState()?.routes[0];
+    if (!shell) return false;
+    // A reset to the shell's own route, not a pop: the browser's address follows a reset even with
+    // back-key guards in its history, and the route's key keeps the shell mounted.
+    const { key, name, params } = shell;
+    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ key, name, params }] }));
+    return true;
   }
 
   /** Pops the top page with the result; with nothing to pop, goes to "/". */

@@ -194,3 +194,27 @@ test('with a dialog on top the current route is the dialog and the current page 
   expect(observer.currentRoute?.isPage).toBe(false);
   expect(observer.currentPage?.name).toBe('orders');
 });
+
+test('closing the pages over the shell keeps the shell; a stack without it is left alone', async () => {
+  signIn();
+  await mount();
+  await act(() => router.go('/home'));
+  await settle();
+  const shellKey = observer.routes[0]?.key;
+  act(() => {
+    AppNavigator.pushPage('campaign', () => <Text>campaign page</Text>);
+    AppNavigator.pushPage('support-tickets', () => <Text>ticket list</Text>);
+  });
+  await settle();
+
+  act(() => expect(router.closePagesOverShell()).toBe(true));
+  await settle();
+  const pages = () => observer.routes.filter((route) => route.isPage);
+  expect(pages().map((route) => [route.name, route.key])).toEqual([['home', shellKey]]);
+
+  await act(() => router.go('/orders'));
+  await settle();
+  act(() => expect(router.closePagesOverShell()).toBe(false));
+  await settle();
+  expect(pages().map((route) => route.name)).toEqual(['orders']);
+});

@@ -270,6 +270,22 @@ describe('the back key walks the tab history', () => {
     hold.mockRestore();
   });
 
+  test('a tab picked on a page over the shell starts the history afresh', async () => {
+    const observer = AppRouterConfig.navigationObserver;
+    const page = (key: string) => ({ key, name: key, isPage: true });
+    act(() => observer.sync([page('shell')]));
+    const { auth } = setUp({ routeKey: 'shell' });
+    await flush(16);
+    act(() => auth.selectNav(4));
+    act(() => observer.sync([page('shell'), page('orders')]));
+    act(() => auth.selectNav(1));
+    act(() => observer.sync([page('shell')]));
+    await flush(16);
+    act(() => expect(backPress()).toBe(true));
+    expect(auth.selectedNavIndex).toBe(0);
+    expect(backPress()).toBe(false);
+  });
+
   test('the Account tab shows the menu', async () => {
     const noContact = new SupportContact(null, null, null, null);
     const help = jest

@@ -377,17 +377,22 @@ export function AppMenu() {
   const registry = useModelRegistry();
   const isTop = useIsTopPage();
   const context = usePageContext();
+  const { key } = usePageRoute();
   const [history] = useState(() => new TabHistory(auth.selectedNavIndex));
   const followed = useRef<AuthViewModel | null>(null);
 
-  // The tab history follows the account model the shell finds.
+  // The tab history follows the account model the shell finds. A tab picked from a page over the
+  // shell starts it afresh, as a shell built anew would.
   useEffect(() => {
     if (followed.current !== auth) {
       followed.current = auth;
       history.restart(auth.selectedNavIndex);
     }
-    return auth.subscribe(() => history.track(auth.selectedNavIndex));
-  }, [auth, history]);
+    return auth.subscribe(() => {
+      if (isPageOnTop(key)) history.track(auth.selectedNavIndex);
+      else history.restart(auth.selectedNavIndex);
+    });
+  }, [auth, history, key]);
 
   useEffect(() => {
     const work = new ShellWork(context, {

@@ -12,8 +12,9 @@ export class TabHistory {
     return this.earlier;
   }
 
-  /** Restarts from the tab shown now, for another account's model. */
+  /** Starts afresh from the tab shown now, the tabs before it forgotten. */
   restart(tab: number): void {
+    this.earlier.length = 0;
     this.lastTab = tab;
   }
 

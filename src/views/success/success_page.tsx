@@ -2,7 +2,10 @@ import { AppRouterConfig } from '../../navigation/app_router_config';
 import { SuccessScreen, type SuccessNavigator } from './success_screen';
 
 const navigator: SuccessNavigator = {
-  go: (location) => void AppRouterConfig._router.go(location),
+  home: () => {
+    const router = AppRouterConfig._router;
+    if (!router.closePagesOverShell()) void router.go('/home');
+  },
   push: (location, options) => void AppRouterConfig._router.push(location, options),
 };
 

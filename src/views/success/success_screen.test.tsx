@@ -32,7 +32,7 @@ function show(
   });
   auth.setSuccessInfo({ type: successType });
   auth.selectNav(4);
-  const navigator = { go: jest.fn(), push: jest.fn() };
+  const navigator = { home: jest.fn(), push: jest.fn() };
   const view = render(
     <ModelProvider entries={[sharedModel(AuthViewModel, auth)]}>
       <SuccessScreen details={details} navigator={navigator} openChat={openChat} />
@@ -90,9 +90,9 @@ describe('SuccessScreen', () => {
     expect(screen.getByTestId('celebrate-picture')).toBeOnTheScreen();
     fireEvent.press(button('View orders'));
     expect(auth.selectedNavIndex).toBe(0);
-    expect(navigator.go).toHaveBeenCalledWith('/home');
+    expect(navigator.home).toHaveBeenCalled();
     expect(navigator.push).toHaveBeenCalledWith('/orders');
-    expect(navigator.go.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(navigator.home.mock.invocationCallOrder[0]).toBeLessThan(
       navigator.push.mock.invocationCallOrder[0],
     );
   });
@@ -168,6 +168,6 @@ describe('SuccessScreen', () => {
     const { auth, navigator } = show({ orderCount: 1 });
     fireEvent.press(button('Go to Home'));
     expect(auth.selectedNavIndex).toBe(0);
-    expect(navigator.go).toHaveBeenCalledWith('/home');
+    expect(navigator.home).toHaveBeenCalled();
   });
 });

@@ -18,7 +18,8 @@ import { useHeldBackKey } from '../../widgets/base/use_held_back_key';
 
 /** How the page moves on: by location, as the router does. */
 export interface SuccessNavigator {
-  go(location: string): void;
+  /** The home page, kept as it was if it is beneath the checkout. */
+  home(): void;
   push(location: string, options?: { extra?: unknown }): void;
 }
 
@@ -55,7 +56,7 @@ export function SuccessScreen({
 
   const goHome = () => {
     auth.selectNav(0);
-    navigator.go('/home');
+    navigator.home();
   };
 
   const mainAction = () => {

@@ -208,6 +208,37 @@ test('a tab tap selects that tab and goes to the shell', async () => {
   }
 });
 
+test('a tab tap on the shell alone only picks the tab; the shell stays as it is', async () => {
+  const go = jest.spyOn(AppRouterConfig._router, 'go').mockResolvedValue();
+  const dispatch = jest.spyOn(AppRouterConfig._router.navigatorKey, 'dispatch');
+  try {
+    const { auth } = await showFrame([pageNamed('home')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(auth.selectedNavIndex).toBe(4);
+    expect(go).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  } finally {
+    go.mockRestore();
+    dispatch.mockRestore();
+  }
+});
+
+test('a tab tap on a page over the shell closes the pages above it and keeps the shell', async () => {
+  const router = AppRouterConfig._router;
+  const go = jest.spyOn(router, 'go').mockResolvedValue();
+  const close = jest.spyOn(router, 'closePagesOverShell').mockReturnValue(true);
+  try {
+    const { auth } = await showFrame([pageNamed('home'), pageNamed('product-details')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(auth.selectedNavIndex).toBe(4);
+    expect(close).toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  } finally {
+    go.mockRestore();
+    close.mockRestore();
+  }
+});
+
 function List() {
   const scroll = useNavigationScroll();
   return (

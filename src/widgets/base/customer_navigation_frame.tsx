@@ -67,13 +67,18 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/** A tab tap from any page: that tab, on the shell, with every page above it closed. */
+/**
+ * A tab tap from any page: that tab, on the shell, with every page above it closed. A shell at the
+ * bottom of the stack is kept as it is, its tabs' state with it.
+ */
 function openTab(auth: AuthViewModel, index: number): void {
   Keyboard.dismiss();
   auth.selectNav(index);
+  const router = AppRouterConfig._router;
+  if (router.closePagesOverShell()) return;
   const navigator = AppNavigator.navigatorKey;
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
-  void AppRouterConfig._router.go('/home');
+  void router.go('/home');
 }
 
 /** Wraps the navigator: the bottom bar under the pages, shown by the page on top. */
