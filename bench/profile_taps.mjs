@@ -4,6 +4,7 @@
 // by their own time and by their time with what they called.
 import { resolve } from 'node:path';
 
+import { fingerTap } from './finger_tap.mjs';
 import { launch, signInForBench, viewport } from './first_screen.mjs';
 import { startSandbox } from './sandbox.mjs';
 
@@ -166,15 +167,12 @@ try {
   const settle = () => page.waitForTimeout(1500 * rate);
   const addToCart = page.getByRole('button', { name: 'Add to cart' });
   await profiled(cdp, 'open a product from home', async () => {
-    await page
-      .getByText(/jasmine rice 5 kg/i)
-      .first()
-      .click();
+    await fingerTap(page, page.getByText(/jasmine rice 5 kg/i).first());
     await addToCart.waitFor();
     await settle();
   });
   await profiled(cdp, 'Add to cart', async () => {
-    await addToCart.click();
+    await fingerTap(page, addToCart);
     await page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor();
     await settle();
   });
@@ -185,22 +183,25 @@ try {
   });
   for (const name of ['Services', 'Products', 'All']) {
     await profiled(cdp, `scope chip ${name}`, async () => {
-      await page.getByTestId('home-feed').getByRole('button', { name, exact: true }).click();
+      await fingerTap(
+        page,
+        page.getByTestId('home-feed').getByRole('button', { name, exact: true }),
+      );
       await settle();
     });
   }
   await profiled(cdp, 'the Account tab', async () => {
-    await page.getByRole('tab', { name: 'Account' }).click();
+    await fingerTap(page, page.getByRole('tab', { name: 'Account' }));
     await page.getByText('Profile').waitFor();
     await settle();
   });
   await profiled(cdp, 'the Home tab', async () => {
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await fingerTap(page, page.getByRole('tab', { name: 'Home' }));
     await welcome.waitFor();
     await settle();
   });
   await profiled(cdp, 'the Cart tab', async () => {
-    await page.getByRole('tab', { name: 'Cart' }).click();
+    await fingerTap(page, page.getByRole('tab', { name: 'Cart' }));
     await page.getByText('Cart', { exact: true }).waitFor();
     await settle();
   });

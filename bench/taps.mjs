@@ -1,6 +1,7 @@
 // How the app answers a tap (Chromium's Event Timing, as Interaction to Next Paint counts it) at
 // 1× and 4× CPU, against a plain page's floor, and what a long session keeps: the heap after
 // product round trips and the event listeners after tab round trips.
+import { fingerTap } from './finger_tap.mjs';
 import { signInForBench, viewport } from './first_screen.mjs';
 import { median, spread } from './stats.mjs';
 
@@ -121,7 +122,7 @@ async function floorTap(browser, rate) {
     taps.push(
       await timeTap(
         page,
-        () => page.click('#tap'),
+        () => fingerTap(page, page.locator('#tap')),
         () => page.getByText(String(turn), { exact: true }).waitFor(),
       ),
     );
@@ -143,7 +144,7 @@ async function shellTaps(browser, url, rate) {
   taps['open a product from home'] = await timeTap(
     page,
     async () => {
-      await product.click();
+      await fingerTap(page, product);
       tapped = await page.evaluate(() => performance.now());
     },
     () => addToCart.waitFor({ timeout: slow }),
@@ -152,7 +153,7 @@ async function shellTaps(browser, url, rate) {
     (await page.evaluate(() => performance.now())) - tapped;
   taps['"Add to cart"'] = await timeTap(
     page,
-    () => addToCart.click(),
+    () => fingerTap(page, addToCart),
     () =>
       page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor({ timeout: slow }),
   );
@@ -161,7 +162,7 @@ async function shellTaps(browser, url, rate) {
   for (const name of ['Services', 'Products', 'All']) {
     taps[`scope chip ${name}`] = await timeTap(
       page,
-      () => scope(page, name).click(),
+      () => fingerTap(page, scope(page, name)),
       // The chosen chip's word turns white.
       () =>
         page.waitForFunction(
@@ -177,17 +178,17 @@ async function shellTaps(browser, url, rate) {
   }
   taps['the Account tab'] = await timeTap(
     page,
-    () => tab(page, 'Account').click(),
+    () => fingerTap(page, tab(page, 'Account')),
     () => page.getByText('Profile').waitFor({ timeout: slow }),
   );
   taps['the Home tab (from Account)'] = await timeTap(
     page,
-    () => tab(page, 'Home').click(),
+    () => fingerTap(page, tab(page, 'Home')),
     () => welcome(page).waitFor({ timeout: slow }),
   );
   taps['the Cart tab (from Home)'] = await timeTap(
     page,
-    () => tab(page, 'Cart').click(),
+    () => fingerTap(page, tab(page, 'Cart')),
     () => page.getByText('Cart', { exact: true }).waitFor({ timeout: slow }),
   );
   await context.close();
@@ -207,7 +208,7 @@ async function orderTaps(browser, url, rate) {
   const taps = {};
   taps['payment "Change"'] = await timeTap(
     page,
-    () => page.getByRole('button', { name: 'Change' }).click(),
+    () => fingerTap(page, page.getByRole('button', { name: 'Change' })),
     () => page.getByText('New mobile money number').waitFor({ timeout: slow }),
   );
   await page.getByRole('radio', { name: 'Pay on pickup' }).click();
@@ -215,12 +216,12 @@ async function orderTaps(browser, url, rate) {
   await page.getByText('Confirm Order', { exact: true }).waitFor({ timeout: slow });
   taps['place the order'] = await timeTap(
     page,
-    () => button.click(),
+    () => fingerTap(page, button),
     () => page.getByText('Congratulations!!!').waitFor({ timeout: slow }),
   );
   taps['"Go to Home" after an order'] = await timeTap(
     page,
-    () => page.getByText('Go to Home').click(),
+    () => fingerTap(page, page.getByText('Go to Home')),
     () => welcome(page).waitFor({ timeout: slow }),
   );
   await context.close();
