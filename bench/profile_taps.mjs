@@ -200,7 +200,7 @@ async function checkoutTaps() {
   await context.close();
 }
 
-/** In the account's orders: open an order, its chat, typing a key, sending. */
+/** In the account's orders: open an order, its chat inside the app, typing, sending. */
 async function orderPageTaps() {
   const { context, page, cdp, settle } = await freshPage('', (at) =>
     at.getByText('Welcome Ama', { exact: true }),
@@ -216,8 +216,14 @@ async function orderPageTaps() {
     await settle();
   });
   const field = page.getByRole('textbox', { name: 'Write a message' });
+  const insideYavo = page.getByRole('button', { name: 'Inside Yavo' });
   await profiled(cdp, 'chat', async () => {
     await details.getByRole('button', { name: 'Chat' }).click();
+    await insideYavo.waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'Inside Yavo', async () => {
+    await insideYavo.click();
     await field.waitFor();
     await settle();
   });
@@ -289,7 +295,7 @@ const flows = [
     'open a product from home, Add to cart, back to home, scope chip, the Account tab, the Home tab, the Cart tab',
   ],
   [checkoutTaps, 'Buy now, pickup, payment "Change", place the order'],
-  [orderPageTaps, 'open an order, chat, typing, send'],
+  [orderPageTaps, 'open an order, chat, Inside Yavo, typing, send'],
 ];
 
 const sandbox = await startSandbox(repoRoot, port, resolve(dist));
