@@ -148,9 +148,8 @@ async function profiled(cdp, label, run) {
   for (const [fn, ms] of total) console.log(`  ${ms.toFixed(1).padStart(7)}  ${fn}`);
 }
 
-const sandbox = await startSandbox(repoRoot, port, resolve(dist));
-const browser = await launch();
-try {
+/** A fresh signed-in page, counting renders, with its CDP session and the CPU slowed. */
+async function freshPage(path, shown) {
   const context = await browser.newContext({ viewport });
   context.setDefaultTimeout(slow);
   const page = await context.newPage();
@@ -159,12 +158,94 @@ try {
   const cdp = await context.newCDPSession(page);
   cdp.page = page;
   await cdp.send('Profiler.enable');
-  await page.goto(sandbox.url, { waitUntil: 'commit' });
-  const welcome = page.getByText('Welcome Ama', { exact: true });
-  await welcome.waitFor();
+  await page.goto(new URL(path, sandbox.url).href, { waitUntil: 'commit' });
+  await shown(page).waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const settle = () => page.waitForTimeout(1500 * rate);
+  return { context, page, cdp, settle: () => page.waitForTimeout(1500 * rate) };
+}
+
+/** Buying a shared product on pickup: "Buy now", pickup, payment "Change", placing the order. */
+async function checkoutTaps() {
+  const { context, page, cdp, settle } = await freshPage('share/product/prd-gino-paste-12', (at) =>
+    at.getByRole('button', { name: 'Buy now' }),
+  );
+  const button = page.getByTestId('checkout-button');
+  await profiled(cdp, 'Buy now', async () => {
+    await fingerTap(page, page.getByRole('button', { name: 'Buy now' }));
+    await button.waitFor();
+    await settle();
+  });
+  await button.click();
+  await settle();
+  await profiled(cdp, 'pickup', async () => {
+    await fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' }));
+    await page.getByRole('radio', { name: 'Pick up at store', checked: true }).waitFor();
+    await settle();
+  });
+  await page.getByText('MTN 024 412 3456').waitFor();
+  await profiled(cdp, 'payment "Change"', async () => {
+    await fingerTap(page, page.getByRole('button', { name: 'Change' }));
+    await page.getByText('New mobile money number').waitFor();
+    await settle();
+  });
+  await page.getByRole('radio', { name: 'Pay on pickup' }).click();
+  await page.getByTestId('payment-sheet-confirm').click();
+  await page.getByText('Confirm Order', { exact: true }).waitFor();
+  await settle();
+  await profiled(cdp, 'place the order', async () => {
+    await fingerTap(page, button);
+    await page.getByText('Congratulations!!!').waitFor();
+    await settle();
+  });
+  await context.close();
+}
+
+/** In the account's orders: open an order, its chat inside the app, typing, sending. */
+async function orderPageTaps() {
+  const { context, page, cdp, settle } = await freshPage('', (at) =>
+    at.getByText('Welcome Ama', { exact: true }),
+  );
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('Orders', { exact: true }).click();
+  await page.getByText('Handwoven Kente Stole').waitFor();
+  await settle();
+  const details = page.getByTestId('order-details');
+  await profiled(cdp, 'open an order', async () => {
+    await fingerTap(page, page.getByText('Handwoven Kente Stole').filter({ visible: true }));
+    await details.getByRole('button', { name: 'Chat' }).waitFor();
+    await settle();
+  });
+  const field = page.getByRole('textbox', { name: 'Write a message' });
+  const insideYavo = page.getByRole('button', { name: 'Inside Yavo' });
+  await profiled(cdp, 'chat', async () => {
+    await fingerTap(page, details.getByRole('button', { name: 'Chat' }));
+    await insideYavo.waitFor();
+    await settle();
+  });
+  await profiled(cdp, 'Inside Yavo', async () => {
+    await fingerTap(page, insideYavo);
+    await field.waitFor();
+    await settle();
+  });
+  await field.click();
+  await settle();
+  await profiled(cdp, 'typing', async () => {
+    await field.pressSequentially('Hello');
+    await settle();
+  });
+  await profiled(cdp, 'send', async () => {
+    await fingerTap(page, page.getByRole('button', { name: 'Send message' }));
+    await page.getByText('Hello', { exact: true }).waitFor();
+    await settle();
+  });
+  await context.close();
+}
+
+/** The shell's taps: a product and its "Add to cart", back, the scope chips, the tabs. */
+async function shellTaps() {
+  const welcome = (at) => at.getByText('Welcome Ama', { exact: true });
+  const { context, page, cdp, settle } = await freshPage('', welcome);
   const addToCart = page.getByRole('button', { name: 'Add to cart' });
   await profiled(cdp, 'open a product from home', async () => {
     await fingerTap(page, page.getByText(/jasmine rice 5 kg/i).first());
@@ -178,7 +259,7 @@ try {
   });
   await profiled(cdp, 'back to home', async () => {
     await page.goBack();
-    await welcome.waitFor();
+    await welcome(page).waitFor();
     await settle();
   });
   for (const name of ['Services', 'Products', 'All']) {
@@ -197,7 +278,7 @@ try {
   });
   await profiled(cdp, 'the Home tab', async () => {
     await fingerTap(page, page.getByRole('tab', { name: 'Home' }));
-    await welcome.waitFor();
+    await welcome(page).waitFor();
     await settle();
   });
   await profiled(cdp, 'the Cart tab', async () => {
@@ -206,6 +287,22 @@ try {
     await settle();
   });
   await context.close();
+}
+
+// Each run of taps with the names of its taps; with BENCH_TAP only the run holding that tap.
+const flows = [
+  [
+    shellTaps,
+    'open a product from home, Add to cart, back to home, scope chip, the Account tab, the Home tab, the Cart tab',
+  ],
+  [checkoutTaps, 'Buy now, pickup, payment "Change", place the order'],
+  [orderPageTaps, 'open an order, chat, Inside Yavo, typing, send'],
+];
+
+const sandbox = await startSandbox(repoRoot, port, resolve(dist));
+const browser = await launch();
+try {
+  for (const [flow, names] of flows) if (!only || names.includes(only)) await flow();
 } finally {
   await browser.close();
   sandbox.close();

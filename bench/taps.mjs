@@ -195,17 +195,31 @@ async function shellTaps(browser, url, rate) {
   return taps;
 }
 
-/** Buying a product on pickup: payment "Change", placing the order, then "Go to Home". */
+/** Buying a shared product on pickup: "Buy now", pickup, payment "Change", placing the order,
+ * then "Go to Home". */
 async function orderTaps(browser, url, rate) {
   const { context, page, throttle } = await signedIn(browser, rate);
   await page.goto(new URL('share/product/prd-gino-paste-12', url).href, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Buy now' }).click({ timeout: slow });
-  const button = page.getByTestId('checkout-button');
-  await button.click({ timeout: slow });
-  await page.getByRole('radio', { name: 'Pick up at store' }).click({ timeout: slow });
-  await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
+  // The product page's own bar, not the placeholder's.
+  await page.getByTestId('product-bar').waitFor({ timeout: slow });
   await throttle();
   const taps = {};
+  const button = page.getByTestId('checkout-button');
+  taps['"Buy now"'] = await timeTap(
+    page,
+    () => fingerTap(page, page.getByRole('button', { name: 'Buy now' })),
+    () => button.waitFor({ timeout: slow }),
+  );
+  await button.click({ timeout: slow });
+  taps['pickup'] = await timeTap(
+    page,
+    () => fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' })),
+    () =>
+      page
+        .getByRole('radio', { name: 'Pick up at store', checked: true })
+        .waitFor({ timeout: slow }),
+  );
+  await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
   taps['payment "Change"'] = await timeTap(
     page,
     () => fingerTap(page, page.getByRole('button', { name: 'Change' })),

@@ -15,6 +15,9 @@ import { TaxRate } from '../../models/tax_rate';
 import { CheckoutSummary, type StoreKey } from '../../widgets/orders/checkout_summary';
 import type { Offering } from './checkout_offering';
 
+/** No included taxes: one list, so the totals are not drawn again for an empty one. */
+const noRates: readonly TaxRate[] = [];
+
 /** What the amounts are worked out from; the listing fields apply to their offering only. */
 export interface AmountInputs {
   offering: Offering;
@@ -183,7 +186,7 @@ export function checkoutAmounts(input: AmountInputs): CheckoutAmounts {
 
   const includedTaxRates =
     [...stores.values()].find((store) => (store?.includedTaxes.length ?? 0) > 0)?.includedTaxes ??
-    [];
+    noRates;
   const couponStoreId =
     coupon === null ? undefined : storeIds.find((id) => stores.get(id)?.name === coupon.storeName);
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Money } from '../../models/money';
@@ -8,7 +9,6 @@ import { CheckoutSummary } from '../../widgets/orders/checkout_summary';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { QuoteIncludedTaxes } from '../../widgets/quotes/quote_lines';
 import { BookingPoliciesCard } from '../../widgets/services/booking_policies_card';
-import type { CheckoutActions } from './checkout_actions';
 import type { CheckoutModel } from './checkout_model';
 import { CostRow } from './checkout_tiles';
 
@@ -80,40 +80,57 @@ export function CheckoutJobCosts({
   );
 }
 
-/** The totals: the goods' summary with its promo code, a job's coupon row, or the quote's rows. */
-export function CheckoutTotalsSection({
+/** What the goods' summary shows, read from the checkout as it stands. */
+export function goodsTotalsLook(model: CheckoutModel) {
+  const amounts = model.amounts;
+  const { coupon } = model;
+  return {
+    itemCount: amounts.itemCount,
+    subtotal: amounts.subtotal + amounts.savings,
+    discount: amounts.savings,
+    couponCode: coupon?.code ?? null,
+    couponDiscount: coupon?.discount ?? 0,
+    deliveryFee: model.deliveryText(OrderFormat.money, amounts),
+    total: amounts.total,
+    feePendingLabel: model.fulfilment !== null && amounts.feePending,
+    taxRates: amounts.includedTaxRates,
+    taxedShare: amounts.taxedShare,
+  };
+}
+
+type GoodsTotalsProps = ReturnType<typeof goodsTotalsLook> & { onCoupon: () => unknown };
+
+/** The goods' summary with its promo code. */
+export const CheckoutGoodsTotals = memo(function CheckoutGoodsTotals({
+  feePendingLabel,
+  taxRates,
+  taxedShare,
+  ...summary
+}: GoodsTotalsProps) {
+  const tr = useTr();
+  return (
+    <CheckoutSummary
+      {...summary}
+      totalLabel={feePendingLabel ? tr('Total (delivery fee pending)') : undefined}
+      includedTaxes={CheckoutSummary.included(taxRates, taxedShare)}
+    />
+  );
+});
+
+/** A job's coupon row, or the quote's rows. */
+export function CheckoutJobTotals({
   model,
-  actions,
   quoteRows,
 }: {
   model: CheckoutModel;
-  actions: CheckoutActions;
   quoteRows: boolean;
 }) {
   const tr = useTr();
-  const { offering, product, service, quote, coupon, fulfilment } = model;
+  const { service, quote, coupon } = model;
   const amounts = model.amounts;
   const { total } = amounts;
   return (
     <>
-      {offering === 'cart' || product !== null ? (
-        <CheckoutSummary
-          itemCount={amounts.itemCount}
-          subtotal={amounts.subtotal + amounts.savings}
-          discount={amounts.savings}
-          couponCode={coupon?.code ?? null}
-          couponDiscount={coupon?.discount ?? 0}
-          onCoupon={actions.enterCoupon}
-          deliveryFee={model.deliveryText(OrderFormat.money, amounts)}
-          total={total}
-          totalLabel={
-            fulfilment !== null && amounts.feePending
-              ? tr('Total (delivery fee pending)')
-              : undefined
-          }
-          includedTaxes={CheckoutSummary.included(amounts.includedTaxRates, amounts.taxedShare)}
-        />
-      ) : null}
       {coupon !== null && service !== null ? (
         <CostRow
           label={tr('Coupon {code}', { code: coupon.code })}

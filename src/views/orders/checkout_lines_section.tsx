@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useTr } from '../../providers/use_appearance';
 import { Money } from '../../models/money';
 import { OrderInfoCard } from '../../widgets/cards/order_info_card';
@@ -9,8 +11,25 @@ import { QuoteLines } from '../../widgets/quotes/quote_lines';
 import type { CheckoutActions } from './checkout_actions';
 import type { CheckoutModel } from './checkout_model';
 
-/** What is ordered: the cart, the quote, the job or the product, and a job's promo code. */
-export function CheckoutLinesSection({
+/** The goods ordered: the cart or the one product, and the secure payments note. */
+export const CheckoutGoodsLines = memo(function CheckoutGoodsLines({
+  cart,
+  secureNote,
+}: {
+  /** The cart's lines, else the one product. */
+  cart: boolean;
+  secureNote: boolean;
+}) {
+  return (
+    <>
+      {cart ? <CartOrderSummary /> : <OrderCart />}
+      {secureNote ? <SecurePaymentsNote /> : null}
+    </>
+  );
+});
+
+/** A quote's or a job's lines, and a job's promo code. */
+export function CheckoutJobLines({
   model,
   actions,
   quoteRows,
@@ -21,11 +40,10 @@ export function CheckoutLinesSection({
   quoteRows: boolean;
 }) {
   const tr = useTr();
-  const { offering, quote, service, product, methods, coupon } = model;
+  const { quote, service, coupon } = model;
   const amounts = model.amounts;
   return (
     <>
-      {offering === 'cart' ? <CartOrderSummary /> : null}
       {quote !== null ? <QuoteLines quote={quote} showTotal={!quoteRows} /> : null}
       {service !== null ? (
         <ServiceOrderCart
@@ -33,10 +51,6 @@ export function CheckoutLinesSection({
           taxes={amounts.serviceTaxes}
           couponDiscount={amounts.discount}
         />
-      ) : null}
-      {product !== null ? <OrderCart /> : null}
-      {(offering === 'cart' || product !== null) && (methods === null || methods.online) ? (
-        <SecurePaymentsNote />
       ) : null}
       {service !== null && model.repeat === null ? (
         <OrderInfoCard

@@ -82,6 +82,7 @@ export class CheckoutModel extends ObservableModel {
   private placed = false;
   private couponRun = 0;
   private checkedQuantity: number;
+  private defaultOf: { methods: PaymentMethodsModel | null; choice: PaymentChoice } | null = null;
 
   constructor(private readonly sources: CheckoutSources) {
     super();
@@ -149,7 +150,13 @@ export class CheckoutModel extends ObservableModel {
   }
 
   get choice(): PaymentChoice {
-    return this.paymentChoice ?? defaultChoice(this.methods);
+    if (this.paymentChoice !== null) return this.paymentChoice;
+    // The same methods give the same default, so the payment card is not drawn again for it.
+    const methods = this.methods;
+    if (this.defaultOf?.methods !== methods) {
+      this.defaultOf = { methods, choice: defaultChoice(methods) };
+    }
+    return this.defaultOf.choice;
   }
 
   /** The saved default may still change what is paid and how. */

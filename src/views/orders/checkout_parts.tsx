@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
@@ -113,7 +113,13 @@ export function DescriptionField({
 }
 
 /** The centred underlined link under the checkout. */
-export function BackLink({ label, onPress }: { label: string; onPress: () => void }) {
+export const BackLink = memo(function BackLink({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   useTr();
   return (
@@ -134,7 +140,7 @@ export function BackLink({ label, onPress }: { label: string; onPress: () => voi
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },

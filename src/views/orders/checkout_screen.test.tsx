@@ -27,6 +27,7 @@ import { sl } from '../../services/service_locator';
 import { IntentAttempts, IntentScope } from '../../services/intent_attempts';
 import { OrderService } from '../../services/order_service';
 import { MessageBars } from '../../widgets/base/message_bars';
+import { PaymentLogo } from '../../widgets/payments/payment_logo';
 import { PaymentMethodSheet } from '../../widgets/payments/payment_method_sheet';
 import { BookingTimeChoice } from './booking_time_choice';
 import { BookingTimeScreen } from './booking_time_opener';
@@ -41,6 +42,26 @@ import { CheckoutScreen } from './checkout_screen';
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
+
+// How often the product's lines and the order summary are drawn.
+const mockDrawn = { lines: 0, summary: 0 };
+jest.mock('../../widgets/orders/order_cart', () => {
+  const { OrderCart } = jest.requireActual('../../widgets/orders/order_cart');
+  return {
+    OrderCart: () => {
+      mockDrawn.lines += 1;
+      return OrderCart();
+    },
+  };
+});
+jest.mock('../../widgets/orders/checkout_summary', () => {
+  const actual = jest.requireActual('../../widgets/orders/checkout_summary');
+  const CheckoutSummary = Object.assign((props: Record<string, unknown>) => {
+    mockDrawn.summary += 1;
+    return actual.CheckoutSummary(props);
+  }, actual.CheckoutSummary);
+  return { ...actual, CheckoutSummary };
+});
 
 beforeAll(() => AppTheme.fitScreen(414, 896));
 
@@ -255,6 +276,73 @@ describe('placing an order', () => {
     );
     expect(screen.getByRole('radio', { name: 'Pick up at store' })).toBeChecked();
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a pick draws again', () => {
+  const momo = new PaymentMethodModel({
+    externalId: 'pm-1',
+    type: 'momo',
+    rSwitch: 'MTN',
+    number: '0241234567',
+    isDefault: true,
+  });
+
+  it('pickup after delivery draws the choice and the summary, not the lines or the payment card', async () => {
+    const logos = jest.spyOn(PaymentLogo, 'of');
+    await show(
+      { transactionItem: oil },
+      { methods: async () => new PaymentMethodsModel(true, false, [momo]) },
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));
+    expect(screen.getByText('GHS 15.00')).toBeOnTheScreen();
+    const before = { ...mockDrawn, logos: logos.mock.calls.length };
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+    expect(screen.getByRole('radio', { name: 'Pick up at store' })).toBeChecked();
+    expect(screen.queryByText('GHS 15.00')).toBeNull();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('GHS 40.00');
+    expect(mockDrawn.summary).toBe(before.summary + 1);
+    expect(mockDrawn.lines).toBe(before.lines);
+    expect(logos.mock.calls.length).toBe(before.logos);
+    logos.mockRestore();
+  });
+});
+
+describe('the tap that places', () => {
+  it('shows the busy button in its own frame and sends the order after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((next) => {
+      frames.push(next);
+      return frames.length;
+    });
+    const answer = held<never>();
+    postRequest.mockReturnValueOnce(answer.promise);
+    await show({ transactionItem: oil });
+    fireEvent.press(screen.getByRole('radio', { name: 'Pick up at store' }));
+
+    await tap();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(orderSends()).toHaveLength(0);
+
+    frame.mockImplementation((next) => {
+      next(0);
+      return 0;
+    });
+    await act(async () => {
+      for (const next of frames.splice(0)) next(0);
+      // The task queued after the frame.
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(orderSends()).toHaveLength(1);
+    await act(async () =>
+      answer.resolve({
+        status: 201,
+        headers: {},
+        data: { success: true, data: { externalId: 'ord-1' } },
+      } as never),
+    );
+    expect(pushNamed).toHaveBeenCalledWith('success', expect.anything());
   });
 });
 

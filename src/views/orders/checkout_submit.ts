@@ -6,6 +6,7 @@ import type { JobPlace } from '../../models/job_place';
 import type { JsonMap } from '../../models/json';
 import type { OrderModel } from '../../models/order_model';
 import { QuoteService } from '../../services/quote_service';
+import { nextFrameDrawn } from '../../utils/after_paint';
 import { VerifiedFirst } from '../../widgets/common/verified_first';
 import { PaymentProgressScreen } from '../payments/payment_openers';
 import type { CheckoutActions } from './checkout_actions';
@@ -174,6 +175,9 @@ export async function submitCheckout(
   const { model, context, auth, cart, methods, job } = checkout;
   Keyboard.dismiss();
   const at = tappedOf(model);
+  // The tap's frame shows the busy button; the checks, the barrier and the request follow it.
+  await nextFrameDrawn();
+  if (!model.shown) return;
   if (model.methodsLoading) {
     await methods.settled();
     if (!model.shown) return;

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTr } from '../../providers/use_appearance';
-import { nativeDriver } from './native_driver';
+import { SpinnerTurn } from './spinner_turn';
 
 type AppSpinnerProps = {
   /** The side of the square, already scaled. */
@@ -15,35 +13,13 @@ type AppSpinnerProps = {
   testID?: string;
 };
 
-const turnMs = 900;
-
 /** A circular progress ring of an exact size and stroke, turning endlessly. */
 export function AppSpinner({ size, strokeWidth, color, label, testID }: AppSpinnerProps) {
   const tr = useTr();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnMs,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    turning.start();
-    return () => turning.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const spin = { transform: [{ rotate }] };
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel={label ?? tr('Loading')}
-      style={[{ width: size, height: size }, spin]}
-    >
+    <SpinnerTurn side={size} label={label ?? tr('Loading')} testID={testID}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -56,6 +32,6 @@ export function AppSpinner({ size, strokeWidth, color, label, testID }: AppSpinn
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinnerTurn>
   );
 }

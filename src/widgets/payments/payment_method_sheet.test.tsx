@@ -56,6 +56,9 @@ test('while loading nothing online can be picked; a failed load offers "Try agai
       return () => listeners.delete(listener);
     }).then((choice) => (picked = choice));
   });
+  // The frame of the tap that opens it only dims the page; the sheet comes after that frame.
+  expect(screen.queryByRole('radio', { name: 'Pay on pickup' })).toBeNull();
+  act(() => jest.advanceTimersByTime(50));
 
   expect(screen.getByTestId('skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByRole('radio', { name: 'New mobile money number' })).toBeNull();

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { afterPaint } from '../../utils/after_paint';
 import type { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodsModel } from '../../models/payment_method_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -277,8 +278,11 @@ function LiveSheet({
   close: (choice?: PaymentChoice) => void;
 }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The tap's frame only dims the page: the sheet, far the heavier part, is built after it.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterPaint(() => setBuilt(true)), []);
   useEffect(() => subscribe(rebuild), [subscribe]);
-  return <MethodSheet props={read()} close={close} />;
+  return built ? <MethodSheet props={read()} close={close} /> : null;
 }
 
 const noChanges = () => () => {};
