@@ -181,6 +181,20 @@ describe('the states of the page', () => {
   });
 });
 
+describe('the first frame', () => {
+  it('draws the heading and the actions; the details, reviews and related rows follow it', async () => {
+    const frame = heldFrame();
+    await show(rice());
+    expect(screen.getByTestId('product-price')).toBeTruthy();
+    expect(button('Add to cart')).toBeTruthy();
+    expect(screen.queryByText('Fragrant long grains.')).toBeNull();
+    expect(fetchProducts).not.toHaveBeenCalled();
+    await act(async () => frame.drawn());
+    expect(screen.getByText('Fragrant long grains.')).toBeTruthy();
+    expect(fetchProducts).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the stepper', () => {
   it.each([
     ['minimum 3', { minOrderQuantity: 3 }, [], 'quantity-minus', '3', 'Minimum order: 3'],

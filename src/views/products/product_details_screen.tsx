@@ -33,6 +33,7 @@ import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_sec
 import { ProductDetailsPage, storeIdOf, type ProductAvailability } from './product_details_page';
 import { ProductDetailsBar } from './product_details_screen_bar';
 import { ProductHeading } from './product_details_screen_heading';
+import { useDrawnAfterFirstFrame } from './use_drawn_after_first_frame';
 
 function Availability({
   availability,
@@ -86,6 +87,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
     (page) => page.contentCount(),
   );
   useEffect(() => page.open(), [page]);
+  const whole = useDrawnAfterFirstFrame();
 
   const product = page.product;
   const productId = product.externalId ?? '';
@@ -130,27 +132,33 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             contextType="product"
             contextExternalId={productId}
           />
-          <ListingDetailRows
-            categoryName={product.categoryName}
-            subCategoryName={product.subCategoryName}
-            shipsFrom={product.shipsFrom}
-            orderQuantity={product.orderQuantityLabel}
-            options={product.options}
-          />
-          <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}>
-            {product.description ?? ''}
-          </Text>
-          <ListingDetailSections details={product.details} product />
-          {signedIn ? (
-            <ListingReviewsSection
-              targetType="product"
-              targetId={productId}
-              reviewCount={product.reviewCount}
-            />
+          {whole ? (
+            <>
+              <ListingDetailRows
+                categoryName={product.categoryName}
+                subCategoryName={product.subCategoryName}
+                shipsFrom={product.shipsFrom}
+                orderQuantity={product.orderQuantityLabel}
+                options={product.options}
+              />
+              <Text
+                style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}
+              >
+                {product.description ?? ''}
+              </Text>
+              <ListingDetailSections details={product.details} product />
+              {signedIn ? (
+                <ListingReviewsSection
+                  targetType="product"
+                  targetId={productId}
+                  reviewCount={product.reviewCount}
+                />
+              ) : null}
+              <Availability availability={page.availability} product={product} />
+            </>
           ) : null}
-          <Availability availability={page.availability} product={product} />
         </View>
-        {signedIn && storeId !== '' ? (
+        {whole && signedIn && storeId !== '' ? (
           <RelatedListings
             title={tr('More from this store')}
             products
@@ -158,7 +166,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        {signedIn && categoryId !== '' ? (
+        {whole && signedIn && categoryId !== '' ? (
           <RelatedListings
             title={tr('Similar products')}
             compact
@@ -167,7 +175,7 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             excludedId={product.externalId}
           />
         ) : null}
-        <ReportLink targetType="product" targetId={productId} />
+        {whole ? <ReportLink targetType="product" targetId={productId} /> : null}
       </ScrollView>
     </AppScreenScaffold>
   );
