@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { TabVisibility, TabVisibilityProvider } from '../base/tab_shown';
 import { ZCarousel } from './z_carousel';
 
 const banners = ['Rice sale', 'Phones week', 'Free delivery'];
@@ -97,5 +98,33 @@ describe('ZCarousel', () => {
       { state: State.END, translationX: -200 },
     ]);
     expect(changed).toHaveBeenCalledWith(1, 'manual');
+  });
+
+  it('waits while its tab is covered, without drawing its pages again', () => {
+    let onTop = true;
+    const tab = new TabVisibility({ selected: () => true, onTop: () => onTop });
+    const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);
+    const changed = jest.fn();
+    render(
+      <TabVisibilityProvider visibility={tab}>
+        <ZCarousel
+          itemCount={banners.length}
+          itemBuilder={builder}
+          autoPlay
+          height={200}
+          onPageChanged={changed}
+        />
+      </TabVisibilityProvider>,
+    );
+    builder.mockClear();
+    onTop = false;
+    act(() => tab.settle());
+    wait(30_000);
+    expect(changed).not.toHaveBeenCalled();
+    expect(builder).not.toHaveBeenCalled();
+    onTop = true;
+    act(() => tab.settle());
+    wait(10_000);
+    expect(changed).toHaveBeenCalledWith(1, 'timed');
   });
 });
