@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -126,5 +126,20 @@ describe('ZCarousel', () => {
     act(() => tab.settle());
     wait(10_000);
     expect(changed).toHaveBeenCalledWith(1, 'timed');
+  });
+
+  it('keeps its width when laid out at none, as a hidden tab lays it out', () => {
+    const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);
+    render(<ZCarousel itemCount={banners.length} itemBuilder={builder} height={200} />);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('z-carousel'), 'layout', {
+        nativeEvent: { layout: { width, height: 200 } },
+      });
+    layout(400);
+    builder.mockClear();
+    layout(0);
+    expect(builder).not.toHaveBeenCalled();
+    layout(300);
+    expect(builder).toHaveBeenCalled();
   });
 });

@@ -141,7 +141,12 @@ export function ZCarousel({
         <View
           testID="z-carousel"
           style={[styles.clip, { height }]}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => {
+            // Hidden (a covered tab), a carousel is laid out at no width: it keeps its own rather than
+            // drawing every page again for nothing.
+            const laidOut = event.nativeEvent.layout.width;
+            if (laidOut > 0) setWidth(laidOut);
+          }}
         >
           <Animated.View style={[styles.track, track]}>
             {shown.map((realIndex) => (
