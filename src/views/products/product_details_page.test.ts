@@ -110,6 +110,10 @@ describe('opening the page', () => {
 
   it.each([
     [
+      'the product as opened',
+      (fetch: ReturnType<typeof deferred<ProductModel | null>>) => fetch.resolve(rice()),
+    ],
+    [
       'no product',
       (fetch: ReturnType<typeof deferred<ProductModel | null>>) => fetch.resolve(null),
     ],

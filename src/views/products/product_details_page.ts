@@ -3,6 +3,7 @@ import { ObservableModel } from '../../core/observable_model';
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import type { BusinessModel } from '../../models/business_model';
+import { sameJson } from '../../models/json/same_json';
 import { ChoicePicks, type PickedChoice } from '../../models/listing_choice';
 import type { ProductModel } from '../../models/product_model';
 import { ListingGone } from '../../services/listing_fetch';
@@ -132,6 +133,8 @@ export class ProductDetailsPage extends ObservableModel {
     try {
       const fresh = await this.deps.fetchProduct(id);
       if (fresh === null || !this.shown) return;
+      // The server's copy is most often the one opened: the whole page need not draw again.
+      if (sameJson(fresh.toJson(), this.product.toJson())) return;
       this.refreshed = fresh;
     } catch (error) {
       if (!(error instanceof ListingGone)) {

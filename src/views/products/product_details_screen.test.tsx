@@ -181,6 +181,24 @@ describe('the states of the page', () => {
   });
 });
 
+describe('the first frame', () => {
+  it('draws the heading and the actions; the details follow it, then the reviews and related rows', async () => {
+    const first = heldFrame();
+    const second = heldFrame();
+    await show(rice());
+    expect(screen.getByTestId('product-price')).toBeTruthy();
+    expect(button('Add to cart')).toBeTruthy();
+    expect(screen.queryByText('Fragrant long grains.')).toBeNull();
+    await act(async () => first.drawn());
+    expect(screen.getByText('Fragrant long grains.')).toBeTruthy();
+    expect(listingReviews).not.toHaveBeenCalled();
+    expect(fetchProducts).not.toHaveBeenCalled();
+    await act(async () => second.drawn());
+    expect(listingReviews).toHaveBeenCalledTimes(1);
+    expect(fetchProducts).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the stepper', () => {
   it.each([
     ['minimum 3', { minOrderQuantity: 3 }, [], 'quantity-minus', '3', 'Minimum order: 3'],

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
-import { useTheme, useTr } from '../../providers/use_appearance';
+import { useTheme } from '../../providers/use_appearance';
 import { ListingFetch } from '../../services/listing_fetch';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
@@ -20,43 +19,14 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { WishlistButton } from '../../widgets/cards/wishlist_button';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { ImageSlider } from '../../widgets/common/image_slider';
-import { QuantityStepper } from '../../widgets/common/quantity_stepper';
-import { ReportLink } from '../../widgets/common/report_link';
 import { useRowModel } from '../../widgets/home/use_row_model';
 import { ListingChoicesPicker } from '../../widgets/listings/listing_choices_picker';
-import { ListingDetailRows } from '../../widgets/listings/listing_detail_rows';
-import { ListingDetailSections } from '../../widgets/listings/listing_detail_sections';
 import { ListingStoreRow } from '../../widgets/listings/listing_store_row';
 import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
-import { RelatedListings } from '../../widgets/listings/related_listings';
-import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_section';
-import { ProductDetailsPage, storeIdOf, type ProductAvailability } from './product_details_page';
+import { ProductDetailsPage, storeIdOf } from './product_details_page';
 import { ProductDetailsBar } from './product_details_screen_bar';
 import { ProductHeading } from './product_details_screen_heading';
-
-function Availability({
-  availability,
-  product,
-}: {
-  availability: ProductAvailability;
-  product: ProductModel;
-}) {
-  const theme = useTheme();
-  const tr = useTr();
-  if (availability === 'none') return null;
-  if (availability === 'stepper')
-    return <QuantityStepper product={product} fontSize={24} centred />;
-  return (
-    <Text
-      style={[
-        styles.centred,
-        { fontFamily: AppFonts.medium, fontSize: theme.fontSize(24), color: '#E02D3C' },
-      ]}
-    >
-      {availability === 'gone' ? tr('No longer available') : tr('Out of stock')}
-    </Text>
-  );
-}
+import { ProductDetailsRest } from './product_details_screen_rest';
 
 /**
  * The page of one product: shown at once as opened, refreshed from the server behind. The first
@@ -64,7 +34,6 @@ function Availability({
  */
 export function ProductDetailScreen({ product: opened }: { product: ProductModel }) {
   const theme = useTheme();
-  const tr = useTr();
   const context = usePageContext();
   const registry = useModelRegistry();
   // Rebuilt when the customer signs in or out.
@@ -90,9 +59,6 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
   const product = page.product;
   const productId = product.externalId ?? '';
   const storeId = storeIdOf(product);
-  const categoryId = product.categoryExternalId ?? '';
-  const signedIn = page.signedIn;
-  const grey = theme.getThemeColor(0xff6e6e6e);
   const gap = theme.height(16);
   return (
     <AppScreenScaffold
@@ -130,49 +96,13 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
             contextType="product"
             contextExternalId={productId}
           />
-          <ListingDetailRows
-            categoryName={product.categoryName}
-            subCategoryName={product.subCategoryName}
-            shipsFrom={product.shipsFrom}
-            orderQuantity={product.orderQuantityLabel}
-            options={product.options}
-          />
-          <Text style={{ fontFamily: AppFonts.regular, fontSize: theme.fontSize(15), color: grey }}>
-            {product.description ?? ''}
-          </Text>
-          <ListingDetailSections details={product.details} product />
-          {signedIn ? (
-            <ListingReviewsSection
-              targetType="product"
-              targetId={productId}
-              reviewCount={product.reviewCount}
-            />
-          ) : null}
-          <Availability availability={page.availability} product={product} />
         </View>
-        {signedIn && storeId !== '' ? (
-          <RelatedListings
-            title={tr('More from this store')}
-            products
-            query={{ businessExternalId: storeId }}
-            excludedId={product.externalId}
-          />
-        ) : null}
-        {signedIn && categoryId !== '' ? (
-          <RelatedListings
-            title={tr('Similar products')}
-            compact
-            products
-            query={{ categoryExternalIds: categoryId }}
-            excludedId={product.externalId}
-          />
-        ) : null}
-        <ReportLink targetType="product" targetId={productId} />
+        <ProductDetailsRest
+          product={product}
+          availability={page.availability}
+          signedIn={page.signedIn}
+        />
       </ScrollView>
     </AppScreenScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

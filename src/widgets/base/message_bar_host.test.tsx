@@ -86,4 +86,16 @@ describe('message bars', () => {
     fireEvent(bar, 'responderRelease', { nativeEvent: end });
     expect(phases()).toEqual(expected);
   });
+
+  it('takes touches only while it rests, so a tap on what it slides over still lands', () => {
+    render(<AppOverlayHost />);
+    act(() => AppAlertDialog.showSuccessBar('Added'));
+    const touches = () => screen.getByTestId('message-bar-success').props.pointerEvents;
+    expect(touches()).toBe('none');
+    wait(250);
+    expect(touches()).toBe('auto');
+    wait(4000);
+    expect(phases()).toEqual(['Added:out']);
+    expect(touches()).toBe('none');
+  });
 });

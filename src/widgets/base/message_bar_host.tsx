@@ -65,11 +65,15 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
     }
   };
 
+  // Sliding, the bar lets touches through: a tap on the control it slides over (the page's back
+  // arrow) began before the bar came, and the browser would hand its click to neither.
+  const resting = bar.phase === 'shown';
   return (
     <Animated.View
       testID={`message-bar-${bar.kind}`}
       accessibilityRole="alert"
-      onStartShouldSetResponder={() => true}
+      pointerEvents={resting ? 'auto' : 'none'}
+      onStartShouldSetResponder={() => resting}
       onResponderGrant={swipeBegan}
       onResponderRelease={swipeEnded}
       style={[

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { TabVisibility, TabVisibilityProvider } from '../base/tab_shown';
 import { ZCarousel } from './z_carousel';
 
 const banners = ['Rice sale', 'Phones week', 'Free delivery'];
@@ -97,5 +98,48 @@ describe('ZCarousel', () => {
       { state: State.END, translationX: -200 },
     ]);
     expect(changed).toHaveBeenCalledWith(1, 'manual');
+  });
+
+  it('waits while its tab is covered, without drawing its pages again', () => {
+    let onTop = true;
+    const tab = new TabVisibility({ selected: () => true, onTop: () => onTop });
+    const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);
+    const changed = jest.fn();
+    render(
+      <TabVisibilityProvider visibility={tab}>
+        <ZCarousel
+          itemCount={banners.length}
+          itemBuilder={builder}
+          autoPlay
+          height={200}
+          onPageChanged={changed}
+        />
+      </TabVisibilityProvider>,
+    );
+    builder.mockClear();
+    onTop = false;
+    act(() => tab.settle());
+    wait(30_000);
+    expect(changed).not.toHaveBeenCalled();
+    expect(builder).not.toHaveBeenCalled();
+    onTop = true;
+    act(() => tab.settle());
+    wait(10_000);
+    expect(changed).toHaveBeenCalledWith(1, 'timed');
+  });
+
+  it('keeps its width when laid out at none, as a hidden tab lays it out', () => {
+    const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);
+    render(<ZCarousel itemCount={banners.length} itemBuilder={builder} height={200} />);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('z-carousel'), 'layout', {
+        nativeEvent: { layout: { width, height: 200 } },
+      });
+    layout(400);
+    builder.mockClear();
+    layout(0);
+    expect(builder).not.toHaveBeenCalled();
+    layout(300);
+    expect(builder).toHaveBeenCalled();
   });
 });

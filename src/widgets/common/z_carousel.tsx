@@ -36,6 +36,29 @@ const swipeVelocity = 500;
 
 const pageOf = (realIndex: number, count: number) => ((realIndex % count) + count) % count;
 
+/**
+ * The auto-play clock, counted again whenever `restart` changes. A part of its own, so a tab
+ * covered or shown again redraws none of the pages: a carousel in a hidden tab waits until it is
+ * seen again.
+ */
+function AutoPlayTimer({
+  running,
+  step,
+  restart,
+}: {
+  running: boolean;
+  step: { readonly current: () => void };
+  restart: string;
+}) {
+  const seen = useTabShown();
+  useEffect(() => {
+    if (!running || !seen) return;
+    const timer = setTimeout(() => step.current(), autoPlayMs);
+    return () => clearTimeout(timer);
+  }, [running, seen, step, restart]);
+  return null;
+}
+
 /** The app's horizontal page carousel: 10 s auto-play, 1.6 s page change, paused while touched. */
 export function ZCarousel({
   itemCount,
@@ -78,14 +101,6 @@ export function ZCarousel({
     };
   });
 
-  // A carousel in a hidden tab waits until it is seen again.
-  const seen = useTabShown();
-  useEffect(() => {
-    if (!autoPlay || !seen || touched || itemCount < 2) return;
-    const timer = setTimeout(() => timedStep.current(), autoPlayMs);
-    return () => clearTimeout(timer);
-  }, [autoPlay, seen, touched, itemCount, current, releases]);
-
   const swipe = Gesture.Pan()
     .withTestId('carousel-swipe')
     .runOnJS(true)
@@ -116,24 +131,36 @@ export function ZCarousel({
   }
 
   return (
-    <GestureDetector gesture={swipe}>
-      <View
-        testID="z-carousel"
-        style={[styles.clip, { height }]}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      >
-        <Animated.View style={[styles.track, track]}>
-          {shown.map((realIndex) => (
-            <View
-              key={realIndex}
-              style={[styles.page, { left: realIndex * pageWidth, width: pageWidth, height }]}
-            >
-              {itemBuilder(pageOf(realIndex, itemCount), realIndex)}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <>
+      <AutoPlayTimer
+        running={autoPlay && !touched && itemCount >= 2}
+        step={timedStep}
+        restart={`${current}-${releases}`}
+      />
+      <GestureDetector gesture={swipe}>
+        <View
+          testID="z-carousel"
+          style={[styles.clip, { height }]}
+          onLayout={(event) => {
+            // Hidden (a covered tab), a carousel is laid out at no width: it keeps its own rather than
+            // drawing every page again for nothing.
+            const laidOut = event.nativeEvent.layout.width;
+            if (laidOut > 0) setWidth(laidOut);
+          }}
+        >
+          <Animated.View style={[styles.track, track]}>
+            {shown.map((realIndex) => (
+              <View
+                key={realIndex}
+                style={[styles.page, { left: realIndex * pageWidth, width: pageWidth, height }]}
+              >
+                {itemBuilder(pageOf(realIndex, itemCount), realIndex)}
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </>
   );
 }
 
