@@ -294,7 +294,8 @@ describe('the back key walks the tab history', () => {
     const { auth } = setUp();
     await flush();
     act(() => auth.selectNav(4));
-    await flush();
+    // The sections follow the tab's first frame, one a frame.
+    for (let frame = 0; frame < 4; frame += 1) await flush(16);
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rate yavo' })).toBeOnTheScreen();
     help.mockRestore();

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { CartItemModel } from '../../models/cart_model';
-import { ProductModel } from '../../models/product_model';
+import type { CartItemModel } from '../../models/cart_model';
 import type { BusinessModel } from '../../models/business_model';
 import type { CartViewModel } from '../../view_models/cart_view_model';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
@@ -21,22 +20,18 @@ import { CartStoreHeading, cartLinesByStore } from '../../widgets/cart/cart_stor
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { AppTextButton } from '../../widgets/forms/app_text_button';
-import { SkeletonBlock, SkeletonList } from '../../widgets/skeleton/skeleton_shapes';
+import { SkeletonShape } from '../../widgets/skeleton/skeleton';
+import { SkeletonList } from '../../widgets/skeleton/skeleton_shapes';
 import type { CartPageActions } from './cart_page_actions';
 
-const sampleLine = new CartItemModel({
-  externalId: null,
-  quantity: 1,
-  unitPrice: '0',
-  totalAmount: '0',
-  product: ProductModel.fromJson({ name: 'Sample product', price: '0' }),
-  choices: [],
-  unavailableReason: null,
-});
-
-/** The store heading and six sample cards under one shimmer; nothing in it reacts. */
-function CartLoading() {
+/** The store heading and six cards of a line's height under one shimmer; nothing in it reacts. */
+export function CartLoading() {
   const theme = useTheme();
+  // A line's card: its padding round the picture row and the price row under it.
+  const card = {
+    height: 2 * theme.width(12) + theme.radius(80) + theme.height(10) + theme.radius(34),
+    borderRadius: theme.radius(18),
+  };
   return (
     <SkeletonList
       itemCount={7}
@@ -45,9 +40,7 @@ function CartLoading() {
         index === 0 ? (
           <CartStoreHeading placeholder />
         ) : (
-          <SkeletonBlock radius={18}>
-            <CartItemCard line={sampleLine} pending={false} selected />
-          </SkeletonBlock>
+          <SkeletonShape testID="cart-line-placeholder" style={card} />
         )
       }
     />
@@ -84,21 +77,21 @@ type CartBodyProps = {
   extras: ReactNode;
 };
 
-function CartLine({
-  cart,
-  actions,
-  line,
-}: {
-  cart: CartViewModel;
-  actions: CartPageActions;
+type CartLineProps = {
   line: CartItemModel;
-}) {
+  selected: boolean;
+  pending: boolean;
+  actions: CartPageActions;
+};
+
+// A tick or a change redraws its own line only.
+const CartLine = memo(function CartLine({ line, selected, pending, actions }: CartLineProps) {
   const product = line.product;
   return (
     <CartItemCard
       line={line}
-      pending={line.externalId !== null && cart.isPending(line.externalId)}
-      selected={cart.isSelected(line)}
+      pending={pending}
+      selected={selected}
       onToggle={() => actions.toggle(line)}
       onOpen={product ? () => actions.openProduct(product) : undefined}
       onIncrease={() => void actions.changeQuantity(line, line.quantity + 1)}
@@ -109,16 +102,33 @@ function CartLine({
       }
     />
   );
-}
+});
+
+const StoreHeading = memo(function StoreHeading({
+  business,
+  actions,
+}: {
+  business: BusinessModel | null;
+  actions: CartPageActions;
+}) {
+  return (
+    <CartStoreHeading
+      business={business}
+      onTap={business && business.externalId !== '' ? () => actions.openStore(business) : undefined}
+    />
+  );
+});
 
 /** The cart's lines by store, "Clear cart" and the rows under the cart. */
 function CartLines({ cart, actions, scrolling, extras }: Omit<CartBodyProps, 'retry'>) {
   const theme = useTheme();
   const tr = useTr();
+  const lines = cart.getItems;
+  const rows = useMemo(() => rowsOf(lines), [lines]);
   return (
     <FlatList
       testID="cart-lines"
-      data={rowsOf(cart.getItems)}
+      data={rows}
       keyExtractor={(row) => row.key}
       extraData={cart.changeCount()}
       onScroll={scrolling.onScroll}
@@ -129,18 +139,18 @@ function CartLines({ cart, actions, scrolling, extras }: Omit<CartBodyProps, 're
         styles.grow,
         { paddingHorizontal: theme.width(16), gap: theme.height(12) },
       ]}
-      renderItem={({ item: row }) => {
-        if (row.kind === 'line') return <CartLine cart={cart} actions={actions} line={row.line} />;
-        const business = row.business;
-        return (
-          <CartStoreHeading
-            business={business}
-            onTap={
-              business && business.externalId !== '' ? () => actions.openStore(business) : undefined
-            }
+      renderItem={({ item: row }) =>
+        row.kind === 'line' ? (
+          <CartLine
+            line={row.line}
+            selected={cart.isSelected(row.line)}
+            pending={row.line.externalId !== null && cart.isPending(row.line.externalId)}
+            actions={actions}
           />
-        );
-      }}
+        ) : (
+          <StoreHeading business={row.business} actions={actions} />
+        )
+      }
       ListFooterComponent={
         <View>
           <View style={styles.end}>

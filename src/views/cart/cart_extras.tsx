@@ -1,9 +1,12 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { CartItemModel } from '../../models/cart_model';
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
 import { useTheme } from '../../providers/use_appearance';
-import type { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { WishlistViewModel } from '../../view_models/wishlist_view_model';
+import { useModel } from '../../widgets/base/model_provider';
+import { useStepsAfterPaint } from '../../widgets/common/use_steps_after_paint';
 import { CartRecommendations } from '../../widgets/cart/cart_recommendations';
 import { CartRelatedProducts } from '../../widgets/cart/cart_related_products';
 import { CartWishlistPreview } from '../../widgets/cart/cart_wishlist_preview';
@@ -15,13 +18,18 @@ function filledIds(ids: readonly (string | null | undefined)[]): Set<string> {
 
 type CartExtrasProps = {
   lines: readonly CartItemModel[];
-  wishlist: WishlistViewModel;
   actions: CartOfferActions;
 };
 
-/** The rows under the cart: the wishlist preview, related, recommended and promotional products. */
-export function CartExtras({ lines, wishlist, actions }: CartExtrasProps) {
+/**
+ * The rows under the cart: the wishlist preview, related, recommended and promotional products.
+ * Drawn again only for a change of the lines or the wishlist, never for a tick; the preview comes
+ * first, the other rows one a frame after it.
+ */
+export const CartExtras = memo(function CartExtras({ lines, actions }: CartExtrasProps) {
   const theme = useTheme();
+  const wishlist = useModel(WishlistViewModel);
+  const drawn = useStepsAfterPaint(2);
   const categoryIds = filledIds(lines.map((line) => line.product?.categoryExternalId));
   // Saved listings and what is already in the cart are not offered again.
   const exclude = filledIds([
@@ -39,19 +47,23 @@ export function CartExtras({ lines, wishlist, actions }: CartExtrasProps) {
         onOpen={openItem}
         onAct={actOnItem}
       />
-      <CartRelatedProducts
-        categoryIds={categoryIds}
-        exclude={exclude}
-        onOpen={openItem}
-        onAct={actOnItem}
-        onSeeAll={() => actions.seeAllRelated(categoryIds)}
-      />
-      <CartRecommendations
-        exclude={exclude}
-        onOpen={openItem}
-        onAct={actOnItem}
-        onSeeAll={(promotional) => actions.seeAllRecommended(promotional)}
-      />
+      {drawn > 0 ? (
+        <CartRelatedProducts
+          categoryIds={categoryIds}
+          exclude={exclude}
+          onOpen={openItem}
+          onAct={actOnItem}
+          onSeeAll={() => actions.seeAllRelated(categoryIds)}
+        />
+      ) : null}
+      {drawn > 1 ? (
+        <CartRecommendations
+          exclude={exclude}
+          onOpen={openItem}
+          onAct={actOnItem}
+          onSeeAll={(promotional) => actions.seeAllRecommended(promotional)}
+        />
+      ) : null}
     </View>
   );
-}
+});

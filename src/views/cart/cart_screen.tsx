@@ -10,15 +10,16 @@ import { SearchHistoryViewModel } from '../../view_models/search_history_view_mo
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { BaseView } from '../../widgets/base/base_view';
-import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { useWhenTabShown } from '../../widgets/base/tab_shown';
 import { CartCheckoutBar } from '../../widgets/cart/cart_checkout_bar';
 import { CartHeader } from '../../widgets/cart/cart_header';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { useMounted } from '../../widgets/common/use_mounted';
+import { useStepsAfterPaint } from '../../widgets/common/use_steps_after_paint';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
-import { CartBody } from './cart_body';
+import { CartBody, CartLoading } from './cart_body';
 import { CartExtras } from './cart_extras';
 import { CartOfferActions } from './cart_offer_actions';
 import { nextCompactHeader } from './cart_header_scroll';
@@ -33,11 +34,20 @@ function quietly(what: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => logDebug(`Cart tab: ${what} failed:`, error));
 }
 
-/** The checkout bar, a shimmer of its size while the cart loads, nothing for an empty cart. */
-function CheckoutArea({ cart, onTap }: { cart: CartViewModel; onTap: () => void }) {
+/** The checkout bar, a shimmer of its size until the lines show, nothing for an empty cart. */
+function CheckoutArea({
+  cart,
+  drawn,
+  onTap,
+}: {
+  cart: CartViewModel;
+  /** The lines above are drawn. */
+  drawn: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const frame = { paddingHorizontal: theme.width(16), paddingVertical: theme.height(10) };
-  if (!cart.hasLoadedComponent('cart')) {
+  if (!drawn || !cart.hasLoadedComponent('cart')) {
     return (
       <View style={frame}>
         <Skeleton>
@@ -62,28 +72,34 @@ export function CartScreen({ onBack }: CartScreenProps) {
   const theme = useTheme();
   const context = usePageContext();
   const registry = useModelRegistry();
-  // The page rebuilds with the wishlist too, which the rows under the cart read.
-  const wishlist = useModel(WishlistViewModel);
   const mounted = useMounted();
   const [compact, setCompact] = useState(false);
+  // The heading and placeholders first, the lines after that frame, the rows under them after the next.
+  const drawn = useStepsAfterPaint(2);
 
   const shown = () => mounted.current && context.mounted;
   const customerId = () => registry.read(AuthViewModel).getUser.externalId ?? '';
-  const actions = new CartPageActions(context, {
-    shown,
-    customerId,
-    cart: () => registry.read(CartViewModel),
-    order: () => registry.read(OrderViewModel),
-    history: () => registry.read(SearchHistoryViewModel),
-    selectTab: (index) => registry.read(AuthViewModel).selectNav(index),
-  });
-
-  const offers = new CartOfferActions(context, {
-    shown,
-    customerId,
-    cart: () => registry.read(CartViewModel),
-    auth: () => registry.read(AuthViewModel),
-  });
+  // Made once, so the memoised rows keep the same ones.
+  const [actions] = useState(
+    () =>
+      new CartPageActions(context, {
+        shown,
+        customerId,
+        cart: () => registry.read(CartViewModel),
+        order: () => registry.read(OrderViewModel),
+        history: () => registry.read(SearchHistoryViewModel),
+        selectTab: (index) => registry.read(AuthViewModel).selectNav(index),
+      }),
+  );
+  const [offers] = useState(
+    () =>
+      new CartOfferActions(context, {
+        shown,
+        customerId,
+        cart: () => registry.read(CartViewModel),
+        auth: () => registry.read(AuthViewModel),
+      }),
+  );
 
   const fetchCart = async () => {
     if (shown()) await registry.read(CartViewModel).fetchCart(customerId());
@@ -116,27 +132,35 @@ export function CartScreen({ onBack }: CartScreenProps) {
         onSearch={(term) => quietly('search', actions.searchYavo(term))}
       />
       <View style={styles.fill}>
-        <AppRefreshIndicator
-          onRefresh={refresh}
-          child={(refreshControl) => (
-            <BaseView
-              type={CartViewModel}
-              builder={(cart) => (
-                <CartBody
-                  cart={cart}
-                  actions={actions}
-                  retry={retry}
-                  scrolling={{ onScroll, refreshControl }}
-                  extras={<CartExtras lines={cart.getItems} wishlist={wishlist} actions={offers} />}
-                />
-              )}
-            />
-          )}
-        />
+        {drawn === 0 ? (
+          <CartLoading />
+        ) : (
+          <AppRefreshIndicator
+            onRefresh={refresh}
+            child={(refreshControl) => (
+              <BaseView
+                type={CartViewModel}
+                builder={(cart) => (
+                  <CartBody
+                    cart={cart}
+                    actions={actions}
+                    retry={retry}
+                    scrolling={{ onScroll, refreshControl }}
+                    extras={
+                      drawn > 1 ? <CartExtras lines={cart.getItems} actions={offers} /> : null
+                    }
+                  />
+                )}
+              />
+            )}
+          />
+        )}
       </View>
       <BaseView
         type={CartViewModel}
-        builder={(cart) => <CheckoutArea cart={cart} onTap={() => actions.checkout()} />}
+        builder={(cart) => (
+          <CheckoutArea cart={cart} drawn={drawn > 0} onTap={() => actions.checkout()} />
+        )}
       />
     </AppScreenScaffold>
   );

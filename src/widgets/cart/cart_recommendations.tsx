@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { FailureOr } from '../../core/failure_or';
 import { logDebug } from '../../core/logger';
@@ -69,14 +69,15 @@ export function CartRecommendations({
   const mounted = useMounted();
   const [rows, setRows] = useState<Rows>(firstRows);
 
+  // The rows' cards draw in a transition, which React cuts into short slices.
   const apply = (answers: Answers) => {
-    if (mounted.current) setRows((held) => applied(held, answers));
+    if (mounted.current) startTransition(() => setRows((held) => applied(held, answers)));
   };
 
   useEffect(() => {
     fetchBoth()
       .then((answers) => {
-        if (mounted.current) setRows((held) => applied(held, answers));
+        if (mounted.current) startTransition(() => setRows((held) => applied(held, answers)));
       })
       .catch((error: unknown) => logDebug('Recommendations failed:', error));
   }, [mounted]);

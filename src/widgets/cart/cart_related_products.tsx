@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { logDebug } from '../../core/logger';
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
@@ -38,12 +38,12 @@ export function CartRelatedProducts({
       .fetchProducts({ categoryExternalIds: key, availableOnly: 'true', perPage: 20, page: 1 })
       .then((answer) => {
         if (!mounted.current || load !== loadCount.current) return;
-        setItems(
-          answer.fold(
-            () => [],
-            (products) => products.map(offerItemOf),
-          ),
+        const shown = answer.fold(
+          () => [],
+          (products) => products.map(offerItemOf),
         );
+        // The cards draw in a transition, which React cuts into short slices.
+        startTransition(() => setItems(shown));
       })
       .catch((error: unknown) => logDebug('Related products failed:', error));
   }, [key, mounted]);

@@ -28,17 +28,11 @@ const product = (id: string, fields: Record<string, unknown> = {}) =>
   ProductModel.fromJson({ externalId: id, name: `item ${id}`, quantity: '10', ...fields });
 const answer = (...ids: string[]) => FailureOr.value(ids.map((id) => product(id)));
 const offline = () => FailureOr.failure<ProductModel[]>(new NoInternetFailure());
-/** The names of a row's cards, read from their buttons as a reader hears them. */
+/** The names of a row's items as its list holds them: it draws the first cards only, the rest near the screen. */
 const names = (row: string) =>
-  screen
-    .queryByTestId(`carousel-${row}`)
-    ?.findAll((node) => typeof node.type === 'string' && node.props.testID === 'offer-card')
-    .map(
-      (card) =>
-        card.findAll(
-          (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
-        )[0].props.accessibilityLabel,
-    );
+  (screen.queryByTestId(`carousel-${row}`)?.props.data as WishlistItemModel[] | undefined)?.map(
+    (item) => item.product?.name,
+  );
 const actions = { onOpen: jest.fn(), onAct: jest.fn() };
 
 function source() {

@@ -9,6 +9,10 @@ import { CartSectionHeading } from './cart_section_heading';
 import { OfferCard } from './offer_card';
 import { OfferCarouselLayout, offerCardGap, offerCardWidth } from './offer_carousel_layout';
 
+/** About a screen's width of cards draws with the row; the rest follow a few at a time. */
+const cardsDrawnFirst = 3;
+const cardsPerBatch = 3;
+
 /** Where each row was scrolled to, by its key, so a rebuilt row opens where it was left. */
 const scrolledTo = new Map<string, number>();
 
@@ -68,6 +72,8 @@ export function OfferCarousel({ title, items, onSeeAll, onOpen, onAct }: OfferCa
         horizontal
         showsHorizontalScrollIndicator={false}
         data={items}
+        initialNumToRender={cardsDrawnFirst}
+        maxToRenderPerBatch={cardsPerBatch}
         keyExtractor={(item, index) => `${item.externalId ?? item.offerExternalId ?? ''}-${index}`}
         contentContainerStyle={{ gap: theme.width(offerCardGap) }}
         onContentSizeChange={() => {
