@@ -16,7 +16,7 @@ import { ReviewService } from '../../services/review_service';
 import { sl } from '../../services/service_locator';
 import { StoreVisitService } from '../../services/store_visit_service';
 import { SignInFirst } from '../../navigation/sign_in_first';
-import { nextFrameDrawn } from '../../utils/after_paint';
+import { afterPaint, nextFrameDrawn } from '../../utils/after_paint';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
 import { OrderViewModel } from '../../view_models/order_view_model';
@@ -34,12 +34,32 @@ jest.mock('../../widgets/common/icons/font_glyph', () =>
 jest.mock('../../utils/after_paint', () => ({
   ...jest.requireActual('../../utils/after_paint'),
   nextFrameDrawn: jest.fn(async () => {}),
+  afterPaint: jest.fn((work: () => void) => {
+    let live = true;
+    void Promise.resolve().then(() => live && work());
+    return () => {
+      live = false;
+    };
+  }),
 }));
 
 /** The next frame, drawn when the test says. */
 function heldFrame(): { drawn: () => void } {
   let drawn!: () => void;
   jest.mocked(nextFrameDrawn).mockReturnValueOnce(new Promise<void>((done) => (drawn = done)));
+  return { drawn: () => drawn() };
+}
+
+/** The next painted frame for the page's later parts, when the test says. */
+function heldPaint(): { drawn: () => void } {
+  let drawn: () => void = () => {};
+  jest.mocked(afterPaint).mockImplementationOnce((work) => {
+    let live = true;
+    drawn = () => live && work();
+    return () => {
+      live = false;
+    };
+  });
   return { drawn: () => drawn() };
 }
 
@@ -183,8 +203,8 @@ describe('the states of the page', () => {
 
 describe('the first frame', () => {
   it('draws the heading and the actions; the details follow it, then the reviews and related rows', async () => {
-    const first = heldFrame();
-    const second = heldFrame();
+    const first = heldPaint();
+    const second = heldPaint();
     await show(rice());
     expect(screen.getByTestId('product-price')).toBeTruthy();
     expect(button('Add to cart')).toBeTruthy();

@@ -5,12 +5,12 @@ import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { QuantityStepper } from '../../widgets/common/quantity_stepper';
 import { ReportLink } from '../../widgets/common/report_link';
+import { useStepsAfterPaint } from '../../widgets/common/use_steps_after_paint';
 import { ListingDetailRows } from '../../widgets/listings/listing_detail_rows';
 import { ListingDetailSections } from '../../widgets/listings/listing_detail_sections';
 import { RelatedListings } from '../../widgets/listings/related_listings';
 import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_section';
 import { storeIdOf, type ProductAvailability } from './product_details_page';
-import { useDrawnAfterFirstFrame } from './use_drawn_after_first_frame';
 
 type RestProps = {
   product: ProductModel;
@@ -42,8 +42,8 @@ function Availability({ availability, product }: Omit<RestProps, 'signedIn'>) {
 function ProductDetailsMore({ product, availability, signedIn }: RestProps) {
   const tr = useTr();
   const theme = useTheme();
-  const drawn = useDrawnAfterFirstFrame();
-  if (!drawn) return null;
+  const drawn = useStepsAfterPaint(1);
+  if (drawn === 0) return null;
   const productId = product.externalId ?? '';
   const storeId = storeIdOf(product);
   const categoryId = product.categoryExternalId ?? '';
@@ -88,8 +88,8 @@ function ProductDetailsMore({ product, availability, signedIn }: RestProps) {
  */
 export function ProductDetailsRest({ product, availability, signedIn }: RestProps) {
   const theme = useTheme();
-  const drawn = useDrawnAfterFirstFrame();
-  if (!drawn) return null;
+  const drawn = useStepsAfterPaint(1);
+  if (drawn === 0) return null;
   const gap = theme.height(16);
   return (
     <>
