@@ -131,6 +131,15 @@ async function show(
   return { fetchCart, orders, products, view };
 }
 
+/** The customer's one saved wallet, her default. */
+const momo = new PaymentMethodModel({
+  externalId: 'pm-1',
+  type: 'momo',
+  rSwitch: 'MTN',
+  number: '0241234567',
+  isDefault: true,
+});
+
 describe('CheckoutScreen', () => {
   it('a checkout without an offering buys the product and asks pickup or delivery first', async () => {
     await show({ transactionItem: oil });
@@ -280,14 +289,6 @@ describe('placing an order', () => {
 });
 
 describe('what a pick draws again', () => {
-  const momo = new PaymentMethodModel({
-    externalId: 'pm-1',
-    type: 'momo',
-    rSwitch: 'MTN',
-    number: '0241234567',
-    isDefault: true,
-  });
-
   it('pickup after delivery draws the choice and the summary, not the lines or the payment card', async () => {
     const logos = jest.spyOn(PaymentLogo, 'of');
     await show(
@@ -460,13 +461,6 @@ describe('the option tiles of a service job', () => {
       ],
     },
   });
-  const momo = new PaymentMethodModel({
-    externalId: 'pm-1',
-    type: 'momo',
-    rSwitch: 'MTN',
-    number: '0241234567',
-    isDefault: true,
-  });
 
   it('a busy provider dims "Express", which takes no tap; exactly one pay-through tile is on', async () => {
     await show(
@@ -540,14 +534,6 @@ describe('the promo code after a quantity change', () => {
 });
 
 describe('the saved methods still loading', () => {
-  const momo = new PaymentMethodModel({
-    externalId: 'pm-1',
-    type: 'momo',
-    rSwitch: 'MTN',
-    number: '0241234567',
-    isDefault: true,
-  });
-
   it('the payment card waits for them, so the sheet starts from the saved default', async () => {
     const methods = held<PaymentMethodsModel>();
     const sheet = paymentSheet.mockResolvedValue(undefined);
