@@ -72,6 +72,23 @@ describe('fetchHomeFeed', () => {
     expect(rebuild).toHaveBeenCalledTimes(1);
   });
 
+  test('an answer equal to the feed shown keeps the same feed and stores nothing again', async () => {
+    const feed = feedWith('Phones');
+    const changed = feedWith('Phones & tablets');
+    const { home, storage } = homeAnswering(
+      FailureOr.value(feed),
+      FailureOr.value(feedWith('Phones')),
+      FailureOr.value(changed),
+    );
+    await home.fetchHomeFeed();
+    await home.fetchHomeFeed();
+    expect(home.feed).toBe(feed);
+    expect(storage.writeString).toHaveBeenCalledTimes(1);
+    await home.fetchHomeFeed();
+    expect(home.feed).toBe(changed);
+    expect(storage.writeString).toHaveBeenCalledTimes(2);
+  });
+
   test('a failure after a success keeps the feed and sets the message', async () => {
     const feed = feedWith('Phones');
     const { home } = homeAnswering(

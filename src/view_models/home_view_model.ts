@@ -55,11 +55,15 @@ export class HomeViewModel extends BaseViewModel {
         this.setLoading(false, { component });
       },
       (feed) => {
-        this.feed = feed;
-        this.applyHeadings();
-        this.storage
-          .writeString('homeFeed', HomeFeedModel.encode(feed))
-          .catch((error: unknown) => logDebug('Home feed not saved:', error));
+        const text = HomeFeedModel.encode(feed);
+        // The feed as shown stays the same object: every section drawn from it would draw again.
+        if (text !== HomeFeedModel.encode(this.feed)) {
+          this.feed = feed;
+          this.applyHeadings();
+          this.storage
+            .writeString('homeFeed', text)
+            .catch((error: unknown) => logDebug('Home feed not saved:', error));
+        }
         this.setLoading(false, { component });
       },
     );
