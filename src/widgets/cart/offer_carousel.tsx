@@ -3,15 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
 import { useTheme } from '../../providers/use_appearance';
+import { cardsDrawnFirst, cardsPerBatch } from '../common/use_cards_in_batches';
 import { useTextScale } from '../home/use_text_scale';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { CartSectionHeading } from './cart_section_heading';
 import { OfferCard } from './offer_card';
 import { OfferCarouselLayout, offerCardGap, offerCardWidth } from './offer_carousel_layout';
-
-/** About a screen's width of cards draws with the row; the rest follow a few at a time. */
-const cardsDrawnFirst = 3;
-const cardsPerBatch = 3;
 
 /** Where each row was scrolled to, by its key, so a rebuilt row opens where it was left. */
 const scrolledTo = new Map<string, number>();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { haptics } from '../../platform/haptics';
 import { BusyActions } from '../../utils/busy_actions';
@@ -125,6 +125,18 @@ describe('AppPrimaryButton', () => {
     });
     expect(OverlayRoutes.isCurrent(page.key)).toBe(false);
     expect(spinner()).toBeOnTheScreen();
+  });
+
+  it('shrinks while pressed and grows back on release, on the native side', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    onPage(<AppPrimaryButton action={() => {}} label="Pay" />);
+    fireEvent(pay(), 'pressIn');
+    fireEvent(pay(), 'pressOut');
+    expect(timing.mock.calls.map(([, look]) => [look.toValue, look.useNativeDriver])).toEqual([
+      [0.97, true],
+      [1, true],
+    ]);
+    timing.mockRestore();
   });
 
   it('cannot be pressed without an action', () => {

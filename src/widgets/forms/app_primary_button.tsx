@@ -1,11 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { haptics } from '../../platform/haptics';
 import { useTheme } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
-import { nativeDriver } from '../common/native_driver';
+import { PressScale } from './press_scale';
+import type { PressScaleHandle } from './press_scale_motion';
 import { useBusyAction, type ButtonAction } from './use_busy_action';
 
 type AppPrimaryButtonProps = {
@@ -29,8 +30,6 @@ type AppPrimaryButtonProps = {
   testID?: string;
 };
 
-const pressMs = 90;
-
 /** The filled main action of a page, sheet or dialog. */
 export function AppPrimaryButton({
   action,
@@ -50,8 +49,7 @@ export function AppPrimaryButton({
 }: AppPrimaryButtonProps) {
   const theme = useTheme();
   const { run, spinning } = useBusyAction(busy);
-  const [scale] = useState(() => new Animated.Value(1));
-  const pressedStyle = { transform: [{ scale }] };
+  const box = useRef<PressScaleHandle>(null);
 
   const accent = theme.getThemeColor(0xff7733a4);
   const fill = color ?? accent;
@@ -59,15 +57,6 @@ export function AppPrimaryButton({
   const onFill = color === undefined ? theme.onAccentColor() : theme.getThemeColor(0xffffffff);
   const captionColor = textColor ?? (enabled ? onFill : theme.getThemeColor(0xff111111));
   const radius = theme.radius(borderRadius);
-
-  const press = (down: boolean) => {
-    Animated.timing(scale, {
-      toValue: down ? 0.97 : 1,
-      duration: pressMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: nativeDriver,
-    }).start();
-  };
 
   const tap = () => {
     if (!action || busy) return;
@@ -96,10 +85,10 @@ export function AppPrimaryButton({
   );
 
   return (
-    <Animated.View
+    <PressScale
+      ref={box}
       style={[
         styles.box,
-        pressedStyle,
         {
           height: theme.height(height),
           borderRadius: radius,
@@ -116,8 +105,8 @@ export function AppPrimaryButton({
         accessibilityState={{ disabled: !action, busy: spinning }}
         disabled={!action}
         onPress={tap}
-        onPressIn={() => press(true)}
-        onPressOut={() => press(false)}
+        onPressIn={() => box.current?.press(true)}
+        onPressOut={() => box.current?.press(false)}
         style={[styles.surface, { borderRadius: radius }, !action && styles.disabledSurface]}
       >
         {trailing ? (
@@ -139,7 +128,7 @@ export function AppPrimaryButton({
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </PressScale>
   );
 }
 

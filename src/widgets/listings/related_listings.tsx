@@ -4,6 +4,7 @@ import { HomeOffer } from '../../models/home_content';
 import type { ListingQueryMap } from '../../models/listing_query';
 import { registrySources } from '../../view_models/home_recommendations_row';
 import { usePageContext } from '../base/page_frame';
+import { useCardsInBatches } from '../common/use_cards_in_batches';
 import { HomeOfferCarousel } from '../home/home_offer_carousel';
 import { HomeOfferRowLoading } from '../loaders/home_loaders';
 
@@ -68,6 +69,7 @@ export function RelatedListings({
       shown = false;
     };
   }, []);
+  const drawn = useCardsInBatches(offers?.length ?? 0);
 
   if (offers === null) {
     return (
@@ -85,7 +87,7 @@ export function RelatedListings({
   return (
     <HomeOfferCarousel
       title={title}
-      offers={offers}
+      offers={drawn < offers.length ? offers.slice(0, drawn) : offers}
       onOpen={open}
       compact={compact}
       titleSize={18}
