@@ -132,114 +132,119 @@ async function floorTap(browser, rate) {
 }
 
 /** The shell's taps on one cold start: a product and its "Add to cart", the chips, the tabs. */
-async function shellTaps(browser, url, rate) {
+async function shellTaps(browser, url, rate, taps) {
   const { context, page, throttle } = await signedIn(browser, rate);
-  await page.goto(url, { waitUntil: 'commit' });
-  await welcome(page).waitFor({ timeout: slow });
-  await throttle();
-  const taps = {};
-  const product = page.getByText(/jasmine rice 5 kg/i).first();
-  const addToCart = page.getByRole('button', { name: 'Add to cart' });
-  let tapped = 0;
-  taps['open a product from home'] = await timeTap(
-    page,
-    async () => {
-      await fingerTap(page, product);
-      tapped = await page.evaluate(() => performance.now());
-    },
-    () => addToCart.waitFor({ timeout: slow }),
-  );
-  taps['open a product from home'].toButton =
-    (await page.evaluate(() => performance.now())) - tapped;
-  taps['"Add to cart"'] = await timeTap(
-    page,
-    () => fingerTap(page, addToCart),
-    () =>
-      page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor({ timeout: slow }),
-  );
-  await page.goBack();
-  await welcome(page).waitFor({ timeout: slow });
-  for (const name of ['Services', 'Products', 'All']) {
-    taps[`scope chip ${name}`] = await timeTap(
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await welcome(page).waitFor({ timeout: slow });
+    await throttle();
+    const product = page.getByText(/jasmine rice 5 kg/i).first();
+    const addToCart = page.getByRole('button', { name: 'Add to cart' });
+    let tapped = 0;
+    taps['open a product from home'] = await timeTap(
       page,
-      () => fingerTap(page, scope(page, name)),
-      // The chosen chip's word turns white.
-      () =>
-        page.waitForFunction(
-          (chip) =>
-            [...document.querySelectorAll('[data-testid="home-feed"] button div[dir]')].some(
-              (word) =>
-                word.textContent === chip && getComputedStyle(word).color === 'rgb(255, 255, 255)',
-            ),
-          name,
-          { timeout: slow },
-        ),
+      async () => {
+        await fingerTap(page, product);
+        tapped = await page.evaluate(() => performance.now());
+      },
+      () => addToCart.waitFor({ timeout: slow }),
     );
+    taps['open a product from home'].toButton =
+      (await page.evaluate(() => performance.now())) - tapped;
+    taps['"Add to cart"'] = await timeTap(
+      page,
+      () => fingerTap(page, addToCart),
+      () =>
+        page
+          .getByText('Royal Aroma jasmine rice 5 kg added to your cart')
+          .waitFor({ timeout: slow }),
+    );
+    await page.goBack();
+    await welcome(page).waitFor({ timeout: slow });
+    for (const name of ['Services', 'Products', 'All']) {
+      taps[`scope chip ${name}`] = await timeTap(
+        page,
+        () => fingerTap(page, scope(page, name)),
+        // The chosen chip's word turns white.
+        () =>
+          page.waitForFunction(
+            (chip) =>
+              [...document.querySelectorAll('[data-testid="home-feed"] button div[dir]')].some(
+                (word) =>
+                  word.textContent === chip &&
+                  getComputedStyle(word).color === 'rgb(255, 255, 255)',
+              ),
+            name,
+            { timeout: slow },
+          ),
+      );
+    }
+    taps['the Account tab'] = await timeTap(
+      page,
+      () => fingerTap(page, tab(page, 'Account')),
+      () => page.getByText('Profile').waitFor({ timeout: slow }),
+    );
+    taps['the Home tab (from Account)'] = await timeTap(
+      page,
+      () => fingerTap(page, tab(page, 'Home')),
+      () => welcome(page).waitFor({ timeout: slow }),
+    );
+    taps['the Cart tab (from Home)'] = await timeTap(
+      page,
+      () => fingerTap(page, tab(page, 'Cart')),
+      () => page.getByText('Cart', { exact: true }).waitFor({ timeout: slow }),
+    );
+  } finally {
+    await context.close();
   }
-  taps['the Account tab'] = await timeTap(
-    page,
-    () => fingerTap(page, tab(page, 'Account')),
-    () => page.getByText('Profile').waitFor({ timeout: slow }),
-  );
-  taps['the Home tab (from Account)'] = await timeTap(
-    page,
-    () => fingerTap(page, tab(page, 'Home')),
-    () => welcome(page).waitFor({ timeout: slow }),
-  );
-  taps['the Cart tab (from Home)'] = await timeTap(
-    page,
-    () => fingerTap(page, tab(page, 'Cart')),
-    () => page.getByText('Cart', { exact: true }).waitFor({ timeout: slow }),
-  );
-  await context.close();
-  return taps;
 }
 
 /** Buying a shared product on pickup: "Buy now", pickup, payment "Change", placing the order,
  * then "Go to Home". */
-async function orderTaps(browser, url, rate) {
+async function orderTaps(browser, url, rate, taps) {
   const { context, page, throttle } = await signedIn(browser, rate);
-  await page.goto(new URL('share/product/prd-gino-paste-12', url).href, { waitUntil: 'commit' });
-  // The product page's own bar, not the placeholder's.
-  await page.getByTestId('product-bar').waitFor({ timeout: slow });
-  await throttle();
-  const taps = {};
-  const button = page.getByTestId('checkout-button');
-  taps['"Buy now"'] = await timeTap(
-    page,
-    () => fingerTap(page, page.getByRole('button', { name: 'Buy now' })),
-    () => button.waitFor({ timeout: slow }),
-  );
-  await button.click({ timeout: slow });
-  taps['pickup'] = await timeTap(
-    page,
-    () => fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' })),
-    () =>
-      page
-        .getByRole('radio', { name: 'Pick up at store', checked: true })
-        .waitFor({ timeout: slow }),
-  );
-  await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
-  taps['payment "Change"'] = await timeTap(
-    page,
-    () => fingerTap(page, page.getByRole('button', { name: 'Change' })),
-    () => page.getByText('New mobile money number').waitFor({ timeout: slow }),
-  );
-  await page.getByRole('radio', { name: 'Pay on pickup' }).click();
-  await page.getByTestId('payment-sheet-confirm').click();
-  await page.getByText('Confirm Order', { exact: true }).waitFor({ timeout: slow });
-  taps['place the order'] = await timeTap(
-    page,
-    () => fingerTap(page, button),
-    () => page.getByText('Congratulations!!!').waitFor({ timeout: slow }),
-  );
-  taps['"Go to Home" after an order'] = await timeTap(
-    page,
-    () => fingerTap(page, page.getByText('Go to Home')),
-    () => welcome(page).waitFor({ timeout: slow }),
-  );
-  await context.close();
-  return taps;
+  try {
+    await page.goto(new URL('share/product/prd-gino-paste-12', url).href, { waitUntil: 'commit' });
+    // The product page's own bar, not the placeholder's.
+    await page.getByTestId('product-bar').waitFor({ timeout: slow });
+    await throttle();
+    const button = page.getByTestId('checkout-button');
+    taps['"Buy now"'] = await timeTap(
+      page,
+      () => fingerTap(page, page.getByRole('button', { name: 'Buy now' })),
+      () => button.waitFor({ timeout: slow }),
+    );
+    await button.click({ timeout: slow });
+    taps['pickup'] = await timeTap(
+      page,
+      () => fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' })),
+      () =>
+        page
+          .getByRole('radio', { name: 'Pick up at store', checked: true })
+          .waitFor({ timeout: slow }),
+    );
+    await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
+    taps['payment "Change"'] = await timeTap(
+      page,
+      () => fingerTap(page, page.getByRole('button', { name: 'Change' })),
+      () => page.getByText('New mobile money number').waitFor({ timeout: slow }),
+    );
+    await page.getByRole('radio', { name: 'Pay on pickup' }).click();
+    await page.getByTestId('payment-sheet-confirm').click();
+    await page.getByText('Confirm Order', { exact: true }).waitFor({ timeout: slow });
+    taps['place the order'] = await timeTap(
+      page,
+      () => fingerTap(page, button),
+      () => page.getByText('Congratulations!!!').waitFor({ timeout: slow }),
+    );
+    taps['"Go to Home" after an order'] = await timeTap(
+      page,
+      () => fingerTap(page, page.getByText('Go to Home')),
+      () => welcome(page).waitFor({ timeout: slow }),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 /** Each tap's runs at the CPU rate, with the floor page's tap: `{ floor: [...], [tap]: [...] }`. */
@@ -247,7 +252,16 @@ export async function tapRuns(browser, url, rate, runs) {
   const all = { floor: [] };
   for (let run = 0; run < runs; run += 1) {
     all.floor.push(await floorTap(browser, rate));
-    for (const taps of [await shellTaps(browser, url, rate), await orderTaps(browser, url, rate)]) {
+    for (const flow of [shellTaps, orderTaps]) {
+      // A step that never comes ends its run, which keeps the taps it timed before it.
+      const taps = {};
+      try {
+        await flow(browser, url, rate, taps);
+      } catch (error) {
+        console.log(
+          `  ${rate}× run ${run + 1}: ${flow.name} stopped: ${error.message.split('\n')[0]}`,
+        );
+      }
       for (const [name, tap] of Object.entries(taps)) (all[name] ??= []).push(tap);
     }
   }
