@@ -3,6 +3,7 @@ import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { AppHeadings } from '../l10n/app_headings';
 import { HomeFeedModel } from '../models/home_feed_model';
+import { sameJson } from '../models/json/same_json';
 import { HomeRepositoryImpl } from '../repositories/home_repository_impl';
 import { LocalStorageService } from '../services/local_storage_service';
 import { sl } from '../services/service_locator';
@@ -55,13 +56,12 @@ export class HomeViewModel extends BaseViewModel {
         this.setLoading(false, { component });
       },
       (feed) => {
-        const text = HomeFeedModel.encode(feed);
         // The feed as shown stays the same object: every section drawn from it would draw again.
-        if (text !== HomeFeedModel.encode(this.feed)) {
+        if (!sameJson(feed.toJson(), this.feed.toJson())) {
           this.feed = feed;
           this.applyHeadings();
           this.storage
-            .writeString('homeFeed', text)
+            .writeString('homeFeed', HomeFeedModel.encode(feed))
             .catch((error: unknown) => logDebug('Home feed not saved:', error));
         }
         this.setLoading(false, { component });
