@@ -82,6 +82,14 @@ module.exports = {
       to: { path: '^src/platform/' },
     },
     {
+      name: 'browser-side-not-importing-its-own-name',
+      comment:
+        "The browser's bundler resolves a file's own name to its .web file: the import gets itself.",
+      severity: 'error',
+      from: { path: '^(src/.+)\\.web\\.tsx?$' },
+      to: { path: '^$1\\.tsx?$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'native-libraries-only-in-platform',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },

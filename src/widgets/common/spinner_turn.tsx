@@ -1,16 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from './native_driver';
-
-export type SpinnerTurnProps = {
-  side: number;
-  label: string;
-  testID?: string;
-  children: ReactNode;
-};
-
-export const turnMs = 900;
+import { turnMs, type SpinnerTurnProps } from './spinner_turn_props';
 
 /** Turns its ring once every `turnMs`, endlessly. */
 export function SpinnerTurn({ side, label, testID, children }: SpinnerTurnProps) {

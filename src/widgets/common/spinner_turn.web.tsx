@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { turnMs, type SpinnerTurnProps } from './spinner_turn';
+import { turnMs, type SpinnerTurnProps } from './spinner_turn_props';
 
 // Web-only style properties of react-native-web.
 const turning = {
