@@ -1,16 +1,7 @@
 import { format } from 'date-fns/format';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { tr } from '../../l10n/tr';
@@ -18,16 +9,15 @@ import type { HomeOffer } from '../../models/home_content';
 import { parseLenientDateAsWritten } from '../../models/json';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
+import { useTabShown } from '../base/tab_shown';
 import { useReducedMotionState } from '../base/use_reduced_motion';
 import { CardRow } from './card_row';
+import { clearanceDarkRed } from './clearance_colors';
+import { useClearancePulse } from './clearance_pulse';
 import { HomeOfferCard } from './home_offer_card';
 import { SeeAllLink } from './home_section_header';
 import { HomeTileLayout } from './home_sizes';
 import { useTextScale } from './use_text_scale';
-
-export const clearanceRed = '#ED2939';
-const clearanceDarkRed = '#B0101E';
-const pulseMs = 700;
 
 /** The earliest readable promotion end among the products, as its text spells it. */
 export function clearBy(offers: readonly HomeOffer[]): Date | null {
@@ -72,8 +62,8 @@ export function ClearByPill({ label }: { label: string }) {
 }
 
 type BandProps = {
-  /** The pulse, 0 for red and 1 for dark red; a fixed red when absent. */
-  pulse?: SharedValue<number>;
+  /** The band pulses between its reds; else it rests at red. */
+  pulsing?: boolean;
   pill?: ReactNode;
   title: string;
   onSeeAll: () => void;
@@ -86,7 +76,7 @@ const BandContent = memo(function BandContent({
   title,
   onSeeAll,
   children,
-}: Omit<BandProps, 'pulse'>) {
+}: Omit<BandProps, 'pulsing'>) {
   const theme = useTheme();
   const scale = useTextScale();
   return (
@@ -108,14 +98,11 @@ const BandContent = memo(function BandContent({
   );
 });
 
-export function ClearanceBandFrame({ pulse, ...content }: BandProps) {
+export function ClearanceBandFrame({ pulsing = false, ...content }: BandProps) {
   const theme = useTheme();
-  const background = useAnimatedStyle(() => ({
-    backgroundColor:
-      pulse === undefined
-        ? clearanceRed
-        : interpolateColor(pulse.get(), [0, 1], [clearanceRed, clearanceDarkRed]),
-  }));
+  // No pulse for a tab nobody sees.
+  const seen = useTabShown();
+  const background = useClearancePulse(pulsing && seen);
   return (
     <View style={{ paddingHorizontal: theme.width(16), paddingBottom: theme.height(28) }}>
       <Animated.View
@@ -141,24 +128,11 @@ type HomeClearanceBandProps = {
 export function HomeClearanceBand({ title, offers, onOpen, onSeeAll }: HomeClearanceBandProps) {
   const theme = useTheme();
   const reduceMotion = useReducedMotionState();
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    if (reduceMotion) {
-      cancelAnimation(pulse);
-      pulse.set(0);
-      return;
-    }
-    pulse.set(
-      withRepeat(withTiming(1, { duration: pulseMs, easing: Easing.inOut(Easing.ease) }), -1, true),
-    );
-    return () => cancelAnimation(pulse);
-  }, [reduceMotion, pulse]);
 
   const end = clearBy(offers);
   return (
     <ClearanceBandFrame
-      pulse={pulse}
+      pulsing={!reduceMotion}
       pill={end !== null ? <ClearByPill label={clearByLabel(end)} /> : undefined}
       title={title}
       onSeeAll={onSeeAll}
