@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -111,6 +111,8 @@ export function HomeHeaderSlideshow() {
     else clock.run();
   }, [calm, seen, clock, index]);
 
+  const shown = useCallback(() => setShown((now) => ({ ...now, previous: null })), []);
+
   const layers: Layer[] = [
     ...(previous !== null ? [{ index: previous, role: 'previous' as const }] : []),
     { index, role: 'current' },
@@ -129,7 +131,7 @@ export function HomeHeaderSlideshow() {
           photo={photoAt(layer.index)}
           role={layer.role}
           fades={previous !== null}
-          onShown={() => setShown((now) => ({ ...now, previous: null }))}
+          onShown={shown}
         />
       ))}
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -146,7 +148,9 @@ export function HomeHeaderSlideshow() {
   );
 }
 
-function PhotoLayer({
+// Kept from drawing again as the tab is shown: in the browser each draw of a picture measures its
+// box, a layout of the whole page inside the tap.
+const PhotoLayer = memo(function PhotoLayer({
   photo,
   role,
   fades,
@@ -192,7 +196,7 @@ function PhotoLayer({
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tint: { backgroundColor: '#7733A4', mixBlendMode: 'color' },
