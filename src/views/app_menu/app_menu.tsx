@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
@@ -346,6 +346,7 @@ const ShellTab = memo(function ShellTab({
       {/* Hidden by the shell itself too, so no renderer leaves it to a screen reader. */}
       <View
         style={selected ? styles.tab : styles.hidden}
+        pointerEvents={selected ? 'auto' : 'none'}
         accessibilityElementsHidden={!selected}
         importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
       >
@@ -368,7 +369,13 @@ function OpenedTabs({
   const [opened, setOpened] = useState<readonly number[]>([index]);
   const tabs = opened.includes(index) ? opened : [...opened, index];
   if (tabs !== opened) setOpened(tabs);
-  return tabs.map((tab) => <ShellTab key={tab} index={tab} selected={tab === index} {...rest} />);
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab) => (
+        <ShellTab key={tab} index={tab} selected={tab === index} {...rest} />
+      ))}
+    </View>
+  );
 }
 
 /** The signed-in shell: one of the five tabs, and the background work of a signed-in customer. */
@@ -454,7 +461,18 @@ export function AppMenu() {
   );
 }
 
+// In the browser a hidden tab keeps its layout, skipped as it is not drawn: taken out of it,
+// showing it again laid the whole tab out anew inside the tap, and every part that follows its own
+// size was measured twice.
+const hiddenInPlace = Platform.select<ViewStyle>({
+  web: { contentVisibility: 'hidden' } as ViewStyle,
+  default: { display: 'none' },
+});
+
+const fill: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
+  tabs: { flex: 1 },
+  tab: fill,
+  hidden: { ...fill, ...hiddenInPlace },
 });
