@@ -23,6 +23,7 @@ import { addressBarPath, parseLocation } from '../navigation/location';
 // The page map of the pages outside the table, which navigation opens by name.
 import './page_openers';
 import { HeldBeneathSplash } from './held_beneath_splash';
+import { PageInStack, pageInStackOptions } from './page_in_stack';
 import { RoutePages } from './route_pages';
 import { matchPath, routeTable, type Transition } from '../navigation/route_table';
 import type { GuardReads } from '../navigation/router_types';
@@ -99,13 +100,15 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams>) {
 
   return (
     <HeldBeneathSplash>
-      {approved ? (
-        <PageFrame route={{ key: route.key, pop: () => router.pop() }}>
-          <PageBody screen={route.name} route={route} />
-        </PageFrame>
-      ) : (
-        <View style={styles.page} />
-      )}
+      <PageInStack routeKey={route.key}>
+        {approved ? (
+          <PageFrame route={{ key: route.key, pop: () => router.pop() }}>
+            <PageBody screen={route.name} route={route} />
+          </PageFrame>
+        ) : (
+          <View style={styles.page} />
+        )}
+      </PageInStack>
     </HeldBeneathSplash>
   );
 }
@@ -141,12 +144,16 @@ export function AppRouterView({ reads }: { reads: GuardReads }) {
             key={def.name}
             name={def.name}
             component={RoutePage}
-            options={transitions[def.transition]}
+            options={{ ...transitions[def.transition], ...pageInStackOptions }}
             initialParams={def.name === 'splash' ? { location: '/' } : undefined}
           />
         ))}
-        <Stack.Screen name={errorScreen} component={RoutePage} />
-        <Stack.Screen name={outsideScreen} component={RoutePage} options={transitions.platform} />
+        <Stack.Screen name={errorScreen} component={RoutePage} options={pageInStackOptions} />
+        <Stack.Screen
+          name={outsideScreen}
+          component={RoutePage}
+          options={{ ...transitions.platform, ...pageInStackOptions }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
