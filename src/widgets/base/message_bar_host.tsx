@@ -6,6 +6,7 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { AppIconName } from '../common/icons/app_icons';
 import { nativeDriver } from '../common/native_driver';
+import { BarIconPulse } from './bar_icon_pulse';
 import { MessageBars, type MessageBar, type MessageBarKind } from './message_bars';
 import { useSafeInsets } from './safe_insets';
 
@@ -23,7 +24,6 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
   const theme = useTheme();
   const look = looks[bar.kind];
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
-  const [pulse] = useState(() => new Animated.Value(1));
   const swipeStart = useRef({ x: 0, y: 0 });
 
   useEffect(() => {
@@ -42,14 +42,6 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
       }).start();
     }
   }, [bar.phase, offset]);
-
-  useEffect(() => {
-    const beat = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: 600, useNativeDriver: nativeDriver });
-    const beating = Animated.loop(Animated.sequence([beat(1.15), beat(1)]));
-    beating.start();
-    return () => beating.stop();
-  }, [pulse]);
 
   // A swipe in any direction longer than the distance sends the bar away.
   const swipeBegan = ({ nativeEvent }: GestureResponderEvent) => {
@@ -83,9 +75,9 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
       ]}
     >
       <View style={[styles.indicator, { backgroundColor: look.indicator }]} />
-      <Animated.View style={[styles.icon, { transform: [{ scale: pulse }] }]}>
+      <BarIconPulse style={styles.icon}>
         <AppIcon icon={look.icon} color={look.indicator} size={24} />
-      </Animated.View>
+      </BarIconPulse>
       <Text
         style={[
           styles.text,
