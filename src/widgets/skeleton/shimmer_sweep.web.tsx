@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+
+import { watchSight } from './sweeps_in_sight.web';
 
 /** One sweep of the shimmer across a shape. */
 export const shimmerPeriodMs = 1500;
@@ -30,9 +32,16 @@ const sweeping = {
   animationTimingFunction: 'ease-in-out',
 } as ViewStyle;
 
-const styles = StyleSheet.create({ sweep: sweeping });
+const styles = StyleSheet.create({
+  sweep: sweeping,
+  resting: { animationPlayState: 'paused' } as ViewStyle,
+});
 
-/** Carries the band across the shape, from one width left of it to one width right. */
+/**
+ * Carries the band across the shape, from one width left of it to one width right, while the shape
+ * is on screen: the sweeps of pictures waiting further down the page kept the browser drawing
+ * frames the whole time the page sat still.
+ */
 export function Sweep({
   children,
 }: {
@@ -40,5 +49,16 @@ export function Sweep({
   width: number;
   children: ReactNode;
 }) {
-  return <View style={styles.sweep}>{children}</View>;
+  const band = useRef<View>(null);
+  const [inSight, setInSight] = useState(false);
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    const element = band.current as unknown as Element | null;
+    return element === null ? undefined : watchSight(element, setInSight);
+  }, []);
+  return (
+    <View ref={band} style={[styles.sweep, !inSight && styles.resting]}>
+      {children}
+    </View>
+  );
 }
