@@ -198,6 +198,11 @@ async function checkoutTaps() {
     await page.getByText('Congratulations!!!').waitFor();
     await settle();
   });
+  await profiled(cdp, '"Go to Home"', async () => {
+    await fingerTap(page, page.getByText('Go to Home'));
+    await page.getByText('Welcome Ama', { exact: true }).waitFor();
+    await settle();
+  });
   await context.close();
 }
 
@@ -208,7 +213,7 @@ async function orderPageTaps() {
   );
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Orders', { exact: true }).click();
-  await page.getByText('Handwoven Kente Stole').waitFor();
+  await page.getByText('Handwoven Kente Stole').filter({ visible: true }).waitFor();
   await settle();
   const details = page.getByTestId('order-details');
   await profiled(cdp, 'open an order', async () => {
@@ -295,7 +300,7 @@ const flows = [
     shellTaps,
     'open a product from home, Add to cart, back to home, scope chip, the Account tab, the Home tab, the Cart tab',
   ],
-  [checkoutTaps, 'Buy now, pickup, payment "Change", place the order'],
+  [checkoutTaps, 'Buy now, pickup, payment "Change", place the order, "Go to Home"'],
   [orderPageTaps, 'open an order, chat, Inside Yavo, typing, send'],
 ];
 
