@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { HomeOffer } from '../../models/home_content';
@@ -17,6 +18,22 @@ type HomeOfferCarouselProps = {
   compact?: boolean;
   titleSize: number;
 };
+
+/**
+ * One card of the strip, kept as it is while its offer holds: a row drawn a few cards at a time
+ * drew every card again for each few it added.
+ */
+const OfferInRow = memo(function OfferInRow({
+  offer,
+  onOpen,
+  compact,
+}: {
+  offer: HomeOffer;
+  onOpen: (offer: HomeOffer) => void;
+  compact: boolean;
+}) {
+  return <HomeOfferCard offer={offer} onTap={() => onOpen(offer)} compact={compact} />;
+});
 
 /** A heading over a horizontal strip of offer cards. */
 export function HomeOfferCarousel({
@@ -40,11 +57,7 @@ export function HomeOfferCarousel({
           gap={theme.width(12)}
           padding={{ paddingHorizontal: theme.width(16) }}
           itemBuilder={(index) => (
-            <HomeOfferCard
-              offer={offers[index]}
-              onTap={() => onOpen(offers[index])}
-              compact={compact}
-            />
+            <OfferInRow offer={offers[index]} onOpen={onOpen} compact={compact} />
           )}
         />
       </View>

@@ -13,6 +13,20 @@ jest.mock('../common/icons/font_glyph', () =>
   jest.requireActual('../common/icons/font_glyph_stand_in'),
 );
 
+// Counts each card's draws by the name of its listing.
+const mockCardDraws = new Map<string, number>();
+jest.mock('../home/home_offer_card', () => {
+  const actual = jest.requireActual('../home/home_offer_card');
+  return {
+    ...actual,
+    HomeOfferCard: (props: { offer: { product: { name: string } | null } }) => {
+      const name = props.offer.product?.name ?? '';
+      mockCardDraws.set(name, (mockCardDraws.get(name) ?? 0) + 1);
+      return actual.HomeOfferCard(props);
+    },
+  };
+});
+
 beforeAll(() => AppTheme.fitScreen(414, 896));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,6 +63,7 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(17));
 
 describe('RelatedListings', () => {
   it('draws the first cards with the answer and the rest a few per painted frame', async () => {
+    mockCardDraws.clear();
     await showRow(names);
     expect(screen.getByText('More from this store')).toBeOnTheScreen();
     expect(drawnNames()).toEqual(names.slice(0, 3));
@@ -58,6 +73,8 @@ describe('RelatedListings', () => {
 
     for (let frame = 0; frame < 5; frame += 1) nextFrame();
     expect(drawnNames()).toEqual(names);
+    // A card once drawn is not drawn again for the ones added after it.
+    expect(names.map((name) => mockCardDraws.get(name))).toEqual(names.map(() => 1));
   });
 
   it('draws a row shorter than the first batch whole with the answer', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeOffer } from '../../models/home_content';
 import type { ListingQueryMap } from '../../models/listing_query';
@@ -70,6 +70,16 @@ export function RelatedListings({
     };
   }, []);
   const drawn = useCardsInBatches(offers?.length ?? 0);
+  const open = useCallback(
+    (offer: HomeOffer) => {
+      if (offer.product !== null) {
+        void context.navigator.pushNamed('product-details', { extra: offer.product });
+      } else if (offer.service !== null) {
+        void context.navigator.pushNamed('service-details', { extra: offer.service });
+      }
+    },
+    [context],
+  );
 
   if (offers === null) {
     return (
@@ -77,13 +87,6 @@ export function RelatedListings({
     );
   }
   if (offers.length === 0) return null;
-  const open = (offer: HomeOffer) => {
-    if (offer.product !== null) {
-      void context.navigator.pushNamed('product-details', { extra: offer.product });
-    } else if (offer.service !== null) {
-      void context.navigator.pushNamed('service-details', { extra: offer.service });
-    }
-  };
   return (
     <HomeOfferCarousel
       title={title}
