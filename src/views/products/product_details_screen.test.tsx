@@ -203,6 +203,8 @@ describe('the states of the page', () => {
 
 describe('the first frame', () => {
   it('draws the heading and the actions; the details follow it, then the reviews and related rows', async () => {
+    // The photos a swipe brings wait for the first paint too.
+    heldPaint();
     const first = heldPaint();
     const second = heldPaint();
     await show(rice());

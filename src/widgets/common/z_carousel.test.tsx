@@ -116,6 +116,8 @@ describe('ZCarousel', () => {
         />
       </TabVisibilityProvider>,
     );
+    // The pages a swipe brings follow the first frame.
+    wait(100);
     builder.mockClear();
     onTop = false;
     act(() => tab.settle());
@@ -127,6 +129,28 @@ describe('ZCarousel', () => {
     wait(10_000);
     expect(changed).toHaveBeenCalledWith(1, 'timed');
   });
+
+  it.each([
+    ['a full-width carousel', 1, [0]],
+    ['a carousel whose neighbours peek in', 0.88, [2, 0, 1]],
+  ])(
+    '%s draws the pages in view first and the ones a swipe brings after the frame',
+    (_, fraction, first) => {
+      const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);
+      render(
+        <ZCarousel
+          itemCount={banners.length}
+          itemBuilder={builder}
+          viewportFraction={fraction}
+          height={200}
+        />,
+      );
+      expect(builder.mock.calls.map(([index]) => index)).toEqual(first);
+      builder.mockClear();
+      wait(100);
+      expect(builder.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 1, 2]);
+    },
+  );
 
   it('keeps its width when laid out at none, as a hidden tab lays it out', () => {
     const builder = jest.fn((index: number) => <Text>{banners[index]}</Text>);

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTabShown } from '../base/tab_shown';
+import { useStepsAfterPaint } from './use_steps_after_paint';
 
 /** Why the page changed: the auto-play timer or the customer's swipe. */
 export type CarouselPageChangeReason = 'timed' | 'manual';
@@ -123,8 +124,10 @@ export function ZCarousel({
       setReleases((count) => count + 1);
     });
 
+  // The first frame draws the pages in view; the ones a swipe brings follow once it is painted.
+  const reach = useStepsAfterPaint(1) > 0 ? 2 : viewportFraction < 1 ? 1 : 0;
   const shown: number[] = [];
-  for (let realIndex = current - 2; realIndex <= current + 2; realIndex += 1) {
+  for (let realIndex = current - reach; realIndex <= current + reach; realIndex += 1) {
     if (itemCount > 0 && (endless || (realIndex >= 0 && realIndex < itemCount))) {
       shown.push(realIndex);
     }
