@@ -28,7 +28,9 @@ test('a signed-in customer lands on the home tab and the five tabs switch', asyn
   await expect(page.getByText('Profile')).toBeVisible();
   await expect(page.getByText('Ama Owusu')).toBeVisible();
   // Two unread conversations badge the Messages row.
-  await expect(page.getByText('2', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText('2', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await tab('Cart').click();
   // The cart tab keeps the whole screen: no bar.

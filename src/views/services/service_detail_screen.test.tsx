@@ -23,6 +23,17 @@ import { ServiceTermsSheet } from '../../widgets/dialog_content/service_terms_sh
 import { ServiceDetailScreen } from './service_detail_screen';
 import { servicePriceNote } from './service_detail_screen_summary';
 
+// A painted frame comes at once, inside the test's act.
+jest.mock('../../utils/after_paint', () => ({
+  ...jest.requireActual('../../utils/after_paint'),
+  afterPaint: jest.fn((work: () => void) => {
+    let live = true;
+    void Promise.resolve().then(() => live && work());
+    return () => {
+      live = false;
+    };
+  }),
+}));
 jest.mock('../../widgets/common/icons/font_glyph', () =>
   jest.requireActual('../../widgets/common/icons/font_glyph_stand_in'),
 );
