@@ -5,8 +5,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * In the browser the stack leaves every page in the layout, and a covered page is skipped in place
- * below, not drawn but kept laid out: taken out of the layout, each part of it that follows its own size was measured at
- * nothing as a page opened over it, and the whole page laid out anew inside the tap of Back.
+ * below, not drawn but kept laid out. Taken out of the layout, each part of it that follows its
+ * own size was measured at nothing as a page opened over it, and the whole page was laid out anew
+ * inside the tap of Back.
  */
 export const pageInStackOptions: NativeStackNavigationOptions = {
   presentation: 'containedTransparentModal',
