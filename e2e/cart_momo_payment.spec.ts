@@ -40,10 +40,11 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await button.click();
 
   await expect(page.getByText('Approve on your phone')).toBeVisible({ timeout: 15_000 });
+  // The clock stands still but for the journey's moves, so no look comes before it is counted.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   await expect(page.getByText('GHS 245.00 · MTN 024 412 3456')).toBeVisible();
   await expect(page.getByText('Test mode')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Approve on your phone' })).toBeVisible();
-  await expectAccessible(page, 'mobile-money payment, waiting for approval');
 
   const writes = sent.filter(({ method }) => method === 'POST');
   const checkout = writes.find(({ path }) => path === `${customerPath}/cart/checkout`);
@@ -87,6 +88,10 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await page.clock.runFor(3000);
   await expect.poll(() => looks().length).toBe(1);
   await expect(page.getByText('Approve on your phone')).toBeVisible();
+  // The scan waits on the page's timers: the clock runs while it reads the waiting page.
+  await page.clock.resume();
+  await expectAccessible(page, 'mobile-money payment, waiting for approval');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   await page.clock.runFor(3000);
   await expect(page.getByText('Payment received')).toBeVisible();
   const look = { method: 'GET', path: `${customerPath}/payments/PAY-5001`, body: null, search: '' };
@@ -94,6 +99,7 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   // Paid: no further look is armed.
   await page.clock.runFor(6000);
   expect(looks()).toHaveLength(2);
+  await page.clock.resume();
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
