@@ -1,19 +1,16 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { endlessCssAnimation } from '../common/endless_css_animation';
 import { beatMs, beatScale, type BarIconPulseProps } from './bar_icon_pulse_motion';
 
-// Web-only style properties of react-native-web; the phone's beat eases in and out the same way.
-const beating = {
-  animationKeyframes: [
-    { '0%': { transform: 'scale(1)' }, '100%': { transform: `scale(${beatScale})` } },
-  ],
-  animationDuration: `${beatMs}ms`,
-  animationDirection: 'alternate',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
-const styles = StyleSheet.create({ beating });
+// The phone's beat eases in and out the same way.
+const styles = StyleSheet.create({
+  beating: endlessCssAnimation(
+    { transform: 'scale(1)' },
+    { transform: `scale(${beatScale})` },
+    { ms: beatMs, easing: 'ease-in-out', alternate: true },
+  ),
+});
 
 /**
  * The browser beats the icon by a CSS animation: on the script clock it drew the icon in every

@@ -1,18 +1,15 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { endlessCssAnimation } from './endless_css_animation';
 import { turnMs, type SpinnerTurnProps } from './spinner_turn_props';
 
-// Web-only style properties of react-native-web.
-const turning = {
-  animationKeyframes: [
-    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-  ],
-  animationDuration: `${turnMs}ms`,
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'linear',
-} as ViewStyle;
-
-const styles = StyleSheet.create({ turning });
+const styles = StyleSheet.create({
+  turning: endlessCssAnimation(
+    { transform: 'rotate(0deg)' },
+    { transform: 'rotate(360deg)' },
+    { ms: turnMs, easing: 'linear' },
+  ),
+});
 
 /**
  * The browser turns the ring as a CSS animation: the script clock drew the spinner again in every

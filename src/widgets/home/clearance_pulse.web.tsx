@@ -1,20 +1,19 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { endlessCssAnimation } from '../common/endless_css_animation';
 import { clearanceDarkRed, clearanceRed, pulseMs } from './clearance_colors';
 
-// Web-only style properties of react-native-web.
-const pulsing = {
-  backgroundColor: clearanceRed,
-  animationKeyframes: [
-    { '0%': { backgroundColor: clearanceRed }, '100%': { backgroundColor: clearanceDarkRed } },
-  ],
-  animationDuration: `${pulseMs}ms`,
-  animationDirection: 'alternate',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
-const styles = StyleSheet.create({ pulsing, still: { backgroundColor: clearanceRed } });
+const styles = StyleSheet.create({
+  pulsing: {
+    backgroundColor: clearanceRed,
+    ...endlessCssAnimation(
+      { backgroundColor: clearanceRed },
+      { backgroundColor: clearanceDarkRed },
+      { ms: pulseMs, easing: 'ease-in-out', alternate: true },
+    ),
+  },
+  still: { backgroundColor: clearanceRed },
+});
 
 /**
  * The browser runs the pulse as a CSS animation: on the script clock it coloured the band in

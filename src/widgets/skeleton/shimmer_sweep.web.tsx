@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
+import { endlessCssAnimation } from '../common/endless_css_animation';
 import { watchSight } from './sweeps_in_sight.web';
 
 /** One sweep of the shimmer across a shape. */
@@ -17,23 +18,16 @@ export function useSweepClock(): Animated.Value | null {
   return null;
 }
 
-// Web-only style properties of react-native-web.
-const sweeping = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  animationKeyframes: [
-    { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
-  ],
-  animationDuration: `${shimmerPeriodMs}ms`,
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
 const styles = StyleSheet.create({
-  sweep: sweeping,
+  sweep: {
+    ...StyleSheet.absoluteFill,
+    ...endlessCssAnimation(
+      { transform: 'translateX(-100%)' },
+      { transform: 'translateX(100%)' },
+      { ms: shimmerPeriodMs, easing: 'ease-in-out' },
+    ),
+  },
+  // A web-only style property of react-native-web.
   resting: { animationPlayState: 'paused' } as ViewStyle,
 });
 
