@@ -162,53 +162,53 @@ async function freshPage(path, shown) {
   await shown(page).waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp, settle: () => page.waitForTimeout(1500 * rate) };
+  const settle = () => page.waitForTimeout(1500 * rate);
+  /** Profiles one tap on `target`, until `shows` (a locator) is there and the page has settled. */
+  const tap = (label, target, shows) =>
+    profiled(cdp, label, async () => {
+      await fingerTap(page, target);
+      await shows?.waitFor();
+      await settle();
+    });
+  return { context, page, cdp, settle, tap };
 }
 
 /** Buying a shared product on pickup: "Buy now", pickup, payment "Change", placing the order. */
 async function checkoutTaps() {
-  const { context, page, cdp, settle } = await freshPage('share/product/prd-gino-paste-12', (at) =>
+  const { context, page, settle, tap } = await freshPage('share/product/prd-gino-paste-12', (at) =>
     at.getByRole('button', { name: 'Buy now' }),
   );
   const button = page.getByTestId('checkout-button');
-  await profiled(cdp, 'Buy now', async () => {
-    await fingerTap(page, page.getByRole('button', { name: 'Buy now' }));
-    await button.waitFor();
-    await settle();
-  });
+  await tap('Buy now', page.getByRole('button', { name: 'Buy now' }), button);
   await button.click();
   await settle();
-  await profiled(cdp, 'pickup', async () => {
-    await fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' }));
-    await page.getByRole('radio', { name: 'Pick up at store', checked: true }).waitFor();
-    await settle();
-  });
+  await tap(
+    'pickup',
+    page.getByRole('radio', { name: 'Pick up at store' }),
+    page.getByRole('radio', { name: 'Pick up at store', checked: true }),
+  );
   await page.getByText('MTN 024 412 3456').waitFor();
-  await profiled(cdp, 'payment "Change"', async () => {
-    await fingerTap(page, page.getByRole('button', { name: 'Change' }));
-    await page.getByText('New mobile money number').waitFor();
-    await settle();
-  });
+  await tap(
+    'payment "Change"',
+    page.getByRole('button', { name: 'Change' }),
+    page.getByText('New mobile money number'),
+  );
   await page.getByRole('radio', { name: 'Pay on pickup' }).click();
   await page.getByTestId('payment-sheet-confirm').click();
   await page.getByText('Confirm Order', { exact: true }).waitFor();
   await settle();
-  await profiled(cdp, 'place the order', async () => {
-    await fingerTap(page, button);
-    await page.getByText('Congratulations!!!').waitFor();
-    await settle();
-  });
-  await profiled(cdp, '"Go to Home"', async () => {
-    await fingerTap(page, page.getByText('Go to Home'));
-    await page.getByText('Welcome Ama', { exact: true }).waitFor();
-    await settle();
-  });
+  await tap('place the order', button, page.getByText('Congratulations!!!'));
+  await tap(
+    '"Go to Home"',
+    page.getByText('Go to Home'),
+    page.getByText('Welcome Ama', { exact: true }),
+  );
   await context.close();
 }
 
 /** In the account's orders: open an order, its chat inside the app, typing, sending. */
 async function orderPageTaps() {
-  const { context, page, cdp, settle } = await freshPage('', (at) =>
+  const { context, page, cdp, settle, tap } = await freshPage('', (at) =>
     at.getByText('Welcome Ama', { exact: true }),
   );
   await page.getByRole('tab', { name: 'Account' }).click();
@@ -216,81 +216,62 @@ async function orderPageTaps() {
   await page.getByText('Handwoven Kente Stole').filter({ visible: true }).waitFor();
   await settle();
   const details = page.getByTestId('order-details');
-  await profiled(cdp, 'open an order', async () => {
-    await fingerTap(page, page.getByText('Handwoven Kente Stole').filter({ visible: true }));
-    await details.getByRole('button', { name: 'Chat' }).waitFor();
-    await settle();
-  });
+  await tap(
+    'open an order',
+    page.getByText('Handwoven Kente Stole').filter({ visible: true }),
+    details.getByRole('button', { name: 'Chat' }),
+  );
   const field = page.getByRole('textbox', { name: 'Write a message' });
   const insideYavo = page.getByRole('button', { name: 'Inside Yavo' });
-  await profiled(cdp, 'chat', async () => {
-    await fingerTap(page, details.getByRole('button', { name: 'Chat' }));
-    await insideYavo.waitFor();
-    await settle();
-  });
-  await profiled(cdp, 'Inside Yavo', async () => {
-    await fingerTap(page, insideYavo);
-    await field.waitFor();
-    await settle();
-  });
+  await tap('chat', details.getByRole('button', { name: 'Chat' }), insideYavo);
+  await tap('Inside Yavo', insideYavo, field);
   await field.click();
   await settle();
   await profiled(cdp, 'typing', async () => {
     await field.pressSequentially('Hello');
     await settle();
   });
-  await profiled(cdp, 'send', async () => {
-    await fingerTap(page, page.getByRole('button', { name: 'Send message' }));
-    await page.getByText('Hello', { exact: true }).waitFor();
-    await settle();
-  });
+  await tap(
+    'send',
+    page.getByRole('button', { name: 'Send message' }),
+    page.getByText('Hello', { exact: true }),
+  );
   await context.close();
 }
 
 /** The shell's taps: a product and its "Add to cart", back, the scope chips, the tabs. */
 async function shellTaps() {
   const welcome = (at) => at.getByText('Welcome Ama', { exact: true });
-  const { context, page, cdp, settle } = await freshPage('', welcome);
+  const { context, page, cdp, settle, tap } = await freshPage('', welcome);
   const addToCart = page.getByRole('button', { name: 'Add to cart' });
-  await profiled(cdp, 'open a product from home', async () => {
-    await fingerTap(page, page.getByText(/jasmine rice 5 kg/i).first());
-    await addToCart.waitFor();
-    await settle();
-  });
-  await profiled(cdp, 'Add to cart', async () => {
-    await fingerTap(page, addToCart);
-    await page.getByText('Royal Aroma jasmine rice 5 kg added to your cart').waitFor();
-    await settle();
-  });
+  await tap('open a product from home', page.getByText(/jasmine rice 5 kg/i).first(), addToCart);
+  await tap(
+    'Add to cart',
+    addToCart,
+    page.getByText('Royal Aroma jasmine rice 5 kg added to your cart'),
+  );
   await profiled(cdp, 'back to home', async () => {
     await page.goBack();
     await welcome(page).waitFor();
     await settle();
   });
   for (const name of ['Services', 'Products', 'All']) {
-    await profiled(cdp, `scope chip ${name}`, async () => {
-      await fingerTap(
-        page,
-        page.getByTestId('home-feed').getByRole('button', { name, exact: true }),
-      );
-      await settle();
-    });
+    await tap(
+      `scope chip ${name}`,
+      page.getByTestId('home-feed').getByRole('button', { name, exact: true }),
+    );
   }
-  await profiled(cdp, 'the Account tab', async () => {
-    await fingerTap(page, page.getByRole('tab', { name: 'Account' }));
-    await page.getByText('Profile').waitFor();
-    await settle();
-  });
-  await profiled(cdp, 'the Home tab', async () => {
-    await fingerTap(page, page.getByRole('tab', { name: 'Home' }));
-    await welcome(page).waitFor();
-    await settle();
-  });
-  await profiled(cdp, 'the Cart tab', async () => {
-    await fingerTap(page, page.getByRole('tab', { name: 'Cart' }));
-    await page.getByText('Cart', { exact: true }).waitFor();
-    await settle();
-  });
+  await tap(
+    'the Account tab',
+    page.getByRole('tab', { name: 'Account' }),
+    page.getByText('Profile'),
+  );
+  await tap('the Home tab', page.getByRole('tab', { name: 'Home' }), welcome(page));
+  await tap(
+    'the Cart tab',
+    page.getByRole('tab', { name: 'Cart' }),
+    page.getByText('Cart', { exact: true }),
+  );
   await context.close();
 }
 
