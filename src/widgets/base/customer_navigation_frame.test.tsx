@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
@@ -37,6 +37,24 @@ function models({ signedIn = true, cartItems = 0, unread = 0 } = {}) {
   return { auth, cart, notifications };
 }
 
+/** The frame over `page`, with the bar's models. */
+function framed(
+  { auth, cart, notifications }: ReturnType<typeof models>,
+  page: ReactNode,
+): ReactElement {
+  return (
+    <ModelProvider
+      entries={[
+        sharedModel(AuthViewModel, auth),
+        sharedModel(CartViewModel, cart),
+        sharedModel(NotificationViewModel, notifications),
+      ]}
+    >
+      <CustomerNavigationFrame>{page}</CustomerNavigationFrame>
+    </ModelProvider>
+  );
+}
+
 async function showFrame(
   routes: ObservedRoute[],
   { tab = 0, ...options }: Parameters<typeof models>[0] & { tab?: number } = {},
@@ -49,17 +67,7 @@ async function showFrame(
   const drawn = { commits: 0 };
   render(
     <Profiler id="frame" onRender={() => (drawn.commits += 1)}>
-      <ModelProvider
-        entries={[
-          sharedModel(AuthViewModel, auth),
-          sharedModel(CartViewModel, cart),
-          sharedModel(NotificationViewModel, notifications),
-        ]}
-      >
-        <CustomerNavigationFrame>
-          <Text>page</Text>
-        </CustomerNavigationFrame>
-      </ModelProvider>
+      {framed({ auth, cart, notifications }, <Text>page</Text>)}
     </Profiler>,
   );
   await act(async () => {
@@ -251,20 +259,7 @@ function List() {
 test('scrolling down hides the bar, scrolling up shows it, another page shows it again', async () => {
   const { auth, cart, notifications } = models();
   AppRouterConfig.navigationObserver.sync([pageNamed('orders', 'p1')]);
-  const tree = (
-    <ModelProvider
-      entries={[
-        sharedModel(AuthViewModel, auth),
-        sharedModel(CartViewModel, cart),
-        sharedModel(NotificationViewModel, notifications),
-      ]}
-    >
-      <CustomerNavigationFrame>
-        <List />
-      </CustomerNavigationFrame>
-    </ModelProvider>
-  );
-  render(tree);
+  render(framed({ auth, cart, notifications }, <List />));
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
