@@ -32,11 +32,14 @@ test('the campaign cards show their art, centre a tapped side card and open the 
   const style = card('Kejetia style week');
   const gadgets = card('Gadget week at Legon Tech Hub');
   await expect(pantry).toBeVisible();
-  expect(asked).toContainEqual({
-    method: 'GET',
-    path: `${api}/campaigns`,
-    query: { offerings: 'products' },
-  });
+  // The browser may tell of the request after its answer is drawn.
+  await expect
+    .poll(() => asked)
+    .toContainEqual({
+      method: 'GET',
+      path: `${api}/campaigns`,
+      query: { offerings: 'products' },
+    });
 
   // The first campaign is centred and about three quarters of the screen wide; its neighbours
   // peek in from both sides, the last campaign on the left since the band runs round.
