@@ -1,5 +1,5 @@
 import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeFeedModel } from '../../models/home_feed_model';
 import { HomeScope } from '../../models/home_scope';
@@ -8,6 +8,7 @@ import { afterPaint } from '../../utils/after_paint';
 import { HomeViewModel } from '../../view_models/home_view_model';
 import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { useModel } from '../../widgets/base/model_provider';
+import { skippedOffScreen } from '../../widgets/common/skipped_off_screen';
 import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
 import { homeFeedView } from './home_feed_view';
 import { HomeSection, type HomeSectionTools } from './home_sections';
@@ -101,10 +102,15 @@ export const HomeFeedColumn = memo(function HomeFeedColumn({
         </View>
       ) : null}
       {sections.slice(0, shown).map(({ place, section }, index) => (
-        <View key={place} testID={place}>
+        <View key={place} testID={place} style={styles.section}>
           <HomeSection section={section} tools={toolsIn[scopeAt(index).name]} />
         </View>
       ))}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // About a row of cards: a section below the screen is drawn as it nears.
+  section: skippedOffScreen(420),
 });
