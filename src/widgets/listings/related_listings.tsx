@@ -1,9 +1,11 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeOffer } from '../../models/home_content';
 import type { ListingQueryMap } from '../../models/listing_query';
 import { registrySources } from '../../view_models/home_recommendations_row';
 import { usePageContext } from '../base/page_frame';
+import { skippedOffScreen } from '../common/skipped_off_screen';
 import { useCardsInBatches } from '../common/use_cards_in_batches';
 import { HomeOfferCarousel } from '../home/home_offer_carousel';
 import { HomeOfferRowLoading } from '../loaders/home_loaders';
@@ -81,19 +83,25 @@ export function RelatedListings({
     [context],
   );
 
-  if (offers === null) {
-    return (
-      <HomeOfferRowLoading title={title} compact={compact} services={!products} titleSize={18} />
-    );
-  }
-  if (offers.length === 0) return null;
+  if (offers !== null && offers.length === 0) return null;
   return (
-    <HomeOfferCarousel
-      title={title}
-      offers={drawn < offers.length ? offers.slice(0, drawn) : offers}
-      onOpen={open}
-      compact={compact}
-      titleSize={18}
-    />
+    <View style={styles.row}>
+      {offers === null ? (
+        <HomeOfferRowLoading title={title} compact={compact} services={!products} titleSize={18} />
+      ) : (
+        <HomeOfferCarousel
+          title={title}
+          offers={drawn < offers.length ? offers.slice(0, drawn) : offers}
+          onOpen={open}
+          compact={compact}
+          titleSize={18}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The row lies below the page's first screen: drawn as the page is scrolled to it.
+  row: skippedOffScreen(400),
+});
