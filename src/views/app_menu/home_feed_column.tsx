@@ -1,6 +1,7 @@
-import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppSectionModel } from '../../models/app_section_model';
 import type { HomeFeedModel } from '../../models/home_feed_model';
 import { HomeScope } from '../../models/home_scope';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -10,13 +11,13 @@ import { AppEmptyState } from '../../widgets/base/app_empty_state';
 import { useModel } from '../../widgets/base/model_provider';
 import { skippedOffScreen } from '../../widgets/common/skipped_off_screen';
 import { ErrorMessage } from '../../widgets/feedback/load_failed_view';
-import { homeFeedView } from './home_feed_view';
+import { homeFeedView, type HomeSectionPlace } from './home_feed_view';
 import { HomeSection, type HomeSectionTools } from './home_sections';
 
-/** About a screenful of sections: these draw first, the rest in a render that waits for that frame. */
+/** About a screenful of sections: these draw first, the rest in pieces after painted frames. */
 const firstSections = 3;
 
-/** Sections that take a new scope in each render after the first: few enough for a short task. */
+/** Sections drawn anew in each render after the first: few enough for a short task. */
 const sectionsPerPiece = 2;
 
 /** What the column passes on to every section besides the scope and the feed's state. */
@@ -28,35 +29,53 @@ type HomeFeedColumnProps = {
   readonly onRetry: () => Promise<void>;
 };
 
-type ScopePieces = {
-  readonly scope: HomeScope;
-  /** What the sections from `ahead` on still draw. */
-  readonly behind: HomeScope;
+/** What the column draws for one state of the feed and scope: each section and its tools. */
+type ColumnState = {
+  readonly tools: HomeSectionTools;
+  readonly sections: ReadonlyMap<string, AppSectionModel>;
+};
+
+type Pieces = {
+  readonly now: ColumnState;
+  /** What the sections from `ahead` on still draw; null until the column is first drawn whole. */
+  readonly behind: ColumnState | null;
   readonly ahead: number;
 };
 
+/** A section to draw with the tools it takes, or null for one not drawn yet. */
+type Drawn = { readonly section: AppSectionModel; readonly tools: HomeSectionTools } | null;
+
 /**
- * The scope each section draws. After a change the first screenful takes the new scope first and
- * the rest follow a few sections at a time, each piece after the last one's frame is painted, so
- * no single task redraws the whole feed.
+ * What each section draws. A new column draws its first screenful alone, and after a change of
+ * scope or feed the first screenful takes the new state first. The rest follow a few sections at a
+ * time, each piece after the last one's frame is painted, so no single task draws the whole feed;
+ * meanwhile a section still draws what it drew before.
  */
-function useScopeInPieces(scope: HomeScope, count: number): (index: number) => HomeScope {
-  const [pieces, setPieces] = useState<ScopePieces>({ scope, behind: scope, ahead: 0 });
-  if (pieces.scope !== scope) {
-    const caughtUp = pieces.behind === pieces.scope || pieces.ahead >= count;
-    setPieces({ scope, behind: caughtUp ? pieces.scope : pieces.behind, ahead: firstSections });
+function useStateInPieces(now: ColumnState): (at: HomeSectionPlace, index: number) => Drawn {
+  const [pieces, setPieces] = useState<Pieces>({ now, behind: null, ahead: firstSections });
+  if (pieces.now !== now) {
+    const caughtUp = pieces.ahead >= pieces.now.sections.size;
+    setPieces({ now, behind: caughtUp ? pieces.now : pieces.behind, ahead: firstSections });
   }
+  const count = now.sections.size;
   useEffect(() => {
-    if (pieces.behind === pieces.scope || pieces.ahead >= count) return undefined;
+    if (pieces.ahead >= count) return undefined;
     return afterPaint(() =>
       startTransition(() =>
-        setPieces((now) =>
-          now === pieces ? { ...now, ahead: now.ahead + sectionsPerPiece } : now,
+        setPieces((held) =>
+          held === pieces ? { ...held, ahead: held.ahead + sectionsPerPiece } : held,
         ),
       ),
     );
   }, [pieces, count]);
-  return (index) => (index < pieces.ahead ? pieces.scope : pieces.behind);
+  return ({ place, section }, index) => {
+    if (index < pieces.ahead) return { section, tools: now.tools };
+    if (pieces.behind === null) return null;
+    const before = pieces.behind.sections.get(place);
+    return before === undefined
+      ? { section, tools: now.tools }
+      : { section: before, tools: pieces.behind.tools };
+  };
 }
 
 /** One object per scope, so a section whose scope and feed hold is handed the same one. */
@@ -87,8 +106,14 @@ export const HomeFeedColumn = memo(function HomeFeedColumn({
   const { feed } = home;
   const { waiting, notice, sections } = homeFeedView(home, scope);
   const toolsIn = useToolsByScope(tools, feed, waiting);
-  const scopeAt = useScopeInPieces(scope, sections.length);
-  const shown = useDeferredValue(sections.length, firstSections);
+  const state = useMemo<ColumnState>(
+    () => ({
+      tools: toolsIn[scope.name],
+      sections: new Map(sections.map(({ place, section }) => [place, section])),
+    }),
+    [toolsIn, scope, sections],
+  );
+  const drawnAt = useStateInPieces(state);
   return (
     <View>
       {notice === 'failed' ? (
@@ -101,11 +126,14 @@ export const HomeFeedColumn = memo(function HomeFeedColumn({
           <AppEmptyState title={tr('Nothing here yet')} bordered={false} />
         </View>
       ) : null}
-      {sections.slice(0, shown).map(({ place, section }, index) => (
-        <View key={place} testID={place} style={styles.section}>
-          <HomeSection section={section} tools={toolsIn[scopeAt(index).name]} />
-        </View>
-      ))}
+      {sections.map((at, index) => {
+        const drawn = drawnAt(at, index);
+        return drawn === null ? null : (
+          <View key={at.place} testID={at.place} style={styles.section}>
+            <HomeSection section={drawn.section} tools={drawn.tools} />
+          </View>
+        );
+      })}
     </View>
   );
 });

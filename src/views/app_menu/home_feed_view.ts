@@ -40,16 +40,37 @@ export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedVie
     (feed.isEmpty && (!home.hasLoadedComponent(component) || home.getComponentLoading(component)));
   let notice: HomeFeedView['notice'] = null;
   if (!waiting && feed.isEmpty) notice = home.errorMessage !== null ? 'failed' : 'empty';
-  const listed = homeSectionsOf(feed);
-  const sections = waiting ? listed : new HomeContent(feed, scope).arrange(listed);
-  return {
-    waiting,
-    notice,
-    sections: sections.map((section) => ({
+  return { waiting, notice, sections: placesOf(feed, scope, waiting) };
+}
+
+/**
+ * The sections in their places, the same list for as long as the feed, the scope and the wait
+ * hold, so the column can tell when there is something new to draw.
+ */
+const placedIn = new WeakMap<HomeFeedModel, Map<string, readonly HomeSectionPlace[]>>();
+
+function placesOf(
+  feed: HomeFeedModel,
+  scope: HomeScope,
+  waiting: boolean,
+): readonly HomeSectionPlace[] {
+  let byAsk = placedIn.get(feed);
+  if (byAsk === undefined) {
+    byAsk = new Map();
+    placedIn.set(feed, byAsk);
+  }
+  const ask = `${scope.name}${waiting ? ' waiting' : ''}`;
+  let places = byAsk.get(ask);
+  if (places === undefined) {
+    const listed = homeSectionsOf(feed);
+    const sections = waiting ? listed : new HomeContent(feed, scope).arrange(listed);
+    places = sections.map((section) => ({
       place: `home-section-${section.id ?? section.key}`,
       section,
-    })),
-  };
+    }));
+    byAsk.set(ask, places);
+  }
+  return places;
 }
 
 /** Shelves of products only, left out of the services scope, placeholders included. */

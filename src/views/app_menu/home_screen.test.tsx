@@ -218,12 +218,23 @@ function show({
 
 afterEach(() => jest.useRealTimers());
 
-// The tab's start-up work follows its first painted frame.
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(16);
-  });
+// The tab's start-up work follows its first painted frame, and the feed's sections below the
+// first screenful follow a few at a time, each piece after a painted frame.
+const settle = async (frames = 10) => {
+  for (let frame = 0; frame < frames; frame++) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+};
 const places = () => screen.queryAllByTestId(/^home-section-/).map((view) => view.props.testID);
+
+/** The parts drawn between two renders reaching the screen. */
+const rendersFrom = (drawn: readonly string[]) =>
+  drawn
+    .join('|')
+    .split('commit')
+    .map((part) => part.split('|').filter(Boolean));
 
 describe('start-up', () => {
   it('asks for the location, the feed, the notifications, the history and the hints at once', async () => {
@@ -285,6 +296,25 @@ describe('the feed column', () => {
     ]);
   });
 
+  it('draws a feed that comes in a screenful first, then a few sections a render', async () => {
+    const answer = deferred<FailureOr<HomeFeedModel>>();
+    show({ fetchHomeFeed: jest.fn(() => answer.promise) });
+    await settle();
+    expect(places()).toHaveLength(17);
+    mockDrawn.length = 0;
+
+    await act(async () => answer.resolve(FailureOr.value(shelvesFeed())));
+    expect(screen.queryByText('Phone Ph1')).toBeNull();
+    await settle();
+
+    const renders = rendersFrom(mockDrawn).map((drawn) =>
+      drawn.filter((part) => part.endsWith(' in all')),
+    );
+    expect(Math.max(...renders.map((drawn) => drawn.length))).toBeLessThanOrEqual(3);
+    expect(new Set(renders.flat()).size).toBe(17);
+    expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
+  });
+
   it('shows no section for a feed whose "home" list is empty', async () => {
     show({ feed: shelvesFeed({ home: [] }) });
     await settle();
@@ -300,6 +330,7 @@ describe('the feed column', () => {
     expect(screen.queryByText('Try again')).toBeNull();
 
     await act(async () => answers[0].resolve(FailureOr.failure(new ServerFailure('down'))));
+    await settle();
     expect(screen.getByText('Try again')).toBeOnTheScreen();
     // Only the rows that load their own listings stay under the failure.
     expect(screen.queryByText('Phones & more')).toBeNull();
@@ -310,6 +341,7 @@ describe('the feed column', () => {
     expect(screen.getByText('Phones & more')).toBeOnTheScreen();
 
     await act(async () => answers[1].resolve(FailureOr.value(HomeFeedModel.empty)));
+    await settle();
     expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
   });
@@ -327,9 +359,11 @@ describe('the feed column', () => {
       refreshControl: { props: { onRefresh: () => void } };
     };
     await act(async () => refreshControl.props.onRefresh());
+    await settle();
     expect(screen.queryByText('Phone Ph1')).toBeNull();
     expect(fetchProducts.mock.calls.length).toBeGreaterThan(asked);
     await act(async () => answer.resolve(FailureOr.value(shelvesFeed())));
+    await settle();
     expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
   });
 });
@@ -355,13 +389,6 @@ describe('scope services', () => {
 });
 
 describe('a scope chip', () => {
-  /** The sections drawn between two renders reaching the screen, from the chip's render on. */
-  const rendersFrom = (drawn: readonly string[]) =>
-    drawn
-      .join('|')
-      .split('commit')
-      .map((part) => part.split('|').filter(Boolean));
-
   it('draws only the chips at once; the sections follow a few a render, the greeting and campaigns stay', async () => {
     const feed = HomeFeedModel.fromJson({
       ...shelvesFeed().toJson(),
@@ -465,6 +492,7 @@ describe('what the sections open', () => {
     await settle();
     const asked = fetchProducts.mock.calls.length;
     await act(async () => closed.resolve(undefined));
+    await settle();
     expect(fetchProducts.mock.calls.length).toBeGreaterThan(asked);
     expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
   });
@@ -509,6 +537,7 @@ describe('the search field focus', () => {
       taken = backKey();
     });
     expect(taken).toBe(true);
+    await settle();
     expect(screen.getByText('Phone Ph1')).toBeOnTheScreen();
     expect(backKey()).toBe(false);
   });
