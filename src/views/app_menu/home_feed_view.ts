@@ -18,19 +18,17 @@ export type HomeFeedView = {
 };
 
 /**
- * The feed's home sections, the same objects for as long as the feed holds: without an order from
- * the server they are made afresh on every ask, and a new object redraws its section.
+ * What is worked out once per feed: its home sections, the same objects for as long as the feed
+ * holds (without an order from the server they are made afresh on every ask, and a new object
+ * redraws its section), and their places for each scope and wait, the same list while those hold,
+ * so the column can tell when there is something new to draw.
  */
-const listedIn = new WeakMap<HomeFeedModel, readonly AppSectionModel[]>();
+type Placed = {
+  readonly listed: readonly AppSectionModel[];
+  readonly byAsk: Map<string, readonly HomeSectionPlace[]>;
+};
 
-function homeSectionsOf(feed: HomeFeedModel): readonly AppSectionModel[] {
-  let listed = listedIn.get(feed);
-  if (listed === undefined) {
-    listed = feed.sectionsOf('home');
-    listedIn.set(feed, listed);
-  }
-  return listed;
-}
+const placedIn = new WeakMap<HomeFeedModel, Placed>();
 
 /** What the home feed column shows for the view model's state and the chosen scope. */
 export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedView {
@@ -43,32 +41,26 @@ export function homeFeedView(home: HomeViewModel, scope: HomeScope): HomeFeedVie
   return { waiting, notice, sections: placesOf(feed, scope, waiting) };
 }
 
-/**
- * The sections in their places, the same list for as long as the feed, the scope and the wait
- * hold, so the column can tell when there is something new to draw.
- */
-const placedIn = new WeakMap<HomeFeedModel, Map<string, readonly HomeSectionPlace[]>>();
-
 function placesOf(
   feed: HomeFeedModel,
   scope: HomeScope,
   waiting: boolean,
 ): readonly HomeSectionPlace[] {
-  let byAsk = placedIn.get(feed);
-  if (byAsk === undefined) {
-    byAsk = new Map();
-    placedIn.set(feed, byAsk);
+  let placed = placedIn.get(feed);
+  if (placed === undefined) {
+    placed = { listed: feed.sectionsOf('home'), byAsk: new Map() };
+    placedIn.set(feed, placed);
   }
   const ask = `${scope.name}${waiting ? ' waiting' : ''}`;
-  let places = byAsk.get(ask);
+  let places = placed.byAsk.get(ask);
   if (places === undefined) {
-    const listed = homeSectionsOf(feed);
+    const { listed } = placed;
     const sections = waiting ? listed : new HomeContent(feed, scope).arrange(listed);
     places = sections.map((section) => ({
       place: `home-section-${section.id ?? section.key}`,
       section,
     }));
-    byAsk.set(ask, places);
+    placed.byAsk.set(ask, places);
   }
   return places;
 }
