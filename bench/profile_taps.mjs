@@ -4,7 +4,7 @@
 // by their own time and by their time with what they called.
 import { resolve } from 'node:path';
 
-import { fingerTap } from './finger_tap.mjs';
+import { tapPoint } from './finger_tap.mjs';
 import { launch, signInForBench, viewport } from './first_screen.mjs';
 import { startSandbox } from './sandbox.mjs';
 
@@ -163,13 +163,18 @@ async function freshPage(path, shown) {
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const settle = () => page.waitForTimeout(1500 * rate);
-  /** Profiles one tap on `target`, until `shows` (a locator) is there and the page has settled. */
-  const tap = (label, target, shows) =>
-    profiled(cdp, label, async () => {
-      await fingerTap(page, target);
-      await shows?.waitFor();
+  /**
+   * Profiles one tap on `target` until the page has settled. Playwright's own look for the target
+   * runs before the profile, and nothing is looked for inside it, as a locator's tries walk the
+   * whole page; the next tap's look waits for what it needs.
+   */
+  const tap = async (label, target) => {
+    const { x, y } = await tapPoint(target);
+    await profiled(cdp, label, async () => {
+      await page.mouse.click(x, y);
       await settle();
     });
+  };
   return { context, page, cdp, settle, tap };
 }
 
@@ -179,30 +184,18 @@ async function checkoutTaps() {
     at.getByRole('button', { name: 'Buy now' }),
   );
   const button = page.getByTestId('checkout-button');
-  await tap('Buy now', page.getByRole('button', { name: 'Buy now' }), button);
+  await tap('Buy now', page.getByRole('button', { name: 'Buy now' }));
   await button.click();
   await settle();
-  await tap(
-    'pickup',
-    page.getByRole('radio', { name: 'Pick up at store' }),
-    page.getByRole('radio', { name: 'Pick up at store', checked: true }),
-  );
+  await tap('pickup', page.getByRole('radio', { name: 'Pick up at store' }));
   await page.getByText('MTN 024 412 3456').waitFor();
-  await tap(
-    'payment "Change"',
-    page.getByRole('button', { name: 'Change' }),
-    page.getByText('New mobile money number'),
-  );
+  await tap('payment "Change"', page.getByRole('button', { name: 'Change' }));
   await page.getByRole('radio', { name: 'Pay on pickup' }).click();
   await page.getByTestId('payment-sheet-confirm').click();
   await page.getByText('Confirm Order', { exact: true }).waitFor();
   await settle();
-  await tap('place the order', button, page.getByText('Congratulations!!!'));
-  await tap(
-    '"Go to Home"',
-    page.getByText('Go to Home'),
-    page.getByText('Welcome Ama', { exact: true }),
-  );
+  await tap('place the order', button);
+  await tap('"Go to Home"', page.getByText('Go to Home'));
   await context.close();
 }
 
@@ -216,26 +209,18 @@ async function orderPageTaps() {
   await page.getByText('Handwoven Kente Stole').filter({ visible: true }).waitFor();
   await settle();
   const details = page.getByTestId('order-details');
-  await tap(
-    'open an order',
-    page.getByText('Handwoven Kente Stole').filter({ visible: true }),
-    details.getByRole('button', { name: 'Chat' }),
-  );
+  await tap('open an order', page.getByText('Handwoven Kente Stole').filter({ visible: true }));
   const field = page.getByRole('textbox', { name: 'Write a message' });
   const insideYavo = page.getByRole('button', { name: 'Inside Yavo' });
-  await tap('chat', details.getByRole('button', { name: 'Chat' }), insideYavo);
-  await tap('Inside Yavo', insideYavo, field);
+  await tap('chat', details.getByRole('button', { name: 'Chat' }));
+  await tap('Inside Yavo', insideYavo);
   await field.click();
   await settle();
   await profiled(cdp, 'typing', async () => {
     await field.pressSequentially('Hello');
     await settle();
   });
-  await tap(
-    'send',
-    page.getByRole('button', { name: 'Send message' }),
-    page.getByText('Hello', { exact: true }),
-  );
+  await tap('send', page.getByRole('button', { name: 'Send message' }));
   await context.close();
 }
 
@@ -244,12 +229,8 @@ async function shellTaps() {
   const welcome = (at) => at.getByText('Welcome Ama', { exact: true });
   const { context, page, cdp, settle, tap } = await freshPage('', welcome);
   const addToCart = page.getByRole('button', { name: 'Add to cart' });
-  await tap('open a product from home', page.getByText(/jasmine rice 5 kg/i).first(), addToCart);
-  await tap(
-    'Add to cart',
-    addToCart,
-    page.getByText('Royal Aroma jasmine rice 5 kg added to your cart'),
-  );
+  await tap('open a product from home', page.getByText(/jasmine rice 5 kg/i).first());
+  await tap('Add to cart', addToCart);
   await profiled(cdp, 'back to home', async () => {
     await page.goBack();
     await welcome(page).waitFor();
@@ -261,17 +242,9 @@ async function shellTaps() {
       page.getByTestId('home-feed').getByRole('button', { name, exact: true }),
     );
   }
-  await tap(
-    'the Account tab',
-    page.getByRole('tab', { name: 'Account' }),
-    page.getByText('Profile'),
-  );
-  await tap('the Home tab', page.getByRole('tab', { name: 'Home' }), welcome(page));
-  await tap(
-    'the Cart tab',
-    page.getByRole('tab', { name: 'Cart' }),
-    page.getByText('Cart', { exact: true }),
-  );
+  await tap('the Account tab', page.getByRole('tab', { name: 'Account' }));
+  await tap('the Home tab', page.getByRole('tab', { name: 'Home' }));
+  await tap('the Cart tab', page.getByRole('tab', { name: 'Cart' }));
   await context.close();
 }
 

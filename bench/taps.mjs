@@ -3,6 +3,7 @@
 // product round trips and the event listeners after tab round trips.
 import { fingerTap } from './finger_tap.mjs';
 import { signInForBench, viewport } from './first_screen.mjs';
+import { elementShown, shownWhen, textShown } from './shown.mjs';
 import { median, spread } from './stats.mjs';
 
 const slow = 30_000;
@@ -123,7 +124,7 @@ async function floorTap(browser, rate) {
       await timeTap(
         page,
         () => fingerTap(page, page.locator('#tap')),
-        () => page.getByText(String(turn), { exact: true }).waitFor(),
+        () => textShown(page, String(turn), { exact: true }),
       ),
     );
   }
@@ -147,17 +148,14 @@ async function shellTaps(browser, url, rate, taps) {
         await fingerTap(page, product);
         tapped = await page.evaluate(() => performance.now());
       },
-      () => addToCart.waitFor({ timeout: slow }),
+      () => elementShown(page, '[role="button"], button', 'Add to cart'),
     );
     taps['open a product from home'].toButton =
       (await page.evaluate(() => performance.now())) - tapped;
     taps['"Add to cart"'] = await timeTap(
       page,
       () => fingerTap(page, addToCart),
-      () =>
-        page
-          .getByText('Royal Aroma jasmine rice 5 kg added to your cart')
-          .waitFor({ timeout: slow }),
+      () => textShown(page, 'Royal Aroma jasmine rice 5 kg added to your cart'),
     );
     await page.goBack();
     await welcome(page).waitFor({ timeout: slow });
@@ -167,7 +165,8 @@ async function shellTaps(browser, url, rate, taps) {
         () => fingerTap(page, scope(page, name)),
         // The chosen chip's word turns white.
         () =>
-          page.waitForFunction(
+          shownWhen(
+            page,
             (chip) =>
               [...document.querySelectorAll('[data-testid="home-feed"] button div[dir]')].some(
                 (word) =>
@@ -175,24 +174,23 @@ async function shellTaps(browser, url, rate, taps) {
                   getComputedStyle(word).color === 'rgb(255, 255, 255)',
               ),
             name,
-            { timeout: slow },
           ),
       );
     }
     taps['the Account tab'] = await timeTap(
       page,
       () => fingerTap(page, tab(page, 'Account')),
-      () => page.getByText('Profile').waitFor({ timeout: slow }),
+      () => textShown(page, 'Profile'),
     );
     taps['the Home tab (from Account)'] = await timeTap(
       page,
       () => fingerTap(page, tab(page, 'Home')),
-      () => welcome(page).waitFor({ timeout: slow }),
+      () => textShown(page, 'Welcome Ama', { exact: true }),
     );
     taps['the Cart tab (from Home)'] = await timeTap(
       page,
       () => fingerTap(page, tab(page, 'Cart')),
-      () => page.getByText('Cart', { exact: true }).waitFor({ timeout: slow }),
+      () => textShown(page, 'Cart', { exact: true }),
     );
   } finally {
     await context.close();
@@ -212,22 +210,19 @@ async function orderTaps(browser, url, rate, taps) {
     taps['"Buy now"'] = await timeTap(
       page,
       () => fingerTap(page, page.getByRole('button', { name: 'Buy now' })),
-      () => button.waitFor({ timeout: slow }),
+      () => elementShown(page, '[data-testid="checkout-button"]'),
     );
     await button.click({ timeout: slow });
     taps['pickup'] = await timeTap(
       page,
       () => fingerTap(page, page.getByRole('radio', { name: 'Pick up at store' })),
-      () =>
-        page
-          .getByRole('radio', { name: 'Pick up at store', checked: true })
-          .waitFor({ timeout: slow }),
+      () => elementShown(page, '[role="radio"][aria-checked="true"]', 'Pick up at store'),
     );
     await page.getByText('MTN 024 412 3456').waitFor({ timeout: slow });
     taps['payment "Change"'] = await timeTap(
       page,
       () => fingerTap(page, page.getByRole('button', { name: 'Change' })),
-      () => page.getByText('New mobile money number').waitFor({ timeout: slow }),
+      () => textShown(page, 'New mobile money number'),
     );
     await page.getByRole('radio', { name: 'Pay on pickup' }).click();
     await page.getByTestId('payment-sheet-confirm').click();
@@ -235,12 +230,12 @@ async function orderTaps(browser, url, rate, taps) {
     taps['place the order'] = await timeTap(
       page,
       () => fingerTap(page, button),
-      () => page.getByText('Congratulations!!!').waitFor({ timeout: slow }),
+      () => textShown(page, 'Congratulations!!!'),
     );
     taps['"Go to Home" after an order'] = await timeTap(
       page,
       () => fingerTap(page, page.getByText('Go to Home')),
-      () => welcome(page).waitFor({ timeout: slow }),
+      () => textShown(page, 'Welcome Ama', { exact: true }),
     );
   } finally {
     await context.close();
@@ -274,14 +269,55 @@ async function collected(cdp) {
 }
 
 /**
+ * The bytes of V8's compiled code and of the script's own objects in a heap snapshot (the
+ * browser's own objects left out): the code grows as the engine warms to the pages opened, while
+ * what the page's script holds is the rest.
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await (await collected(cdp)).send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [code, native, synthetic] = ['code', 'native', 'synthetic'].map((t) => types.indexOf(t));
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const parts = { code: 0, rest: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const kind = nodes[node + type];
+    if (kind === native || kind === synthetic) continue;
+    parts[kind === code ? 'code' : 'rest'] += nodes[node + size];
+  }
+  return parts;
+}
+
+/**
+ * The JS event listeners once the page has let go of what a moment holds (an image's load, a
+ * frame's callback): the least of three counts 300 ms apart, each after a full collection.
+ */
+async function settledListeners(page, cdp) {
+  const counts = [];
+  for (let look = 0; look < 3; look += 1) {
+    if (look > 0) await page.waitForTimeout(300);
+    const { jsEventListeners } = await (await collected(cdp)).send('Memory.getDOMCounters');
+    counts.push(jsEventListeners);
+  }
+  return Math.min(...counts);
+}
+
+/**
  * A long session at 1×: the heap after a full collection once home is back after each of
- * `rounds` product round trips, and the JS event listeners after each Account ↔ Home round trip.
+ * `rounds` product round trips (split into compiled code and the rest after the first and the
+ * last), and the settled JS event listeners after each Account ↔ Home round trip.
  */
 export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
   const { context, page, cdp } = await signedIn(browser, 1);
   await page.goto(url, { waitUntil: 'commit' });
   await welcome(page).waitFor({ timeout: slow });
   const heaps = [];
+  const parts = [];
   const product = page.getByText(/jasmine rice 5 kg/i).first();
   for (let round = 0; round < rounds; round += 1) {
     await product.click();
@@ -291,6 +327,7 @@ export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
     await quiet(page);
     const { usedSize } = await (await collected(cdp)).send('Runtime.getHeapUsage');
     heaps.push(usedSize);
+    if (round === 0 || round === rounds - 1) parts.push(await heapParts(cdp));
   }
   const listeners = [];
   for (let round = 0; round < tabRounds; round += 1) {
@@ -299,11 +336,10 @@ export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
     await tab(page, 'Home').click();
     await welcome(page).waitFor({ timeout: slow });
     await quiet(page);
-    const { jsEventListeners } = await (await collected(cdp)).send('Memory.getDOMCounters');
-    listeners.push(jsEventListeners);
+    listeners.push(await settledListeners(page, cdp));
   }
   await context.close();
-  return { heaps, listeners };
+  return { heaps, parts, listeners };
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -344,8 +380,9 @@ export async function tapFigures(browser, url, figure, runs = 5) {
       );
     }
   }
-  const { heaps, listeners } = await longSession(browser, url);
+  const { heaps, parts, listeners } = await longSession(browser, url);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const [first, last] = parts;
   const growth = heaps[heaps.length - 1] / heaps[0];
   const lastTen = heaps[heaps.length - 1] / heaps[heaps.length - 11];
   figure(
@@ -353,6 +390,10 @@ export async function tapFigures(browser, url, figure, runs = 5) {
     `${growth.toFixed(3)} × (${kb(heaps[0])} after the first, ${kb(heaps[heaps.length - 1])} after the last; last ten ${lastTen.toFixed(3)} ×)`,
     growth <= 1.03 && lastTen <= 1.01,
     '≤ 1.03 × and level',
+  );
+  // Not a goal of its own: says how much of the heap's growth is the engine's compiled code.
+  console.log(
+    `  of it, in heap snapshots after the first and the last: compiled code ${kb(first.code)} → ${kb(last.code)}, the rest ${kb(first.rest)} → ${kb(last.rest)} (${(last.rest / first.rest).toFixed(3)} ×)`,
   );
   // The first round opens the Account tab for the first time; the rounds after it are compared.
   const perRound = (listeners[listeners.length - 1] - listeners[1]) / (listeners.length - 2);
