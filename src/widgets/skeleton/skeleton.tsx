@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '../../providers/use_appearance';
+import { ShimmerBand } from './shimmer_band';
 import { Sweep, sweepNeedsWidth, useSweepClock } from './shimmer_sweep';
 
 export { shimmerPeriodMs } from './shimmer_sweep';
@@ -60,25 +60,11 @@ export function Skeleton({ children, onDark = false, darker = false, style }: Sk
   );
 }
 
-let nextGradient = 1;
-
-/** The band of light that crosses a shape: base, base, highlight, base, base. */
+/** The band of light that crosses a shape, carried across it. */
 function Band({ shimmer, width }: { shimmer: Shimmer; width: number }) {
-  const [id] = useState(() => `shimmer-${nextGradient++}`);
   return (
     <Sweep clock={shimmer.clock} width={width}>
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0.5">
-            <Stop offset="0" stopColor={shimmer.base} />
-            <Stop offset="0.35" stopColor={shimmer.base} />
-            <Stop offset="0.5" stopColor={shimmer.highlight} />
-            <Stop offset="0.65" stopColor={shimmer.base} />
-            <Stop offset="1" stopColor={shimmer.base} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <ShimmerBand base={shimmer.base} highlight={shimmer.highlight} />
     </Sweep>
   );
 }
