@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartItemModel } from '../../models/cart_model';
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
 import { useTheme } from '../../providers/use_appearance';
 import { WishlistViewModel } from '../../view_models/wishlist_view_model';
 import { useModel } from '../../widgets/base/model_provider';
+import { skippedOffScreen } from '../../widgets/common/skipped_off_screen';
 import { useStepsAfterPaint } from '../../widgets/common/use_steps_after_paint';
 import { CartRecommendations } from '../../widgets/cart/cart_recommendations';
 import { CartRelatedProducts } from '../../widgets/cart/cart_related_products';
@@ -38,32 +39,46 @@ export const CartExtras = memo(function CartExtras({ lines, actions }: CartExtra
   ]);
   const openItem = actions.openItem.bind(actions);
   const actOnItem = (item: WishlistItemModel) => void actions.actOnItem(item);
+  const gap = { gap: theme.height(24) };
   return (
-    <View testID="cart-extras" style={{ gap: theme.height(24), paddingVertical: theme.height(16) }}>
-      <CartWishlistPreview
-        items={wishlist.preview}
-        loading={wishlist.summaryPending}
-        onSeeAll={() => actions.seeAllWishlist()}
-        onOpen={openItem}
-        onAct={actOnItem}
-      />
-      {drawn > 0 ? (
-        <CartRelatedProducts
-          categoryIds={categoryIds}
-          exclude={exclude}
+    <View testID="cart-extras" style={[gap, { paddingVertical: theme.height(16) }]}>
+      <View style={styles.row}>
+        <CartWishlistPreview
+          items={wishlist.preview}
+          loading={wishlist.summaryPending}
+          onSeeAll={() => actions.seeAllWishlist()}
           onOpen={openItem}
           onAct={actOnItem}
-          onSeeAll={() => actions.seeAllRelated(categoryIds)}
         />
+      </View>
+      {drawn > 0 ? (
+        <View style={styles.row}>
+          <CartRelatedProducts
+            categoryIds={categoryIds}
+            exclude={exclude}
+            onOpen={openItem}
+            onAct={actOnItem}
+            onSeeAll={() => actions.seeAllRelated(categoryIds)}
+          />
+        </View>
       ) : null}
       {drawn > 1 ? (
-        <CartRecommendations
-          exclude={exclude}
-          onOpen={openItem}
-          onAct={actOnItem}
-          onSeeAll={(promotional) => actions.seeAllRecommended(promotional)}
-        />
+        <View style={[styles.rows, gap]}>
+          <CartRecommendations
+            exclude={exclude}
+            onOpen={openItem}
+            onAct={actOnItem}
+            onSeeAll={(promotional) => actions.seeAllRecommended(promotional)}
+          />
+        </View>
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Below the cart's lines: a row out of sight is neither styled nor laid out until it nears.
+  row: skippedOffScreen(360),
+  // The recommended and the promotional rows, spaced as the rows above.
+  rows: skippedOffScreen(720),
 });
