@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { bandGradient, bandStops } from './shimmer_band_gradient';
+
 const pictures = new Map<string, ViewStyle>();
 
 /**
@@ -10,18 +12,14 @@ function bandStyle(base: string, highlight: string): ViewStyle {
   const key = `${base} ${highlight}`;
   const known = pictures.get(key);
   if (known !== undefined) return known;
-  const stops = [
-    [0, base],
-    [0.35, base],
-    [0.5, highlight],
-    [0.65, base],
-    [1, base],
-  ]
+  const stops = bandStops(base, highlight)
     .map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`)
     .join('');
+  const { x1, y1, x2, y2 } = bandGradient;
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1" preserveAspectRatio="none">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0.5">${stops}</linearGradient></defs>` +
+    `<defs><linearGradient id="g" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
+    `${stops}</linearGradient></defs>` +
     '<rect width="1" height="1" fill="url(#g)"/></svg>';
   // Web-only style properties of react-native-web.
   const style = {
