@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppSectionModel } from '../../models/app_section_model';
@@ -113,7 +113,9 @@ export const HomeFeedColumn = memo(function HomeFeedColumn({
     }),
     [toolsIn, scope, sections],
   );
-  const drawnAt = useStateInPieces(state);
+  // A feed that arrives draws in slices the browser can paint between; its placeholders hold meanwhile.
+  const shown = useDeferredValue(state);
+  const drawnAt = useStateInPieces(shown);
   return (
     <View>
       {notice === 'failed' ? (
@@ -126,10 +128,10 @@ export const HomeFeedColumn = memo(function HomeFeedColumn({
           <AppEmptyState title={tr('Nothing here yet')} bordered={false} />
         </View>
       ) : null}
-      {sections.map((at, index) => {
-        const drawn = drawnAt(at, index);
+      {[...shown.sections].map(([place, section], index) => {
+        const drawn = drawnAt({ place, section }, index);
         return drawn === null ? null : (
-          <View key={at.place} testID={at.place} style={styles.section}>
+          <View key={place} testID={place} style={styles.section}>
             <HomeSection section={drawn.section} tools={drawn.tools} />
           </View>
         );
