@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
-import { afterPaint } from '../../utils/after_paint';
 import type { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodsModel } from '../../models/payment_method_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -19,6 +18,7 @@ import { MomoNumberFields } from './momo_number_fields';
 import { cashKey, confirmPick, initialKey, newCardKey, newMomoKey } from './payment_method_pick';
 import { PaymentMethodBadge, TestModeChip } from './payment_widgets';
 import { RadioMark } from '../common/radio_mark';
+import { useStepsAfterPaint } from '../common/use_steps_after_paint';
 
 export type PaymentMethodSheetProps = {
   methods: PaymentMethodsModel;
@@ -279,8 +279,7 @@ function LiveSheet({
 }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The tap's frame only dims the page: the sheet, far the heavier part, is built after it.
-  const [built, setBuilt] = useState(false);
-  useEffect(() => afterPaint(() => setBuilt(true)), []);
+  const built = useStepsAfterPaint(1) > 0;
   useEffect(() => subscribe(rebuild), [subscribe]);
   return built ? <MethodSheet props={read()} close={close} /> : null;
 }
