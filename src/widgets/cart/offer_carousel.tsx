@@ -71,6 +71,8 @@ export function OfferCarousel({ title, items, onSeeAll, onOpen, onAct }: OfferCa
         data={items}
         initialNumToRender={cardsDrawnFirst}
         maxToRenderPerBatch={cardsPerBatch}
+        // A screen's width of cards on each side: the rest come as the row is scrolled.
+        windowSize={3}
         keyExtractor={(item, index) => `${item.externalId ?? item.offerExternalId ?? ''}-${index}`}
         contentContainerStyle={{ gap: theme.width(offerCardGap) }}
         onContentSizeChange={() => {
