@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
@@ -8,6 +8,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { ReviewService } from '../../services/review_service';
 import { usePageContext } from '../base/page_frame';
 import { LoadFailedView } from '../feedback/load_failed_view';
+import { skippedOffScreen } from '../common/skipped_off_screen';
 import { AppTextButton } from '../forms/app_text_button';
 import { Skeleton } from '../skeleton/skeleton';
 import { SkeletonBlock, SkeletonLine } from '../skeleton/skeleton_shapes';
@@ -45,7 +46,8 @@ export function ListingReviewsSection({
       const page = await new ReviewService().listingReviews(targetId, targetType, {
         perPage: firstCount,
       });
-      if (shown.current) setFirstPage(page);
+      // The cards draw in a transition, which React cuts into short slices.
+      if (shown.current) startTransition(() => setFirstPage(page));
     } catch (error) {
       logDebug('Loading the reviews block failed:', error);
       if (shown.current) setFailed(true);
@@ -115,7 +117,7 @@ export function ListingReviewsSection({
   };
 
   return (
-    <View style={{ gap: theme.height(12) }}>
+    <View style={[styles.block, { gap: theme.height(12) }]}>
       <View style={styles.heading}>
         <Text
           accessibilityRole="header"
@@ -136,6 +138,8 @@ export function ListingReviewsSection({
 }
 
 const styles = StyleSheet.create({
+  // Mostly below a page's first screen: out of sight it is neither styled nor laid out.
+  block: skippedOffScreen(480),
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontFamily: AppFonts.medium },
 });
