@@ -1,12 +1,13 @@
 import { Image, type ImageSource } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { DataSaver } from '../../core/data_saver';
 import { ImageThumbs } from '../../models/image_thumbs';
 import { AppCachedNetworkImage } from '../../services/app_cached_network_image';
 import { imageFadeInMs } from './image_fade';
 import { imageAccessibility, type ImageAccessibility, type ImageLabel } from './image_label';
+import { LoadingVeil } from './loading_veil';
 
 export interface CachedNetworkImageProps {
   imageUrl: string;
@@ -24,8 +25,6 @@ export interface CachedNetworkImageProps {
   /** Pixels across to decode at, the height following the box; only with a finite box. */
   decodeWidth?: number;
 }
-
-const loadingFadeOutMs = 500;
 
 function dimension(size: number | undefined): DimensionValue | undefined {
   if (size === undefined) return undefined;
@@ -84,17 +83,10 @@ const PictureImage = memo(function PictureImage({
 function Picture(props: CachedNetworkImageProps) {
   const { label, width, height, loading, failure, fit = 'cover' } = props;
   const [state, setState] = useState<'loading' | 'fading' | 'shown' | 'failed'>('loading');
-  const [loadingOpacity] = useState(() => new Animated.Value(1));
   const source = sourceFor(props);
 
-  const onLoad = useCallback(() => {
-    setState('fading');
-    Animated.timing(loadingOpacity, {
-      toValue: 0,
-      duration: loadingFadeOutMs,
-      useNativeDriver: true,
-    }).start(() => setState('shown'));
-  }, [loadingOpacity]);
+  const onLoad = useCallback(() => setState('fading'), []);
+  const onFaded = useCallback(() => setState('shown'), []);
   const onError = useCallback(() => setState('failed'), []);
 
   return (
@@ -113,12 +105,9 @@ function Picture(props: CachedNetworkImageProps) {
         {...imageAccessibility(label)}
       />
       {state === 'loading' || state === 'fading' ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { opacity: loadingOpacity }]}
-        >
+        <LoadingVeil fading={state === 'fading'} onFaded={onFaded}>
           {loading()}
-        </Animated.View>
+        </LoadingVeil>
       ) : null}
       {state === 'failed' ? <View style={StyleSheet.absoluteFill}>{failure()}</View> : null}
     </View>
