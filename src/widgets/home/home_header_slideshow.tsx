@@ -7,7 +7,7 @@ import { useTheme } from '../../providers/use_appearance';
 import { useTabShown } from '../base/tab_shown';
 import { useReducedMotionState } from '../base/use_reduced_motion';
 import { imageAccessibility } from '../common/image_label';
-import { nativeDriver } from '../common/native_driver';
+import { usePhotoFade } from './home_photo_fade';
 
 /** One picture of the header: its file and where it sits in its box, each axis from -1 to 1. */
 export class HomeHeaderPhoto {
@@ -58,7 +58,7 @@ export const homeHeaderPhotos: readonly HomeHeaderPhoto[] = [
 ];
 
 export const photoShowMs = 5000;
-export const photoFadeMs = 900;
+export { photoFadeMs } from './home_photo_fade_ms';
 
 function photoAt(index: number): HomeHeaderPhoto {
   const n = homeHeaderPhotos.length;
@@ -162,39 +162,45 @@ const PhotoLayer = memo(function PhotoLayer({
   fades: boolean;
   onShown: () => void;
 }) {
-  const [opacity] = useState(() => new Animated.Value(role === 'next' ? 0 : 1));
+  const fade = usePhotoFade(role === 'next', onShown);
   const [decoded, setDecoded] = useState(false);
+  const decodedNow = useCallback(() => setDecoded(true), []);
   const shownOnce = useRef(role !== 'next');
 
+  const { show } = fade;
   useEffect(() => {
     if (role !== 'current' || shownOnce.current || !decoded) return;
     shownOnce.current = true;
-    if (!fades) {
-      opacity.setValue(1);
-      return;
-    }
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: photoFadeMs,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      if (finished) onShown();
-    });
-  }, [role, decoded, fades, opacity, onShown]);
+    show(fades);
+  }, [role, decoded, fades, show]);
 
   return (
-    <Animated.View testID={`header-photo-${role}`} style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Image
-        source={photo.source}
-        testID={photo.file}
-        contentFit="cover"
-        contentPosition={photo.position}
-        onLoad={() => setDecoded(true)}
-        style={StyleSheet.absoluteFill}
-        {...imageAccessibility('decorative')}
-      />
+    <Animated.View testID={`header-photo-${role}`} style={[StyleSheet.absoluteFill, fade.style]}>
+      <PhotoPicture photo={photo} onLoad={decodedNow} />
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
     </Animated.View>
+  );
+});
+
+// Not drawn again as its layer's role or fade changes: in the browser each draw of a picture
+// measures its box, a layout of the whole page, which costs most just after a tab switch.
+const PhotoPicture = memo(function PhotoPicture({
+  photo,
+  onLoad,
+}: {
+  photo: HomeHeaderPhoto;
+  onLoad: () => void;
+}) {
+  return (
+    <Image
+      source={photo.source}
+      testID={photo.file}
+      contentFit="cover"
+      contentPosition={photo.position}
+      onLoad={onLoad}
+      style={StyleSheet.absoluteFill}
+      {...imageAccessibility('decorative')}
+    />
   );
 });
 
