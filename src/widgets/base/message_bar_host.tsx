@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { AppIconName } from '../common/icons/app_icons';
-import { nativeDriver } from '../common/native_driver';
 import { BarIconPulse } from './bar_icon_pulse';
+import { useBarSlide } from './message_bar_slide';
 import { MessageBars, type MessageBar, type MessageBarKind } from './message_bars';
 import { useSafeInsets } from './safe_insets';
 
@@ -18,30 +18,12 @@ const looks: Record<MessageBarKind, { icon: AppIconName; indicator: string }> = 
 
 /** How far a bar must be swiped to go. */
 const swipeDistance = 40;
-const hiddenOffset = -120;
 
 function MessageBarView({ bar }: { bar: MessageBar }) {
   const theme = useTheme();
   const look = looks[bar.kind];
-  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+  const slide = useBarSlide(bar.phase);
   const swipeStart = useRef({ x: 0, y: 0 });
-
-  useEffect(() => {
-    if (bar.phase === 'in') {
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: MessageBars.inMs,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: nativeDriver,
-      }).start();
-    } else if (bar.phase === 'out') {
-      Animated.timing(offset, {
-        toValue: hiddenOffset,
-        duration: MessageBars.outMs,
-        useNativeDriver: nativeDriver,
-      }).start();
-    }
-  }, [bar.phase, offset]);
 
   // A swipe in any direction longer than the distance sends the bar away.
   const swipeBegan = ({ nativeEvent }: GestureResponderEvent) => {
@@ -68,11 +50,7 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
       onStartShouldSetResponder={() => resting}
       onResponderGrant={swipeBegan}
       onResponderRelease={swipeEnded}
-      style={[
-        styles.bar,
-        { transform: [{ translateY: offset }] },
-        { backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f) },
-      ]}
+      style={[styles.bar, slide, { backgroundColor: theme.getThemeColor(0xffffffff, 0xff1c1b1f) }]}
     >
       <View style={[styles.indicator, { backgroundColor: look.indicator }]} />
       <BarIconPulse style={styles.icon}>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { usePhotoFade } from './home_photo_fade.web';
 
@@ -11,7 +11,7 @@ function Layer({ fades, onShown }: { fades: boolean | null; onShown: () => void 
   useEffect(() => {
     if (fades !== null) show(fades);
   }, [fades, show]);
-  return <View testID="layer" style={style} />;
+  return <Animated.View testID="layer" style={style} />;
 }
 
 const layerStyle = (): CssAnimated =>
