@@ -15,7 +15,7 @@ import { LoadFailedView } from '../feedback/load_failed_view';
 import { HomeOfferRowLoading } from '../loaders/home_loaders';
 import { HomeOfferCarousel } from './home_offer_carousel';
 import { HomeSectionHeader } from './home_section_header';
-import { useRowModel } from './use_row_model';
+import { useLoadingRowModel } from './use_row_model';
 
 type HomeOrderAgainProps = {
   scope: HomeScope;
@@ -42,7 +42,7 @@ export function HomeOrderAgain({
 }: HomeOrderAgainProps) {
   const theme = useTheme();
   const registry = useModelRegistry();
-  const row = useRowModel(
+  const row = useLoadingRowModel(
     () => new HomeOrderAgainRow(() => registry.read(AuthViewModel).getUser.externalId ?? ''),
   );
   const counts = useRef({ returnCount, refreshCount, started: false });

@@ -18,7 +18,7 @@ import { LoadFailedView } from '../feedback/load_failed_view';
 import { HomeOfferGridLoading } from '../loaders/home_loaders';
 import { HomeOfferGrid } from './home_offer_grid';
 import { HomeSectionHeader } from './home_section_header';
-import { useRowModel } from './use_row_model';
+import { useLoadingRowModel } from './use_row_model';
 
 /** The default heading of a recommendation grid. */
 export function homeRowTitle(popular: boolean, scope: HomeScope): string {
@@ -64,7 +64,7 @@ export function HomeRecommendations({
 }: HomeRecommendationsProps) {
   const theme = useTheme();
   const tr = useTr();
-  const row = useRowModel(() => new HomeRecommendationsRow());
+  const row = useLoadingRowModel(() => new HomeRecommendationsRow());
   const queryText = JSON.stringify([productQuery, serviceQuery]);
   const load = useEffectEvent((reload: boolean) =>
     row.load({ productQuery, serviceQuery, nearby }, { reload }),

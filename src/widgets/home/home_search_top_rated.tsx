@@ -12,7 +12,7 @@ import { HomeTopRated, type TopRatedSources } from '../../view_models/home_top_r
 import { HomeOfferRowLoading } from '../loaders/home_loaders';
 import { HomeOfferCarousel } from './home_offer_carousel';
 import { HomeStoreRow } from './home_store_row';
-import { useRowModel } from './use_row_model';
+import { useLoadingRowModel } from './use_row_model';
 
 type HomeSearchTopRatedProps = {
   scope: HomeScope;
@@ -43,7 +43,7 @@ export function HomeSearchTopRated({
   sources,
 }: HomeSearchTopRatedProps) {
   const tr = useTr();
-  const model = useRowModel(() => new HomeTopRated(sources));
+  const model = useLoadingRowModel(() => new HomeTopRated(sources));
   useEffect(() => {
     void model.load();
   }, [model]);

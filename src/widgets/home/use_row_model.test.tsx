@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ObservableModel } from '../../core/observable_model';
-import { useRowModel } from './use_row_model';
+import { useLoadingRowModel, useRowModel } from './use_row_model';
 
 class Shelf extends ObservableModel {
   items: string[] = [];
@@ -26,6 +26,9 @@ class Shelf extends ObservableModel {
   }
 }
 
+const hooks = { useRowModel, useLoadingRowModel };
+let hook: (typeof hooks)[keyof typeof hooks] = useRowModel;
+
 function ShelfView({
   shelf,
   onDraw,
@@ -37,7 +40,7 @@ function ShelfView({
   byItems?: boolean;
   fillBeforeSubscribing?: string[];
 }) {
-  const model = useRowModel(() => shelf, byItems ? (held) => held.items : undefined);
+  const model = hook(() => shelf, byItems ? (held) => held.items : undefined);
   // A layout effect runs before the hook's subscription: what it brings must still be drawn.
   useLayoutEffect(() => {
     if (fillBeforeSubscribing) model.fill(fillBeforeSubscribing);
@@ -46,7 +49,11 @@ function ShelfView({
   return <Text>{`${model.items.join(', ') || 'empty'} / ${model.hint}`}</Text>;
 }
 
-describe('useRowModel', () => {
+describe.each(Object.keys(hooks) as (keyof typeof hooks)[])('%s', (name) => {
+  beforeEach(() => {
+    hook = hooks[name];
+  });
+
   it('draws what the model brings, and releases the model when the part goes', async () => {
     const shelf = new Shelf();
     const view = render(<ShelfView shelf={shelf} onDraw={() => {}} />);

@@ -1,15 +1,27 @@
-import { startTransition, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 
 import type { ObservableModel } from '../../core/observable_model';
 
 /**
  * A model owned by one screen part: made on first build, released when the part goes. The part
  * rebuilds on every notification, or with `drawn` only when what it gives changes.
- *
- * What such a model brings is loaded content (a row, a page, a list), so its redraw is a
- * transition: React draws it in slices the browser can paint between, not in one long task.
  */
 export function useRowModel<T extends ObservableModel>(
+  create: () => T,
+  drawn?: (model: T) => unknown,
+): T {
+  const [model] = useState(create);
+  useSyncExternalStore(model.subscribe, drawn ? () => drawn(model) : model.changeCount);
+  useEffect(() => () => model.dispose(), [model]);
+  return model;
+}
+
+/**
+ * As `useRowModel`, for a model whose every change is content it loaded (a row of the home feed),
+ * nothing the customer types or taps: its redraw is a transition, which React draws in slices the
+ * browser can paint between, not in one long task.
+ */
+export function useLoadingRowModel<T extends ObservableModel>(
   create: () => T,
   drawn?: (model: T) => unknown,
 ): T {
