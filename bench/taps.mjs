@@ -55,6 +55,30 @@ function quiet(page) {
 }
 
 /**
+ * Resolves once the page's element count has held for a second (polled every 250 ms), or after
+ * 10 s: a page whose content draws in transitions keeps its frames calm while pieces still come,
+ * so a calm page is not yet a drawn one.
+ */
+function drawn(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const start = performance.now();
+        let last = -1;
+        let held = 0;
+        const look = () => {
+          const count = document.getElementsByTagName('*').length;
+          held = count === last ? held + 1 : 0;
+          last = count;
+          if (held >= 4 || performance.now() - start > 10_000) done();
+          else setTimeout(look, 250);
+        };
+        look();
+      }),
+  );
+}
+
+/**
  * One tap: `act` taps, `shows` waits for what the customer waits for. The interaction's duration
  * (an interaction under 16 ms leaves no entry: 16), and the tasks over 50 ms once it was painted.
  */
@@ -325,6 +349,7 @@ export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
     await page.goBack();
     await welcome(page).waitFor({ timeout: slow });
     await quiet(page);
+    await drawn(page);
     const { usedSize } = await (await collected(cdp)).send('Runtime.getHeapUsage');
     heaps.push(usedSize);
     if (round === 0 || round === rounds - 1) parts.push(await heapParts(cdp));
@@ -336,6 +361,7 @@ export async function longSession(browser, url, rounds = 30, tabRounds = 10) {
     await tab(page, 'Home').click();
     await welcome(page).waitFor({ timeout: slow });
     await quiet(page);
+    await drawn(page);
     listeners.push(await settledListeners(page, cdp));
   }
   await context.close();
