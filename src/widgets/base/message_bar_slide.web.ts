@@ -1,26 +1,19 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { cssAnimationOnce } from '../common/css_animation_once';
 import { hiddenOffset } from './message_bar_offset';
 import { MessageBars, type MessageBarPhase } from './message_bars';
 
 const above = { transform: `translateY(${hiddenOffset}px)` };
 const inPlace = { transform: 'translateY(0px)' };
 
-// Web-only animation properties of react-native-web.
 const styles = StyleSheet.create({
-  in: {
-    animationKeyframes: [{ '0%': above, '100%': inPlace }],
-    animationDuration: `${MessageBars.inMs}ms`,
-    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  in: cssAnimationOnce(above, inPlace, {
+    ms: MessageBars.inMs,
+    easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+  }),
   shown: { transform: [{ translateY: 0 }] },
-  out: {
-    animationKeyframes: [{ '0%': inPlace, '100%': above }],
-    animationDuration: `${MessageBars.outMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  out: cssAnimationOnce(inPlace, above, { ms: MessageBars.outMs, easing: 'ease-in-out' }),
 });
 
 /**

@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { cssAnimationOnce } from './css_animation_once';
 import type { LoadingVeilProps } from './loading_veil';
 import { loadingFadeOutMs } from './loading_veil_fade';
 
 const styles = StyleSheet.create({
-  // Web-only animation properties of react-native-web.
-  fading: {
-    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0 } }],
-    animationDuration: `${loadingFadeOutMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'forwards',
-  } as ViewStyle,
+  fading: cssAnimationOnce(
+    { opacity: 1 },
+    { opacity: 0 },
+    { ms: loadingFadeOutMs, easing: 'ease-in-out' },
+  ),
 });
 
 /**

@@ -31,7 +31,7 @@ test('the veil fades as a CSS animation once the picture loads, and is told when
   expect(veilStyle()).toMatchObject({
     animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0 } }],
     animationDuration: '500ms',
-    animationFillMode: 'forwards',
+    animationFillMode: 'both',
   });
   act(() => jest.advanceTimersByTime(499));
   expect(onFaded).not.toHaveBeenCalled();

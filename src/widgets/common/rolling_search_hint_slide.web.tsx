@@ -1,17 +1,15 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { cssAnimationOnce } from './css_animation_once';
 import type { HintSlide } from './rolling_search_hint_slide';
 
 const slideMs = 450;
 
-// Web-only style properties of react-native-web.
-const sliding = (from: object, to: object, easing: string) =>
-  ({
-    animationKeyframes: [{ '0%': from, '100%': to }],
-    animationDuration: `${slideMs}ms`,
-    animationTimingFunction: easing,
-    animationFillMode: 'both',
-  }) as TextStyle;
+const sliding = (
+  from: Record<string, string | number>,
+  to: Record<string, string | number>,
+  easing: string,
+) => cssAnimationOnce(from, to, { ms: slideMs, easing }) as TextStyle;
 
 const styles = StyleSheet.create({
   in: sliding(

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { cssAnimationOnce } from '../common/css_animation_once';
 import type { PhotoFade } from './home_photo_fade';
 import { photoFadeMs } from './home_photo_fade_ms';
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  // Web-only animation properties of react-native-web.
-  fading: {
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-    animationDuration: `${photoFadeMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  } as ViewStyle,
+  fading: cssAnimationOnce(
+    { opacity: 0 },
+    { opacity: 1 },
+    { ms: photoFadeMs, easing: 'ease-in-out' },
+  ),
   shown: { opacity: 1 },
 });
 
