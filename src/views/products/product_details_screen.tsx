@@ -17,13 +17,11 @@ import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
 import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { WishlistButton } from '../../widgets/cards/wishlist_button';
-import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { ImageSlider } from '../../widgets/common/image_slider';
 import { useRowModel } from '../../widgets/home/use_row_model';
 import { ListingChoicesPicker } from '../../widgets/listings/listing_choices_picker';
-import { ListingStoreRow } from '../../widgets/listings/listing_store_row';
 import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
-import { ProductDetailsPage, storeIdOf } from './product_details_page';
+import { ProductDetailsPage } from './product_details_page';
 import { ProductDetailsBar } from './product_details_screen_bar';
 import { ProductHeading } from './product_details_screen_heading';
 import { ProductDetailsRest } from './product_details_screen_rest';
@@ -57,8 +55,6 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
   useEffect(() => page.open(), [page]);
 
   const product = page.product;
-  const productId = product.externalId ?? '';
-  const storeId = storeIdOf(product);
   const gap = theme.height(16);
   return (
     <AppScreenScaffold
@@ -85,17 +81,6 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
               flagged={page.flagged}
             />
           ) : null}
-          <ListingStoreRow business={product.business} />
-          <BusinessContactActions
-            businessExternalId={storeId}
-            subjectName={product.name ?? ''}
-            businessName={product.business.name}
-            logo={product.business.logo}
-            oneRow
-            acceptsQuotes={!product.enquiryOnly}
-            contextType="product"
-            contextExternalId={productId}
-          />
         </View>
         <ProductDetailsRest
           product={product}

@@ -3,11 +3,13 @@ import { Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
 import { QuantityStepper } from '../../widgets/common/quantity_stepper';
 import { ReportLink } from '../../widgets/common/report_link';
 import { useStepsAfterPaint } from '../../widgets/common/use_steps_after_paint';
 import { ListingDetailRows } from '../../widgets/listings/listing_detail_rows';
 import { ListingDetailSections } from '../../widgets/listings/listing_detail_sections';
+import { ListingStoreRow } from '../../widgets/listings/listing_store_row';
 import { RelatedListings } from '../../widgets/listings/related_listings';
 import { ListingReviewsSection } from '../../widgets/reviews/listing_reviews_section';
 import { storeIdOf, type ProductAvailability } from './product_details_page';
@@ -83,8 +85,9 @@ function ProductDetailsMore({ product, availability, signedIn }: RestProps) {
 }
 
 /**
- * What lies below the page's first screen: the details once the first frame is on screen, the
- * rest a frame later, each in a transition React splits into short tasks.
+ * What lies below the photos, heading and picks: the store, its contacts and the details once the
+ * first frame is on screen, the rest a frame later, each in a transition React splits into short
+ * tasks.
  */
 export function ProductDetailsRest({ product, availability, signedIn }: RestProps) {
   const theme = useTheme();
@@ -94,6 +97,17 @@ export function ProductDetailsRest({ product, availability, signedIn }: RestProp
   return (
     <>
       <View style={{ paddingHorizontal: theme.width(16), paddingTop: gap, gap }}>
+        <ListingStoreRow business={product.business} />
+        <BusinessContactActions
+          businessExternalId={storeIdOf(product)}
+          subjectName={product.name ?? ''}
+          businessName={product.business.name}
+          logo={product.business.logo}
+          oneRow
+          acceptsQuotes={!product.enquiryOnly}
+          contextType="product"
+          contextExternalId={product.externalId ?? ''}
+        />
         <ListingDetailRows
           categoryName={product.categoryName}
           subCategoryName={product.subCategoryName}
