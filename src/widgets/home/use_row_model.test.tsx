@@ -27,26 +27,32 @@ class Shelf extends ObservableModel {
 }
 
 const hooks = { useRowModel, useLoadingRowModel };
-let hook: (typeof hooks)[keyof typeof hooks] = useRowModel;
+let hook: (create: () => Shelf) => Shelf = useRowModel;
+
+const shelfText = (model: Shelf) => `${model.items.join(', ') || 'empty'} / ${model.hint}`;
 
 function ShelfView({
   shelf,
-  onDraw,
-  byItems = false,
   fillBeforeSubscribing,
 }: {
   shelf: Shelf;
-  onDraw: () => void;
-  byItems?: boolean;
   fillBeforeSubscribing?: string[];
 }) {
-  const model = hook(() => shelf, byItems ? (held) => held.items : undefined);
+  const model = hook(() => shelf);
   // A layout effect runs before the hook's subscription: what it brings must still be drawn.
   useLayoutEffect(() => {
     if (fillBeforeSubscribing) model.fill(fillBeforeSubscribing);
   }, [model, fillBeforeSubscribing]);
+  return <Text>{shelfText(model)}</Text>;
+}
+
+function ItemsView({ shelf, onDraw }: { shelf: Shelf; onDraw: () => void }) {
+  const model = useRowModel(
+    () => shelf,
+    (held) => held.items,
+  );
   useEffect(onDraw);
-  return <Text>{`${model.items.join(', ') || 'empty'} / ${model.hint}`}</Text>;
+  return <Text>{shelfText(model)}</Text>;
 }
 
 describe.each(Object.keys(hooks) as (keyof typeof hooks)[])('%s', (name) => {
@@ -56,7 +62,7 @@ describe.each(Object.keys(hooks) as (keyof typeof hooks)[])('%s', (name) => {
 
   it('draws what the model brings, and releases the model when the part goes', async () => {
     const shelf = new Shelf();
-    const view = render(<ShelfView shelf={shelf} onDraw={() => {}} />);
+    const view = render(<ShelfView shelf={shelf} />);
     expect(screen.getByText('empty / none')).toBeTruthy();
     await act(async () => shelf.fill(['Kenkey', 'Shito']));
     expect(screen.getByText('Kenkey, Shito / none')).toBeTruthy();
@@ -64,21 +70,21 @@ describe.each(Object.keys(hooks) as (keyof typeof hooks)[])('%s', (name) => {
     expect(shelf.disposed).toBe(true);
   });
 
-  it('with a selector, redraws only when what it gives changes', async () => {
-    const shelf = new Shelf();
-    const onDraw = jest.fn();
-    render(<ShelfView shelf={shelf} onDraw={onDraw} byItems />);
-    const drawsAtStart = onDraw.mock.calls.length;
-    await act(async () => shelf.setHint('ignored'));
-    expect(onDraw).toHaveBeenCalledTimes(drawsAtStart);
-    await act(async () => shelf.fill(['Gari']));
-    expect(screen.getByText('Gari / ignored')).toBeTruthy();
-  });
-
   it('draws a change that came before it subscribed', async () => {
     const shelf = new Shelf();
-    render(<ShelfView shelf={shelf} onDraw={() => {}} fillBeforeSubscribing={['Waakye']} />);
+    render(<ShelfView shelf={shelf} fillBeforeSubscribing={['Waakye']} />);
     await act(async () => {});
     expect(screen.getByText('Waakye / none')).toBeTruthy();
   });
+});
+
+test('useRowModel with a selector redraws only when what it gives changes', async () => {
+  const shelf = new Shelf();
+  const onDraw = jest.fn();
+  render(<ItemsView shelf={shelf} onDraw={onDraw} />);
+  const drawsAtStart = onDraw.mock.calls.length;
+  await act(async () => shelf.setHint('ignored'));
+  expect(onDraw).toHaveBeenCalledTimes(drawsAtStart);
+  await act(async () => shelf.fill(['Gari']));
+  expect(screen.getByText('Gari / ignored')).toBeTruthy();
 });

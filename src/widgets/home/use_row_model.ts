@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ObservableModel } from '../../core/observable_model';
 
@@ -21,17 +21,13 @@ export function useRowModel<T extends ObservableModel>(
  * nothing the customer types or taps: its redraw is a transition, which React draws in slices the
  * browser can paint between, not in one long task.
  */
-export function useLoadingRowModel<T extends ObservableModel>(
-  create: () => T,
-  drawn?: (model: T) => unknown,
-): T {
+export function useLoadingRowModel<T extends ObservableModel>(create: () => T): T {
   const [model] = useState(create);
-  const read = useEffectEvent(() => (drawn ? drawn(model) : model.changeCount()));
-  const [, setShown] = useState<unknown>(() => (drawn ? drawn(model) : model.changeCount()));
+  const [, setShown] = useState(model.changeCount);
   useEffect(() => {
     const redraw = () => {
-      const now = read();
-      startTransition(() => setShown(() => now));
+      const now = model.changeCount();
+      startTransition(() => setShown(now));
     };
     // What changed between the first build and this subscription.
     redraw();
