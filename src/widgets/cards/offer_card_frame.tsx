@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { NetworkImageView } from '../common/network_image_view';
+import { skippedOffScreen } from '../common/skipped_off_screen';
 import { ZCard } from '../common/z_card';
 import { AppTextButton } from '../forms/app_text_button';
 import { HomeTileLayout } from '../home/home_sizes';
@@ -46,11 +47,13 @@ export function OfferCardFrame({
   const scale = useTextScale();
   const fills = width === Infinity;
   const radius = theme.radius(12);
+  const height = HomeTileLayout.heightOf(scale, { compact });
+  // A strip's cards past the screen's edge wait to be drawn until it scrolls to them.
   return (
-    <View style={fills ? styles.fill : { width }}>
+    <View style={fills ? styles.fill : [{ width }, skippedOffScreen(height, width)]}>
       <ZCard
         width={fills ? undefined : width}
-        height={HomeTileLayout.heightOf(scale, { compact })}
+        height={height}
         radius={12}
         border={{ borderWidth: 1, borderColor: theme.getThemeColor(0xffe0e0e0) }}
       >
