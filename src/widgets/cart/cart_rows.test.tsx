@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
@@ -28,11 +28,15 @@ const product = (id: string, fields: Record<string, unknown> = {}) =>
   ProductModel.fromJson({ externalId: id, name: `item ${id}`, quantity: '10', ...fields });
 const answer = (...ids: string[]) => FailureOr.value(ids.map((id) => product(id)));
 const offline = () => FailureOr.failure<ProductModel[]>(new NoInternetFailure());
-/** The names of a row's items as its list holds them: it draws the first cards only, the rest near the screen. */
-const names = (row: string) =>
-  (screen.queryByTestId(`carousel-${row}`)?.props.data as WishlistItemModel[] | undefined)?.map(
-    (item) => item.product?.name,
-  );
+/** The names on a row's cards, once its later cards have come after the first frames. */
+function names(row: string): string[] | undefined {
+  if (screen.queryByTestId(`carousel-${row}`) === null) return undefined;
+  // One batch per painted frame, each drawn before the next is asked for.
+  for (let frame = 0; frame < 4; frame += 1) act(() => jest.advanceTimersByTime(100));
+  return within(screen.getByTestId(`carousel-${row}`))
+    .getAllByTestId('offer-card')
+    .map((card) => within(card).getAllByRole('button')[0].props.accessibilityLabel as string);
+}
 const actions = { onOpen: jest.fn(), onAct: jest.fn() };
 
 function source() {

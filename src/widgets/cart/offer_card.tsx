@@ -7,6 +7,7 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { FontGlyph } from '../common/icons/font_glyph';
 import { NetworkImageView } from '../common/network_image_view';
+import { skippedOffScreen } from '../common/skipped_off_screen';
 import { ListingTag, saleTagColor, sponsoredTagColor } from '../home/listing_tag';
 import { useTextScale } from '../home/use_text_scale';
 import {
@@ -135,6 +136,8 @@ export function OfferCard({ item, height, onOpen, onAct }: OfferCardProps) {
       testID="offer-card"
       style={[
         styles.card,
+        // A card past the row's edge waits to be drawn until the row scrolls to it.
+        skippedOffScreen(height, theme.width(offerCardWidth)),
         {
           width: theme.width(offerCardWidth),
           height,

@@ -1,17 +1,15 @@
-import { useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { WishlistItemModel } from '../../models/wishlist_item_model';
 import { useTheme } from '../../providers/use_appearance';
-import { cardsDrawnFirst, cardsPerBatch } from '../common/use_cards_in_batches';
+import { useCardsInBatches } from '../common/use_cards_in_batches';
+import { CardRow } from '../home/card_row';
 import { useTextScale } from '../home/use_text_scale';
 import { Skeleton, SkeletonShape } from '../skeleton/skeleton';
 import { CartSectionHeading } from './cart_section_heading';
 import { OfferCard } from './offer_card';
 import { OfferCarouselLayout, offerCardGap, offerCardWidth } from './offer_carousel_layout';
-
-/** Where each row was scrolled to, by its key, so a rebuilt row opens where it was left. */
-const scrolledTo = new Map<string, number>();
 
 function RowLayout({
   title,
@@ -49,12 +47,31 @@ type OfferCarouselProps = {
   onAct: (item: WishlistItemModel) => void;
 };
 
-/** A titled row of offer cards; nothing at all without items. */
+/** One card of the row, kept as it is while its item holds: each batch drawn adds cards only. */
+const CardInRow = memo(function CardInRow({
+  item,
+  height,
+  onOpen,
+  onAct,
+}: {
+  item: WishlistItemModel;
+  height: number;
+  onOpen: (item: WishlistItemModel) => void;
+  onAct: (item: WishlistItemModel) => void;
+}) {
+  return (
+    <OfferCard item={item} height={height} onOpen={() => onOpen(item)} onAct={() => onAct(item)} />
+  );
+});
+
+/**
+ * A titled row of offer cards; nothing at all without items. Its cards come a few after each
+ * painted frame, drawn in transitions: a list's own batches drew in one long task each.
+ */
 export function OfferCarousel({ title, items, onSeeAll, onOpen, onAct }: OfferCarouselProps) {
   const theme = useTheme();
   const textScale = useTextScale();
-  const list = useRef<FlatList<WishlistItemModel>>(null);
-  const restored = useRef(false);
+  const drawn = useCardsInBatches(items.length);
   if (items.length === 0) return null;
   const key = `carousel-${title}`;
   const height = OfferCarouselLayout.rowHeight(
@@ -63,33 +80,13 @@ export function OfferCarousel({ title, items, onSeeAll, onOpen, onAct }: OfferCa
   );
   return (
     <RowLayout title={title} onSeeAll={onSeeAll} height={height}>
-      <FlatList
-        ref={list}
+      <CardRow
         testID={key}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        initialNumToRender={cardsDrawnFirst}
-        maxToRenderPerBatch={cardsPerBatch}
-        // A screen's width of cards on each side: the rest come as the row is scrolled.
-        windowSize={3}
-        keyExtractor={(item, index) => `${item.externalId ?? item.offerExternalId ?? ''}-${index}`}
-        contentContainerStyle={{ gap: theme.width(offerCardGap) }}
-        onContentSizeChange={() => {
-          if (restored.current) return;
-          restored.current = true;
-          const offset = scrolledTo.get(key) ?? 0;
-          if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
-        }}
-        onScroll={(event) => scrolledTo.set(key, event.nativeEvent.contentOffset.x)}
-        scrollEventThrottle={100}
-        renderItem={({ item }) => (
-          <OfferCard
-            item={item}
-            height={height}
-            onOpen={() => onOpen(item)}
-            onAct={() => onAct(item)}
-          />
+        storageKey={key}
+        itemCount={drawn}
+        gap={theme.width(offerCardGap)}
+        itemBuilder={(index) => (
+          <CardInRow item={items[index]} height={height} onOpen={onOpen} onAct={onAct} />
         )}
       />
     </RowLayout>

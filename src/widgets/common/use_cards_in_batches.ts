@@ -1,8 +1,8 @@
 import { useStepsAfterPaint } from './use_steps_after_paint';
 
 /** About a screen's width of cards draws with the row; the rest follow a few at a time. */
-export const cardsDrawnFirst = 3;
-export const cardsPerBatch = 3;
+const cardsDrawnFirst = 3;
+const cardsPerBatch = 3;
 
 /**
  * How many of a row's `count` cards are drawn: the first few with the row, then a few more after

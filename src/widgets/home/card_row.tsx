@@ -13,6 +13,7 @@ type CardRowProps = {
   clip?: boolean;
   /** Keeps the scroll position under this name. */
   storageKey?: string;
+  testID?: string;
 };
 
 /** A horizontal strip of cards with empty gaps between neighbours. */
@@ -23,10 +24,12 @@ export function CardRow({
   padding,
   clip = true,
   storageKey,
+  testID,
 }: CardRowProps) {
   const start = storageKey === undefined ? 0 : (offsets.get(storageKey) ?? 0);
   return (
     <ScrollView
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={padding}
