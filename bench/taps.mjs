@@ -277,8 +277,9 @@ export async function tapRuns(browser, url, rate, runs) {
       try {
         await flow(browser, url, rate, taps);
       } catch (error) {
+        const after = Object.keys(taps).at(-1) ?? 'its start';
         console.log(
-          `  ${rate}× run ${run + 1}: ${flow.name} stopped: ${error.message.split('\n')[0]}`,
+          `  ${rate}× run ${run + 1}: ${flow.name} on ${url} stopped after ${after}: ${error.message.split('\n')[0]}`,
         );
       }
       for (const [name, tap] of Object.entries(taps)) (all[name] ??= []).push(tap);
