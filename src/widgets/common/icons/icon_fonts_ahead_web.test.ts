@@ -1,0 +1,37 @@
+import * as Font from 'expo-font';
+
+import { loadIconFontsAhead } from './icon_fonts_ahead.web';
+
+test("registers Font Awesome's solid, regular and brand faces, then has the browser fetch each", async () => {
+  const order: string[] = [];
+  const register = jest.spyOn(Font, 'loadAsync').mockImplementation(async () => {
+    order.push('registered');
+  });
+  const fetch = jest.fn(async (font: string) => {
+    order.push(font);
+    return [];
+  });
+  Object.defineProperty(globalThis, 'document', {
+    value: { fonts: { load: fetch } },
+    configurable: true,
+  });
+  try {
+    await loadIconFontsAhead();
+    const faces = register.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(faces)).toEqual([
+      'FontAwesome6Free-Solid',
+      'FontAwesome6Free-Regular',
+      'FontAwesome6Brands-Regular',
+    ]);
+    expect(Object.values(faces).every((file) => file !== undefined)).toBe(true);
+    expect(order).toEqual([
+      'registered',
+      '16px "FontAwesome6Free-Solid"',
+      '16px "FontAwesome6Free-Regular"',
+      '16px "FontAwesome6Brands-Regular"',
+    ]);
+  } finally {
+    register.mockRestore();
+    Reflect.deleteProperty(globalThis, 'document');
+  }
+});
