@@ -9,7 +9,7 @@ import { sl } from '../../services/service_locator';
 import { ListingLocation, plainEntriesOf } from '../../models/listing_location';
 import { RoutePages } from '../../router/route_pages';
 import { afterPaint } from '../../utils/after_paint';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle, whenStill } from '../../utils/when_idle';
 import { loadIconFontsAhead } from '../../widgets/common/icons/icon_fonts_ahead';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { HomeViewModel } from '../../view_models/home_view_model';
@@ -156,15 +156,17 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
       quietly('notifications', registry.read(NotificationViewModel).fetchNotifications(customerId));
     }
     quietly('search history', registry.read(SearchHistoryViewModel).load());
-    // A product is the likely next tap: its page's code and the icon fonts it draws load once the
-    // tab is idle, so its first opening draws as quickly as the later ones.
+    // A product is the likely next tap: its page's code loads once the tab is idle, and the icon
+    // fonts it draws once nothing moves (a font coming in lays out the whole page), so its first
+    // opening draws as quickly as the later ones.
     const cancelAhead = whenIdle(() => {
       const load = RoutePages.loaderOf('product-details');
       if (load) quietly('product page code', load());
-      quietly('icon fonts', loadIconFontsAhead());
     });
+    const cancelFonts = whenStill(() => quietly('icon fonts', loadIconFontsAhead()));
     return () => {
       cancelAhead();
+      cancelFonts();
       presence.leave();
     };
   });
