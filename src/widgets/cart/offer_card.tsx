@@ -131,15 +131,16 @@ export function OfferCard({ item, height, onOpen, onAct }: OfferCardProps) {
     2 * line(13) +
     theme.height(4) +
     (priceBlock - theme.radius(offerActionSize)) / 2;
+  const width = theme.width(offerCardWidth);
   return (
     <View
       testID="offer-card"
       style={[
         styles.card,
         // A card past the row's edge waits to be drawn until the row scrolls to it.
-        skippedOffScreen(height, theme.width(offerCardWidth)),
+        skippedOffScreen(height, width),
         {
-          width: theme.width(offerCardWidth),
+          width,
           height,
           borderRadius: theme.radius(14),
           borderColor: theme.getThemeColor(0xffe9ddf3, 0xff3a3940),
