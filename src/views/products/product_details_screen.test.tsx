@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { AppTheme } from '../../core/app_theme';
 import { FailureOr } from '../../core/failure_or';
@@ -122,27 +123,41 @@ async function show(product: ProductModel, { signedIn = true } = {}) {
   if (signedIn) auth.setUserModel(new UserModel({ externalId: 'c1', name: 'Ama' }));
   const addToCart = jest.fn(async () => FailureOr.value(CartModel.empty()));
   const orders = new OrderViewModel(storage as never, {} as never);
+  const drawn = { commits: 0 };
   render(
-    <ModelProvider
-      entries={[
-        sharedModel(AuthViewModel, auth),
-        sharedModel(ProductViewModel, new ProductViewModel(storage, () => ({}) as never)),
-        sharedModel(CartViewModel, new CartViewModel(fakeCartRepository({ addToCart }))),
-        sharedModel(OrderViewModel, orders),
-        sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(storage)),
-        sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
-      ]}
-    >
-      <ProductDetailScreen product={product} />
-    </ModelProvider>,
+    <Profiler id="page" onRender={() => (drawn.commits += 1)}>
+      <ModelProvider
+        entries={[
+          sharedModel(AuthViewModel, auth),
+          sharedModel(ProductViewModel, new ProductViewModel(storage, () => ({}) as never)),
+          sharedModel(CartViewModel, new CartViewModel(fakeCartRepository({ addToCart }))),
+          sharedModel(OrderViewModel, orders),
+          sharedModel(SearchHistoryViewModel, new SearchHistoryViewModel(storage)),
+          sharedModel(WishlistViewModel, new WishlistViewModel({} as WishlistRepository)),
+        ]}
+      >
+        <ProductDetailScreen product={product} />
+      </ModelProvider>
+    </Profiler>,
   );
   // The parts below the heading follow the first frame; the reviews and related rows load behind.
   await act(async () => {});
-  return { addToCart, orders };
+  return { addToCart, orders, auth, drawn };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const dimmed = () => screen.getByTestId('product-bar').props.style.opacity === 0.5;
+
+describe('what draws the page again', () => {
+  it('signing out does; a tab picked over it does not', async () => {
+    const { auth, drawn } = await show(rice());
+    const before = drawn.commits;
+    act(() => auth.selectNav(3));
+    expect(drawn.commits).toBe(before);
+    act(() => auth.setUserModel(new UserModel()));
+    expect(drawn.commits).toBeGreaterThan(before);
+  });
+});
 
 describe('the states of the page', () => {
   it.each([

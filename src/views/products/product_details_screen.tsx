@@ -14,7 +14,8 @@ import { ProductViewModel } from '../../view_models/product_view_model';
 import { SearchHistoryViewModel } from '../../view_models/search_history_view_model';
 import { nextFrameDrawn } from '../../utils/after_paint';
 import { AppScreenScaffold } from '../../widgets/base/app_screen_scaffold';
-import { useModel, useModelRegistry } from '../../widgets/base/model_provider';
+import { useModelRegistry } from '../../widgets/base/model_provider';
+import { useCustomerId } from '../../widgets/base/use_customer_id';
 import { usePageContext } from '../../widgets/base/page_frame';
 import { WishlistButton } from '../../widgets/cards/wishlist_button';
 import { ImageSlider } from '../../widgets/common/image_slider';
@@ -35,12 +36,13 @@ export function ProductDetailScreen({ product: opened }: { product: ProductModel
   const context = usePageContext();
   const registry = useModelRegistry();
   // Rebuilt when the customer signs in or out.
-  const auth = useModel(AuthViewModel);
+  useCustomerId();
+  const auth = registry.read(AuthViewModel);
   const page = useRowModel(
     () =>
       new ProductDetailsPage(opened, {
         context,
-        auth: registry.read(AuthViewModel),
+        auth,
         signInFirst: SignInFirst.ok,
         quantities: registry.read(ProductViewModel),
         cart: registry.read(CartViewModel),

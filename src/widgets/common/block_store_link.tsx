@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { useModel } from '../base/model_provider';
+import { useModelRegistry } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
 import { BlockStore } from './block_store';
 import { QuietLink } from './quiet_link';
@@ -12,7 +12,8 @@ import { useMounted } from './use_mounted';
 export function BlockStoreLink({ storeId, storeName }: { storeId: string; storeName: string }) {
   const tr = useTr();
   const context = usePageContext();
-  const auth = useModel(AuthViewModel);
+  // Read by the taps only: the account's changes redraw nothing here.
+  const auth = useModelRegistry().read(AuthViewModel);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   if (storeId === '') return null;

@@ -7,7 +7,7 @@ import { useTr } from '../../providers/use_appearance';
 import { startConversation } from '../../services/conversation_requests';
 import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { useModel } from '../base/model_provider';
+import { useModelRegistry } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
 import { OutlinedIconButton } from '../forms/outlined_icon_button';
 import { runContactAction } from './contact_action';
@@ -34,7 +34,8 @@ type BusinessContactActionsProps = {
 export function BusinessContactActions(props: BusinessContactActionsProps) {
   const translate = useTr();
   const context = usePageContext();
-  const auth = useModel(AuthViewModel);
+  // Read by the taps only: the account's changes redraw nothing here.
+  const auth = useModelRegistry().read(AuthViewModel);
   const mounted = useMounted();
   const [state, setState] = useState<{ busy: boolean; pending: 'call' | 'chat' | '' }>({
     busy: false,

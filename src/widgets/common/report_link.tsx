@@ -9,7 +9,7 @@ import { useTr } from '../../providers/use_appearance';
 import { FollowService } from '../../services/follow_service';
 import { SignInFirst, type SignedInReader } from '../../navigation/sign_in_first';
 import { AuthViewModel } from '../../view_models/auth_view_model';
-import { useModel } from '../base/model_provider';
+import { useModelRegistry } from '../base/model_provider';
 import { usePageContext } from '../base/page_frame';
 import { QuietLink } from './quiet_link';
 import { useMounted } from './use_mounted';
@@ -78,7 +78,8 @@ export async function fileReport(
 export function ReportLink({ targetType, targetId }: ReportLinkProps) {
   const translate = useTr();
   const context = usePageContext();
-  const auth = useModel(AuthViewModel);
+  // Read by the taps only: the account's changes redraw nothing here.
+  const auth = useModelRegistry().read(AuthViewModel);
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
   if (targetId === '') return null;
