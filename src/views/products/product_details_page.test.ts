@@ -202,8 +202,8 @@ describe('picks', () => {
 });
 
 describe('buying', () => {
-  it('hands the product and picks to checkout once on a double tap', async () => {
-    const { page, deps, context } = setUp();
+  it("hands the product and picks to checkout once on a double tap, after the tap's frame", async () => {
+    const { page, deps, context, frame } = setUp();
     page.pick('Size', '5kg');
     page.pick('Bag', 'Sack');
     let close!: () => void;
@@ -213,6 +213,10 @@ describe('buying', () => {
     const first = page.buyNow();
     const second = page.buyNow();
     await second;
+    expect(context.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(deps.orders.setCheckoutInfo).not.toHaveBeenCalled();
+    frame.resolve();
+    await settle();
     expect(context.navigator.pushNamed).toHaveBeenCalledTimes(1);
     expect(context.navigator.pushNamed).toHaveBeenCalledWith('checkout');
     expect(deps.orders.setCheckoutInfo).toHaveBeenCalledTimes(1);
@@ -227,11 +231,23 @@ describe('buying', () => {
   });
 
   it('stores empty choices for a product without groups', async () => {
-    const { page, deps } = setUp(rice({ choices: [] }));
+    const { page, deps, frame } = setUp(rice({ choices: [] }));
+    frame.resolve();
     await page.buyNow();
     expect(deps.orders.setCheckoutInfo).toHaveBeenCalledWith(
       expect.objectContaining({ choices: [] }),
     );
+  });
+
+  it('opens nothing when the page is left before its frame is drawn', async () => {
+    const { page, deps, context, frame } = setUp(rice({ choices: [] }));
+    const buying = page.buyNow();
+    context.mounted = false;
+    frame.resolve();
+    await buying;
+    expect(deps.orders.setCheckoutInfo).not.toHaveBeenCalled();
+    expect(context.pushed).toEqual([]);
+    expect(page.buying).toBe(false);
   });
 
   it('sends a visitor to sign-in and does nothing else', async () => {

@@ -163,19 +163,24 @@ export class ProductDetailsPage extends ObservableModel {
     return null;
   }
 
-  /** Hands the product and picks to checkout; completes when the checkout page closes. */
+  /**
+   * Hands the product and picks to checkout; completes when the checkout page closes. The tap's
+   * frame shows the pressed button; checkout opens after it.
+   */
   async buyNow(): Promise<void> {
     if (this.buying || !this.deps.signInFirst(this.deps.auth)) return;
     const choices = this.pickedChoices();
     if (choices === null) return;
     const product = this.product;
-    this.deps.orders.setCheckoutInfo({
-      offering: 'products',
-      transactionItem: product,
-      choices,
-    });
     this.buying = true;
     try {
+      await this.deps.frameDrawn();
+      if (!this.shown) return;
+      this.deps.orders.setCheckoutInfo({
+        offering: 'products',
+        transactionItem: product,
+        choices,
+      });
       await this.deps.context.navigator.pushNamed('checkout');
     } finally {
       this.buying = false;
