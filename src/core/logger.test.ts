@@ -1,7 +1,7 @@
 import { ApiConfig } from './api_config';
 import { FailureToMessage } from './failure_to_message';
 import { HttpServiceRequester } from './http_service_requester';
-import { logDebug, redact, rememberSecret } from './logger';
+import { logDebug, logFailure, redact, rememberSecret } from './logger';
 
 describe('redact', () => {
   test.each([
@@ -46,6 +46,13 @@ describe('logDebug', () => {
     Reflect.set(globalThis, '__DEV__', false);
     logDebug('### ERROR ###');
     expect(log).not.toHaveBeenCalled();
+  });
+
+  test('a failure let run on is logged by what failed; a success logs nothing', async () => {
+    logFailure('Read mark', Promise.resolve('done'));
+    logFailure('User refresh', Promise.reject(new Error('offline')));
+    await new Promise((done) => setImmediate(done));
+    expect(log.mock.calls).toEqual([['User refresh failed: Error: offline']]);
   });
 });
 

@@ -73,3 +73,8 @@ export function logDebug(...parts: unknown[]): void {
   if (!__DEV__) return;
   console.log(redact(parts.map(textOf).join(' ')));
 }
+
+/** Lets `work` run on; a failure of it is only logged, as "<what> failed". */
+export function logFailure(what: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => logDebug(`${what} failed:`, error));
+}

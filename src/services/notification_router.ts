@@ -1,7 +1,7 @@
 import { NoInternetException } from '../core/exceptions';
 import type { Failure } from '../core/failures';
 import { NoInternetFailure } from '../core/failures';
-import { logDebug } from '../core/logger';
+import { logFailure } from '../core/logger';
 import type { PageContext } from '../core/page_context';
 import { pathSegment } from '../core/path_segment';
 import { PendingFailure } from '../core/pending_failure';
@@ -40,10 +40,6 @@ let models: RouterModels | null = null;
 
 const readBody = { read: true } as const;
 
-function quietly(what: string, work: () => Promise<unknown>): void {
-  work().catch((error: unknown) => logDebug(`${what} failed:`, error));
-}
-
 function hasId(externalId: string | undefined): externalId is string {
   return externalId !== undefined && externalId !== '';
 }
@@ -61,7 +57,7 @@ export class NotificationRouter {
   /** Returns at once; the message is routed once the next frame has been drawn. */
   static openFromPush(data: PushData): void {
     requestAnimationFrame(() =>
-      quietly('Opening a push message', () => NotificationRouter._openPush(data)),
+      logFailure('Opening a push message', NotificationRouter._openPush(data)),
     );
   }
 
@@ -72,9 +68,10 @@ export class NotificationRouter {
     const entryId = notification.externalId ?? undefined;
     // An entry without an id has no resource to mark.
     if (notification.read !== true && hasId(entryId)) {
-      quietly('Read mark', () => current.readNotification(entryId, readBody, current.customerId));
+      logFailure('Read mark', current.readNotification(entryId, readBody, current.customerId));
     }
-    quietly('Opening a notification', () =>
+    logFailure(
+      'Opening a notification',
       NotificationRouter.open(
         context,
         notification.targetId ?? undefined,
@@ -132,7 +129,7 @@ export class NotificationRouter {
         return;
       case 'verification': {
         const current = models;
-        if (current !== null) quietly('User refresh', () => current.refreshUser(context));
+        if (current !== null) logFailure('User refresh', current.refreshUser(context));
         void navigator.pushNamed('verification');
         return;
       }
@@ -162,7 +159,8 @@ export class NotificationRouter {
     if (fields === null) return;
     const { type, externalId, target, notificationExternalId } = fields;
     if (hasId(notificationExternalId)) {
-      quietly('Read mark', () =>
+      logFailure(
+        'Read mark',
         current.readNotification(notificationExternalId, readBody, current.customerId),
       );
     }

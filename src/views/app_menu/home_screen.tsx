@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { logDebug } from '../../core/logger';
+import { logFailure } from '../../core/logger';
 import { HomeScope } from '../../models/home_scope';
 import { RecommendationQuery } from '../../models/recommendation_query';
 import { GeoLocatorService } from '../../services/geo_locator_service';
@@ -49,10 +49,6 @@ class TabPresence {
   leave(): void {
     this.left = true;
   }
-}
-
-function quietly(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => logDebug(`Home tab: ${what} failed:`, error));
 }
 
 /** Tab 0 of the shell: the search header and the home feed. */
@@ -150,20 +146,23 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   useWhenTabShown(() => {
     presence.enter();
     if (shown()) sl.get(GeoLocatorService).alertLocation(context);
-    quietly('feed', fetchHomeFeed());
+    logFailure('Home tab: feed', fetchHomeFeed());
     if (shown()) {
       const customerId = registry.read(AuthViewModel).getUser.externalId ?? '';
-      quietly('notifications', registry.read(NotificationViewModel).fetchNotifications(customerId));
+      logFailure(
+        'Home tab: notifications',
+        registry.read(NotificationViewModel).fetchNotifications(customerId),
+      );
     }
-    quietly('search history', registry.read(SearchHistoryViewModel).load());
+    logFailure('Home tab: search history', registry.read(SearchHistoryViewModel).load());
     // A product is the likely next tap: its page's code loads once the tab is idle, and the icon
     // fonts it draws once nothing moves (a font coming in lays out the whole page), so its first
     // opening draws as quickly as the later ones.
     const cancelAhead = whenIdle(() => {
       const load = RoutePages.loaderOf('product-details');
-      if (load) quietly('product page code', load());
+      if (load) logFailure('Home tab: product page code', load());
     });
-    const cancelFonts = whenStill(() => quietly('icon fonts', loadIconFontsAhead()));
+    const cancelFonts = whenStill(() => logFailure('Home tab: icon fonts', loadIconFontsAhead()));
     return () => {
       cancelAhead();
       cancelFonts();

@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/logger';
+import { logFailure } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import { tr } from '../../l10n/tr';
 import { ListingArguments, type ListingFilterValue } from '../../models/listing_arguments';
@@ -17,10 +17,6 @@ export type CartOfferPage = {
   cart(): CartViewModel;
   auth(): SignedInReader;
 };
-
-function quietly(what: string, page: Promise<unknown>): void {
-  page.catch((error: unknown) => logDebug(`Cart tab: ${what} failed:`, error));
-}
 
 /** A curated product list: available products only, with the row's own filters. */
 function curatedList(
@@ -51,8 +47,8 @@ export class CartOfferActions {
   openItem(item: WishlistItemModel): void {
     const product = item.product;
     if (!item.isProduct || product === null || !this.page.shown()) return;
-    quietly(
-      'product page',
+    logFailure(
+      'Cart tab: product page',
       this.context.navigator.pushNamed('product-details', { extra: product }),
     );
   }
@@ -71,18 +67,24 @@ export class CartOfferActions {
   }
 
   seeAllWishlist(): void {
-    quietly('wishlist', this.context.navigator.pushNamed('wishlist'));
+    logFailure('Cart tab: wishlist', this.context.navigator.pushNamed('wishlist'));
   }
 
   seeAllRelated(categoryIds: Iterable<string>): void {
     const listing = curatedList(tr('Related products'), categoryKey(categoryIds), {});
-    quietly('related', this.context.navigator.pushNamed('filter-product', { extra: listing }));
+    logFailure(
+      'Cart tab: related',
+      this.context.navigator.pushNamed('filter-product', { extra: listing }),
+    );
   }
 
   seeAllRecommended(promotional: boolean): void {
     const listing = promotional
       ? curatedList(tr('Promotional products'), '', { onPromotion: 'true' })
       : curatedList(tr('Recommended products'), '', { recommended: 'true' });
-    quietly('recommended', this.context.navigator.pushNamed('filter-product', { extra: listing }));
+    logFailure(
+      'Cart tab: recommended',
+      this.context.navigator.pushNamed('filter-product', { extra: listing }),
+    );
   }
 }

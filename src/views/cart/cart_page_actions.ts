@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/logger';
+import { logFailure } from '../../core/logger';
 import type { PageContext } from '../../core/page_context';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
@@ -25,10 +25,6 @@ export type CartPage = {
 
 const storesTab = 1;
 
-function quietly(what: string, page: Promise<unknown>): void {
-  page.catch((error: unknown) => logDebug(`Cart tab: ${what} failed:`, error));
-}
-
 /** What the cart page does for the customer's taps; each step after a wait checks the page is still shown. */
 export class CartPageActions {
   constructor(
@@ -49,14 +45,17 @@ export class CartPageActions {
   }
 
   openProduct(product: ProductModel): void {
-    quietly(
-      'product page',
+    logFailure(
+      'Cart tab: product page',
       this.context.navigator.pushNamed('product-details', { extra: product }),
     );
   }
 
   openStore(business: BusinessModel): void {
-    quietly('store page', this.context.navigator.pushNamed('store-details', { extra: business }));
+    logFailure(
+      'Cart tab: store page',
+      this.context.navigator.pushNamed('store-details', { extra: business }),
+    );
   }
 
   browseStores(): void {
@@ -117,7 +116,7 @@ export class CartPageActions {
       return;
     }
     this.page.order().setCheckoutInfo({ offering: 'cart' });
-    quietly('checkout', this.context.navigator.pushNamed('checkout'));
+    logFailure('Cart tab: checkout', this.context.navigator.pushNamed('checkout'));
   }
 
   /** Records the term as a product and then a service search, and opens both kinds of results. */
@@ -126,8 +125,8 @@ export class CartPageActions {
     await history.addSearch(term, true);
     await history.addSearch(term, false);
     if (!this.shown) return;
-    quietly(
-      'search results',
+    logFailure(
+      'Cart tab: search results',
       this.context.navigator.open('combined-listing', {
         listingArguments: new ListingArguments({
           title: null,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { logDebug } from '../../core/logger';
+import { logFailure } from '../../core/logger';
 import { useTheme } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { CartViewModel } from '../../view_models/cart_view_model';
@@ -29,10 +29,6 @@ export type CartScreenProps = {
   /** The shell's way back to the tab shown before. */
   readonly onBack: () => void;
 };
-
-function quietly(what: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => logDebug(`Cart tab: ${what} failed:`, error));
-}
 
 /** The checkout bar, a shimmer of its size until the lines show, nothing for an empty cart. */
 function CheckoutArea({
@@ -107,8 +103,9 @@ export function CartScreen({ onBack }: CartScreenProps) {
 
   // Each time the tab is shown, after the frame that shows it.
   useWhenTabShown(() => {
-    quietly('cart', fetchCart());
-    if (shown()) quietly('wishlist', registry.read(WishlistViewModel).fetchSummary(customerId()));
+    logFailure('Cart tab: cart', fetchCart());
+    if (shown())
+      logFailure('Cart tab: wishlist', registry.read(WishlistViewModel).fetchSummary(customerId()));
   });
 
   const retry = () => registry.read(CartViewModel).reload('cart', fetchCart);
@@ -129,7 +126,7 @@ export function CartScreen({ onBack }: CartScreenProps) {
       <CartHeader
         compact={compact}
         onBack={onBack}
-        onSearch={(term) => quietly('search', actions.searchYavo(term))}
+        onSearch={(term) => logFailure('Cart tab: search', actions.searchYavo(term))}
       />
       <View style={styles.fill}>
         {drawn === 0 ? (
