@@ -127,6 +127,7 @@ export function appConfig(env: BuildEnvironment): ExpoConfig {
       'expo-speech-recognition',
       './plugins/notification_icon.js',
       './plugins/link_queries.js',
+      './plugins/photo_cropper.js',
     ],
     extra: {
       apiBaseUrl,

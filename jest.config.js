@@ -17,7 +17,7 @@ module.exports = {
     '^(?:.*/)?platform/(push|local_notifications|map_view|google_sign_in|method_channel|screen_capture)$':
       '<rootDir>/src/platform/$1.web.ts',
     // These run on an in-memory fake that tests can set and read.
-    '^(?:.*/)?platform/(clipboard|date_picker|device|map|permissions|share|web_view)$':
+    '^(?:.*/)?platform/(clipboard|date_picker|device|map|permissions|photo_cropper|share|web_view)$':
       '<rootDir>/src/platform/fake_$1.ts',
   },
 };

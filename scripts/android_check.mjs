@@ -22,14 +22,15 @@ const { AndroidConfig } = createRequire(join(root, 'package.json'))('expo/config
 const site = { host: 'shop.example.test', apiBaseUrl: 'https://shop.example.test/api' };
 const mapsKey = 'test-maps-key-placeholder';
 const shareTypes = ['product', 'service', 'store', 'provider'];
-// The native channels' libraries and the blur and share libraries, which the generated project
-// must build in.
+// The native channels' libraries and the blur, share and photo cropper libraries, which the
+// generated project must build in.
 const channelLibraries = {
   expoModules: ['expo-screen-capture', 'expo-speech-recognition', 'expo-blur'],
   reactNative: [
     '@eabdullazyanov/react-native-sms-user-consent',
     'react-native-passkey',
     'react-native-share',
+    'react-native-image-crop-picker',
   ],
 };
 
@@ -124,6 +125,25 @@ function checkGradle(android) {
     'the namespace is not com.yavo.shopping',
   );
   expect(existsSync(join(android, 'app/google-services.json')), 'the services file was not copied');
+  // The photo cropper's uCrop is published on JitPack only.
+  expect(
+    readFileSync(join(android, 'build.gradle'), 'utf8').includes('jitpack.io'),
+    'the project does not fetch libraries from JitPack',
+  );
+}
+
+// The cropper has no options for these two colours; the app's resources set them.
+function checkCropperColours(android) {
+  const colours = readFileSync(join(android, 'app/src/main/res/values/colors.xml'), 'utf8');
+  for (const [name, value] of [
+    ['ucrop_color_crop_background', '#111111'],
+    ['ucrop_color_default_crop_frame', '#FFFFFF'],
+  ]) {
+    expect(
+      colours.includes(`<color name="${name}">${value}</color>`),
+      `the cropper colour ${name} is not ${value}`,
+    );
+  }
 }
 
 // The JSON answer of one of the autolinking commands Gradle runs to link native libraries.
@@ -181,6 +201,7 @@ try {
     android,
   );
   checkGradle(android);
+  checkCropperColours(android);
   checkAutolinking(project);
 
   const bundleDir = join(work, 'bundle');

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipula
 
 import { fileUriOf, pathOfFileUri } from './file_uri';
 import type { ImageEditor } from './image_editor';
-import { centredSquare, coveringSize, fittedSize } from './image_editor_sizes';
+import { coveringSize, fittedSize } from './image_editor_sizes';
 
 // Loading applies the orientation mark; a saved JPEG carries no EXIF. Native bitmaps are released
 // at once rather than left to the garbage collector, since photos are large.
@@ -26,18 +26,6 @@ async function edited(
 }
 
 export const imageEditor: ImageEditor = {
-  cropSquare(path, { maxSize, quality }) {
-    return edited(
-      path,
-      (original) => {
-        const square = centredSquare(original.width, original.height);
-        const size = fittedSize(square.width, square.height, maxSize, maxSize);
-        return ImageManipulator.manipulate(original).crop(square).resize(size).renderAsync();
-      },
-      quality,
-    );
-  },
-
   compress(path, { maxWidth, maxHeight, quality }) {
     return edited(
       path,

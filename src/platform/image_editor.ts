@@ -6,13 +6,6 @@ export interface CompressOptions {
   quality: number;
 }
 
-export interface CropSquareOptions {
-  /** Longest side of the result in pixels; a smaller square keeps its size. */
-  maxSize: number;
-  /** JPEG quality 0–100. */
-  quality: number;
-}
-
 export interface CoverOptions {
   /** The result is the smallest size with both sides at least these; a smaller photo keeps its size. */
   minWidth: number;
@@ -22,12 +15,10 @@ export interface CoverOptions {
 }
 
 /**
- * Crops and compresses photos. Each result is a new JPEG in the temporary directory, upright by the
- * photo's own orientation mark and without EXIF data. Both operations reject on failure.
+ * Compresses photos. Each result is a new JPEG in the temporary directory, upright by the
+ * photo's own orientation mark and without EXIF data. Each rejects on failure.
  */
 export interface ImageEditor {
-  /** The centred square of the photo. */
-  cropSquare(path: string, options: CropSquareOptions): Promise<string>;
   compress(path: string, options: CompressOptions): Promise<string>;
   /** Shrinks the picture to just cover the minimum size. */
   shrinkToCover(path: string, options: CoverOptions): Promise<string>;

@@ -4,12 +4,9 @@ import { coveringSize } from './image_editor_sizes';
 
 let nextPicture = 1;
 
-// The browser build picks no photos, so there is never one to crop or compress; pictures fetched
+// The browser build picks no photos, so there is never one to compress; pictures fetched
 // for sharing are redrawn on a canvas from the in-memory files.
 export const imageEditor: ImageEditor = {
-  async cropSquare() {
-    throw new Error('Photo editing is not available in the browser');
-  },
   async compress() {
     throw new Error('Photo editing is not available in the browser');
   },

@@ -12,20 +12,6 @@ export function fittedSize(
   };
 }
 
-/** The centred square of a `width` × `height` image. */
-export function centredSquare(
-  width: number,
-  height: number,
-): { originX: number; originY: number; width: number; height: number } {
-  const side = Math.min(width, height);
-  return {
-    originX: Math.floor((width - side) / 2),
-    originY: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
-  };
-}
-
 /**
  * Whole-pixel size of a `width` × `height` image shrunk, never enlarged, to the smallest size whose
  * sides are both at least `minWidth` and `minHeight`.

@@ -12,24 +12,19 @@ jest.mock('expo-image-picker', () => ({
   })),
 }));
 
-test.each([
-  ['a square crop asked for opens the editing step at 1 : 1', { squareCrop: true }, true],
-  ['otherwise the photo comes as it is', {}, false],
-])('%s', async (_case, options, editing) => {
+test('the photo comes as it is, without an editing step of the picker', async () => {
   const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
-  library.mockClear();
-  await expect(imagePicker.pickImage('gallery', { quality: 90, ...options })).resolves.toBe(
+  await expect(imagePicker.pickImage('gallery', { quality: 90 })).resolves.toBe(
     '/data/cache/ImagePicker/a b.jpg',
   );
   const sent = library.mock.calls[0][0];
   expect(sent).toMatchObject({ mediaTypes: ['images'], quality: 0.9 });
-  if (editing) expect(sent).toMatchObject({ allowsEditing: true, aspect: [1, 1] });
-  else expect(sent).not.toHaveProperty('allowsEditing');
+  expect(sent).not.toHaveProperty('allowsEditing');
 });
 
 test('a cancelled camera gives nothing', async () => {
-  await expect(imagePicker.pickImage('camera', { squareCrop: true })).resolves.toBeNull();
+  await expect(imagePicker.pickImage('camera', { frontCamera: true })).resolves.toBeNull();
   expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ allowsEditing: true, aspect: [1, 1], cameraType: 'back' }),
+    expect.objectContaining({ cameraType: 'front' }),
   );
 });

@@ -4,12 +4,11 @@ import { pathOfFileUri } from './file_uri';
 import type { ImagePicker } from './image_picker';
 
 export const imagePicker: ImagePicker = {
-  async pickImage(source, { quality, frontCamera = false, squareCrop = false } = {}) {
+  async pickImage(source, { quality, frontCamera = false } = {}) {
     const options: ExpoImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: quality === undefined ? 1 : quality / 100,
       cameraType: frontCamera ? ExpoImagePicker.CameraType.front : ExpoImagePicker.CameraType.back,
-      ...(squareCrop ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
     };
     let result: ExpoImagePicker.ImagePickerResult;
     if (source === 'camera') {

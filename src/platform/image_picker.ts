@@ -5,8 +5,6 @@ export interface PickImageOptions {
   quality?: number;
   /** Prefer the front camera (else the rear one). */
   frontCamera?: boolean;
-  /** The customer crops a square of the photo in the picker's own editing step. */
-  squareCrop?: boolean;
 }
 
 /** The phone's image picker: one photo from the camera or the gallery. */

@@ -1,5 +1,6 @@
 import { logDebug } from '../core/logger';
-import type { CompressOptions, CropSquareOptions, ImageEditor } from '../platform/image_editor';
+import { fakePhotoCropper } from '../platform/fake_photo_cropper';
+import type { CompressOptions, ImageEditor } from '../platform/image_editor';
 import type { ImagePicker, PickImageOptions, PhotoSource } from '../platform/image_picker';
 import { MemoryFiles } from '../platform/memory_files';
 import { AppMediaFile } from './app_media_file';
@@ -41,11 +42,6 @@ function editorOutput(): string {
 }
 
 const editor: ImageEditor = {
-  async cropSquare(path: string, options: CropSquareOptions) {
-    calls.push(`crop ${path} ${JSON.stringify(options)}`);
-    if (editorError) throw editorError;
-    return editorOutput();
-  },
   async compress(path: string, options: CompressOptions) {
     calls.push(`compress ${path} ${JSON.stringify(options)}`);
     if (editorError) throw editorError;
@@ -71,7 +67,9 @@ beforeEach(() => {
       return original(path) as never;
     });
   }
-  AppMediaFile.useFacilities({ picker, editor, files });
+  fakePhotoCropper.reset();
+  fakePhotoCropper.result = `${temp}/${otherUuid}.jpg`;
+  AppMediaFile.useFacilities({ picker, editor, cropper: fakePhotoCropper, files });
 });
 
 const sheet = (source: PhotoSource | null) => ({ showPhotoSourceSheet: async () => source });
@@ -88,6 +86,8 @@ describe('forgetPickedPhotos', () => {
     files.addFile(`${temp}/${uuid}/a.jpg`);
     files.addFile(`${temp}/ImagePicker/${otherUuid}.jpeg`);
     files.addFile(`${temp}/DocumentPicker/${otherUuid}.pdf`);
+    files.addFile(`${temp}/react-native-image-crop-picker/${otherUuid}.jpg`);
+    files.addFile(`${temp}/${otherUuid}.jpg`);
     files.addFile(`${temp}/cache/${uuid}.jpg`);
     files.addFile('/data/app/cache-evil/scaled_1.png');
     files.addFile(`/data/app/files/${uuid}.jpg`);
@@ -261,31 +261,33 @@ describe('pickPhotoBytes', () => {
 });
 
 describe('pickProfilePhoto', () => {
-  test('picks at quality 90 with the front camera and a square to crop, then deletes the picked file only', async () => {
+  test('picks at quality 90 with the front camera, crops it, then deletes the picked file only', async () => {
     const cropped = await AppMediaFile.pickProfilePhoto('camera');
 
-    expect(cropped).toBe(`${temp}/ImageManipulator/1${uuid.slice(1)}.jpg`);
-    expect(calls).toEqual([
-      'pick camera {"quality":90,"frontCamera":true,"squareCrop":true}',
-      `crop ${picked} {"maxSize":800,"quality":85}`,
-      `delete ${picked}`,
-    ]);
-    expect(files.paths()).toContain(cropped);
+    expect(cropped).toBe(`${temp}/${otherUuid}.jpg`);
+    expect(calls).toEqual(['pick camera {"quality":90,"frontCamera":true}', `delete ${picked}`]);
+    expect(fakePhotoCropper.crops.map((crop) => crop.path)).toEqual([picked]);
     expect(files.paths()).not.toContain(picked);
   });
 
-  test('a failed crop gives null and the picked file is still deleted', async () => {
-    editorError = new Error('out of memory');
+  test.each([
+    ['a failed crop is logged', new Error('out of memory'), 1],
+    ['a cancelled crop is not', null, 0],
+  ])('%s; either gives null and the picked file is still deleted', async (_case, failure, logs) => {
+    fakePhotoCropper.failure = failure;
+    fakePhotoCropper.result = null;
 
     await expect(AppMediaFile.pickProfilePhoto('gallery')).resolves.toBeNull();
     expect(files.paths()).not.toContain(picked);
+    expect(logDebug).toHaveBeenCalledTimes(logs);
   });
 
   test('a cancelled pick gives null without cropping', async () => {
     picked = null;
 
     await expect(AppMediaFile.pickProfilePhoto('gallery')).resolves.toBeNull();
-    expect(calls).toEqual(['pick gallery {"quality":90,"frontCamera":true,"squareCrop":true}']);
+    expect(calls).toEqual(['pick gallery {"quality":90,"frontCamera":true}']);
+    expect(fakePhotoCropper.crops).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { logDebug } from '../core/logger';
+import { tr } from '../l10n/tr';
 import { files, type FileEntry, type Files } from '../platform/files';
 import { imageEditor, type ImageEditor } from '../platform/image_editor';
 import { imagePicker, type ImagePicker, type PhotoSource } from '../platform/image_picker';
+import { photoCropper, type PhotoCropper } from '../platform/photo_cropper';
 
 export type { PhotoSource } from '../platform/image_picker';
 
@@ -15,6 +17,7 @@ export interface PhotoPickContext {
 export interface MediaFacilities {
   picker: ImagePicker;
   editor: ImageEditor;
+  cropper: PhotoCropper;
   files: Files;
 }
 
@@ -24,12 +27,25 @@ const _pickedPhotoName = new RegExp(
   `^(?:scaled_|${_uuid}).*\\.(?:jp|jpe|jpg|jpeg|png|webp|heic|gif)$`,
   'i',
 );
-// Where the image picker, the image editor and the file picker leave their copies.
-const _facilityFolders = new Set(['ImagePicker', 'ImageManipulator', 'DocumentPicker']);
+// Where the image picker, the image editor, the cropper and the file picker leave their copies.
+// The cropper names its output files by a UUID alone, so the UUID rule above finds them.
+const _facilityFolders = new Set([
+  'ImagePicker',
+  'ImageManipulator',
+  'react-native-image-crop-picker',
+  'DocumentPicker',
+]);
 const _scaledPrefix = 'scaled_';
 
 const _picked = { quality: 80, maxSide: 1600 };
-const _profile = { pickQuality: 90, cropSize: 800, cropQuality: 85 };
+const _profile = { pickQuality: 90 };
+const _profileCrop = {
+  size: 800,
+  quality: 85,
+  toolbarColor: 0xff220942,
+  toolbarWidgetColor: 0xffffffff,
+  activeWidgetColor: 0xffda3af2,
+};
 const _profileUpload = { quality: 75, maxWidth: 1920, maxHeight: 1080 };
 
 /**
@@ -63,7 +79,12 @@ function _parentOf(path: string): string {
 
 /** Picking, cropping, compressing and deleting photo files; nothing of the customer's outlives its use. */
 export class AppMediaFile {
-  private static facilities: MediaFacilities = { picker: imagePicker, editor: imageEditor, files };
+  private static facilities: MediaFacilities = {
+    picker: imagePicker,
+    editor: imageEditor,
+    cropper: photoCropper,
+    files,
+  };
 
   /** Swaps the facilities (tests use in-memory ones). */
   static useFacilities(facilities: MediaFacilities): void {
@@ -127,16 +148,12 @@ export class AppMediaFile {
     return cropped;
   }
 
-  /**
-   * Path of the picked file, a square the customer cropped where the phone lets them; null when
-   * nothing was picked or the picker failed.
-   */
+  /** Path of the picked file; null when nothing was picked or the picker failed. */
   static async pickImageFrom(source: PhotoSource): Promise<string | null> {
     try {
       return await AppMediaFile.facilities.picker.pickImage(source, {
         quality: _profile.pickQuality,
         frontCamera: true,
-        squareCrop: true,
       });
     } catch (error) {
       logDebug('Image pick failed:', error);
@@ -144,12 +161,12 @@ export class AppMediaFile {
     }
   }
 
-  /** Path of a square copy, at most 800 × 800; null when the crop failed. */
+  /** Path of the square the customer cropped, at most 800 × 800; null when cancelled or it failed. */
   static async cropProfilePhoto(path: string): Promise<string | null> {
     try {
-      return await AppMediaFile.facilities.editor.cropSquare(path, {
-        maxSize: _profile.cropSize,
-        quality: _profile.cropQuality,
+      return await AppMediaFile.facilities.cropper.cropProfilePhoto(path, {
+        ..._profileCrop,
+        title: tr('Crop Photo'),
       });
     } catch (error) {
       logDebug('Photo crop failed:', error);

@@ -1,6 +1,7 @@
 import type { DocumentPicker, PickedFile, PickFilesOptions } from '../platform/document_picker';
 import type { ImageEditor } from '../platform/image_editor';
 import type { ImagePicker } from '../platform/image_picker';
+import { photoCropper } from '../platform/photo_cropper';
 import { MemoryFiles } from '../platform/memory_files';
 import { AppMediaFile } from './app_media_file';
 import { AttachmentFiles } from './attachment_files';
@@ -22,7 +23,6 @@ const documents: DocumentPicker = {
 };
 
 const editor: ImageEditor = {
-  cropSquare: jest.fn(),
   async compress(path) {
     const out = `/tmp/out-${path.slice(path.lastIndexOf('/') + 1)}`;
     files.addFile(out, new Uint8Array([7]));
@@ -56,7 +56,7 @@ beforeEach(() => {
   gallery = [];
   shrinks = [];
   AttachmentFiles.useFacilities({ picker, documents, editor, files });
-  AppMediaFile.useFacilities({ picker, editor, files });
+  AppMediaFile.useFacilities({ picker, editor, cropper: photoCropper, files });
 });
 
 describe('files', () => {
