@@ -1,4 +1,3 @@
-import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
 
@@ -13,16 +12,13 @@ export const share: ShareSheet = {
     );
   },
 
-  // expo-sharing's sheet takes no text, so a file with a text goes through a library that sends both.
-  async shareFile(path, { mimeType, dialogTitle, text, anchor }) {
-    if (text === undefined || text === '') {
-      await shareAsync(fileUriOf(path), { mimeType, dialogTitle, anchor });
-      return;
-    }
+  // Files go through a library whose sheet carries a subject and a text with them.
+  async shareFile(path, { mimeType, subject, dialogTitle, text }) {
     await RNShare.open({
       url: fileUriOf(path),
       type: mimeType,
-      message: text,
+      subject,
+      ...(text ? { message: text } : {}),
       title: dialogTitle,
       failOnCancel: false,
     });

@@ -1,4 +1,3 @@
-import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 import RNShare from 'react-native-share';
 
@@ -7,7 +6,6 @@ import { share as phoneShare } from './share.native';
 import { share as browserShare } from './share.web';
 import { ShareUnavailableError } from './share_unavailable';
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: false, message: '', dismissedAction: true })) },
@@ -29,42 +27,53 @@ afterEach(() => {
 
 describe('the phone', () => {
   beforeEach(() => {
-    jest.mocked(shareAsync).mockClear();
     jest.mocked(RNShare.open).mockClear();
   });
 
-  it('shares text with its subject through the system sheet and a file by its URI', async () => {
+  it('shares text with its subject through the system sheet', async () => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await phoneShare.shareText('Look at Ama Cleaners', { subject: 'Yavo' });
-    await phoneShare.shareFile('/data/cache/receipt #1.pdf', { mimeType: 'application/pdf' });
     expect(sheet).toHaveBeenCalledWith(
       { message: 'Look at Ama Cleaners', title: 'Yavo' },
       { dialogTitle: undefined, subject: 'Yavo' },
     );
-    expect(shareAsync).toHaveBeenCalledWith('file:///data/cache/receipt%20%231.pdf', {
-      mimeType: 'application/pdf',
-      dialogTitle: undefined,
-      anchor: undefined,
-    });
     expect(RNShare.open).not.toHaveBeenCalled();
   });
 
-  it('shares a picture together with its text, closing the sheet counting as an answer', async () => {
-    await expect(
-      phoneShare.shareFile('/data/cache/share/kente.jpg', {
+  test.each([
+    [
+      'a picture with its subject and text',
+      '/data/cache/share/kente.jpg',
+      {
         mimeType: 'image/jpeg',
+        subject: 'Handwoven kente stole',
         dialogTitle: 'Handwoven kente stole',
         text: 'Handwoven kente stole · GHS 350 https://yavo.example/p/kente',
-      }),
-    ).resolves.toBeUndefined();
-    expect(RNShare.open).toHaveBeenCalledWith({
-      url: 'file:///data/cache/share/kente.jpg',
-      type: 'image/jpeg',
-      message: 'Handwoven kente stole · GHS 350 https://yavo.example/p/kente',
-      title: 'Handwoven kente stole',
-      failOnCancel: false,
-    });
-    expect(shareAsync).not.toHaveBeenCalled();
+      },
+      {
+        url: 'file:///data/cache/share/kente.jpg',
+        type: 'image/jpeg',
+        subject: 'Handwoven kente stole',
+        message: 'Handwoven kente stole · GHS 350 https://yavo.example/p/kente',
+        title: 'Handwoven kente stole',
+        failOnCancel: false,
+      },
+    ],
+    [
+      'a receipt with its subject and no text',
+      '/data/files/receipt #1.pdf',
+      { mimeType: 'application/pdf', subject: 'Yavo receipt', dialogTitle: 'Yavo receipt' },
+      {
+        url: 'file:///data/files/receipt%20%231.pdf',
+        type: 'application/pdf',
+        subject: 'Yavo receipt',
+        title: 'Yavo receipt',
+        failOnCancel: false,
+      },
+    ],
+  ])('shares %s, closing the sheet counting as an answer', async (_case, path, options, sent) => {
+    await expect(phoneShare.shareFile(path, options)).resolves.toBeUndefined();
+    expect(RNShare.open).toHaveBeenCalledWith(sent);
   });
 });
 

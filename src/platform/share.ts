@@ -13,6 +13,8 @@ export interface ShareTextOptions {
 
 export interface ShareFileOptions {
   readonly mimeType: string;
+  /** The subject a mail app takes for the message. */
+  readonly subject?: string;
   readonly dialogTitle?: string;
   /** Sent along with the file where the platform's sheet carries a text. */
   readonly text?: string;

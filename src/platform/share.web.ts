@@ -31,6 +31,6 @@ export const share: ShareSheet = {
     const bytes = await files.readBytes(path);
     const name = path.slice(path.lastIndexOf('/') + 1);
     const file = new File([bytes.slice()], name, { type: options.mimeType });
-    await browserShare({ files: [file], title: options.dialogTitle, text: options.text });
+    await browserShare({ files: [file], title: options.subject, text: options.text });
   },
 };

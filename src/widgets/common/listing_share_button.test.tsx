@@ -49,6 +49,7 @@ describe('ListingShareButton', () => {
     await act(async () => picture.answer('/tmp/yavo-product.jpg'));
     expect(shareFile).toHaveBeenCalledWith('/tmp/yavo-product.jpg', {
       mimeType: 'image/jpeg',
+      subject: 'Kente',
       dialogTitle: 'Kente',
       text: 'Kente on Yavo\nhttps://yavo.shop/share/product/p1',
       anchor: undefined,

@@ -40,6 +40,7 @@ export function ListingShareButton({ data, compact = false }: ListingShareButton
       if (!mounted.current) return;
       await shareSheet.shareFile(picture, {
         mimeType: 'image/jpeg',
+        subject: data.title ?? undefined,
         dialogTitle: data.title ?? undefined,
         text: data.message,
         anchor,

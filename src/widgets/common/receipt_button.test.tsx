@@ -32,6 +32,7 @@ describe('ReceiptButton', () => {
         kind: 'file',
         path: '/docs/receipts/yavo-receipt-order-o1.pdf',
         mimeType: 'application/pdf',
+        subject: 'Yavo receipt',
         dialogTitle: 'Yavo receipt',
       },
     ]);

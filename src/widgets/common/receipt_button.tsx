@@ -29,7 +29,8 @@ export function ReceiptButton({ loader, label, icon }: ReceiptButtonProps) {
     try {
       const path = await loader();
       if (!mounted.current) return;
-      await share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: tr('Yavo receipt') });
+      const subject = tr('Yavo receipt');
+      await share.shareFile(path, { mimeType: 'application/pdf', subject, dialogTitle: subject });
     } catch (error) {
       logDebug('Receipt not shared:', error);
       if (mounted.current) {
