@@ -1,6 +1,9 @@
-/** Thrown by the transport when the server cannot be reached. */
+/**
+ * Thrown by the transport when the server cannot be reached; `timedOut` when the time limit passed
+ * first, so the request may have got there.
+ */
 export class NoInternetException extends Error {
-  constructor() {
+  constructor(readonly timedOut = false) {
     super('No Internet');
     this.name = 'NoInternetException';
   }

@@ -264,7 +264,9 @@ describe('time limits and retries', () => {
     await jest.advanceTimersByTimeAsync(29_999);
     expect(await Promise.race([result, Promise.resolve('pending')])).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    expect((await result).error).toBeInstanceOf(NoInternetException);
+    // Said to have timed out: the request may have got there.
+    expect((await result).error).toEqual(new NoInternetException(true));
+    expect((await result).error).toMatchObject({ timedOut: true });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

@@ -154,7 +154,7 @@ export class HttpServiceRequester {
     try {
       return await action();
     } catch (error) {
-      if (unreachable(error)) throw new NoInternetException();
+      if (unreachable(error)) throw new NoInternetException(error.kind === 'timeout');
       if (error instanceof HttpError) reactToAnswer(error);
       throw error;
     }
@@ -195,7 +195,7 @@ function pauseAfter(tries: number, random: number): number {
   return Math.min(PAUSE_BASE_MS * 2 ** tries * (1 + 0.25 * (2 * random - 1)), PAUSE_MAX_MS);
 }
 
-function unreachable(error: unknown): boolean {
+function unreachable(error: unknown): error is HttpError {
   return error instanceof HttpError && (error.kind === 'connection' || error.kind === 'timeout');
 }
 

@@ -4,6 +4,7 @@ import {
   IntentAttempts,
   IntentScope,
   leavesOutcomeOpen,
+  worthAskingAgainAtOnce,
   type IntentRequest,
 } from './intent_attempts';
 import { memoryAttempts } from './memory_attempts';
@@ -89,6 +90,59 @@ describe('the same request', () => {
     await send(order(1), post);
     expect(new Set(keys()).size).toBe(2);
     expect(await attempts.isOpen('c1', IntentScope.order)).toBe(false);
+  });
+});
+
+describe('a 4xx answer', () => {
+  const status = (code: number) =>
+    new HttpError({ kind: 'badResponse', status: code, carriedToken: true });
+  const keysAfter = async (...script: (Error | null)[]) => {
+    const { post, keys } = server(...script);
+    for (const failure of script) {
+      if (failure !== null) await expect(send(order(1), post)).rejects.toBe(failure);
+    }
+    await send(order(1), post);
+    return keys();
+  };
+
+  it.each([408, 425, 429])(
+    '%s says "not yet": the key is kept, first asked or again',
+    async (code) => {
+      const first = await keysAfter(status(code));
+      expect(first[1]).toBe(first[0]);
+      const again = await keysAfter(new NoInternetException(), status(code));
+      expect(new Set(again).size).toBe(1);
+    },
+  );
+
+  it('409 to a repeat says the key is still being worked on: it is kept', async () => {
+    const keys = await keysAfter(new NoInternetException(), status(409));
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it.each([400, 403, 404, 409, 422])(
+    '%s to the first ask took nothing: a new key',
+    async (code) => {
+      const keys = await keysAfter(status(code));
+      expect(keys[1]).not.toBe(keys[0]);
+    },
+  );
+
+  it.each([400, 422])('%s to a repeat took nothing: a new key', async (code) => {
+    const keys = await keysAfter(new NoInternetException(), status(code));
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it.each([
+    ['a dropped connection', new NoInternetException(), true],
+    ['a 5xx', status(503), true],
+    ['a success without its data', new TypeError('no data'), true],
+    ['a timeout', new NoInternetException(true), false],
+    ['a 409', status(409), false],
+    ['a 429', status(429), false],
+    ['a refusal', status(422), false],
+  ])('after %s, asking again at once is worth it: %s', (_name, failure, worth) => {
+    expect(worthAskingAgainAtOnce(failure)).toBe(worth);
   });
 });
 

@@ -53,6 +53,8 @@ export interface IntentSend<T> {
   readonly post: IntentPost<T>;
   /** Told what the scope's earlier attempt made, when sending it again showed it went through. */
   readonly onEarlier?: (made: T) => void;
+  /** Body keys whose lists name a set: listed in another order, they are the same request. */
+  readonly sets?: readonly string[];
 }
 
 /** What became of a send: `now` with what it made, or `before`, by another sender settling it. */
@@ -68,21 +70,55 @@ interface Held {
   readonly request: IntentRequest;
 }
 
+/** A send not finished yet, which an equal one started meanwhile joins. */
+interface Unfinished {
+  readonly fingerprint: string;
+  readonly sender: string;
+  readonly outcome: Promise<IntentOutcome<unknown>>;
+  readonly earlierHeard: ((made: unknown) => void)[];
+}
+
 interface AccountAttempts {
   readonly account: string;
   readonly held: Map<string, Held>;
 }
 
 /**
- * True when a failure leaves unknown whether the server took the request: no connection, a
- * timeout, a cut-off or unreadable body, a 5xx, or a success answer that could not be read. A
- * 4xx or a "success" that is not true is the server's word that it took nothing.
+ * The 4xx answers that took nothing yet, or may still: a request timeout, one with this key still
+ * being worked on (409), and "not now" (425, 429).
  */
-export function leavesOutcomeOpen(error: unknown): boolean {
+const notYetStatuses: ReadonlySet<number> = new Set([408, 409, 425, 429]);
+
+/**
+ * True when a failure leaves unknown whether the server took the request: no connection, a
+ * timeout, a cut-off or unreadable body, a 5xx, a 4xx that says "not yet", or a success answer
+ * that could not be read. Any other 4xx, or a "success" that is not true, is the server's word that
+ * it took nothing. A 409 to the first request under a key cannot be about that key: it is the
+ * server's refusal of a conflict (a changed quote, a time taken), so `firstUnderKey` says so.
+ */
+export function leavesOutcomeOpen(error: unknown, firstUnderKey = false): boolean {
   if (error instanceof NoInternetException) return true;
   if (error instanceof ServerException) return false;
   if (error instanceof HttpError) {
-    return error.kind !== 'badResponse' || error.status === undefined || error.status >= 500;
+    const { status } = error;
+    if (error.kind !== 'badResponse' || status === undefined || status >= 500) return true;
+    if (status === 409 && firstUnderKey) return false;
+    return notYetStatuses.has(status);
+  }
+  return true;
+}
+
+/**
+ * Whether an open outcome is worth asking about again at once, under the same key: the failure
+ * came fast (a dropped connection, a 5xx, a cut-off body, a success without its data). After a
+ * timeout, or an answer that says "not yet", asking again would only double the wait: the
+ * customer sees the failure, and the next tap asks.
+ */
+export function worthAskingAgainAtOnce(error: unknown): boolean {
+  if (!leavesOutcomeOpen(error)) return false;
+  if (error instanceof NoInternetException) return !error.timedOut;
+  if (error instanceof HttpError) {
+    return error.kind !== 'timeout' && !notYetStatuses.has(error.status ?? 0);
   }
   return true;
 }
@@ -98,7 +134,9 @@ export function leavesOutcomeOpen(error: unknown): boolean {
  *   throws that failure, the attempt still held), then goes under a new key;
  * - the key is dropped only once `post` has read an answer that shows success, or the server
  *   answered that it took nothing.
- * Sends in one scope run one after the other.
+ * Sends in one scope run one after the other; a send equal to one of its scope not finished yet
+ * (same sender, same request) joins it and gets its outcome, so two sends started together never
+ * make two things.
  */
 export class IntentAttempts {
   private static _shared: IntentAttempts | undefined;
@@ -111,13 +149,43 @@ export class IntentAttempts {
 
   private loaded: Promise<AccountAttempts> | undefined;
   private readonly turns = new Map<string, Promise<unknown>>();
+  /** The keys made in this run and not posted yet. */
+  private readonly unposted = new Set<string>();
+  /** Per account and scope: the sends not finished yet. */
+  private readonly unfinished = new Map<string, Unfinished[]>();
   /** Per account, scope and sender: the request another sender sent for it to settle it. */
   private readonly sentForOthers = new Map<string, string>();
 
   constructor(private readonly storage: () => AttemptStorage) {}
 
   send<T>(intent: IntentSend<T>): Promise<IntentOutcome<T>> {
-    return this.inTurn(`${intent.account}\n${intent.scope}`, () => this.sendInTurn(intent));
+    const lane = `${intent.account}\n${intent.scope}`;
+    const fingerprint = fingerprintOf(intent.request, intent.sets);
+    const sender = intent.sender ?? '';
+    const sends = this.unfinished.get(lane) ?? [];
+    const twin = sends.find((one) => one.fingerprint === fingerprint && one.sender === sender);
+    if (twin !== undefined) {
+      const { onEarlier } = intent;
+      // Sends equal in kind and path read the same kind of answer.
+      if (onEarlier !== undefined) twin.earlierHeard.push((made) => onEarlier(made as T));
+      return twin.outcome as Promise<IntentOutcome<T>>;
+    }
+    const earlierHeard: ((made: unknown) => void)[] = [];
+    const outcome = this.inTurn(lane, () =>
+      this.sendInTurn(intent, (made) => {
+        intent.onEarlier?.(made);
+        for (const heard of earlierHeard) heard(made);
+      }),
+    );
+    const entry: Unfinished = { fingerprint, sender, outcome, earlierHeard };
+    this.unfinished.set(lane, [...sends, entry]);
+    const finish = () => {
+      const left = (this.unfinished.get(lane) ?? []).filter((one) => one !== entry);
+      if (left.length === 0) this.unfinished.delete(lane);
+      else this.unfinished.set(lane, left);
+    };
+    outcome.then(finish, finish);
+    return outcome;
   }
 
   /** Whether the scope holds an attempt whose outcome is still open. */
@@ -125,18 +193,14 @@ export class IntentAttempts {
     return (await this.attemptsOf(account)).held.has(scope);
   }
 
-  private async sendInTurn<T>({
-    account,
-    scope,
-    sender = '',
-    request,
-    post,
-    onEarlier,
-  }: IntentSend<T>): Promise<IntentOutcome<T>> {
-    const fingerprint = fingerprintOf(request);
+  private async sendInTurn<T>(
+    { account, scope, sender = '', request, post, sets }: IntentSend<T>,
+    onEarlier: (made: T) => void,
+  ): Promise<IntentOutcome<T>> {
+    const fingerprint = fingerprintOf(request, sets);
     let held = (await this.attemptsOf(account)).held.get(scope);
-    if (held !== undefined && fingerprintOf(held.request) !== fingerprint) {
-      await this.settle(account, scope, held, sender, post, onEarlier);
+    if (held !== undefined && fingerprintOf(held.request, sets) !== fingerprint) {
+      await this.settle(account, scope, held, { sender, post, sets }, onEarlier);
       held = undefined;
     }
     const lane = `${account}\n${scope}\n${sender}`;
@@ -145,7 +209,10 @@ export class IntentAttempts {
     if (held === undefined && sentForMe === fingerprint) return { sent: 'before' };
 
     const attempt = held ?? { key: newIdempotencyKey(), sender, request: plainCopy(request) };
-    if (held === undefined) await this.keep(account, scope, attempt);
+    if (held === undefined) {
+      this.unposted.add(attempt.key);
+      await this.keep(account, scope, attempt);
+    }
     const made = await this.post(account, scope, attempt, post);
     return { sent: 'now', made };
   }
@@ -154,22 +221,22 @@ export class IntentAttempts {
     account: string,
     scope: string,
     held: Held,
-    sender: string,
-    post: IntentPost<T>,
-    onEarlier: ((made: T) => void) | undefined,
+    { sender, post, sets }: { sender: string; post: IntentPost<T>; sets?: readonly string[] },
+    onEarlier: (made: T) => void,
   ): Promise<void> {
     let made: T;
     try {
       made = await this.post(account, scope, held, post);
     } catch (error) {
-      if (leavesOutcomeOpen(error)) throw error;
+      if ((await this.attemptsOf(account)).held.get(scope)?.key === held.key) throw error;
       logDebug('An earlier attempt was refused:', error);
       return;
     }
     if (held.sender !== sender) {
-      this.sentForOthers.set(`${account}\n${scope}\n${held.sender}`, fingerprintOf(held.request));
+      const lane = `${account}\n${scope}\n${held.sender}`;
+      this.sentForOthers.set(lane, fingerprintOf(held.request, sets));
     }
-    onEarlier?.(made);
+    onEarlier(made);
   }
 
   private async post<T>(
@@ -178,11 +245,12 @@ export class IntentAttempts {
     attempt: Held,
     post: IntentPost<T>,
   ): Promise<T> {
+    const first = this.unposted.delete(attempt.key);
     let made: T;
     try {
       made = await post(attempt.request, idempotencyHeaders(attempt.key));
     } catch (error) {
-      if (!leavesOutcomeOpen(error)) await this.drop(account, scope, attempt.key);
+      if (!leavesOutcomeOpen(error, first)) await this.drop(account, scope, attempt.key);
       throw error;
     }
     await this.drop(account, scope, attempt.key);
@@ -255,9 +323,17 @@ export class IntentAttempts {
   }
 }
 
-/** JSON with the keys of every object sorted: two equal requests give the same text. */
-function fingerprintOf(request: IntentRequest): string {
-  return canonical({ kind: request.kind, path: request.path, body: request.body });
+/**
+ * JSON with the keys of every object sorted, and the lists of the set keys too: two equal
+ * requests give the same text.
+ */
+function fingerprintOf(request: IntentRequest, sets: readonly string[] = []): string {
+  const body: Record<string, unknown> = { ...request.body };
+  for (const key of sets) {
+    const list = ownValue(request.body, key);
+    if (Array.isArray(list)) body[key] = [...list].map((item) => canonical(item ?? null)).sort();
+  }
+  return canonical({ kind: request.kind, path: request.path, body });
 }
 
 function canonical(value: unknown): string {

@@ -7,7 +7,7 @@ import { AnswerRules } from './answer_rules';
 import {
   IntentAttempts,
   IntentScope,
-  leavesOutcomeOpen,
+  worthAskingAgainAtOnce,
   type IntentOutcome,
   type IntentRequest,
 } from './intent_attempts';
@@ -27,9 +27,10 @@ export interface PlacingOptions {
 }
 
 /**
- * Places orders once per intent (see `IntentAttempts`). When the answer leaves open whether the
- * server took them, the same request goes once more at once under the same key: the server then
- * answers what it made of the first, or makes it now.
+ * Places orders once per intent (see `IntentAttempts`). When a fast failure leaves open whether
+ * the server took them, the same request goes once more at once under the same key: the server
+ * then answers what it made of the first, or makes it now. After a slow one (a timeout) the
+ * failure is the answer, and the next tap asks under the key.
  */
 export async function placeOrders(
   requester: HttpServiceRequester,
@@ -50,7 +51,7 @@ export async function placeOrders(
   try {
     outcome = await send();
   } catch (error) {
-    if (!leavesOutcomeOpen(error)) throw error;
+    if (!worthAskingAgainAtOnce(error)) throw error;
     outcome = await send();
   }
   return outcome.sent === 'now' ? outcome.made : { orders: [], quote: null };

@@ -187,6 +187,20 @@ describe('placing an order', () => {
     expect(keySent(2)).not.toBe(keySent(0));
   });
 
+  it.each([
+    ['a timeout', new NoInternetException(true)],
+    ['a 425', new HttpError({ kind: 'badResponse', status: 425, carriedToken: true })],
+    ['a 429', new HttpError({ kind: 'badResponse', status: 429, carriedToken: true })],
+  ])('after %s shows the failure at once; the next tap asks under the key', async (_, lost) => {
+    postRequest.mockRejectedValueOnce(lost);
+    await expect(placing.makeOrder(body, 'c1')).rejects.toBe(lost);
+    expect(postRequest).toHaveBeenCalledTimes(1);
+
+    postRequest.mockResolvedValueOnce(placed('o7'));
+    expect((await placing.makeOrder(body, 'c1')).externalId).toBe('o7');
+    expect(keySent(1)).toBe(keySent(0));
+  });
+
   it('keeps the key while the answer stays lost, for the next tap', async () => {
     postRequest.mockRejectedValue(new NoInternetException());
     await expect(placing.makeOrder(body, 'c1')).rejects.toThrow(NoInternetException);

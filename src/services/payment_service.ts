@@ -64,6 +64,8 @@ async function sendForOrders(
       account: customerId,
       scope: IntentScope.payment(orderIds),
       request,
+      // The orders of a payment are one set, whichever order the caller lists them in.
+      sets: ['orderExternalIds'],
       post: async ({ path, body }, headers) => {
         const answer = await requester().postRequest(path, {
           requestBody: body,

@@ -40,13 +40,14 @@ function flow({ orderIds = ['o1'], tip = 0 }: { orderIds?: string[]; tip?: numbe
   };
   const openCardPage = jest.fn(() => Promise.resolve());
   const paid = jest.fn();
+  const tell = jest.fn();
   const progress = new PaymentProgress(
     { customerId: 'c1', orderIds, choice: wallet, tip },
-    { openCardPage, paid },
+    { openCardPage, paid, tell },
     calls,
   );
   const look = () => paymentLook(progress, wallet);
-  return { calls, progress, openCardPage, paid, look };
+  return { calls, progress, openCardPage, paid, tell, look };
 }
 
 /** The final flags of the status checks sent so far. */
@@ -63,7 +64,7 @@ describe('starting', () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
     const progress = new PaymentProgress(
       { customerId: 'c1', orderIds: ['b', 'a'], choice: wallet, tip: 0 },
-      { openCardPage: () => Promise.resolve(), paid: () => {} },
+      { openCardPage: () => Promise.resolve(), paid: () => {}, tell: () => {} },
     );
     await progress.start();
     expect(progress.shownStatus).toBe('failed');
@@ -326,13 +327,20 @@ describe('the one-time code', () => {
   });
 
   test('no answer to the code nor to three checks: "Check again" in place of a second code', async () => {
-    const { calls, progress, look } = await waitingForCode();
+    const { calls, progress, look, tell } = await waitingForCode();
     calls.submitOtp.mockRejectedValueOnce(new NoInternetException());
     calls.fetch.mockRejectedValue(new NoInternetException());
     await progress.sendOtp('123456');
     await jest.advanceTimersByTimeAsync(6000);
     expect(look()).toMatchObject({ codeField: false, actions: ['checkAgain'] });
     expect(calls.submitOtp).toHaveBeenCalledTimes(1);
+    expect(tell).not.toHaveBeenCalled();
+
+    // Told once the payment is seen asking for its code again.
+    calls.fetch.mockReset().mockResolvedValueOnce(asking);
+    await progress.checkAgain();
+    expect(tell.mock.calls).toEqual([['Please check your internet connection and try again.']]);
+    expect(look()).toMatchObject({ codeField: true, actions: ['payNow'] });
   });
 
   test.each([

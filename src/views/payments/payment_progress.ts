@@ -40,6 +40,8 @@ export interface PaymentPageHooks {
   openCardPage(payment: PaymentModel): Promise<void>;
   /** The money was received. */
   paid(): void;
+  /** Shows a failure the page carries on from, in the page's info bar. */
+  tell(message: string): void;
 }
 
 /**
@@ -62,6 +64,8 @@ export class PaymentProgress extends ObservableModel {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private pendingSince: number | null = null;
   private closed = false;
+  /** What became of a code whose answer was lost, told once the payment asks for it again. */
+  private lostCode: string | null = null;
 
   constructor(
     private run: PaymentRun,
@@ -98,6 +102,7 @@ export class PaymentProgress extends ObservableModel {
     this.pendingSince = null;
     this.cardOpened = false;
     this.checking = false;
+    this.lostCode = null;
     this.notifyListeners();
     if (await this.resume()) return;
     const { customerId, orderIds, choice, tip } = this.run;
@@ -181,6 +186,7 @@ export class PaymentProgress extends ObservableModel {
       if (leavesOutcomeOpen(error)) {
         // The code may have been taken: the payment's own status says, never a guess.
         logDebug('The code got no clear answer; checking the payment:', error);
+        this.lostCode = this.messageOf(error);
         this.failures = 0;
         this.checking = true;
         this.notifyListeners();
@@ -249,6 +255,10 @@ export class PaymentProgress extends ObservableModel {
     this.busy = false;
     this.checking = false;
     this.notifyListeners();
+    const lostCode = this.lostCode;
+    this.lostCode = null;
+    // Still waiting for its code: the customer learns why, and may send it again under its key.
+    if (lostCode !== null && payment.status === 'send_otp') this.hooks.tell(lostCode);
     switch (payment.status) {
       case 'open_url':
         if (!this.cardOpened) await this.openCardPage(payment);
@@ -308,14 +318,18 @@ export class PaymentProgress extends ObservableModel {
   }
 
   private failWith(error: unknown): void {
-    const failure = FailureToMessage.returnLeftError(error);
-    // A sign-out under way is no reason to show the customer.
-    this.error = FailureToMessage.isSignedOut(failure)
-      ? tr('The payment did not go through.')
-      : FailureToMessage.mapFailureToMessage(failure);
+    this.error = this.messageOf(error);
     this.busy = false;
     this.checking = false;
     this.notifyListeners();
+  }
+
+  private messageOf(error: unknown): string {
+    const failure = FailureToMessage.returnLeftError(error);
+    // A sign-out under way is no reason to show the customer.
+    return FailureToMessage.isSignedOut(failure)
+      ? tr('The payment did not go through.')
+      : FailureToMessage.mapFailureToMessage(failure);
   }
 
   private arm(next: () => Promise<void>): void {

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { deferred } from '../../core/fake_deferred';
 import { ServerException } from '../../core/exceptions';
+import { HttpError } from '../../core/http_error';
 import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodModel } from '../../models/payment_method_model';
 import { PaymentModel } from '../../models/payment_model';
@@ -12,6 +13,7 @@ import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
+import { MessageBars } from '../../widgets/base/message_bars';
 import { ModelProvider, sharedModel } from '../../widgets/base/model_provider';
 import { PageFrame } from '../../widgets/base/page_frame';
 import type { PaymentCalls } from './payment_progress';
@@ -115,6 +117,37 @@ test('a refused code is cleared, so the field is empty when "Try again" asks for
   calls.fetch.mockResolvedValueOnce(asking);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   expect(screen.getByTestId('payment-code').props.value).toBe('');
+});
+
+test('a code whose answer was a 5xx: the page, asking for it again, says why, keeps it, and sends it again', async () => {
+  const bars = jest.spyOn(MessageBars, 'show').mockImplementation(() => {});
+  const asking = payment('send_otp', { message: 'Enter the code sent to your phone.' });
+  const { calls } = show(() => Promise.resolve(asking));
+  await act(async () => {});
+  fireEvent.changeText(screen.getByTestId('payment-code'), '123456');
+  calls.submitOtp.mockRejectedValueOnce(
+    new HttpError({
+      kind: 'badResponse',
+      status: 503,
+      data: { success: false, message: 'The network is slow to answer. Try again.' },
+      carriedToken: true,
+    }),
+  );
+  calls.fetch.mockResolvedValueOnce(asking);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+
+  expect(calls.fetch).toHaveBeenCalledWith('c1', 'PAY-7', false);
+  expect(screen.getByText('Enter the code', { exact: true })).toBeOnTheScreen();
+  expect(bars.mock.calls).toEqual([['info', 'The network is slow to answer. Try again.']]);
+  expect(screen.getByTestId('payment-code').props.value).toBe('123456');
+
+  calls.submitOtp.mockResolvedValueOnce(payment('success'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay now' })));
+  expect(calls.submitOtp.mock.calls).toEqual([
+    ['c1', ['o1', 'o2'], 'PAY-7', '123456'],
+    ['c1', ['o1', 'o2'], 'PAY-7', '123456'],
+  ]);
+  expect(screen.getByText('Payment received')).toBeOnTheScreen();
 });
 
 test('the back key does nothing while the start runs, then leaves with false; so does the title bar', async () => {

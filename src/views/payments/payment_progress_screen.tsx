@@ -80,6 +80,7 @@ export function PaymentProgressView({ orderIds, choice, tip, calls }: PaymentPro
           // A payment may have saved a new method.
           void methods.load(customerId);
         },
+        tell: (message) => context.showBar('info', message),
       },
       calls,
     );
