@@ -71,9 +71,9 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   });
   const starts = writes.filter(({ path }) => path === `${customerPath}/payments`);
   expect(starts).toHaveLength(1);
-  // An order per cart line: the Milo tins and the oil, paid together.
+  // One order per store: the Milo tins and the oil of Osu Fresh are one order.
   expect(starts[0].body).toEqual({
-    orderExternalIds: ['ord-2001', 'ord-2002'],
+    orderExternalIds: ['ord-2001'],
     channel: 'momo',
     paymentMethodExternalId: 'pm-mtn-ama',
     save: false,
@@ -103,15 +103,16 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
-  await expect(page.getByText('Your 2 orders have been placed.')).toBeVisible();
+  await expect(page.getByText('Your order has been placed.')).toBeVisible();
   await page.getByRole('button', { name: 'View orders' }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  // The newest first: each line of the cart is an order of its own.
+  // The store's order, newest first, shows its first line and what was charged for it all.
   const cards = page.getByTestId('order-card');
-  await expect(cards.nth(0)).toContainText('Frytol Vegetable Oil 3 L');
-  await expect(cards.nth(1)).toContainText('Milo Chocolate Malt Drink 400 G');
+  await expect(cards.nth(0)).toContainText('Milo Chocolate Malt Drink 400 G');
+  await expect(cards.nth(0)).toContainText('245.00');
+  await expect(cards.nth(1)).not.toContainText('Frytol Vegetable Oil 3 L');
   const beforeTrack = sent.length;
-  await cards.nth(1).getByText('Milo Chocolate Malt Drink 400 G').click();
+  await cards.nth(0).getByText('Milo Chocolate Malt Drink 400 G').click();
   await expect(page.getByRole('heading', { name: 'Order details' })).toBeVisible();
   await expect
     .poll(() => sent.slice(beforeTrack).map(({ method, path }) => `${method} ${path}`))

@@ -48,6 +48,8 @@ interface HeldOrder extends Omit<
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
   unitPrice: number;
+  /** Cedis of every line of a store's cart order; null when the offer is all it holds. */
+  items: number | null;
   point: Point;
   jobDescription: string | null;
   preferredAt: string | null;
@@ -219,6 +221,8 @@ function shippingIn(value: unknown): JsonMap | null {
 /** The money of an order being placed, in cedis; what is not given takes the listing's. */
 interface PlacedMoney {
   unitPrice?: number;
+  /** Cedis of all the lines a store's order holds, when more than its offer's. */
+  items?: number;
   discount?: number;
   deliveryFee?: number;
   upfront?: number;
@@ -282,6 +286,7 @@ class OrderBook {
         createdAt: placed,
         updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
         unitPrice,
+        items: null,
         point: sampleDeliveryPoint,
         shipping: delivered || seed.kind === 'service' ? { ...sampleShippingDetails } : null,
         deliveryFee: delivered
@@ -425,9 +430,9 @@ class OrderBook {
   }
 
   /**
-   * The orders of a cart's store groups: one per line, since an order holds one listing. The
-   * group's delivery fee rides on its first order and its coupon is taken off its orders in turn,
-   * so the orders add up to what the checkout charged. None when any line is refused.
+   * The orders of a cart's store groups: one per store. An order holds one offer, so the store's
+   * first chosen line stands for it, while its money is the store's: every line's items, the
+   * store's delivery fee and coupon. None when any line is refused.
    */
   placeStores(
     placing: readonly { body: Body; group: StoreGroup; discount: number }[],
@@ -439,24 +444,24 @@ class OrderBook {
       .find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
     return placing.flatMap(({ body, group, discount }) => {
+      const [first] = group.lines;
+      if (!first) return [];
       const business = this.catalogue.business(group.businessExternalId);
       const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, group.items) : 0;
-      let left = discount;
-      return group.lines.map(({ line, product, unit }, i) => {
-        const off = Math.min(left, unit * line.quantity);
-        left -= off;
-        return this.add(
-          { ...body, choices: line.choices },
+      return [
+        this.add(
+          { ...body, choices: first.line.choices },
           'product',
-          product.externalId,
-          line.quantity,
+          first.product.externalId,
+          first.line.quantity,
           {
-            unitPrice: unit / 100,
-            discount: off / 100,
-            deliveryFee: i === 0 ? fee / 100 : 0,
+            unitPrice: first.unit / 100,
+            items: group.items / 100,
+            discount: discount / 100,
+            deliveryFee: fee / 100,
           },
-        );
-      });
+        ),
+      ];
     });
   }
 
@@ -654,6 +659,7 @@ class OrderBook {
       createdAt: now,
       updatedAt: now,
       unitPrice: money.unitPrice ?? this.listingPrice(kind, listingId),
+      items: money.items ?? null,
       point: pointIn(body),
       shipping: delivered || kind === 'service' ? shipping : null,
       deliveryFee: delivered ? (money.deliveryFee ?? 0) : 0,
@@ -721,7 +727,8 @@ function estimateJson(estimate: HeldEstimate | null): JsonMap {
 
 /** An order's money in pesewas; every figure the answers show is worked out from these. */
 function moneyOf(order: HeldOrder) {
-  const items = pesewas(order.unitPrice) * order.quantity;
+  const items =
+    order.items === null ? pesewas(order.unitPrice) * order.quantity : pesewas(order.items);
   const discount = Math.min(pesewas(order.discount), items);
   const deliveryFee = pesewas(order.deliveryFee);
   const total = items - discount + deliveryFee;
