@@ -104,30 +104,25 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   await expect(page.getByText('Your order has been placed.')).toBeVisible();
-  await page.getByRole('button', { name: 'View orders' }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
-  // The store's order, newest first, shows its first line and what was charged for it all.
-  const cards = page.getByTestId('order-card');
-  await expect(cards.nth(0)).toContainText('Milo Chocolate Malt Drink 400 G');
-  await expect(cards.nth(0)).toContainText('245.00');
-  await expect(cards.nth(1)).not.toContainText('Frytol Vegetable Oil 3 L');
+  // One store, one order: it opens at once, with the first line and what was charged for both.
   const beforeTrack = sent.length;
-  await cards.nth(0).getByText('Milo Chocolate Malt Drink 400 G').click();
+  await page.getByRole('button', { name: 'Track order' }).click();
   await expect(page.getByRole('heading', { name: 'Order details' })).toBeVisible();
   await expect
     .poll(() => sent.slice(beforeTrack).map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${customerPath}/orders/ord-2001`);
   const details = page.getByTestId('order-details');
   await expect(details.getByText('Order #ORD-2001')).toBeVisible();
+  await expect(details.getByText('Milo Chocolate Malt Drink 400 G').first()).toBeVisible();
+  await expect(details.getByText('GHS 245.00').first()).toBeVisible();
   await expect(details.getByText('Pending').first()).toBeVisible();
   await expect(details.getByText('Online', { exact: true })).toBeVisible();
   await expect(details.getByText('Paid', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/cart_momo_payment-order.png' });
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByText('My orders')).toBeVisible();
-  // The orders took the success page's place: back from them is the home tab.
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  await page.getByText('Go to Home').click();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
