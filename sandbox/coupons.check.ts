@@ -38,7 +38,10 @@ describe('coupons', () => {
       const atStart = await ends();
       assert.deepEqual(atStart[0], ['AKWAABA', '2026-03-31 08:00:00']);
       mock.timers.tick(20 * 86_400_000);
-      assert.deepEqual(await ends(), atStart.filter(([code]) => code !== 'BIGBASKET'));
+      assert.deepEqual(
+        await ends(),
+        atStart.filter(([code]) => code !== 'BIGBASKET'),
+      );
       const refused = await callAs(started, 'POST', `${couponsPath}/check`, {
         body: { code: 'BIGBASKET', productExternalId: 'prd-gari-2kg', quantity: 30 },
       });
