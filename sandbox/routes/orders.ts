@@ -55,7 +55,9 @@ interface HeldOrder extends Omit<
   preferredAt: string | null;
   express: boolean;
   cancellationReason: string | null;
-  returnRequest: { reason: string | null; details: string | null } | null;
+  returnRequest: HeldReturn | null;
+  /** Each status the order reached, when and by whom, oldest first. */
+  events: HeldEvent[];
   /** Who takes the delivery, or the contact at the job place, as the customer chose them. */
   shipping: JsonMap | null;
   /** Cedis of delivery, fixed when the order was placed. */
@@ -98,6 +100,19 @@ interface HeldExtra {
   declineReason: string | null;
 }
 
+interface HeldEvent {
+  status: string;
+  actor: 'customer' | 'store' | 'provider';
+  at: Date;
+}
+
+interface HeldReturn {
+  reason: string | null;
+  reasonLabel: string | null;
+  details: string | null;
+  requestedAt: Date;
+}
+
 interface HeldDispute {
   reason: string;
   reasonLabel: string;
@@ -115,6 +130,31 @@ const disputeLabels: Record<string, string> = {
   damage: 'Damage',
   other: 'Other',
 };
+
+/** The labels of the reasons to return a product, by the key the app sends. */
+const returnLabels: Record<string, string> = {
+  damaged: 'Arrived damaged',
+  wrong_item: 'Wrong item',
+  not_as_described: 'Not as described',
+  missing_parts: 'Missing parts',
+  changed_mind: 'Changed my mind',
+  other: 'Other',
+};
+
+/** The labels of the problems to report with a service, by key. */
+const problemLabels: Record<string, string> = {
+  not_done: 'Job not done',
+  poor_work: 'Poor workmanship',
+  not_as_agreed: 'Not what was agreed',
+  caused_damage: 'Caused damage',
+  other: 'Other',
+};
+
+/** The label of a reason key from its set, or the text itself when it is no key. */
+function labelOf(labels: Record<string, string>, reason: string | null): string | null {
+  if (reason === null) return null;
+  return Object.hasOwn(labels, reason) ? labels[reason] : reason;
+}
 
 /** What is placed: the kind, the listing and how many. */
 type Placing = [SeedOrder['kind'], string, number];
@@ -280,11 +320,19 @@ class OrderBook {
       const placed = catalogue.createdAt(seed.placedDaysAgo);
       const unitPrice = this.listingPrice(seed.kind, seed.listingExternalId);
       const delivered = seed.fulfillmentType === 'delivery';
+      const reached = new Date(placed.getTime() + hourMs);
+      const disputedAt = new Date(placed.getTime() + 24 * hourMs);
+      const events: HeldEvent[] = [{ status: 'pending', actor: 'customer', at: placed }];
+      if (seed.status !== 'pending') {
+        const actor = seed.kind === 'product' ? 'store' : 'provider';
+        events.push({ status: seed.status, actor, at: reached });
+      }
       return {
         ...seed,
         actions: [...seed.actions],
         createdAt: placed,
-        updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
+        updatedAt: seed.dispute ? disputedAt : events[events.length - 1].at,
+        events,
         unitPrice,
         items: null,
         point: sampleDeliveryPoint,
@@ -336,7 +384,7 @@ class OrderBook {
           ? {
               ...seed.dispute,
               status: 'open',
-              at: new Date(placed.getTime() + 24 * hourMs),
+              at: disputedAt,
             }
           : null,
       };
@@ -550,25 +598,33 @@ class OrderBook {
     if (!transition || !order.actions.includes(transition.needs)) {
       return 'This order does not allow that now.';
     }
+    const now = new Date();
     order.status = transition.status;
     order.attention = transition.attention;
     order.actions = [...transition.actions];
-    order.updatedAt = new Date();
+    order.updatedAt = now;
+    order.events.push({ status: transition.status, actor: 'customer', at: now });
     if (action === 'cancel') {
       order.cancellationReason = textIn(body, 'reason');
       if (order.paymentStatus === 'paid') order.paymentStatus = 'refunded';
     }
     if (action === 'return') {
-      order.returnRequest = { reason: textIn(body, 'reason'), details: textIn(body, 'details') };
+      const reason = textIn(body, 'reason');
+      order.returnRequest = {
+        reason,
+        reasonLabel: labelOf(order.kind === 'product' ? returnLabels : problemLabels, reason),
+        details: textIn(body, 'details'),
+        requestedAt: now,
+      };
     }
     if (action === 'dispute') {
       const reason = textIn(body, 'reason') ?? 'other';
       order.dispute = {
         reason,
-        reasonLabel: disputeLabels[reason] ?? reason,
+        reasonLabel: labelOf(disputeLabels, reason) ?? reason,
         details: textIn(body, 'details'),
         status: 'open',
-        at: new Date(),
+        at: now,
       };
     }
     if (order.estimate !== null && action === 'estimate/approve')
@@ -658,6 +714,7 @@ class OrderBook {
       choices: choicesIn(body),
       createdAt: now,
       updatedAt: now,
+      events: [{ status: 'pending', actor: 'customer', at: now }],
       unitPrice: money.unitPrice ?? this.listingPrice(kind, listingId),
       items: money.items ?? null,
       point: pointIn(body),
@@ -788,10 +845,6 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
       ? pictureUrl(context, attachment.pictureId)
       : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(attachment.name)}`,
   }));
-  const timeline: JsonMap[] = [{ status: 'pending', actor: 'customer', at: placed }];
-  if (order.status !== 'pending') {
-    timeline.push({ status: order.status, actor: isProduct ? 'store' : 'provider', at: changed });
-  }
   return {
     externalId: order.externalId,
     status: order.status,
@@ -844,7 +897,10 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     ),
     attachments,
     policies: order.policies ? { ...order.policies } : null,
-    returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
+    returnRequest: order.returnRequest && {
+      ...order.returnRequest,
+      requestedAt: serverTime(order.returnRequest.requestedAt),
+    },
     tip: money(order.tip / 100),
     timeChange:
       order.actions.includes('reschedule') || order.proposedTime !== null
@@ -888,7 +944,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     attention: order.attention,
     actions: order.actions,
     hasReceipt: sums.paid > 0,
-    timeline,
+    timeline: order.events.map((event) => ({ ...event, at: serverTime(event.at) })),
   };
 }
 
