@@ -12,7 +12,8 @@ import {
 } from '../catalogue/json';
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization, sampleCustomer } from '../data/customer';
+import { sampleCustomer } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import {
   sampleDeliveryPoint,
   sampleShippingDetails,
