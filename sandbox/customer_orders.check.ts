@@ -130,7 +130,7 @@ describe("an order's money adds up to what was charged", () => {
     const orders = list(checkout.body.data);
     assert.deepEqual(
       orders.map((order) => [row(order.offer).externalId, row(order.details).quantity]),
-      [['prd-milo-400g', 2]],
+      [['prd-milo-400g', 1]],
     );
     for (const order of orders) assert.deepEqual(order.shippingDetails, newAddress);
     const started = await call('POST', `${customerPath}/payments`, {

@@ -97,10 +97,19 @@ describe('cart checkout', () => {
         order.amountDue,
       ]),
       [
-        ['prd-milo-400g', 2, '15.00', '23.00', '222.00', '222.00'],
+        // Several lines are one purchase: price × quantity is the store's items.
+        ['prd-milo-400g', 1, '15.00', '23.00', '222.00', '222.00'],
         ['prd-kente-stole', 1, '25.00', null, ...Array(2).fill((kenteTotal + kenteFee).toFixed(2))],
       ],
     );
+    // What the record holds adds up: price × quantity, less the coupon, plus the fee.
+    for (const order of orders) {
+      const details = row(order.details);
+      const off = Number(row(order.coupon ?? {}).discount ?? 0);
+      const sum =
+        Number(details.price) * Number(details.quantity) - off + Number(order.deliveryFee);
+      assert.equal(sum.toFixed(2), details.totalAmount);
+    }
     const charged = orders.reduce((sum, order) => sum + Number(order.amountDue), 0);
     assert.equal(charged.toFixed(2), (230 - 23 + 15 + kenteTotal + kenteFee).toFixed(2));
   });

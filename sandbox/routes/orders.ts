@@ -49,7 +49,8 @@ interface HeldOrder extends Omit<
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
   unitPrice: number;
-  /** Cedis of every line of a store's cart order; null when the offer is all it holds. */
+  /** Cedis of every line of a store's cart order of several lines; null when the offer's line is
+   * all it holds. */
   items: number | null;
   point: Point;
   jobDescription: string | null;
@@ -505,7 +506,7 @@ class OrderBook {
           first.line.quantity,
           {
             unitPrice: first.unit / 100,
-            items: group.items / 100,
+            items: group.lines.length > 1 ? group.items / 100 : undefined,
             discount: discount / 100,
             deliveryFee: fee / 100,
           },
@@ -854,8 +855,9 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     offerType: isProduct ? 'Product' : 'Service',
     offer,
     details: {
-      quantity: order.quantity,
-      price: money(order.unitPrice),
+      // A store's order of several lines is one purchase of all of them.
+      quantity: order.items === null ? order.quantity : 1,
+      price: money(order.items ?? order.unitPrice),
       totalAmount: moneyText(isProduct ? sums.total : sums.items),
       rateFee: money(isProduct ? 0 : order.unitPrice),
       total: isProduct ? null : moneyText(sums.total),
