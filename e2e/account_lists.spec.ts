@@ -21,7 +21,9 @@ test('coupons, waitlist, following and your rating from the account menu', async
 
   await page.getByRole('button', { name: 'Promo coupons' }).click();
   const cards = page.getByTestId('coupon-card');
-  await expect(cards).toHaveCount(4);
+  // The ended coupon is no longer offered; the used one stays, dimmed.
+  await expect(cards).toHaveCount(3);
+  await expect(cards.filter({ hasText: 'HARMATTAN' })).toHaveCount(0);
   const used = cards.filter({ hasText: 'FIRSTORDER' });
   await expect(used).toContainText('Used');
   await expect(used).toContainText('Min. spend GHS 100.00');

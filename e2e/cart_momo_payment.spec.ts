@@ -71,9 +71,9 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   });
   const starts = writes.filter(({ path }) => path === `${customerPath}/payments`);
   expect(starts).toHaveLength(1);
-  // An order per cart line: the Milo tins and the oil, paid together.
+  // One order per store: the Milo tins and the oil of Osu Fresh are one order.
   expect(starts[0].body).toEqual({
-    orderExternalIds: ['ord-2001', 'ord-2002'],
+    orderExternalIds: ['ord-2001'],
     channel: 'momo',
     paymentMethodExternalId: 'pm-mtn-ama',
     save: false,
@@ -103,30 +103,26 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
-  await expect(page.getByText('Your 2 orders have been placed.')).toBeVisible();
-  await page.getByRole('button', { name: 'View orders' }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
-  // The newest first: each line of the cart is an order of its own.
-  const cards = page.getByTestId('order-card');
-  await expect(cards.nth(0)).toContainText('Frytol Vegetable Oil 3 L');
-  await expect(cards.nth(1)).toContainText('Milo Chocolate Malt Drink 400 G');
+  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  // One store, one order: it opens at once, with the first line and what was charged for both.
   const beforeTrack = sent.length;
-  await cards.nth(1).getByText('Milo Chocolate Malt Drink 400 G').click();
+  await page.getByRole('button', { name: 'Track order' }).click();
   await expect(page.getByRole('heading', { name: 'Order details' })).toBeVisible();
   await expect
     .poll(() => sent.slice(beforeTrack).map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${customerPath}/orders/ord-2001`);
   const details = page.getByTestId('order-details');
   await expect(details.getByText('Order #ORD-2001')).toBeVisible();
+  await expect(details.getByText('Milo Chocolate Malt Drink 400 G').first()).toBeVisible();
+  await expect(details.getByText('GHS 245.00').first()).toBeVisible();
   await expect(details.getByText('Pending').first()).toBeVisible();
   await expect(details.getByText('Online', { exact: true })).toBeVisible();
   await expect(details.getByText('Paid', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/cart_momo_payment-order.png' });
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByText('My orders')).toBeVisible();
-  // The orders took the success page's place: back from them is the home tab.
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  await page.getByText('Go to Home').click();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -22,6 +22,11 @@ test('a customer reads the FAQ, opens the contact sheet, and reads the privacy p
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(answer).toBeVisible();
+  // The answer names the button the order page shows.
+  await page.getByRole('button', { name: 'How do I get a refund?' }).click();
+  await expect(
+    page.getByText('Open the order, tap "Return item" and tell us what went wrong.'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Contact us' }).click();
   const call = page.getByRole('button', { name: 'Call' });

@@ -37,7 +37,7 @@ async function addOfficeAddress(page: Page) {
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 }
 
-test('a new customer signs up, signs in again and orders two lines of one store by card', async ({
+test('a new customer signs up, signs in again and orders two lines of one store by card, as one order', async ({
   page,
 }) => {
   // Sign-up, sign-in, two product pages, a new address and the card page: a long road.
@@ -128,11 +128,11 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   await page.getByText('Go to Home').click();
 
-  // Both lines are among the orders, each delivered to the new address, adding up to the charge.
+  // One order for the store: its first line stands for it, with both lines' money and the fee.
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await expect(page.getByText('Frytol Vegetable Oil 3 L').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('order-card')).toHaveCount(1);
   await page.getByText('Milo Chocolate Malt Drink 400 G').filter({ visible: true }).click();
   const details = page.getByTestId('order-details');
   const row = (label: string) => details.getByText(label, { exact: true }).locator('xpath=..');
@@ -141,17 +141,11 @@ test('a new customer signs up, signs in again and orders two lines of one store 
     details.getByText('7 Liberation Road, Airport Residential, Greater Accra'),
   ).toBeVisible();
   await expect(details.getByText('GA-145-2201 · Behind the blue gate')).toBeVisible();
-  await expect(row('Items')).toContainText('GHS 55.00');
+  await expect(row('Items')).toContainText('GHS 175.00');
   await expect(row('Delivery').last()).toContainText('GHS 15.00');
-  await expect(row('Total')).toContainText('GHS 70.00');
-  await page.screenshot({ path: 'test-results/new_account_order-milo.png', fullPage: true });
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await page.getByText('Frytol Vegetable Oil 3 L').filter({ visible: true }).click();
-  await expect(
-    details.getByText('7 Liberation Road, Airport Residential, Greater Accra'),
-  ).toBeVisible();
-  await expect(row('Total')).toContainText('GHS 120.00');
+  await expect(row('Total')).toContainText('GHS 190.00');
   await expect(details.getByText('Paid', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/new_account_order-milo.png', fullPage: true });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -166,5 +160,18 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(page.getByTestId('address-tile')).toContainText('7 Liberation Road');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('button', { name: 'Addresses' })).toBeVisible();
+
+  // The new account is signed in on this phone only, none of the sample customer's.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Security' }).click();
+  await page.getByRole('button', { name: 'Manage devices' }).click();
+  await expect(page.getByText('This device')).toBeVisible();
+  await expect(page.getByText('Pixel 7')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Remove', exact: true })).toHaveCount(0);
+  expect(sent).toContainEqual(
+    expect.objectContaining({ method: 'GET', path: `${customerPath}/devices` }),
+  );
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Security' })).toBeVisible();
   expect(errors).toEqual([]);
 });

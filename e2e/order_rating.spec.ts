@@ -20,6 +20,10 @@ test('Ama rates her batik shirt and finds the rating on the order and in her rev
   await page.getByText("Men's Batik Shirt").filter({ visible: true }).first().click();
   const details = page.getByTestId('order-details');
   await expect(details.getByRole('heading', { name: 'Rate this item' })).toBeVisible();
+  // When the order was completed, as the head of the page shows it.
+  const completedAt = details.getByText(/^\d{1,2} \w{3}, \d{1,2}:\d\d [AP]M$/).first();
+  const completed = (await completedAt.textContent()) ?? '';
+  expect(completed).not.toBe('');
 
   await details.getByRole('button', { name: '4 stars' }).click();
   await typeInto(details.getByTestId('rating-review'), 'Bright colours, a good fit.');
@@ -51,6 +55,8 @@ test('Ama rates her batik shirt and finds the rating on the order and in her rev
         ).length,
     )
     .toBeGreaterThan(1);
+  // Rating is no new step of the order: it was completed when it was.
+  await expect(completedAt).toHaveText(completed);
   await page.screenshot({ path: 'test-results/order_rating-rated.png' });
 
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -1,9 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
 import { AddressBook } from './address_book';
-import { samplePassword } from './data/accounts';
-import { targetKey, type CustomerProfile } from './data/customer_book';
-import { sampleCustomer, sampleCustomerToken } from './data/customer';
+import {
+  customerBook,
+  targetKey,
+  type BookedCustomer,
+  type CustomerProfile,
+} from './data/customer_book';
+import { sampleCustomerToken, secondCustomerToken } from './data/customer';
 import { ok } from './envelope';
 import { customerJson } from './routes/customer';
 
@@ -33,10 +37,10 @@ export interface PrivacyChoices {
 }
 
 /**
- * What changes while the sandbox runs: the password, two-step, privacy, the proofs of good codes.
+ * What changes while the sandbox runs besides the customer book: the sample customer's two-step
+ * and privacy, the proofs of good codes.
  */
 export class AccountState {
-  password = samplePassword;
   twoStepEnabled = false;
   privacy: PrivacyChoices = {
     contactOptIn: false,
@@ -68,26 +72,36 @@ export class AccountState {
     return proof !== undefined && this.proofs.get(proof) === targetKey(target);
   }
 
-  /** Whether the body names the sample customer by e-mail (any case, trimmed) or phone. */
-  static namesCustomer(body: Body): boolean {
-    const email = textOf(body, 'email')?.trim().toLowerCase();
-    return email === sampleCustomer.email || textOf(body, 'phone') === sampleCustomer.phone;
-  }
-
   /** A customer's record with the addresses they saved, as every account answer carries it. */
   profileJson(profile: CustomerProfile) {
     return customerJson(profile, this.addresses.listOf(profile.externalId));
   }
 
+  /** The sample customer's record, with two-step and the privacy choices. */
   customer() {
-    return {
-      ...this.profileJson(sampleCustomer),
-      twoStepEnabled: this.twoStepEnabled,
-      ...this.privacy,
-    };
+    return this.customerOf(sampleBooked());
   }
 
-  signedIn(message = 'Signed in') {
-    return ok({ token: sampleCustomerToken, customer: this.customer() }, { message });
+  /** A booked customer's record as the sign-in answers carry it; the second one keeps two-step. */
+  customerOf(booked: BookedCustomer) {
+    if (booked.token === sampleCustomerToken) {
+      return {
+        ...this.profileJson(booked.profile),
+        twoStepEnabled: this.twoStepEnabled,
+        ...this.privacy,
+      };
+    }
+    const json = this.profileJson(booked.profile);
+    return booked.token === secondCustomerToken ? { ...json, twoStepEnabled: true } : json;
   }
+
+  signedIn(message = 'Signed in', booked: BookedCustomer = sampleBooked()) {
+    return ok({ token: booked.token, customer: this.customerOf(booked) }, { message });
+  }
+}
+
+function sampleBooked(): BookedCustomer {
+  const sample = customerBook.byAuthorization(`Bearer ${sampleCustomerToken}`);
+  if (!sample) throw new Error('The customer book lost the sample customer');
+  return sample;
 }

@@ -1,7 +1,8 @@
 // Run with: npx tsx --test sandbox/coupons.check.ts
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
+import { buildSandbox } from './app';
 import { callAs, checkSandbox, customerPath } from './check_calls';
 import { list, row } from './check_rows';
 import { secondCustomerToken } from './data/customer';
@@ -16,16 +17,39 @@ function check(body: Record<string, unknown>) {
 }
 
 describe('coupons', () => {
-  test('the list shows each coupon with its code, label and end', async () => {
+  test('the list shows each coupon with its code, label and end; an ended one is not offered', async () => {
     const answer = await callAs(app, 'GET', couponsPath);
     assert.equal(answer.status, 200);
     const codes = list(answer.body.data).map((coupon) => coupon.code);
-    assert.deepEqual(codes, ['AKWAABA', 'HARMATTAN', 'BIGBASKET', 'FIRSTORDER']);
+    assert.deepEqual(codes, ['AKWAABA', 'BIGBASKET', 'FIRSTORDER']);
     const used = list(answer.body.data).filter((coupon) => coupon.used === true);
     assert.deepEqual(
       used.map((coupon) => coupon.code),
       ['FIRSTORDER'],
     );
+  });
+
+  test("a coupon's end is fixed from the server's start, and it leaves the list once passed", async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-03-01T08:00:00Z') });
+    const started = buildSandbox();
+    try {
+      const ends = async () =>
+        list((await callAs(started, 'GET', couponsPath)).body.data).map((c) => [c.code, c.endsAt]);
+      const atStart = await ends();
+      assert.deepEqual(atStart[0], ['AKWAABA', '2026-03-31 08:00:00']);
+      mock.timers.tick(20 * 86_400_000);
+      assert.deepEqual(
+        await ends(),
+        atStart.filter(([code]) => code !== 'BIGBASKET'),
+      );
+      const refused = await callAs(started, 'POST', `${couponsPath}/check`, {
+        body: { code: 'BIGBASKET', productExternalId: 'prd-gari-2kg', quantity: 30 },
+      });
+      assert.equal(refused.body.message, 'This coupon has expired.');
+    } finally {
+      mock.timers.reset();
+      await started.close();
+    }
   });
 
   test('a used coupon is refused at checkout; another customer holds no coupons', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { customerOfAuthorization } from './data/customer';
+import { customerOfAuthorization } from './data/customer_book';
 
 /** A route marked `{ config: { openPage: true } }`: a page a browser opens without the token. */
 function isOpenPage(config: unknown): boolean {

@@ -1,5 +1,7 @@
 // Run with: npx tsx --test sandbox/help.check.ts
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { buildSandbox } from './app';
@@ -29,7 +31,37 @@ describe('help centre', () => {
     assert.equal(row(terms.body.data).title, 'Service request terms');
     assert.equal((await callAs(app, 'GET', '/help/customers/policies/nothing')).status, 404);
   });
+
+  test('each policy page has a text of its own', async () => {
+    const help = row((await callAs(app, 'GET', '/help/customers')).body.data);
+    const bodies = await Promise.all(
+      list(help.policies).map(async ({ slug }) => {
+        const page = await callAs(app, 'GET', `/help/customers/policies/${String(slug)}`);
+        // Past its opening line, too: not one text with the topic swapped in.
+        return String(row(page.body.data).body).split('\n').slice(1).join('\n');
+      }),
+    );
+    assert.equal(new Set(bodies).size, bodies.length);
+  });
+
+  test('the questions name only buttons the app shows', async () => {
+    const appTexts = sourceTexts(join(__dirname, '..', 'src', 'views'));
+    const help = row((await callAs(app, 'GET', '/help/customers')).body.data);
+    const named = list(help.faqs).flatMap(({ answer }) =>
+      [...String(answer).matchAll(/"([^"]+)"/g)].map((found) => found[1]),
+    );
+    assert.ok(named.length > 0);
+    for (const label of named) assert.ok(appTexts.includes(`'${label}'`), label);
+  });
 });
+
+/** The app's screen sources, as one text. */
+function sourceTexts(folder: string): string {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.tsx') || file.endsWith('.ts'))
+    .map((file) => readFileSync(join(folder, file), 'utf8'))
+    .join('\n');
+}
 
 describe('support tickets', () => {
   test('ten tickets a page with threads and the categories; the last page has no next', async () => {

@@ -62,7 +62,7 @@ describe('cart checkout', () => {
     assert.equal(missing.status, 422);
   });
 
-  test('a wrong total is refused and places nothing; an order per line adds up to the charge', async () => {
+  test('a wrong total is refused and places nothing; an order per store adds up to the charge', async () => {
     const three = ['cart-ama-milo', 'cart-ama-frytol', 'cart-ama-kente'];
     const cart = row((await call('GET', cartPath)).body.data);
     const kente = list(cart.items).find((line) => line.externalId === 'cart-ama-kente');
@@ -85,7 +85,7 @@ describe('cart checkout', () => {
       key: 'k-cart-total-2',
     });
     assert.equal(placed.status, 201, JSON.stringify(placed.body));
-    // Each line is an order of its own; a store's fee and coupon ride on its first line.
+    // One order per store: its first chosen line is the offer, its money the store's.
     const orders = list(placed.body.data);
     assert.deepEqual(
       orders.map((order) => [
@@ -97,11 +97,21 @@ describe('cart checkout', () => {
         order.amountDue,
       ]),
       [
-        ['prd-milo-400g', 2, '15.00', '23.00', '102.00', '102.00'],
-        ['prd-frytol-3l', 1, '0.00', null, '120.00', '120.00'],
+        // Several lines are one purchase: price × quantity is the store's items.
+        ['prd-milo-400g', 1, '15.00', '23.00', '222.00', '222.00'],
         ['prd-kente-stole', 1, '25.00', null, ...Array(2).fill((kenteTotal + kenteFee).toFixed(2))],
       ],
     );
+    // What the record holds adds up: price × quantity, less the coupon, plus the fee.
+    for (const order of orders) {
+      const details = row(order.details);
+      const off = Number(row(order.coupon ?? {}).discount ?? 0);
+      const sum =
+        Number(details.price) * Number(details.quantity) - off + Number(order.deliveryFee);
+      assert.equal(sum.toFixed(2), details.totalAmount);
+    }
+    const charged = orders.reduce((sum, order) => sum + Number(order.amountDue), 0);
+    assert.equal(charged.toFixed(2), (230 - 23 + 15 + kenteTotal + kenteFee).toFixed(2));
   });
 });
 

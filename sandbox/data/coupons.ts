@@ -5,7 +5,7 @@ export interface SeedCoupon {
   off: { percent: number } | { cedis: number };
   /** Cedis, as the server writes money; null for any amount. */
   minSpend: string | null;
-  /** Days from now; negative for a coupon that has ended. */
+  /** Days from the server's start; negative for a coupon that has ended. */
   endsInDays: number;
   used: boolean;
   /** The store it is for; null for every store. */
@@ -13,8 +13,8 @@ export interface SeedCoupon {
 }
 
 /**
- * The sample customer's coupons: one valid anywhere, one expired, one with a minimum spend and
- * one already used.
+ * The sample customer's coupons: one valid anywhere, one ended (refused, and no longer listed),
+ * one with a minimum spend and one already used.
  */
 export const seedCoupons: readonly SeedCoupon[] = [
   {

@@ -1,5 +1,3 @@
-import { customerBook } from './customer_book';
-
 /** The one customer the sandbox knows; the order, cart and account answers are theirs. */
 export const sampleCustomer = {
   externalId: 'cus-ama-owusu',
@@ -27,10 +25,3 @@ export const secondCustomerToken = 'sandbox-dev-token-kofi';
 
 /** A token the sandbox once issued and now refuses, as after a sign-out on another phone. */
 export const revokedCustomerToken = 'sandbox-dev-token-revoked';
-
-/** The customer an "Authorization" value signs in as; none for any other value. */
-export function customerOfAuthorization(authorization: string | undefined) {
-  if (authorization === `Bearer ${sampleCustomerToken}`) return sampleCustomer;
-  if (authorization === `Bearer ${secondCustomerToken}`) return secondCustomer;
-  return customerBook.byAuthorization(authorization);
-}

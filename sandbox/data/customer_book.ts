@@ -1,9 +1,17 @@
-/** What the account answers show of a customer; the verification times when they can change. */
+import { samplePassword, secondCustomerPassword } from './accounts';
+import {
+  sampleCustomer,
+  sampleCustomerToken,
+  secondCustomer,
+  secondCustomerToken,
+} from './customer';
+
+/** What the account answers show of a customer; what a customer may change is kept here. */
 export interface CustomerProfile {
   readonly externalId: string;
-  readonly name: string | null;
-  readonly phone: string | null;
-  readonly email: string | null;
+  name: string | null;
+  phone: string | null;
+  email: string | null;
   phoneVerifiedAt?: string | null;
   emailVerifiedAt?: string | null;
 }
@@ -25,28 +33,41 @@ export function targetKey(text: string): string {
   return digits.length === 10 && digits.startsWith('0') ? `233${digits.slice(1)}` : digits;
 }
 
-/** A customer who can recover a password on the sandbox without touching the sample one's. */
-const recoveryCustomer: BookedCustomer = {
-  profile: {
-    externalId: 'cus-yaw-boateng',
-    name: 'Yaw Boateng',
-    phone: '233241234567',
-    email: 'yaw.boateng@example.com',
-    phoneVerifiedAt: '2025-02-03 11:00:00',
-    emailVerifiedAt: null,
-  },
-  // A development value, never a real credential.
-  password: 'yaw-sandbox-pass',
-  token: 'sandbox-dev-token-yaw',
-};
+/** The seeded customers: the sample one, the second one and one who can recover a password
+ * without touching the sample one's. Development values, never real credentials. */
+function seededCustomers(): BookedCustomer[] {
+  return [
+    { profile: { ...sampleCustomer }, password: samplePassword, token: sampleCustomerToken },
+    {
+      profile: { ...secondCustomer },
+      password: secondCustomerPassword,
+      token: secondCustomerToken,
+    },
+    {
+      profile: {
+        externalId: 'cus-yaw-boateng',
+        name: 'Yaw Boateng',
+        phone: '233241234567',
+        email: 'yaw.boateng@example.com',
+        phoneVerifiedAt: '2025-02-03 11:00:00',
+        emailVerifiedAt: null,
+      },
+      password: 'yaw-sandbox-pass',
+      token: 'sandbox-dev-token-yaw',
+    },
+  ];
+}
 
-/** The customers besides the two fixed ones: the recovery one and those who sign up. */
+/**
+ * Every customer's phone, e-mail and password: sign-in, reset, sign-up and the profile checks
+ * all read this one book.
+ */
 export class CustomerBook {
-  private readonly customers: BookedCustomer[] = [recoveryCustomer];
+  private readonly customers = seededCustomers();
   private made = 0;
 
-  byAuthorization(authorization: string | undefined): CustomerProfile | undefined {
-    return this.customers.find((customer) => authorization === `Bearer ${customer.token}`)?.profile;
+  byAuthorization(authorization: string | undefined): BookedCustomer | undefined {
+    return this.customers.find((customer) => authorization === `Bearer ${customer.token}`);
   }
 
   /** The customer whose phone or e-mail the body names. */
@@ -54,10 +75,14 @@ export class CustomerBook {
     const named = [body.phone, body.email]
       .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
       .map(targetKey);
-    return this.customers.find(({ profile }) =>
-      [profile.phone, profile.email].some(
-        (value) => value !== null && named.includes(targetKey(value)),
-      ),
+    return this.customers.find(({ profile }) => this.uses(profile, named));
+  }
+
+  /** The customer other than `asking` who uses this phone or e-mail already. */
+  otherUsing(contact: string, asking: BookedCustomer): BookedCustomer | undefined {
+    const named = [targetKey(contact)];
+    return this.customers.find(
+      (customer) => customer !== asking && this.uses(customer.profile, named),
     );
   }
 
@@ -78,10 +103,18 @@ export class CustomerBook {
     this.customers.push(customer);
     return customer;
   }
+
+  private uses(profile: CustomerProfile, named: readonly string[]): boolean {
+    return [profile.phone, profile.email].some(
+      (value) => value !== null && named.includes(targetKey(value)),
+    );
+  }
 }
 
-/** Held for the run: the bearer guards read it beside the fixed customers. */
+/** Held for the run: the bearer guards and the account routes read it. */
 export const customerBook = new CustomerBook();
 
-/** The names and e-mail addresses customers saved in this run, by customer id. */
-export const profileEdits = new Map<string, { name?: string; email?: string }>();
+/** The customer an "Authorization" value signs in as; none for any other value. */
+export function customerOfAuthorization(authorization: string | undefined) {
+  return customerBook.byAuthorization(authorization)?.profile;
+}

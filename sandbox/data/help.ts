@@ -20,30 +20,85 @@ export const faqs = [
   },
   {
     question: 'How do I get a refund?',
-    answer: 'Open the order, choose "Request a return" and tell us what went wrong.',
+    answer: 'Open the order, tap "Return item" and tell us what went wrong.',
   },
 ];
 
-function body(topic: string): string {
-  return [
-    `These terms explain ${topic} on Yavo.`,
-    '## Who we are',
-    'Yavo is a marketplace that connects customers in Ghana with independent stores and providers.',
-    '## Your part',
-    'Keep your account details correct and your password to yourself.',
-  ].join('\n');
-}
-
+/** Each policy page's own short text, headings marked with "## ". */
 export const policies = [
-  { slug: 'terms', title: 'Terms of service', topic: 'how you may use the app' },
-  { slug: 'conditions', title: 'Conditions of use', topic: 'what you may post and buy' },
-  { slug: 'service-terms', title: 'Service request terms', topic: 'how services are booked' },
-  { slug: 'privacy', title: 'Privacy policy', topic: 'what we keep about you' },
-  { slug: 'cookies', title: 'Cookie policy', topic: 'the small files our site keeps' },
-  { slug: 'cancellations', title: 'Cancellation policy', topic: 'when an order may be cancelled' },
-  { slug: 'refunds', title: 'Refund policy', topic: 'how money comes back to you' },
-].map(({ topic, ...policy }) => ({
-  ...policy,
-  body: body(topic),
-  updatedAt: '2025-01-06 09:30:00',
-}));
+  {
+    slug: 'terms',
+    title: 'Terms of service',
+    body: [
+      'These terms explain how you may use the Yavo app.',
+      '## Who we are',
+      'Yavo is a marketplace that connects customers in Ghana with independent stores and providers.',
+      '## Your account',
+      'Keep your account details correct and your password to yourself.',
+    ],
+  },
+  {
+    slug: 'conditions',
+    title: 'Conditions of use',
+    body: [
+      'These conditions cover what you may post and buy on Yavo.',
+      '## Reviews and messages',
+      'Write about what you bought or booked, in your own words, without insults or personal details.',
+      '## What you may buy',
+      'Listings must be legal in Ghana; report any that are not from the listing page.',
+    ],
+  },
+  {
+    slug: 'service-terms',
+    title: 'Service request terms',
+    body: [
+      'These terms cover how services are requested and booked.',
+      '## Booking',
+      'A booking holds a time slot; the provider confirms it or proposes another time.',
+      '## The job',
+      'Agree any extra work in the app before it is done, so it is shown on the order.',
+    ],
+  },
+  {
+    slug: 'privacy',
+    title: 'Privacy policy',
+    body: [
+      'This policy says what we keep about you and why.',
+      '## What we keep',
+      'Your name, phone, e-mail, addresses and orders, to deliver what you ask for.',
+      '## Your choices',
+      'Change your privacy settings in the app, or delete your account from Security.',
+    ],
+  },
+  {
+    slug: 'cookies',
+    title: 'Cookie policy',
+    body: [
+      'This policy covers the small files our website keeps in your browser.',
+      '## Why we use them',
+      'They keep you signed in and remember your language; none are sold to others.',
+    ],
+  },
+  {
+    slug: 'cancellations',
+    title: 'Cancellation policy',
+    body: [
+      'This policy says when an order or booking may be cancelled.',
+      '## Orders',
+      'An order can be cancelled until the store prepares it.',
+      '## Bookings',
+      "A booking cancelled late may carry the provider's cancellation fee, shown before you confirm.",
+    ],
+  },
+  {
+    slug: 'refunds',
+    title: 'Refund policy',
+    body: [
+      'This policy says how money comes back to you.',
+      '## Returns',
+      'Tap "Return item" on a delivered order within its return window.',
+      '## Timing',
+      'Refunds go back to the way you paid, usually within five working days.',
+    ],
+  },
+].map((policy) => ({ ...policy, body: policy.body.join('\n'), updatedAt: '2025-01-06 09:30:00' }));

@@ -5,8 +5,8 @@ import type { AddressBook } from '../address_book';
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
 import { deletionReasons, deviceSessions } from '../data/accounts';
-import { customerOfAuthorization, secondCustomer } from '../data/customer';
-import { customerBook, profileEdits } from '../data/customer_book';
+import { sampleCustomer } from '../data/customer';
+import { customerBook, targetKey, type BookedCustomer } from '../data/customer_book';
 import { ok, originOf } from '../envelope';
 import { bearerGuard } from './customer';
 import { notificationSettings } from '../notification_settings';
@@ -43,11 +43,9 @@ export async function registerAccountRoutes(
       async (request: FastifyRequest, reply: FastifyReply) => {
         if (!state.proves(bodyOf(request.body))) return refuse(reply, 422, expiredProof);
         const booked = customerBook.byAuthorization(request.headers.authorization);
-        if (booked) {
-          booked[key] = serverTime(new Date());
-          return ok({ customer: state.profileJson(booked) });
-        }
-        return ok({ customer: { ...state.customer(), [key]: serverTime(new Date()) } });
+        if (!booked) return refuse(reply, 401, 'Unauthenticated.');
+        booked.profile[key] = serverTime(new Date());
+        return ok({ customer: state.customerOf(booked) });
       };
     scoped.post('/customers/verify-phone', verified('phoneVerifiedAt'));
     scoped.post('/customers/verify-email', verified('emailVerifiedAt'));
@@ -61,29 +59,54 @@ export async function registerAccountRoutes(
   });
 }
 
+/** The signed-in customer's page in the book; the guard has let only known tokens through. */
+function bookedOf(request: FastifyRequest): BookedCustomer {
+  const booked = customerBook.byAuthorization(request.headers.authorization);
+  if (!booked) throw new Error('A guarded route ran without a known customer');
+  return booked;
+}
+
+/** Whether a phone or e-mail the body gives differs from the one held (letter case aside). */
+function changes(given: string | undefined, held: string | null): boolean {
+  if (given === undefined) return false;
+  return targetKey(given) !== targetKey(held ?? '');
+}
+
 function registerProfileRoutes(app: FastifyInstance, state: AccountState): void {
-  // The current password, or the proof of a code to the current target.
-  const provesIdentity = (body: Body) => {
+  // The customer's own current password, or the proof of a code to the current target.
+  const provesIdentity = (body: Body, booked: BookedCustomer) => {
     const token = textOf(body, 'currentVerificationToken');
     if (token !== undefined) return state.proves({ verificationToken: token });
-    return textOf(body, 'currentPassword') === state.password;
+    return textOf(body, 'currentPassword') === booked.password;
   };
 
   app.put<WithCustomer>('/customers/:customerId', async (request, reply) => {
     const body = bodyOf(request.body);
-    const email = (textOf(body, 'email') ?? '').trim().toLowerCase();
-    // Only a new address needs the proof; a change of letter case is the same address.
-    if (email !== (state.customer().email ?? '').toLowerCase() && !provesIdentity(body)) {
+    const booked = bookedOf(request);
+    const { profile } = booked;
+    const email = textOf(body, 'email')?.trim();
+    const phone = textOf(body, 'phone')?.trim();
+    // Only a new e-mail or phone needs the proof; a change of letter case is the same address.
+    const emailChanges = changes(email, profile.email);
+    const phoneChanges = changes(phone, profile.phone);
+    if ((emailChanges || phoneChanges) && !provesIdentity(body, booked)) {
       return refuse(reply, 422, 'Confirm it is you to change your e-mail address.');
     }
-    const customer = customerOfAuthorization(request.headers.authorization);
-    if (customer) {
-      const name = textOf(body, 'name');
-      profileEdits.set(customer.externalId, {
-        ...profileEdits.get(customer.externalId),
-        ...(name === undefined ? {} : { name }),
-        ...(email === '' ? {} : { email }),
-      });
+    const taken = [emailChanges && email, phoneChanges && phone].find(
+      (contact): contact is string =>
+        typeof contact === 'string' &&
+        contact !== '' &&
+        customerBook.otherUsing(contact, booked) !== undefined,
+    );
+    if (taken !== undefined)
+      return refuse(reply, 422, 'An account already uses this e-mail or phone.');
+    const name = textOf(body, 'name');
+    if (name !== undefined) profile.name = name;
+    if (emailChanges) {
+      profile.email = email === '' || email === undefined ? null : email;
+    }
+    if (phoneChanges) {
+      profile.phone = phone === '' || phone === undefined ? null : phone;
     }
     return ok(null, { message: 'Saved' });
   });
@@ -124,15 +147,16 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   });
   app.post<WithCustomer>('/customers/:customerId/phone/check', async (request, reply) => {
     const body = bodyOf(request.body);
-    const phone = textOf(body, 'phone');
-    if (phone === state.customer().phone) {
+    const phone = textOf(body, 'phone') ?? '';
+    const booked = bookedOf(request);
+    if (!changes(phone, booked.profile.phone)) {
       return refuse(reply, 422, 'This is already your number.');
     }
-    if (phone === secondCustomer.phone) {
+    if (customerBook.otherUsing(phone, booked)) {
       return refuse(reply, 422, 'This number is used by another account.');
     }
     const password = textOf(body, 'currentPassword');
-    if (password !== undefined && password !== state.password) {
+    if (password !== undefined && password !== booked.password) {
       return refuse(reply, 422, 'The password is not correct.');
     }
     return ok(null);
@@ -140,8 +164,16 @@ function registerProfileRoutes(app: FastifyInstance, state: AccountState): void 
   app.put<WithCustomer>('/customers/:customerId/phone', async (request, reply) => {
     const body = bodyOf(request.body);
     if (!state.proves(body)) return refuse(reply, 422, expiredProof);
-    if (!provesIdentity(body)) return refuse(reply, 422, 'The password is not correct.');
-    return ok({ ...state.customer(), phone: textOf(body, 'phone') });
+    const booked = bookedOf(request);
+    if (!provesIdentity(body, booked)) return refuse(reply, 422, 'The password is not correct.');
+    const phone = textOf(body, 'phone') ?? '';
+    if (customerBook.otherUsing(phone, booked)) {
+      return refuse(reply, 422, 'This number is used by another account.');
+    }
+    // The proof of the code sent to it verifies the new number.
+    booked.profile.phone = phone;
+    booked.profile.phoneVerifiedAt = serverTime(new Date());
+    return ok(state.customerOf(booked));
   });
   app.get<WithCustomer>('/customers/:customerId/deletion-check', async () =>
     ok({ canDelete: true }),
@@ -212,14 +244,20 @@ function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
   });
 }
 
+type DeviceSession = (typeof deviceSessions)[number];
+
 function registerDeviceRoutes(app: FastifyInstance): void {
-  let sessions = [...deviceSessions];
+  // A customer is signed in on the phone in hand; only the sample one on others too.
+  const held = new Map<string, DeviceSession[]>();
+  const sessionsOf = (customerId: string): DeviceSession[] =>
+    held.get(customerId) ??
+    (customerId === sampleCustomer.externalId ? [...deviceSessions] : [deviceSessions[0]]);
   const path = '/customers/:customerId/devices';
 
-  app.get<WithCustomer>(path, async () => {
+  app.get<WithCustomer>(path, async (request) => {
     const now = Date.now();
     return ok(
-      sessions.map(({ daysAgo, ...session }) => ({
+      sessionsOf(request.params.customerId).map(({ daysAgo, ...session }) => ({
         ...session,
         lastUsedAt: serverTime(new Date(now - daysAgo * 86_400_000)),
         createdAt: serverTime(new Date(now - (daysAgo + 30) * 86_400_000)),
@@ -227,14 +265,23 @@ function registerDeviceRoutes(app: FastifyInstance): void {
     );
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
-    const session = sessions.find((s) => String(s.id) === request.params.itemId);
+    const { customerId, itemId } = request.params;
+    const sessions = sessionsOf(customerId);
+    const session = sessions.find((s) => String(s.id) === itemId);
     if (!session) return refuse(reply, 404, 'No such device.');
-    sessions = sessions.filter((s) => s !== session);
+    held.set(
+      customerId,
+      sessions.filter((s) => s !== session),
+    );
     return ok({ loggedOut: session.isCurrent });
   });
-  app.delete<WithCustomer>(path, async () => {
-    const removed = sessions.filter((s) => !s.isCurrent).length;
-    sessions = sessions.filter((s) => s.isCurrent);
-    return ok({ removed });
+  app.delete<WithCustomer>(path, async (request) => {
+    const { customerId } = request.params;
+    const sessions = sessionsOf(customerId);
+    held.set(
+      customerId,
+      sessions.filter((s) => s.isCurrent),
+    );
+    return ok({ removed: sessions.filter((s) => !s.isCurrent).length });
   });
 }

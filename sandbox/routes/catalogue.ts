@@ -23,7 +23,7 @@ import {
 } from '../catalogue/listing_query';
 import { pictureSvg } from '../catalogue/pictures';
 import { pdfOf } from '../payments/pdf';
-import { customerOfAuthorization } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import { notFound, ok, originOf } from '../envelope';
 
 type WithQuery = { Querystring: Query };

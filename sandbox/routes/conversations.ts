@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Catalogue, serverTime } from '../catalogue/catalogue';
 import { pictureUrl, type AnswerContext, type Json, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import type { SeedQuoteItem } from '../data/quotes';
 import { bodyOf, notFound, ok, refused, unprocessable } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';

@@ -19,8 +19,13 @@ export interface Purchase {
   spend: number;
 }
 
-function endOf(coupon: SeedCoupon, now: Date): Date {
-  return new Date(now.getTime() + coupon.endsInDays * 86_400_000);
+/** A coupon's end is fixed from the server's start, as the orders' times are. */
+function endOf(context: AnswerContext, coupon: SeedCoupon): Date {
+  return new Date(context.catalogue.startedAt.getTime() + coupon.endsInDays * 86_400_000);
+}
+
+function hasEnded(context: AnswerContext, coupon: SeedCoupon): boolean {
+  return endOf(context, coupon) < context.now;
 }
 
 function couponJson(context: AnswerContext, coupon: SeedCoupon): JsonMap {
@@ -31,7 +36,7 @@ function couponJson(context: AnswerContext, coupon: SeedCoupon): JsonMap {
     code: coupon.code,
     label: coupon.label,
     minSpend: coupon.minSpend,
-    endsAt: serverTime(endOf(coupon, context.now)),
+    endsAt: serverTime(endOf(context, coupon)),
     used: coupon.used,
     business: business ? businessJson(context, business) : null,
   };
@@ -87,7 +92,7 @@ function discountOf(
   purchase: Purchase,
 ): number | string {
   if (coupon.used) return 'You have already used this coupon.';
-  if (endOf(coupon, context.now) < context.now) return 'This coupon has expired.';
+  if (hasEnded(context, coupon)) return 'This coupon has expired.';
   if (coupon.businessExternalId && coupon.businessExternalId !== purchase.businessExternalId) {
     const store = context.catalogue.business(coupon.businessExternalId);
     return `This coupon is for ${store?.name ?? 'another store'} only.`;
@@ -149,9 +154,14 @@ export async function registerCouponRoutes(
 
   app.get<WithCustomer>('/customers/:customerId/coupons', async (request) => {
     const context = contextOf(request);
-    // The seeded coupons are the sample customer's; another customer holds none.
+    // The seeded coupons are the sample customer's; another customer holds none. An ended
+    // coupon is no longer offered; a used one stays listed as used.
     const held = request.params.customerId === sampleCustomer.externalId ? seedCoupons : [];
-    return ok(held.map((coupon) => couponJson(context, coupon)));
+    return ok(
+      held
+        .filter((coupon) => !hasEnded(context, coupon))
+        .map((coupon) => couponJson(context, coupon)),
+    );
   });
 
   app.post<WithCustomer>('/customers/:customerId/coupons/check', async (request, reply) => {

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AddressBook } from '../address_book';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization, sampleCustomer } from '../data/customer';
-import { profileEdits, type CustomerProfile } from '../data/customer_book';
+import { sampleCustomer } from '../data/customer';
+import { customerOfAuthorization, type CustomerProfile } from '../data/customer_book';
 import { ok } from '../envelope';
 import { notificationSettings } from '../notification_settings';
 
@@ -21,7 +21,6 @@ export function customerJson(
     phoneVerifiedAt: verifiedAt,
     emailVerifiedAt: null,
     ...customer,
-    ...profileEdits.get(customer.externalId),
     termsAndConditions: true,
     status: 'active',
     createdAt: verifiedAt,

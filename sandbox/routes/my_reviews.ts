@@ -4,7 +4,7 @@ import { bodyOf, refuse } from '../account_state';
 import { Catalogue } from '../catalogue/catalogue';
 import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import { ok } from '../envelope';
 import { ownReviewJson, type OwnReviews } from '../own_reviews';
 import { answerContextOf } from '../catalogue/answer_context';

@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization, sampleCustomer } from '../data/customer';
+import { sampleCustomer } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import { seedNotifications } from '../data/notifications';
 import { bodyOf, notFound, ok } from '../envelope';
 

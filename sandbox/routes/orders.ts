@@ -12,7 +12,8 @@ import {
 } from '../catalogue/json';
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization, sampleCustomer } from '../data/customer';
+import { sampleCustomer } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import {
   sampleDeliveryPoint,
   sampleShippingDetails,
@@ -48,12 +49,17 @@ interface HeldOrder extends Omit<
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
   unitPrice: number;
+  /** Cedis of every line of a store's cart order of several lines; null when the offer's line is
+   * all it holds. */
+  items: number | null;
   point: Point;
   jobDescription: string | null;
   preferredAt: string | null;
   express: boolean;
   cancellationReason: string | null;
-  returnRequest: { reason: string | null; details: string | null } | null;
+  returnRequest: HeldReturn | null;
+  /** Each status the order reached, when and by whom, oldest first. */
+  events: HeldEvent[];
   /** Who takes the delivery, or the contact at the job place, as the customer chose them. */
   shipping: JsonMap | null;
   /** Cedis of delivery, fixed when the order was placed. */
@@ -96,6 +102,19 @@ interface HeldExtra {
   declineReason: string | null;
 }
 
+interface HeldEvent {
+  status: string;
+  actor: 'customer' | 'store' | 'provider';
+  at: Date;
+}
+
+interface HeldReturn {
+  reason: string | null;
+  reasonLabel: string | null;
+  details: string | null;
+  requestedAt: Date;
+}
+
 interface HeldDispute {
   reason: string;
   reasonLabel: string;
@@ -113,6 +132,31 @@ const disputeLabels: Record<string, string> = {
   damage: 'Damage',
   other: 'Other',
 };
+
+/** The labels of the reasons to return a product, by the key the app sends. */
+const returnLabels: Record<string, string> = {
+  damaged: 'Arrived damaged',
+  wrong_item: 'Wrong item',
+  not_as_described: 'Not as described',
+  missing_parts: 'Missing parts',
+  changed_mind: 'Changed my mind',
+  other: 'Other',
+};
+
+/** The labels of the problems to report with a service, by key. */
+const problemLabels: Record<string, string> = {
+  not_done: 'Job not done',
+  poor_work: 'Poor workmanship',
+  not_as_agreed: 'Not what was agreed',
+  caused_damage: 'Caused damage',
+  other: 'Other',
+};
+
+/** The label of a reason key from its set, or the text itself when it is no key. */
+function labelOf(labels: Record<string, string>, reason: string | null): string | null {
+  if (reason === null) return null;
+  return Object.hasOwn(labels, reason) ? labels[reason] : reason;
+}
 
 /** What is placed: the kind, the listing and how many. */
 type Placing = [SeedOrder['kind'], string, number];
@@ -219,6 +263,8 @@ function shippingIn(value: unknown): JsonMap | null {
 /** The money of an order being placed, in cedis; what is not given takes the listing's. */
 interface PlacedMoney {
   unitPrice?: number;
+  /** Cedis of all the lines a store's order holds, when more than its offer's. */
+  items?: number;
   discount?: number;
   deliveryFee?: number;
   upfront?: number;
@@ -276,12 +322,21 @@ class OrderBook {
       const placed = catalogue.createdAt(seed.placedDaysAgo);
       const unitPrice = this.listingPrice(seed.kind, seed.listingExternalId);
       const delivered = seed.fulfillmentType === 'delivery';
+      const reached = new Date(placed.getTime() + hourMs);
+      const disputedAt = new Date(placed.getTime() + 24 * hourMs);
+      const events: HeldEvent[] = [{ status: 'pending', actor: 'customer', at: placed }];
+      if (seed.status !== 'pending') {
+        const actor = seed.kind === 'product' ? 'store' : 'provider';
+        events.push({ status: seed.status, actor, at: reached });
+      }
       return {
         ...seed,
         actions: [...seed.actions],
         createdAt: placed,
-        updatedAt: seed.status === 'pending' ? placed : new Date(placed.getTime() + 3_600_000),
+        updatedAt: seed.dispute ? disputedAt : events[events.length - 1].at,
+        events,
         unitPrice,
+        items: null,
         point: sampleDeliveryPoint,
         shipping: delivered || seed.kind === 'service' ? { ...sampleShippingDetails } : null,
         deliveryFee: delivered
@@ -331,7 +386,7 @@ class OrderBook {
           ? {
               ...seed.dispute,
               status: 'open',
-              at: new Date(placed.getTime() + 24 * hourMs),
+              at: disputedAt,
             }
           : null,
       };
@@ -425,9 +480,9 @@ class OrderBook {
   }
 
   /**
-   * The orders of a cart's store groups: one per line, since an order holds one listing. The
-   * group's delivery fee rides on its first order and its coupon is taken off its orders in turn,
-   * so the orders add up to what the checkout charged. None when any line is refused.
+   * The orders of a cart's store groups: one per store. An order holds one offer, so the store's
+   * first chosen line stands for it, while its money is the store's: every line's items, the
+   * store's delivery fee and coupon. None when any line is refused.
    */
   placeStores(
     placing: readonly { body: Body; group: StoreGroup; discount: number }[],
@@ -439,24 +494,24 @@ class OrderBook {
       .find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
     return placing.flatMap(({ body, group, discount }) => {
+      const [first] = group.lines;
+      if (!first) return [];
       const business = this.catalogue.business(group.businessExternalId);
       const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, group.items) : 0;
-      let left = discount;
-      return group.lines.map(({ line, product, unit }, i) => {
-        const off = Math.min(left, unit * line.quantity);
-        left -= off;
-        return this.add(
-          { ...body, choices: line.choices },
+      return [
+        this.add(
+          { ...body, choices: first.line.choices },
           'product',
-          product.externalId,
-          line.quantity,
+          first.product.externalId,
+          first.line.quantity,
           {
-            unitPrice: unit / 100,
-            discount: off / 100,
-            deliveryFee: i === 0 ? fee / 100 : 0,
+            unitPrice: first.unit / 100,
+            items: group.lines.length > 1 ? group.items / 100 : undefined,
+            discount: discount / 100,
+            deliveryFee: fee / 100,
           },
-        );
-      });
+        ),
+      ];
     });
   }
 
@@ -545,25 +600,33 @@ class OrderBook {
     if (!transition || !order.actions.includes(transition.needs)) {
       return 'This order does not allow that now.';
     }
+    const now = new Date();
     order.status = transition.status;
     order.attention = transition.attention;
     order.actions = [...transition.actions];
-    order.updatedAt = new Date();
+    order.updatedAt = now;
+    order.events.push({ status: transition.status, actor: 'customer', at: now });
     if (action === 'cancel') {
       order.cancellationReason = textIn(body, 'reason');
       if (order.paymentStatus === 'paid') order.paymentStatus = 'refunded';
     }
     if (action === 'return') {
-      order.returnRequest = { reason: textIn(body, 'reason'), details: textIn(body, 'details') };
+      const reason = textIn(body, 'reason');
+      order.returnRequest = {
+        reason,
+        reasonLabel: labelOf(order.kind === 'product' ? returnLabels : problemLabels, reason),
+        details: textIn(body, 'details'),
+        requestedAt: now,
+      };
     }
     if (action === 'dispute') {
       const reason = textIn(body, 'reason') ?? 'other';
       order.dispute = {
         reason,
-        reasonLabel: disputeLabels[reason] ?? reason,
+        reasonLabel: labelOf(disputeLabels, reason) ?? reason,
         details: textIn(body, 'details'),
         status: 'open',
-        at: new Date(),
+        at: now,
       };
     }
     if (order.estimate !== null && action === 'estimate/approve')
@@ -653,7 +716,9 @@ class OrderBook {
       choices: choicesIn(body),
       createdAt: now,
       updatedAt: now,
+      events: [{ status: 'pending', actor: 'customer', at: now }],
       unitPrice: money.unitPrice ?? this.listingPrice(kind, listingId),
+      items: money.items ?? null,
       point: pointIn(body),
       shipping: delivered || kind === 'service' ? shipping : null,
       deliveryFee: delivered ? (money.deliveryFee ?? 0) : 0,
@@ -721,7 +786,8 @@ function estimateJson(estimate: HeldEstimate | null): JsonMap {
 
 /** An order's money in pesewas; every figure the answers show is worked out from these. */
 function moneyOf(order: HeldOrder) {
-  const items = pesewas(order.unitPrice) * order.quantity;
+  const items =
+    order.items === null ? pesewas(order.unitPrice) * order.quantity : pesewas(order.items);
   const discount = Math.min(pesewas(order.discount), items);
   const deliveryFee = pesewas(order.deliveryFee);
   const total = items - discount + deliveryFee;
@@ -781,10 +847,6 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
       ? pictureUrl(context, attachment.pictureId)
       : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(attachment.name)}`,
   }));
-  const timeline: JsonMap[] = [{ status: 'pending', actor: 'customer', at: placed }];
-  if (order.status !== 'pending') {
-    timeline.push({ status: order.status, actor: isProduct ? 'store' : 'provider', at: changed });
-  }
   return {
     externalId: order.externalId,
     status: order.status,
@@ -793,8 +855,9 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     offerType: isProduct ? 'Product' : 'Service',
     offer,
     details: {
-      quantity: order.quantity,
-      price: money(order.unitPrice),
+      // A store's order of several lines is one purchase of all of them.
+      quantity: order.items === null ? order.quantity : 1,
+      price: money(order.items ?? order.unitPrice),
       totalAmount: moneyText(isProduct ? sums.total : sums.items),
       rateFee: money(isProduct ? 0 : order.unitPrice),
       total: isProduct ? null : moneyText(sums.total),
@@ -837,7 +900,10 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     ),
     attachments,
     policies: order.policies ? { ...order.policies } : null,
-    returnRequest: order.returnRequest ? { ...order.returnRequest, requestedAt: changed } : null,
+    returnRequest: order.returnRequest && {
+      ...order.returnRequest,
+      requestedAt: serverTime(order.returnRequest.requestedAt),
+    },
     tip: money(order.tip / 100),
     timeChange:
       order.actions.includes('reschedule') || order.proposedTime !== null
@@ -881,7 +947,7 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     attention: order.attention,
     actions: order.actions,
     hasReceipt: sums.paid > 0,
-    timeline,
+    timeline: order.events.map((event) => ({ ...event, at: serverTime(event.at) })),
   };
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pesewas } from '../catalogue/catalogue';
 import type { JsonMap } from '../catalogue/json';
-import { customerOfAuthorization } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import { bodyOf, notFound, ok, refused, type Body } from '../envelope';
 import type { Answer } from '../idempotency';
 

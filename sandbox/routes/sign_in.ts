@@ -1,14 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_state';
-import {
-  googleTokens,
-  maskedPhone,
-  sandboxOtpCode,
-  secondCustomerPassword,
-} from '../data/accounts';
-import { sampleCustomer, secondCustomer, secondCustomerToken } from '../data/customer';
-import { customerBook, type BookedCustomer } from '../data/customer_book';
+import { AccountState, bodyOf, refuse, textOf } from '../account_state';
+import { googleTokens, maskedPhone, sandboxOtpCode } from '../data/accounts';
+import { sampleCustomerToken, secondCustomerToken } from '../data/customer';
+import { customerBook } from '../data/customer_book';
 import { ok } from '../envelope';
 
 const wrongCredentials = 'The e-mail, phone or password is not correct.';
@@ -18,46 +13,26 @@ const shortPassword = 'Choose a password of 8 characters or more.';
 const ghanaPhone = /^233\d{9}$/;
 const plainEmail = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-/** Whether the body names a customer the sandbox knows, by e-mail (any case, trimmed) or phone. */
-/** Whether the body names the customer by e-mail (any case, trimmed) or phone. */
-function names(body: Body, customer: { email: string; phone: string }): boolean {
-  const email = textOf(body, 'email')?.trim().toLowerCase();
-  return email === customer.email || textOf(body, 'phone') === customer.phone;
-}
-
-function namesKnownCustomer(body: Body): boolean {
-  return [sampleCustomer, secondCustomer].some((customer) => names(body, customer));
-}
-
 /**
  * Sign-in by password and Google, password reset and one-time codes: the requests made before
  * anyone is signed in (passkeys have their own routes).
  */
 export function registerSignInRoutes(app: FastifyInstance, state: AccountState): void {
-  const twoStepAnswer = () => ok({ twoStepRequired: true, phone: sampleCustomer.phone });
-  const secondTwoStepAnswer = () => ok({ twoStepRequired: true, phone: secondCustomer.phone });
+  const twoStepAnswer = (phone: string | null) => ok({ twoStepRequired: true, phone });
 
-  const bookedSignedIn = (booked: BookedCustomer, message = 'Signed in') =>
-    ok({ token: booked.token, customer: state.profileJson(booked.profile) }, { message });
-
+  // Every customer signs in with their own password, by the phone or the e-mail they hold now.
   app.post('/customers/login', async (request, reply) => {
     const body = bodyOf(request.body);
-    const password = textOf(body, 'password');
-    if (names(body, secondCustomer) && password === secondCustomerPassword) {
-      return state.proves(body) ? secondSignedIn(state) : secondTwoStepAnswer();
-    }
-    // Every account the server made signs in with its own password, by phone or by e-mail.
     const booked = customerBook.find(body);
-    if (booked) {
-      return password === booked.password
-        ? bookedSignedIn(booked)
-        : refuse(reply, 401, wrongCredentials);
-    }
-    if (!AccountState.namesCustomer(body) || password !== state.password) {
+    if (!booked || textOf(body, 'password') !== booked.password) {
       return refuse(reply, 401, wrongCredentials);
     }
-    if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer();
-    return state.signedIn();
+    // The second customer always keeps two-step verification; the sample one when switched on.
+    const twoStep =
+      booked.token === secondCustomerToken ||
+      (booked.token === sampleCustomerToken && state.twoStepEnabled);
+    if (twoStep && !state.proves(body)) return twoStepAnswer(booked.profile.phone);
+    return state.signedIn('Signed in', booked);
   });
 
   // A new phone or e-mail address becomes an unverified customer with a token of its own.
@@ -73,7 +48,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     }
     const password = textOf(body, 'password') ?? '';
     if (password.length < 8) return refuse(reply, 422, shortPassword);
-    if (namesKnownCustomer(body) || customerBook.find(body)) {
+    if (customerBook.find(body)) {
       return refuse(reply, 422, 'An account already uses this e-mail or phone. Sign in instead.');
     }
     const contact = phone
@@ -81,14 +56,14 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       : email !== undefined && plainEmail.test(email) && { phone: null, email };
     if (!contact) return refuse(reply, 422, 'Enter a valid phone number or e-mail address.');
     const customer = customerBook.add(contact, password);
-    return reply.code(201).send(bookedSignedIn(customer, 'Welcome'));
+    return reply.code(201).send(state.signedIn('Welcome', customer));
   });
 
   app.post('/customers/google', async (request, reply) => {
     const body = bodyOf(request.body);
     const idToken = textOf(body, 'idToken');
     if (idToken === googleTokens.signsIn) {
-      if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer();
+      if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer(state.customer().phone);
       return state.signedIn();
     }
     if (idToken !== googleTokens.mustLink && idToken !== googleTokens.linkOnly) {
@@ -110,7 +85,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
 
   app.post('/customers/forgot-password', async (request, reply) => {
     const body = bodyOf(request.body);
-    if (!AccountState.namesCustomer(body) && !customerBook.find(body)) {
+    if (!customerBook.find(body)) {
       return refuse(reply, 404, 'No customer uses this e-mail or phone.');
     }
     return ok(null, { message: 'We sent a code to reset your password.' });
@@ -121,19 +96,12 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     const body = bodyOf(request.body);
     const password = textOf(body, 'password') ?? '';
     const booked = customerBook.find(body);
-    if (!AccountState.namesCustomer(body) && !booked) {
-      return refuse(reply, 404, 'No such customer.');
-    }
+    if (!booked) return refuse(reply, 404, 'No such customer.');
     const target = textOf(body, 'email') ?? textOf(body, 'phone') ?? '';
     if (!state.provesFor(body, target)) return refuse(reply, 422, expiredProof);
     if (password.length < 8) return refuse(reply, 422, shortPassword);
-    const message = 'Your password was changed.';
-    if (booked) {
-      booked.password = password;
-      return bookedSignedIn(booked, message);
-    }
-    state.password = password;
-    return state.signedIn(message);
+    booked.password = password;
+    return state.signedIn('Your password was changed.', booked);
   });
 
   app.post('/sms/send', async (request, reply) => {
@@ -150,10 +118,4 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     const target = textOf(body, 'phone') ?? textOf(body, 'email') ?? '';
     return ok({ verificationToken: state.issueProof(target) });
   });
-}
-
-/** The second customer signs in by password only, always with two-step verification. */
-function secondSignedIn(state: AccountState) {
-  const customer = { ...state.profileJson(secondCustomer), twoStepEnabled: true };
-  return ok({ token: secondCustomerToken, customer }, { message: 'Signed in' });
 }

@@ -7,7 +7,7 @@ import { campaignEnd, campaignJson, runningCampaigns } from '../catalogue/campai
 import { text, type Query } from '../catalogue/listing_query';
 import type { SeedCampaign } from '../data/campaigns';
 import type { SeedBusiness } from '../data/types';
-import { customerOfAuthorization } from '../data/customer';
+import { customerOfAuthorization } from '../data/customer_book';
 import { notFound, ok } from '../envelope';
 import { answerContextOf } from '../catalogue/answer_context';
 
