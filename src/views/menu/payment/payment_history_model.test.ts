@@ -41,6 +41,7 @@ function setUp() {
   };
   return { service, model: new PaymentHistoryModel(service, 'c1') };
 }
+const shown = (model: PaymentHistoryModel) => model.items?.map((record) => record.reference);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -58,6 +59,32 @@ test('page 1 is asked after the first frame, and not at all when stopped before 
   jest.advanceTimersByTime(20);
   expect(other.service.fetchHistory).not.toHaveBeenCalled();
   stop();
+});
+
+test.each([
+  [
+    'answers',
+    (later: ReturnType<typeof deferred<PaymentHistoryPage>>) => later.resolve(page(['Old 2'], 3)),
+  ],
+  [
+    'fails',
+    (later: ReturnType<typeof deferred<PaymentHistoryPage>>) =>
+      later.reject(new ServerException('Down')),
+  ],
+])('a further page asked before a reload changes nothing when it %s after', async (_, settle) => {
+  const { service, model } = setUp();
+  service.fetchHistory.mockResolvedValueOnce(page(['Old 1'], 2));
+  await model.load();
+  const later = deferred<PaymentHistoryPage>();
+  service.fetchHistory.mockReturnValueOnce(later.promise);
+  const more = model.more();
+  service.fetchHistory.mockResolvedValueOnce(page(['New 1'], 2));
+  await model.reload(new FakePageContext());
+  expect([shown(model), model.loadingMore]).toEqual([['New 1'], false]);
+
+  settle(later);
+  await more;
+  expect([shown(model), model.nextPage, model.moreFailed]).toEqual([['New 1'], 2, false]);
 });
 
 test('answers after the page has gone change nothing and tell no one', async () => {

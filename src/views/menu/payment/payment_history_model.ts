@@ -17,6 +17,8 @@ export class PaymentHistoryModel extends ObservableModel {
   loadingMore = false;
   moreFailed = false;
   reloading = false;
+  /** Grows at each reload, so a further page asked before it is not added to the new list. */
+  private generation = 0;
   private gone = false;
 
   constructor(
@@ -60,9 +62,12 @@ export class PaymentHistoryModel extends ObservableModel {
   /** Loads page 1 again; a failure over a shown list says so in a bar and keeps the list. */
   async reload(context: PageContext): Promise<void> {
     if (this.reloading) return;
+    this.generation += 1;
     this.change(() => {
       this.reloading = true;
       this.failed = false;
+      this.loadingMore = false;
+      this.moreFailed = false;
     });
     const done = await this.load();
     this.change(() => {
@@ -75,7 +80,7 @@ export class PaymentHistoryModel extends ObservableModel {
 
   /** Appends the next page; a failure offers a retry of the same page. */
   async more(): Promise<void> {
-    const { nextPage } = this;
+    const { nextPage, generation } = this;
     if (nextPage === null || this.loadingMore) return;
     this.change(() => {
       this.loadingMore = true;
@@ -83,6 +88,7 @@ export class PaymentHistoryModel extends ObservableModel {
     });
     try {
       const page = await this.service.fetchHistory(this.customerId, { page: nextPage });
+      if (generation !== this.generation) return;
       this.change(() => {
         this.items = [...(this.items ?? []), ...page.items];
         this.nextPage = page.nextPage;
@@ -90,6 +96,7 @@ export class PaymentHistoryModel extends ObservableModel {
       });
     } catch (error) {
       logDebug('More payments not loaded:', error);
+      if (generation !== this.generation) return;
       this.change(() => {
         this.moreFailed = true;
         this.loadingMore = false;
