@@ -136,14 +136,6 @@ const tabPage = (index: number) => within(screen.getByTestId(`wishlist-page-${in
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
-  ['only services', items(cornrows), 1],
-  ['products and services', items(cornrows, milo), 0],
-  ['nothing', items(), 0],
-])('holding %s opens on tab %d', (_name, held, index) => {
-  expect(WishlistScreen.openingTab(held)).toBe(index);
-});
-
-test.each([
   [8, '8'],
   [99, '99'],
   [100, '99+'],

@@ -7,29 +7,15 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import { NetworkImageView } from '../common/network_image_view';
 import { ShopCardSize } from '../home/home_sizes';
+import { BrandGradient } from '../stores/brand_gradient';
 import { storeDistanceLabel } from '../stores/store_labels';
-
-/** The brand's purple gradient filling its box; diagonal, or left to right. */
-function PurpleGradient({ id, diagonal }: { id: string; diagonal: boolean }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2={diagonal ? '1' : '0'}>
-          <Stop offset="0" stopColor="#641AD0" />
-          <Stop offset="1" stopColor="#9458EB" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
 
 function CoverPlaceholder({ isProvider }: { isProvider: boolean }) {
   const theme = useTheme();
   const glyph = { material: isProvider ? 'handyman' : 'storefront' } as const;
   return (
     <View style={styles.fill} testID={isProvider ? 'cover-provider' : 'cover-store'}>
-      <PurpleGradient id="cover" diagonal />
+      <BrandGradient diagonal />
       <View style={[styles.at, { right: -theme.width(14), bottom: -theme.height(18) }]}>
         <AppIcon icon={glyph} color="rgba(255,255,255,0.12)" size={96} />
       </View>
@@ -136,7 +122,7 @@ export function StoreLogoCircle({ name, logo }: { name: string; logo: string }) 
           />
         ) : (
           <>
-            <PurpleGradient id="logo" diagonal={false} />
+            <BrandGradient diagonal={false} />
             <Text
               style={[
                 styles.initials,

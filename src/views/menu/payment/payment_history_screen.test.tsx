@@ -17,11 +17,9 @@ import { NotificationRouter } from '../../../services/notification_router';
 import { AuthViewModel } from '../../../view_models/auth_view_model';
 import { AppAlertDialog } from '../../../widgets/base/app_alert_dialog';
 import { ModelProvider, sharedModel } from '../../../widgets/base/model_provider';
-import {
-  PaymentHistoryScreen,
-  PaymentHistoryTile,
-  PaymentReceiptSheet,
-} from './payment_history_screen';
+import { PaymentHistoryScreen } from './payment_history_screen';
+import { PaymentHistoryTile } from './payment_history_tile';
+import { PaymentReceiptSheet } from './payment_receipt_sheet';
 
 let mockContext = new FakePageContext();
 jest.mock('../../../widgets/base/page_frame', () => ({
