@@ -104,6 +104,15 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   await expect(page.getByText('Your 2 orders have been placed.')).toBeVisible();
+  // The placed checkout is not offered again: the phone's back does nothing on this page.
+  const checkouts = () =>
+    sent.filter(
+      ({ method, path }) => method === 'POST' && path === `${customerPath}/cart/checkout`,
+    );
+  await page.goBack();
+  await expect(page.getByText('Your 2 orders have been placed.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeHidden();
+  expect(checkouts()).toHaveLength(1);
   await page.getByRole('button', { name: 'View orders' }).click();
   await expect(page.getByText('My orders')).toBeVisible();
   // The newest first: each line of the cart is an order of its own.
