@@ -104,6 +104,15 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  // The placed checkout is not offered again: the phone's back does nothing on this page.
+  const checkouts = () =>
+    sent.filter(
+      ({ method, path }) => method === 'POST' && path === `${customerPath}/cart/checkout`,
+    );
+  await page.goBack();
+  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeHidden();
+  expect(checkouts()).toHaveLength(1);
   // One store, one order: it opens at once, with the first line and what was charged for both.
   const beforeTrack = sent.length;
   await page.getByRole('button', { name: 'Track order' }).click();

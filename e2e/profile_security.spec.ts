@@ -133,3 +133,41 @@ test('the profile leads to the personal details and the verification steps', asy
   await page.screenshot({ path: 'test-results/verification.png' });
   expect(errors).toEqual([]);
 });
+
+test('a profile saved by a code leaves the address on the personal details, through a reload', async ({
+  page,
+}) => {
+  const { errors, sent } = watch(page);
+  await signIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  await expect(page).toHaveURL(/\/personal-details$/);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+
+  await typeInto(page.getByTestId('profile-email'), 'ama.new@example.com');
+  await page.getByRole('button', { name: 'Use a code instead' }).click();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await enterCode(page, customer.phone.slice(-4));
+  await expect(page.getByText('Profile updated')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeHidden();
+  await expect(page.getByText('ama.new@example.com').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/personal-details$/);
+  const saves = sent.filter((request) => request.method === 'PUT' && request.path === customerPath);
+  expect(saves.map((request) => request.body)).toEqual([
+    {
+      name: customer.name,
+      email: 'ama.new@example.com',
+      currentVerificationToken: expect.stringMatching(/\S/),
+    },
+  ]);
+
+  // A reload opens the page the customer is on, not the form they left.
+  await page.reload();
+  await expect(page.getByText('ama.new@example.com')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/personal-details$/);
+  expect(errors).toEqual([]);
+});

@@ -1,13 +1,14 @@
 import { BackHistory, type HistoryPort } from './back_history';
 
-/** A browser history of entry keys; `back()` is recorded, as the browser runs it later. */
+/** A browser history of entry keys; `back()` and `go()` are recorded, as the browser runs them later. */
 function fakeHistory() {
   const entries = ['page'];
   let shown = 0;
   let made = 0;
-  const calls = { back: 0 };
+  const calls = { back: 0, go: [] as number[] };
   const port: HistoryPort = {
     currentKey: () => entries[shown] ?? '',
+    keyAt: (index) => entries[index],
     pushCopy: () => {
       entries.splice(shown + 1);
       entries.push(`guard-${++made}`);
@@ -16,6 +17,15 @@ function fakeHistory() {
     back: () => {
       calls.back += 1;
     },
+    go: (delta) => {
+      calls.go.push(delta);
+    },
+  };
+  /** The browser moves by `delta` entries, then the guards hear of it. */
+  const move = (guards: BackHistory, delta: number, byCustomer: boolean) => {
+    const from = shown;
+    shown += delta;
+    return guards.steppedBack({ from, to: shown }, { byCustomer });
   };
   return {
     port,
@@ -29,17 +39,9 @@ function fakeHistory() {
       shown = entries.length - 1;
     },
     /** The browser's Back: one entry down, then the guards hear of it. */
-    stepBack: (guards: BackHistory) => {
-      const from = entries[shown] ?? '';
-      shown -= 1;
-      return guards.steppedBack(from, { byCustomer: true });
-    },
-    /** The router's own move down to the entry `key`, as it pops its pages. */
-    routerGoesBackTo: (guards: BackHistory, key: string) => {
-      const from = entries[shown] ?? '';
-      shown = entries.indexOf(key);
-      return guards.steppedBack(from, { byCustomer: false });
-    },
+    stepBack: (guards: BackHistory) => move(guards, -1, true),
+    /** The router's own move of `delta` entries as it pops its pages; it cannot see the guards. */
+    routerGoes: (guards: BackHistory, delta: number) => move(guards, delta, false),
   };
 }
 
@@ -128,27 +130,40 @@ describe('BackHistory', () => {
   });
 
   describe("the router's own move down past a guard", () => {
-    it('is no Back: the router sees it, and a guard still held goes on top of where it went', () => {
+    it('goes on for the router to its page, and a guard still held goes on top of it', () => {
       const { history, pressed, guards } = setUp();
       history.pushPage('product');
       // A tab tapped on the product page: the shell holds a guard as the router pops the page.
       guards.hold();
-      expect(history.routerGoesBackTo(guards, 'page')).toBe(false);
+      // The router pops one page: one entry down, which is still the product under its guard.
+      expect(history.routerGoes(guards, -1)).toBe(true);
+      expect(history.calls.go).toEqual([-1]);
+      expect(history.routerGoes(guards, -1)).toBe(false);
       expect(pressed).not.toHaveBeenCalled();
       expect(history.calls.back).toBe(0);
       expect(history.entries).toEqual(['page', 'guard-2']);
+      expect(history.shown()).toBe('guard-2');
 
       expect(history.stepBack(guards)).toBe(true);
       expect(pressed).toHaveBeenCalledTimes(1);
     });
 
-    it('leaves a guard let go of behind, without a further step', () => {
+    it.each([
+      { when: 'a guard let go of on top', pages: ['edit'], guardOver: 'edit', delta: -1, goOn: -1 },
+      { when: 'a guard between its pages', pages: ['a', 'b'], guardOver: 'a', delta: -2, goOn: -1 },
+      { when: 'no guard', pages: ['a', 'b'], guardOver: null, delta: -2, goOn: null },
+    ])('lands on the page the router went to, past $when', ({ pages, guardOver, delta, goOn }) => {
       const { history, pressed, guards } = setUp();
-      guards.hold()();
-      expect(history.routerGoesBackTo(guards, 'page')).toBe(false);
+      for (const key of pages) {
+        history.pushPage(key);
+        if (key === guardOver) guards.hold()();
+      }
+      expect(history.routerGoes(guards, delta)).toBe(goOn !== null);
+      expect(history.calls.go).toEqual(goOn === null ? [] : [goOn]);
+      if (goOn !== null) expect(history.routerGoes(guards, goOn)).toBe(false);
+      expect(history.shown()).toBe('page');
       expect(pressed).not.toHaveBeenCalled();
       expect(history.calls.back).toBe(0);
-      expect(history.entries).toEqual(['page', 'guard-1']);
     });
   });
 

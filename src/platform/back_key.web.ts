@@ -34,11 +34,13 @@ function watchHistory(): BackHistory | null {
   const guards = new BackHistory(
     {
       currentKey: () => entries.currentEntry?.key ?? '',
+      keyAt: (index) => entries.entries()[index]?.key,
       pushCopy: () => window.history.pushState(window.history.state, '', window.location.href),
       back: () => {
         passingOn = true;
         window.history.back();
       },
+      go: (delta) => window.history.go(delta),
     },
     press,
   );
@@ -59,7 +61,8 @@ function watchHistory(): BackHistory | null {
     const to = entries.currentEntry;
     leftEntry = null;
     if (!from || !to || to.index >= from.index) return;
-    if (guards.steppedBack(from.key, { byCustomer })) event.stopImmediatePropagation();
+    const step = { from: from.index, to: to.index };
+    if (guards.steppedBack(step, { byCustomer })) event.stopImmediatePropagation();
   });
   return guards;
 }

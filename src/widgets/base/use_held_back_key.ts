@@ -1,21 +1,35 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 
-/** Keeps the back key from leaving the page while it is on top; gives whether it is still mounted. */
+import { AppRouterConfig } from '../../navigation/app_router_config';
+import { backKey } from '../../platform/back_key';
+import { usePageRoute } from './page_route';
+
+const observer = () => AppRouterConfig.navigationObserver;
+
+/**
+ * Keeps the back key, and in the browser its Back, from leaving the page while it is on top; a
+ * sheet over it still closes on the key. Gives whether the page is still mounted.
+ */
 export function useHeldBackKey(): RefObject<boolean> {
-  const navigation = useContext(NavigationContext);
+  const { key } = usePageRoute();
   const mounted = useRef(true);
+  const onTop = useSyncExternalStore(
+    observer().subscribe,
+    () => key === null || observer().currentPage?.key === key,
+  );
+
   useEffect(() => {
     mounted.current = true;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation?.isFocused() !== false,
+    const stopListening = backKey.listen(
+      () => key === null || observer().currentRoute?.key === key,
     );
     return () => {
       mounted.current = false;
-      subscription.remove();
+      stopListening();
     };
-  }, [navigation]);
+  }, [key]);
+
+  useEffect(() => (onTop ? backKey.hold() : undefined), [onTop]);
+
   return mounted;
 }
