@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { ListingLocation } from '../../models/listing_location';
 import type { LocationPredictionModel } from '../../models/location_prediction_model';
 import { MapSurface } from '../../platform/map';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -182,7 +183,9 @@ export function LocationPickerView({ initial, title }: LocationPickerProps) {
               ellipsizeMode="tail"
               style={{ color: ink, fontFamily: AppFonts.medium, fontSize: theme.fontSize(15) }}
             >
-              {picker.address === '' ? tr('Pinned location') : picker.address}
+              {picker.address === ''
+                ? tr('Pinned location')
+                : ListingLocation.shownName(picker.address)}
             </Text>
           )}
         </View>
