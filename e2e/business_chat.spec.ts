@@ -110,6 +110,25 @@ test('a customer chats with a store from its product, declines one quote and acc
   expect(posts()[2].key).toBe(posts()[1].key);
   expect(posts()[1].key).not.toBe(posts()[0].key);
 
+  // A draft of two lines shows both; the box grows with it and shrinks again once it is gone.
+  const oneLine = await field.evaluate((box) => box.clientHeight);
+  await field.click();
+  await field.pressSequentially('Can you hold two bags for me?');
+  await field.press('Shift+Enter');
+  await field.pressSequentially('I will come on Friday.');
+  const shown = () =>
+    field.evaluate((box) => ({
+      scrolled: box.scrollTop,
+      hidden: box.scrollHeight - box.clientHeight,
+      height: box.clientHeight,
+    }));
+  await expect.poll(async () => (await shown()).height).toBeGreaterThan(oneLine);
+  expect(await shown()).toMatchObject({ scrolled: 0, hidden: 0 });
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await expect.poll(async () => (await shown()).height).toBe(oneLine);
+
   // The store's quote arrives with the next poll.
   const newestId = async () => {
     const answer = await request.get(`${messagesPath}?after=0`, {

@@ -1,3 +1,4 @@
+import { Translations } from '../l10n/translations';
 import {
   ListingLocation,
   type ListingLocationContext,
@@ -144,6 +145,25 @@ describe('ListingLocation.shortName', () => {
 
   it('is empty without a name', () => {
     expect(ListingLocation.shortName({ address: 'Osu' })).toBe('');
+  });
+});
+
+describe('a place named in French', () => {
+  beforeAll(() => Translations.load('fr'));
+  afterAll(() => Translations.load('en'));
+
+  it.each([
+    ['Pinned location', 'Position épinglée'],
+    ['Osu, Accra', 'Osu, Accra'],
+    ['', ''],
+  ])('shows %p as %p', (name, shown) => {
+    expect(ListingLocation.shownName(name)).toBe(shown);
+  });
+
+  it("shortens the picker's unnamed point to its translation", () => {
+    expect(ListingLocation.shortName({ locationName: 'Pinned location' })).toBe(
+      'Position épinglée',
+    );
   });
 });
 

@@ -161,9 +161,14 @@ export const ListingLocation = {
     return { latitude: place.latitude ?? null, longitude: place.longitude ?? null };
   },
 
+  /** A place's name as shown: the picker's stand-in for a point it could not name is translated. */
+  shownName(name: string): string {
+    return name === pinnedLocation ? tr('Pinned location') : name;
+  },
+
   /** The first two parts of the place's name, without the country; "" when none. */
   shortName(place: ListingPlace): string {
-    const name = textOrEmpty(place.locationName)
+    const name = ListingLocation.shownName(textOrEmpty(place.locationName))
       .split(',')
       .map((part) => part.trim())
       .filter((part) => part !== '' && part !== 'Ghana')

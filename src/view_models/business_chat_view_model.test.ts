@@ -205,10 +205,14 @@ describe('sending', () => {
   it('sends the trimmed text, or an empty body with a photo alone; nothing for blanks', async () => {
     const { model, requests } = chat();
     const onSent = jest.fn();
-    expect(await model.send('   ', null, onSent)).toBeNull();
+    model.draft.setText('   ');
+    expect(await model.send(null, onSent)).toBeNull();
     expect(requests.sendMessage).not.toHaveBeenCalled();
-    await model.send('  Hi ', null, onSent);
-    await model.send(' ', 'AAAA', onSent);
+    model.draft.setText('  Hi ');
+    await model.send(null, onSent);
+    expect(model.draft.text).toBe('');
+    model.draft.setText(' ');
+    await model.send('AAAA', onSent);
     expect(requests.sendMessage.mock.calls.map((call) => call[1])).toEqual([
       { body: 'Hi', kind: 'message' },
       { body: '', kind: 'message', photo: 'AAAA' },
@@ -222,10 +226,12 @@ describe('sending', () => {
       .mockRejectedValueOnce(refusal(500))
       .mockRejectedValueOnce(refusal(422, { message: 'Too long.' }));
     const onSent = jest.fn();
-    expect(await model.send('Hello', null, onSent)).toBe(
+    model.draft.setText('Hello');
+    expect(await model.send(null, onSent)).toBe(
       'Message was not sent. Your draft is saved here; please try again.',
     );
-    expect(await model.send('Hello', null, onSent)).toBe('Too long.');
+    expect(await model.send(null, onSent)).toBe('Too long.');
+    expect(model.draft.text).toBe('Hello');
     expect(onSent).not.toHaveBeenCalled();
     expect(model.sending).toBe(false);
   });

@@ -12,6 +12,8 @@ import {
   type MessagePage,
 } from '../services/conversation_requests';
 import { QuoteService } from '../services/quote_service';
+import { MessageDraft } from './message_draft';
+import { ThreadPoll } from './thread_poll';
 
 export const chatPollMs = 8000;
 /** Newer pages asked for in a row while the server says more wait and each brings news. */
@@ -81,14 +83,18 @@ export class BusinessChatViewModel extends ObservableModel {
   failed = false;
   hasOlder = false;
   loadingOlder = false;
-  sending = false;
   readonly decliningQuotes = new Set<string>();
+  /** The composer's text. */
+  readonly draft = new MessageDraft(
+    () => this.notifyListeners(),
+    () => !this.closed,
+  );
 
   /** Told after a fetch of newer messages whose answer held any message. */
   private onArrived: (() => void) | null = null;
   private fetching = false;
   private askedAgain = false;
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly poll = new ThreadPoll(chatPollMs, () => void this.load());
   private closed = false;
 
   constructor(
@@ -96,6 +102,10 @@ export class BusinessChatViewModel extends ObservableModel {
     private readonly requests: ChatRequests,
   ) {
     super();
+  }
+
+  get sending(): boolean {
+    return this.draft.sending;
   }
 
   get conversationId(): string {
@@ -196,37 +206,32 @@ export class BusinessChatViewModel extends ObservableModel {
   }
 
   /**
-   * Sends the trimmed text and the photo; null once sent (`onSent` is told before the messages
-   * reload), else the text to show. Sending a failed draft again cannot post it twice.
+   * Sends the draft's trimmed text and the photo; null once sent (`onSent` is told, and the
+   * draft cleared, before the messages reload), else the text to show. Sending a failed draft
+   * again cannot post it twice.
    */
-  async send(text: string, photo: string | null, onSent: () => void): Promise<string | null> {
-    const trimmed = text.trim();
-    if ((trimmed === '' && photo === null) || this.sending) return null;
-    this.sending = true;
-    this.notifyListeners();
-    const body: ChatMessageBody = {
-      body: trimmed,
-      kind: 'message',
-      ...(photo === null ? {} : { photo }),
-    };
-    try {
-      await this.requests.sendMessage(this.conversationId, body);
-      if (this.closed) return null;
-      onSent();
-      await this.load();
-      return null;
-    } catch (error) {
-      logDebug('Message not sent:', error);
-      return (
-        FailureToMessage.serverReason(error) ??
-        tr('Message was not sent. Your draft is saved here; please try again.')
-      );
-    } finally {
-      if (!this.closed) {
-        this.sending = false;
-        this.notifyListeners();
-      }
-    }
+  async send(photo: string | null, onSent: () => void): Promise<string | null> {
+    const outcome = await this.draft.send(
+      async (text, sent) => {
+        const body: ChatMessageBody = {
+          body: text,
+          kind: 'message',
+          ...(photo === null ? {} : { photo }),
+        };
+        await this.requests.sendMessage(this.conversationId, body);
+        if (this.closed) return;
+        sent();
+        onSent();
+        await this.load();
+      },
+      { allowBlank: photo !== null },
+    );
+    if (typeof outcome === 'string') return null;
+    logDebug('Message not sent:', outcome.failure);
+    return (
+      FailureToMessage.serverReason(outcome.failure) ??
+      tr('Message was not sent. Your draft is saved here; please try again.')
+    );
   }
 
   /** Declines the quote; null when done (or the chat has gone), else the text to show. */
@@ -253,13 +258,11 @@ export class BusinessChatViewModel extends ObservableModel {
 
   /** The 8-second poll; started again on every return to the app. */
   startPolling(): void {
-    this.stopPolling();
-    this.pollTimer = setInterval(() => void this.load(), chatPollMs);
+    this.poll.start();
   }
 
   stopPolling(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = null;
+    this.poll.stop();
   }
 
   /** Back in the foreground: one fetch at once, then the poll again. */

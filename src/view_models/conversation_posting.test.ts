@@ -46,6 +46,12 @@ const request: QuoteRequestMessage = {
 };
 const hello = { body: 'Hello', kind: 'message' };
 
+/** The customer writes "Hello" and taps send. */
+function sendHello(chat: BusinessChatViewModel, onSent: () => void): Promise<string | null> {
+  chat.draft.setText('Hello');
+  return chat.send(null, onSent);
+}
+
 function screens() {
   const { attempts } = memoryAttempts();
   const conversation = { externalId: 'conv-1' };
@@ -77,10 +83,10 @@ describe('the chat and the quote request of one conversation', () => {
     const onSent = jest.fn();
 
     lose('before');
-    expect(await chat.send('Hello', null, onSent)).not.toBeNull();
+    expect(await sendHello(chat, onSent)).not.toBeNull();
     lose('none', 'after');
     expect(await form.submit(() => request)).toMatchObject({ sent: false });
-    expect(await chat.send('Hello', null, onSent)).toBeNull();
+    expect(await sendHello(chat, onSent)).toBeNull();
 
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(posted).toEqual([hello, request]);
@@ -92,7 +98,7 @@ describe('the chat and the quote request of one conversation', () => {
 
     lose('after');
     expect(await form.submit(() => request)).toMatchObject({ sent: false });
-    expect(await chat.send('Hello', null, jest.fn())).toBeNull();
+    expect(await sendHello(chat, jest.fn())).toBeNull();
     expect(await form.submit(() => request)).toMatchObject({ sent: true });
 
     expect(posted).toEqual([request, hello]);
@@ -103,10 +109,10 @@ describe('the chat and the quote request of one conversation', () => {
     const { chat, form } = screens();
 
     lose('after');
-    expect(await chat.send('Hello', null, jest.fn())).not.toBeNull();
+    expect(await sendHello(chat, jest.fn())).not.toBeNull();
     expect(await form.submit(() => request)).toMatchObject({ sent: true });
-    expect(await chat.send('Hello', null, jest.fn())).toBeNull();
-    expect(await chat.send('Hello', null, jest.fn())).toBeNull();
+    expect(await sendHello(chat, jest.fn())).toBeNull();
+    expect(await sendHello(chat, jest.fn())).toBeNull();
 
     expect(posted).toEqual([hello, request, hello]);
   });

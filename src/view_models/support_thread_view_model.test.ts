@@ -87,8 +87,10 @@ test('a poll that started before a reply answered does not hide the reply', asyn
   server.show.mockReturnValueOnce(poll.promise);
   await jest.advanceTimersByTimeAsync(ticketPollMs);
   server.reply.mockResolvedValueOnce(ticketWith(['Hi', 'Any news?']));
-  await expect(model.reply('  Any news?  ')).resolves.toBe('sent');
+  model.draft.setText('  Any news?  ');
+  await expect(model.reply()).resolves.toBe('sent');
   expect(server.reply).toHaveBeenCalledWith('t1', 'Any news?');
+  expect(model.draft.text).toBe('');
   poll.resolve(ticketWith(['Hi']));
   await settle();
   expect(model.ticket?.messages.map((m: SupportMessage) => m.body)).toEqual(['Hi', 'Any news?']);
@@ -101,11 +103,14 @@ test('blank replies send nothing; a failed reply or close says why and keeps the
   const model = new SupportThreadViewModel('t1', null, server);
   model.open();
   await settle();
-  await expect(model.reply('   ')).resolves.toBe('skipped');
+  model.draft.setText('   ');
+  await expect(model.reply()).resolves.toBe('skipped');
   expect(server.reply).not.toHaveBeenCalled();
   server.reply.mockRejectedValueOnce(new Error('offline'));
-  const outcome = await model.reply('Hello');
+  model.draft.setText('Hello');
+  const outcome = await model.reply();
   expect(outcome).toEqual({ failure: expect.any(String) });
+  expect(model.draft.text).toBe('Hello');
   expect(model.sending).toBe(false);
   server.close.mockRejectedValueOnce(new Error('offline'));
   await expect(model.close()).resolves.toEqual(expect.any(String));

@@ -3,6 +3,8 @@ import { logDebug } from '../core/logger';
 import { ObservableModel } from '../core/observable_model';
 import type { SupportTicket } from '../models/support_ticket';
 import type { SupportTicketService } from '../services/support_ticket_service';
+import { MessageDraft } from './message_draft';
+import { ThreadPoll } from './thread_poll';
 
 export const ticketPollMs = 20000;
 
@@ -23,7 +25,6 @@ export class SupportThreadViewModel extends ObservableModel {
   /** The ticket as the server last gave it. */
   ticket: SupportTicket | null = null;
   loading = true;
-  sending = false;
   closing = false;
   /** Grows whenever the thread should jump to its end: the message count changed, or a retry. */
   jumps = 0;
@@ -34,8 +35,13 @@ export class SupportThreadViewModel extends ObservableModel {
    * ticket, and showing it would hide the reply until the next poll.
    */
   private generation = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly poll = new ThreadPoll(ticketPollMs, () => void this.load({ quiet: true }));
   private gone = false;
+  /** The reply being written. */
+  readonly draft = new MessageDraft(
+    () => this.notifyListeners(),
+    () => !this.gone,
+  );
 
   constructor(
     readonly ticketId: string,
@@ -45,6 +51,10 @@ export class SupportThreadViewModel extends ObservableModel {
     super();
   }
 
+  get sending(): boolean {
+    return this.draft.sending;
+  }
+
   /** The held ticket, else the one the page was opened with. */
   get shown(): SupportTicket | null {
     return this.ticket ?? this.initial;
@@ -52,7 +62,7 @@ export class SupportThreadViewModel extends ObservableModel {
 
   open(): void {
     void this.load();
-    this.startPolling();
+    this.poll.start();
   }
 
   async load({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
@@ -90,26 +100,18 @@ export class SupportThreadViewModel extends ObservableModel {
     this.notifyListeners();
   }
 
-  async reply(text: string): Promise<ReplyOutcome> {
-    const message = text.trim();
-    if (message === '' || this.sending) return 'skipped';
-    this.sending = true;
-    this.notifyListeners();
-    try {
-      const answered = await this.requests.reply(this.ticketId, message);
-      if (this.gone) return 'skipped';
+  /** Sends the draft's trimmed text; the draft clears once the ticket holds it. */
+  async reply(): Promise<ReplyOutcome> {
+    const outcome = await this.draft.send(async (text, sent) => {
+      const answered = await this.requests.reply(this.ticketId, text);
+      if (this.gone) return;
       this.jumps += 1;
+      sent();
       this.hold(answered);
-      return 'sent';
-    } catch (error) {
-      logDebug('Support reply not sent:', error);
-      return { failure: failureText(error) };
-    } finally {
-      if (!this.gone) {
-        this.sending = false;
-        this.notifyListeners();
-      }
-    }
+    });
+    if (typeof outcome === 'string') return outcome;
+    logDebug('Support reply not sent:', outcome.failure);
+    return { failure: failureText(outcome.failure) };
   }
 
   /** Closes the ticket; null when done, else the text to show. */
@@ -135,23 +137,17 @@ export class SupportThreadViewModel extends ObservableModel {
   /** Back in the foreground: one quiet load at once, and the poll again. */
   resume(): void {
     void this.load({ quiet: true });
-    if (this.timer === null) this.startPolling();
+    if (!this.poll.running) this.poll.start();
   }
 
   stopPolling(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.poll.stop();
   }
 
   override dispose(): void {
     this.gone = true;
     this.stopPolling();
     super.dispose();
-  }
-
-  private startPolling(): void {
-    this.stopPolling();
-    this.timer = setInterval(() => void this.load({ quiet: true }), ticketPollMs);
   }
 
   private hold(ticket: SupportTicket): void {

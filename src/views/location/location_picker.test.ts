@@ -2,7 +2,13 @@ import { FakePageContext } from '../../core/fake_page_context';
 import * as logger from '../../core/logger';
 import { LocationPredictionModel } from '../../models/location_prediction_model';
 import type { PlaceDescription } from '../../services/geo_locator_service';
-import { defaultPoint, LocationPicker, type LocationPickerDeps } from './location_picker';
+import { Translations } from '../../l10n/translations';
+import {
+  defaultPoint,
+  LocationPicker,
+  shownTitle,
+  type LocationPickerDeps,
+} from './location_picker';
 
 const described = (address: string, region = ''): PlaceDescription => ({
   address,
@@ -116,6 +122,27 @@ describe('the start point', () => {
     await settle();
     expect(picker.describing).toBe(false);
     expect(picker.result).toMatchObject({ address: 'Pinned location', region: '' });
+  });
+});
+
+describe('what the bar and the title show, in French', () => {
+  beforeAll(() => Translations.load('fr'));
+  afterAll(() => Translations.load('en'));
+
+  it.each([
+    ['no address', '', 'Position épinglée'],
+    ["the picker's own name for a point it came back to", 'Pinned location', 'Position épinglée'],
+    ['a named place', 'Osu, Accra', 'Osu, Accra'],
+  ])('shows %s as it reads', (_case, address, shown) => {
+    const { picker } = setUp({ initial: { latitude: 5.55, longitude: -0.19, address } });
+    expect(picker.shownAddress).toBe(shown);
+  });
+
+  it('translates the plain "Location" title and keeps the ones that come translated', () => {
+    expect([shownTitle('Location'), shownTitle('Votre position')]).toEqual([
+      'Emplacement',
+      'Votre position',
+    ]);
   });
 });
 

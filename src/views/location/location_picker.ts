@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { logDebug } from '../../core/logger';
 import { ObservableModel } from '../../core/observable_model';
 import type { PageContext } from '../../core/page_context';
+import { tr } from '../../l10n/tr';
 import { textForm } from '../../models/json/json_value';
 import { LocationPredictionModel } from '../../models/location_prediction_model';
 import type { MapController, MapPoint } from '../../platform/map';
@@ -12,8 +13,6 @@ import type { LocationViewModel } from '../../view_models/location_view_model';
 
 /** The middle of Accra, where a customer with no known place starts. */
 export const defaultPoint: MapPoint = { latitude: 5.6037, longitude: -0.187 };
-
-/** What the confirmed address reads when none is known; checkout compares with it. */
 
 const describeLimitMs = 8000;
 const settleMs = 700;
@@ -51,6 +50,11 @@ export type PickedLocation = {
   readonly region: string;
   readonly device?: true;
 };
+
+/** The picker's title as shown: the callers' plain "Location" is translated here. */
+export function shownTitle(title: string): string {
+  return title === 'Location' ? tr('Location') : title;
+}
 
 /** Latitude kept within the poles, longitude wrapped into -180..180. */
 function onEarth({ latitude, longitude }: MapPoint): MapPoint {
@@ -131,6 +135,16 @@ export class LocationPicker extends ObservableModel {
   /** On first show: the address of the start point, unless it came with one. */
   start(): void {
     if (!this.addressKnown) void this.describe();
+  }
+
+  /** The address under the pin as the bar shows it. */
+  get shownAddress(): string {
+    return this.address === '' ? tr('Pinned location') : ListingLocation.shownName(this.address);
+  }
+
+  /** The suggestions panel shows while a search runs or has found places. */
+  get placesShown(): boolean {
+    return this.suggestions.length > 0 || this.searching;
   }
 
   get canConfirm(): boolean {

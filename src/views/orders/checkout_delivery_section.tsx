@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { tr } from '../../l10n/tr';
+import { ListingLocation } from '../../models/listing_location';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { CheckoutShippingCard } from '../../widgets/cards/checkout_shipping_card';
 import { OrderInfoCard } from '../../widgets/cards/order_info_card';
@@ -25,7 +26,7 @@ export function deliveryLook(model: CheckoutModel) {
         : pin === null
           ? tr('Pick on the map')
           : typeof pin.address === 'string' && pin.address !== ''
-            ? pin.address
+            ? ListingLocation.shownName(pin.address)
             : tr('Pinned location'),
     showShipping: fulfilmentDecided && !isPickup && model.offering !== 'services',
     shippingDetails: model.selectedShippingDetails,

@@ -62,7 +62,6 @@ export function SupportTicketPage({
     () => new SupportThreadViewModel(ticketExternalId, initial ?? null, supportTicketsOf(auth)),
   );
   useSyncExternalStore(model.subscribe, model.changeCount);
-  const [reply, setReply] = useState('');
   const jumps = model.jumps;
   useEffect(() => {
     if (jumps === 0) return;
@@ -78,10 +77,8 @@ export function SupportTicketPage({
   useForeground({ onResume: () => model.resume(), onPause: () => model.stopPolling() });
 
   const send = async () => {
-    const outcome = await model.reply(reply);
-    if (!context.mounted) return;
-    if (outcome === 'sent') setReply('');
-    else if (outcome !== 'skipped') context.showBar('error', outcome.failure);
+    const outcome = await model.reply();
+    if (context.mounted && typeof outcome !== 'string') context.showBar('error', outcome.failure);
   };
 
   const close = async () => {
@@ -148,8 +145,8 @@ export function SupportTicketPage({
   if (ticket !== null) {
     bottom = ticket.canReply ? (
       <TicketComposer
-        text={reply}
-        onChange={setReply}
+        text={model.draft.text}
+        onChange={model.draft.setText}
         sending={model.sending}
         onSend={() => void send()}
       />

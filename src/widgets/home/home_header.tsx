@@ -86,7 +86,7 @@ function LocationPill({ location }: { location: ListingLocationContext }) {
       <AppIcon icon={{ material: 'location-on' }} color="#FFFFFF" size={14} />
       {text !== '' || auth.isLocationUnavailable ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, labelStyle]}>
-          {text !== '' ? text : tr('Set your location')}
+          {text !== '' ? ListingLocation.shownName(text) : tr('Set your location')}
         </Text>
       ) : (
         <SkeletonText sample="East Legon, Accra" style={labelStyle} onDark />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
 import { AppIcon } from '../common/icons/app_icon';
+import { growingField } from './growing_field';
 
 const purple = '#7733A4';
 
@@ -52,6 +53,7 @@ export function MessageComposer({
         autoCapitalize="sentences"
         style={[
           styles.field,
+          growingField,
           {
             borderColor: theme.getThemeColor(0xffe0e0e0),
             color: theme.getThemeColor(0xff111111),
