@@ -168,7 +168,7 @@ export function CategoryField({ model }: { model: RequestQuoteModel }) {
       {error !== null ? (
         <Text
           style={{
-            color: theme.getThemeColor(0xffe02d3c),
+            color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
             fontSize: theme.fontSize(12),
             marginTop: theme.height(6),
           }}
