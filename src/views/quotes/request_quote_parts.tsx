@@ -236,18 +236,15 @@ export function MatchesStep({
     body = model.matches.map((business, index) => {
       const ticked = model.chosen.includes(business.externalId ?? '');
       return (
-        <View
+        <StoreRowTile
           key={business.externalId ?? `match-${index}`}
-          style={{ opacity: full && !ticked ? 0.5 : 1 }}
-        >
-          <StoreRowTile
-            store={business}
-            selected={ticked}
-            checked={ticked}
-            onTap={model.sending ? undefined : () => onToggle(business)}
-            trailing={<Tick ticked={ticked} full={full} />}
-          />
-        </View>
+          store={business}
+          selected={ticked}
+          checked={ticked}
+          refused={full && !ticked}
+          onTap={model.sending ? undefined : () => onToggle(business)}
+          trailing={<Tick ticked={ticked} full={full} />}
+        />
       );
     });
   }
