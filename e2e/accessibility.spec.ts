@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
@@ -52,6 +52,13 @@ test('the home tab, a product page, the filter sheet and the dark account menu p
   expect(errors).toEqual([]);
 });
 
+/** Whether all of `part` is on the screen: a block out of view is not drawn, so axe skips it. */
+async function wholeInView(page: Page, part: Locator): Promise<boolean> {
+  const box = await part.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
 /** Signed in on the home tab, then the dark theme turned on from the account menu. */
 async function signedInDark(page: Page): Promise<void> {
   await signIn(page);
@@ -90,19 +97,32 @@ test('in the dark theme the store directory and an order pass the check', async 
   expect(errors).toEqual([]);
 });
 
-test('in the dark theme the cart, a product page and checkout pass the check', async ({ page }) => {
+test('in the dark theme the cart with its offer rows, a product page with its reviews and checkout pass the check', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signedInDark(page);
   await page.getByRole('tab', { name: 'Cart' }).click();
   await expect(page.getByTestId('cart-line').first()).toBeVisible();
   await expectAccessible(page, 'cart in the dark theme');
+  // The offer rows are drawn only while they are in view: each is checked there.
+  await page.mouse.move(200, 450);
+  for (const row of ['Your wishlist', 'Related products', 'Recommended products']) {
+    const card = page.getByTestId(`carousel-${row}`).getByTestId('offer-card').first();
+    await scrollUntil(page, () => wholeInView(page, card), 300);
+    await expectAccessible(page, `cart row "${row}" in the dark theme`);
+  }
+
   await page
     .getByTestId('cart-line')
-    .filter({ hasText: 'Milo Chocolate Malt Drink 400 G' })
+    .filter({ hasText: 'Handwoven Kente Stole' })
     .getByTestId('cart-line-picture')
     .click();
-  await expect(page.getByRole('heading', { name: /Milo Chocolate Malt Drink/i })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Handwoven Kente Stole/i })).toBeVisible();
   await expectAccessible(page, 'product page in the dark theme');
+  const review = page.getByText('Beautiful weave, perfect for the graduation.').first();
+  await scrollUntil(page, () => wholeInView(page, review), 300);
+  await expectAccessible(page, 'reviews of a product page in the dark theme');
   await page.goBack();
   await expect(page.getByTestId('cart-line').first()).toBeVisible();
 

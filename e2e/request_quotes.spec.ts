@@ -1,9 +1,32 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { watchPage } from './page_watch';
 import { signIn } from './signed_in';
 
 const api = '/api/v1.0';
+
+/** Where each matched row's card is drawn: its left edge and width, rounded to whole pixels. */
+function rowBoxes(page: Page): Promise<string[]> {
+  return page.getByRole('checkbox').evaluateAll((rows) =>
+    rows.map((row) => {
+      const box = row.getBoundingClientRect();
+      return `${Math.round(box.left)} ${Math.round(box.width)}`;
+    }),
+  );
+}
+
+/** The opacity a row is drawn with, its own times its ancestors'. */
+function shownOpacity(row: Locator): Promise<number> {
+  return row.evaluate((element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at !== null; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+}
 const requests = `${api}/customers/cus-ama-owusu/quote-requests`;
 
 test('a customer asks three grocery suppliers for quotes and opens one of the chats', async ({
@@ -68,9 +91,21 @@ test('a customer asks three grocery suppliers for quotes and opens one of the ch
   ]);
   await expect(page.getByRole('button', { name: 'Send request' })).toBeDisabled();
   await expectAccessible(page, 'request for quotes, the matched suppliers');
+  await expect(rows.nth(5)).toBeVisible();
+  const shown = await rowBoxes(page);
   for (const index of [0, 1, 2]) await rows.nth(index).click();
   await expect(page.getByText('3/3')).toBeVisible();
-  await rows.nth(3).click();
+  // The rows that can no longer be ticked stay in place, drawn in full, and say so.
+  await expect.poll(() => rowBoxes(page)).toEqual(shown);
+  for (const index of [3, 4, 5]) {
+    await expect(rows.nth(index)).toHaveAttribute('aria-disabled', 'true');
+    expect(await shownOpacity(rows.nth(index))).toBe(1);
+  }
+  for (const index of [0, 1, 2]) {
+    await expect(rows.nth(index)).not.toHaveAttribute('aria-disabled', 'true');
+  }
+  // A finger taps a row that assistive technology reads as disabled all the same.
+  await rows.nth(3).click({ force: true });
   await expect(page.getByText('Tick up to 3')).toBeVisible();
   await expect(rows.nth(3)).not.toBeChecked();
   await expect(rows.nth(0)).toBeChecked();

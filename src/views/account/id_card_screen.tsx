@@ -144,7 +144,7 @@ export function IdCardScreen() {
           style={[
             styles.error,
             {
-              color: theme.getThemeColor(0xffe02d3c),
+              color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
               fontSize: theme.fontSize(13),
               marginTop: theme.height(12),
             },

@@ -10,6 +10,8 @@ import { AppPrimaryButton } from '../../widgets/forms/app_primary_button';
 import { WelcomeCarousel, type WelcomeSlide } from '../../widgets/welcome/welcome_carousel';
 
 const page = 0xff220942;
+/** The page's purple at 70 %: white reads on it at 4.5 : 1 even over a picture's white. */
+const logInFill = 0xb3220942;
 
 /** The welcome page of a phone on which nobody has signed in yet; it leads to sign-up or log-in. */
 export function WalkthroughScreen() {
@@ -48,7 +50,7 @@ export function WalkthroughScreen() {
         />
         <AppPrimaryButton
           label={tr('Log In')}
-          color="rgba(255, 255, 255, 0.12)"
+          color={theme.getThemeColor(logInFill)}
           borderColor="transparent"
           action={() => void context.navigator.pushNamed('login')}
         />

@@ -156,7 +156,7 @@ function CartLines({ cart, actions, scrolling, extras }: Omit<CartBodyProps, 're
           <View style={styles.end}>
             <AppTextButton
               text={tr('Clear cart')}
-              textColor={theme.getThemeColor(0xffe02d3c)}
+              textColor={theme.getThemeColor(0xffe02d3c, 0xfff2767e)}
               action={() => void actions.clearCart()}
             />
           </View>

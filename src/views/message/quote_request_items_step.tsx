@@ -110,7 +110,7 @@ function QuoteLineFields({
           </Text>
           <AppTextButton
             text={tr('Remove')}
-            textColor={theme.getThemeColor(0xffe02d3c)}
+            textColor={theme.getThemeColor(0xffe02d3c, 0xfff2767e)}
             action={sending ? undefined : () => model.removeLine(line.id)}
           />
         </View>

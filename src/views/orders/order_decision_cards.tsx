@@ -207,7 +207,7 @@ export function EstimateCard({ order, onApprove, onDecline }: EstimateCardProps)
     status === 'approved'
       ? { text: tr('Approved'), color: theme.getThemeColor(0xff08875d) }
       : status === 'declined'
-        ? { text: tr('Declined'), color: theme.getThemeColor(0xffe02d3c) }
+        ? { text: tr('Declined'), color: theme.getThemeColor(0xffe02d3c, 0xfff2767e) }
         : { text: tr('Waiting for you') };
   return (
     <DecisionCard

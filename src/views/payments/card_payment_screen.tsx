@@ -82,7 +82,10 @@ export function CardPaymentView({ authorizationUrl, returnUrl }: CardPaymentProp
         />
         {failed ? (
           <View
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.getThemeColor(0xffffffff) }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: theme.getThemeColor(0xffffffff, 0xff111111) },
+            ]}
           >
             <LoadFailedView onRetry={retry} />
           </View>

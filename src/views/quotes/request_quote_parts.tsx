@@ -168,7 +168,7 @@ export function CategoryField({ model }: { model: RequestQuoteModel }) {
       {error !== null ? (
         <Text
           style={{
-            color: theme.getThemeColor(0xffe02d3c),
+            color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
             fontSize: theme.fontSize(12),
             marginTop: theme.height(6),
           }}
@@ -236,18 +236,15 @@ export function MatchesStep({
     body = model.matches.map((business, index) => {
       const ticked = model.chosen.includes(business.externalId ?? '');
       return (
-        <View
+        <StoreRowTile
           key={business.externalId ?? `match-${index}`}
-          style={{ opacity: full && !ticked ? 0.5 : 1 }}
-        >
-          <StoreRowTile
-            store={business}
-            selected={ticked}
-            checked={ticked}
-            onTap={model.sending ? undefined : () => onToggle(business)}
-            trailing={<Tick ticked={ticked} full={full} />}
-          />
-        </View>
+          store={business}
+          selected={ticked}
+          checked={ticked}
+          refused={full && !ticked}
+          onTap={model.sending ? undefined : () => onToggle(business)}
+          trailing={<Tick ticked={ticked} full={full} />}
+        />
       );
     });
   }

@@ -165,7 +165,7 @@ export function NewSupportTicketPage({
                 marginTop: theme.height(6),
                 fontFamily: AppFonts.regular,
                 fontSize: theme.fontSize(12),
-                color: theme.getThemeColor(0xffe02d3c),
+                color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
               }}
             >
               {tr('Pick a topic')}

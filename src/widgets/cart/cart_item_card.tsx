@@ -193,7 +193,7 @@ function StateLine({ line }: { line: CartItemModel }) {
         : null}
       {each && limits.limitReached ? '  ·  ' : null}
       {limits.limitReached ? (
-        <Text style={{ color: theme.getThemeColor(0xffc69500) }}>{note}</Text>
+        <Text style={{ color: theme.getThemeColor(0xff8a5300, 0xffc69500) }}>{note}</Text>
       ) : null}
     </Text>
   );

@@ -144,7 +144,7 @@ export function OfferCard({ item, height, onOpen, onAct }: OfferCardProps) {
           height,
           borderRadius: theme.radius(14),
           borderColor: theme.getThemeColor(0xffe9ddf3, 0xff3a3940),
-          backgroundColor: theme.getThemeColor(0xffffffff),
+          backgroundColor: theme.getThemeColor(0xffffffff, 0xff242329),
         },
       ]}
     >

@@ -38,7 +38,7 @@ export function PriceSection({
         <Text
           style={[
             styles.note,
-            { color: theme.getThemeColor(0xffb26a00), fontSize: theme.fontSize(13) },
+            { color: theme.getThemeColor(0xff8a5300, 0xffc69500), fontSize: theme.fontSize(13) },
           ]}
         >
           {tr('The minimum is above the maximum, so they will be swapped.')}

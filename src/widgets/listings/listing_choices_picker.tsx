@@ -77,7 +77,7 @@ export function PickMissingText({ message, inset = 0 }: { message: string; inset
       style={{
         fontFamily: AppFonts.regular,
         fontSize: theme.fontSize(12.5),
-        color: theme.getThemeColor(0xffe02d3c),
+        color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
         marginTop: theme.height(6),
         marginLeft: theme.width(inset),
       }}

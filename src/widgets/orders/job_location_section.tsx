@@ -213,7 +213,7 @@ export function JobLocationSection({ location, addresses, error, note }: JobLoca
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xffe02d3c),
+            color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
           }}
         >
           {error}

@@ -103,7 +103,7 @@ export function BookingRepeatSection({
           style={{
             fontFamily: AppFonts.regular,
             fontSize: theme.fontSize(13),
-            color: theme.getThemeColor(0xffe02d3c),
+            color: theme.getThemeColor(0xffe02d3c, 0xfff2767e),
           }}
         >
           {tr("Visit {number} ({day}) isn't free. Choose fewer visits or another time.", {

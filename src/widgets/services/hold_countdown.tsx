@@ -51,7 +51,7 @@ export function HoldCountdown({ hold, onHoldAgain }: HoldCountdownProps) {
       </View>
     );
   }
-  const red = theme.getThemeColor(0xffe02d3c);
+  const red = theme.getThemeColor(0xffe02d3c, 0xfff2767e);
   return (
     <View style={[styles.row, { gap: theme.width(6) }]}>
       <AppIcon icon={{ material: 'timer-off' }} size={16} color={red} />

@@ -27,6 +27,11 @@ type StoreRowTileProps = {
   selected?: boolean;
   /** Makes the row a check box with this state, ticked by a tap; still shown without `onTap`. */
   checked?: boolean;
+  /**
+   * The check box cannot be ticked now: assistive technology hears it as disabled, while a tap
+   * still runs `onTap`, which says why.
+   */
+  refused?: boolean;
 };
 
 type StoreTag = {
@@ -155,6 +160,7 @@ export function StoreRowTile({
   trailing,
   selected = false,
   checked,
+  refused = false,
 }: StoreRowTileProps) {
   const theme = useTheme();
   const tr = useTr();
@@ -247,16 +253,25 @@ export function StoreRowTile({
     </View>
   );
   if (checked !== undefined) {
-    return (
+    const off = refused || onTap === undefined;
+    const box = (
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: onTap === undefined }}
+        accessibilityState={{ checked, disabled: off }}
         aria-checked={checked}
-        disabled={onTap === undefined}
+        disabled={off}
         onPress={onTap}
         style={styles.target}
       >
         {card}
+      </Pressable>
+    );
+    if (!refused || onTap === undefined) return box;
+    // The refused box takes no press itself; its tap falls through to this wrapper, which is no
+    // control or tab stop of its own.
+    return (
+      <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={onTap}>
+        {box}
       </Pressable>
     );
   }
@@ -272,5 +287,6 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', maxWidth: '100%' },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   chevron: { alignItems: 'center', justifyContent: 'center' },
-  target: { alignItems: 'center', justifyContent: 'center' },
+  // The card fills the row, whatever its texts' lengths.
+  target: { alignItems: 'stretch', justifyContent: 'center' },
 });

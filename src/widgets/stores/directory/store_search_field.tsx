@@ -28,7 +28,7 @@ export function StoreSearchField({
   const tr = useTr();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const grey = theme.getThemeColor(0xff6e6e6e);
+  const grey = theme.getThemeColor(0xff666666);
   const hintStyle = { fontSize: theme.fontSize(14), color: grey };
   return (
     <Pressable
