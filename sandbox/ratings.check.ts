@@ -66,7 +66,17 @@ describe('ratings are worked out from the reviews held', () => {
       const summary = row((await data(reviews)).summary);
       assert.equal(summary.count, business.reviewCount, id);
     }
-    assert.ok(businesses.some((business) => business.reviewCount === 0));
+    const unrated = businesses.find(
+      (business) => business.reviewCount === 0 && business.offerings === 'products',
+    );
+    assert.ok(unrated, 'a store has no reviews yet');
+    assert.equal(unrated.rating, '0');
+    // Its performance counts nothing and shows no returns.
+    const metrics = list(
+      row((await data(`/businesses/${String(unrated.externalId)}/performance`)).data).metrics,
+    ).map(row);
+    assert.ok(metrics.every((metric) => metric.count === 0));
+    assert.equal(metrics.find((metric) => metric.key === 'returns')?.value, 0);
     const ratings = new Set(businesses.map((business) => business.rating));
     assert.ok(ratings.size > 3, 'the sample ratings vary');
   });

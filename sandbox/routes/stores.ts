@@ -35,7 +35,8 @@ function performanceJson(business: SeedBusiness, { average, count: reviews }: Ra
     : [
         ['delivery', score(1), reviews * 2, 'orders'],
         ['quality', score(3), reviews, 'reviews'],
-        ['returns', Math.max(0, 100 - score(0)), reviews * 2, 'orders'],
+        // Without orders there are no returns either.
+        ['returns', reviews === 0 ? 0 : 100 - score(0), reviews * 2, 'orders'],
       ];
   return {
     metrics: metrics.map(([key, value, count, counts]) => ({
