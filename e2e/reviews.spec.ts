@@ -30,7 +30,7 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
   await expect(page).toHaveURL(/\/product-details$/);
   await expect(page.getByRole('heading', { name: 'Royal Aroma Jasmine Rice 5 Kg' })).toBeVisible();
 
-  await page.getByRole('button', { name: '4.7 · 3 reviews' }).click();
+  await page.getByRole('button', { name: '4.0 · 4 reviews' }).click();
   // The count is the reviews there are. The product page beneath shows the newest reviews too: only what is on screen counts.
   await expect(
     page.getByRole('heading', { name: 'Reviews' }).filter({ visible: true }),
@@ -41,7 +41,7 @@ test('the rating link of a product opens its reviews, and each chip asks afresh'
   await expect(page.getByText('Reply from Osu Fresh Mart').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Verified booking').filter({ visible: true }).first()).toBeVisible();
   await expect(
-    page.getByText('3 reviews', { exact: true }).filter({ visible: true }),
+    page.getByText('4 reviews', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   expect(reviewsAsked()).toEqual([
     { method: 'GET', path: reviewsPath, query: { page: '1', perPage: '3' } },

@@ -76,7 +76,7 @@ test('a customer opens a store from its product, filters, follows and moves to a
   expect(osu?.reviewCount).toBeGreaterThan(0);
   const count = osu?.reviewCount ?? 0;
   await expect(
-    page.getByText(`4.6 · ${count} ${count === 1 ? 'review' : 'reviews'}`),
+    page.getByText(`4.3 · ${count} ${count === 1 ? 'review' : 'reviews'}`),
   ).toBeVisible();
   await expect(page.getByText('Open · until 10:00 PM')).toBeVisible();
   await expect(page.getByText('Delivery GHS 15.00 · free over GHS 500.00')).toBeVisible();

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { Catalogue } from './catalogue/catalogue';
 import { registerRoutes } from './routes';
 import { ConversationBook } from './routes/conversation_book';
 import { registerBusinessSideHook } from './routes/conversations';
@@ -51,15 +52,17 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     }
   });
 
-  const conversations = new ConversationBook();
+  // One catalogue, with every review of the run, for every answer that shows a listing.
+  const catalogue = new Catalogue();
+  const conversations = new ConversationBook(catalogue.startedAt);
   const desk = new SupportDesk();
-  app.register(registerRoutes, { prefix: '/api/v1.0', conversations, desk });
+  app.register(registerRoutes, { prefix: '/api/v1.0', catalogue, conversations, desk });
   if (options.journeyHooks) {
     app.register(registerBusinessSideHook, { conversations });
     app.register(registerSupportSideHook, { desk });
   }
   // The public site's share links sit at the root, outside the API.
-  app.register(registerShareRoutes);
+  app.register(registerShareRoutes, { catalogue });
 
   if (options.staticDir) serveStatic(app, resolve(options.staticDir));
   return app;

@@ -176,8 +176,8 @@ describe('product list', () => {
     ],
     ['ships from abroad', { shipsFrom: 'abroad' }, (r) => r.shipsFrom === 'abroad', 1],
     ['clearance', { clearance: 'true' }, (r) => r.clearance === true, 2],
-    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 34],
-    ['minimum rating', { minRating: '4.7' }, (r) => Number(r.rating) >= 4.7, 8],
+    ['top rated', { topRated: 'true' }, (r) => Number(r.rating) >= 4, 31],
+    ['minimum rating', { minRating: '4.7' }, (r) => Number(r.rating) >= 4.7, 9],
     [
       'shelf',
       { shelf: 'phones' },

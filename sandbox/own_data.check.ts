@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { checkSandbox, guestCaller } from './check_calls';
 import { list, row } from './check_rows';
 import { sampleCustomer, sampleCustomerToken } from './data/customer';
-import { seedReviews } from './data/reviews';
+import { sampleCustomerReviews, seedReviews } from './data/reviews';
 
 const app = checkSandbox();
 const call = guestCaller(app);
@@ -54,13 +54,15 @@ describe("each customer's own data", () => {
     assert.equal(loaded.name, 'Ama Owusu-Mensah');
   });
 
-  test('review counts are the seeded reviews of the listing', async () => {
+  test("review counts are the seeded reviews of the listing and the sample customer's", async () => {
     for (const [path, id] of [
       ['/products/prd-royal-aroma-5kg', 'prd-royal-aroma-5kg'],
       ['/services/svc-knotless-braids', 'svc-knotless-braids'],
     ]) {
       const listing = row((await call('GET', path)).body.data);
-      const seeded = seedReviews.filter((review) => review.listingExternalId === id).length;
+      const seeded = [...seedReviews, ...sampleCustomerReviews].filter(
+        (review) => review.listingExternalId === id,
+      ).length;
       assert.equal(listing.reviewCount, seeded, path);
       const reviews = row((await call('GET', `${path}/reviews`)).body);
       assert.equal(row(reviews.summary).count, seeded, path);

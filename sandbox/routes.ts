@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Catalogue } from './catalogue/catalogue';
 import { AddressBook } from './address_book';
-import { OwnReviews } from './own_reviews';
 import { BookedVisits } from './booked_visits';
 import { StoreVisits } from './store_visits';
 import { registerAccountRoutes } from './routes/account';
@@ -29,39 +29,46 @@ import { registerSupportTicketRoutes, SupportDesk } from './routes/support_ticke
 import { registerWishlistRoutes } from './routes/wishlist';
 
 /** Every group of API paths the app calls, under "/api/v1.0"; chats and the quote decisions in
- * them share one book. */
+ * them share one book, and every group reads the one catalogue with its reviews. */
 export async function registerRoutes(
   app: FastifyInstance,
-  { conversations, desk }: { conversations: ConversationBook; desk: SupportDesk },
+  {
+    catalogue,
+    conversations,
+    desk,
+  }: { catalogue: Catalogue; conversations: ConversationBook; desk: SupportDesk },
 ): Promise<void> {
   // The account routes change the addresses that the customer's own answer shows.
   const addresses = new AddressBook();
   const visits = new StoreVisits();
   // The cart routes and the coupon check read the same carts.
-  const carts = new CartBook();
+  const carts = new CartBook(catalogue);
   // The availability of a reschedule lists the visit the order routes booked.
   const booked = new BookedVisits();
-  // Rating an order writes a review the customer's own reviews list.
-  const reviews = new OwnReviews();
   await app.register(registerHealthRoutes);
-  await app.register(registerCatalogueRoutes, { visits });
-  await app.register(registerOrderRoutes, { conversations, carts, visits: booked, reviews });
-  await app.register(registerConversationRoutes, { conversations });
+  await app.register(registerCatalogueRoutes, { catalogue, visits });
+  await app.register(registerOrderRoutes, {
+    catalogue,
+    conversations,
+    carts,
+    visits: booked,
+  });
+  await app.register(registerConversationRoutes, { catalogue, conversations });
   await app.register(registerCustomerRoutes, { addresses });
-  await app.register(registerWishlistRoutes);
-  await app.register(registerCouponRoutes, { carts });
+  await app.register(registerWishlistRoutes, { catalogue });
+  await app.register(registerCouponRoutes, { catalogue, carts });
   await app.register(registerOrderAttachmentRoutes);
-  await app.register(registerOrderAgainRoutes);
+  await app.register(registerOrderAgainRoutes, { catalogue });
   await app.register(registerAccountRoutes, { addresses });
-  await app.register(registerFollowRoutes);
-  await app.register(registerReviewRoutes);
-  await app.register(registerStoreRoutes, { visits });
+  await app.register(registerFollowRoutes, { catalogue });
+  await app.register(registerReviewRoutes, { catalogue });
+  await app.register(registerStoreRoutes, { catalogue, visits });
   await app.register(registerBusinessContactRoutes);
-  await app.register(registerBookingRoutes, { booked });
-  await app.register(registerQuoteRequestRoutes, { conversations });
+  await app.register(registerBookingRoutes, { catalogue, booked });
+  await app.register(registerQuoteRequestRoutes, { catalogue, conversations });
   await app.register(registerHelpRoutes);
   await app.register(registerSupportTicketRoutes, { desk });
   await app.register(registerNotificationRoutes);
   await app.register(registerPlaceRoutes);
-  await app.register(registerMyReviewRoutes, { reviews });
+  await app.register(registerMyReviewRoutes, { catalogue });
 }

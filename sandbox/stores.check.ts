@@ -125,11 +125,12 @@ describe('reviews', () => {
   test('a listing answers its reviews newest first with a summary of all of them', async () => {
     const answer = await get('/products/prd-royal-aroma-5kg/reviews', { page: '1', perPage: '20' });
     const reviews = list(data(answer));
-    assert.deepEqual(ids(reviews), ['rv-rice-1', 'rv-rice-2', 'rv-rice-3']);
+    // Ama's own review of the rice stands among the other customers'.
+    assert.deepEqual(ids(reviews), ['rv-rice-1', 'rv-rice-2', 'rv-rice-3', 'rv-ama-rice']);
     assert.deepEqual(row(answer.body.summary), {
-      average: '3.7',
-      count: 3,
-      stars: { '1': 0, '2': 1, '3': 0, '4': 1, '5': 1 },
+      average: '4.0',
+      count: 4,
+      stars: { '1': 0, '2': 1, '3': 0, '4': 1, '5': 2 },
     });
     assert.equal(answer.body.nextPage, null);
     assert.equal(row(reviews[0].reply).text, 'Thank you, Efua! See you next time.');
@@ -141,24 +142,25 @@ describe('reviews', () => {
       'rv-rice-3',
       'rv-rice-2',
       'rv-rice-1',
+      'rv-ama-rice',
     ]);
     assert.deepEqual(ids(list(data(await get(path, { stars: '4' })))), ['rv-rice-2']);
-    assert.equal(list(data(await get(path, { verified: '1' }))).length, 2);
+    assert.equal(list(data(await get(path, { verified: '1' }))).length, 3);
     const first = await get(path, { perPage: '2', sort: 'highest' });
     assert.deepEqual(
       [ids(list(data(first))), first.body.nextPage],
-      [['rv-rice-1', 'rv-rice-2'], 2],
+      [['rv-rice-1', 'rv-ama-rice'], 2],
     );
   });
 
   test('a store gathers the reviews of all its listings; unknown listings are 404', async () => {
-    const answer = await get('/businesses/pr-ama-braids/listing-reviews');
-    assert.deepEqual(ids(list(data(answer))).sort(), [
-      'rv-braids-1',
-      'rv-braids-2',
-      'rv-cornrows-1',
-    ]);
-    assert.equal(row(answer.body.summary).count, 3);
+    const answer = await get('/businesses/pr-ama-braids/listing-reviews', { perPage: '50' });
+    const found = list(data(answer));
+    for (const id of ['rv-braids-1', 'rv-cornrows-1', 'rv-ama-braids']) {
+      assert.ok(ids(found).includes(id), id);
+    }
+    assert.ok(found.every((review) => String(row(review.store).name).startsWith('Ama')));
+    assert.equal(row(answer.body.summary).count, found.length);
     assert.equal((await get('/services/svc-nowhere/reviews')).status, 404);
   });
 });

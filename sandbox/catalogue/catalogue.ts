@@ -14,6 +14,7 @@ import type {
   SeedSubCategory,
 } from '../data/types';
 import { hueOf, type Picture } from './pictures';
+import { ReviewBook, type Rating } from './review_book';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -39,8 +40,8 @@ export function serverTime(date: Date): string {
 }
 
 /**
- * The seeded catalogue of one sandbox run, held in memory. Ids from requests are only ever
- * looked up here.
+ * The seeded catalogue of one sandbox run and the reviews of it, held in memory. Ids from
+ * requests are only ever looked up here.
  */
 export class Catalogue {
   readonly products: readonly SeedProduct[];
@@ -52,9 +53,11 @@ export class Catalogue {
   private readonly businessesById: Map<string, SeedBusiness>;
   private readonly categoriesById: Map<string, SeedCategory>;
   private readonly subCategoriesById: Map<string, SeedSubCategory>;
+  readonly reviews: ReviewBook;
   private readonly pictures = new Map<string, Picture>();
 
   constructor(readonly startedAt: Date = new Date()) {
+    this.reviews = new ReviewBook(startedAt);
     this.products = [...seedProducts, ...productPageProducts];
     this.services = seedServices;
     this.businesses = [...seedBusinesses, productPageStore, ...neighbourhoodStores];
@@ -102,6 +105,16 @@ export class Catalogue {
 
   listingsOf(businessId: string): (SeedProduct | SeedService)[] {
     return [...this.products, ...this.services].filter((l) => l.businessExternalId === businessId);
+  }
+
+  /** A listing's stars over every review held of it. */
+  ratingOf(listing: SeedProduct | SeedService): Rating {
+    return this.reviews.ratingOf([listing.externalId]);
+  }
+
+  /** A store's or provider's stars: those of all its listings' reviews together. */
+  businessRatingOf(business: SeedBusiness): Rating {
+    return this.reviews.ratingOf(this.listingsOf(business.externalId).map((l) => l.externalId));
   }
 
   promotionEnd(promotion: SeedPromotion): Date | null {

@@ -7,8 +7,8 @@ import type {
   SeedService,
 } from '../data/types';
 import { seedProviderDiaries } from '../data/booking';
-import { seededReviewCount } from '../data/reviews';
 import { cedis, serverTime, type Catalogue } from './catalogue';
+import { ratingText } from './review_book';
 
 /** What an answer needs besides the catalogue: where pictures live, the clock, the customer. */
 export interface AnswerContext {
@@ -85,6 +85,7 @@ export function businessDistance(context: AnswerContext, business: SeedBusiness)
 
 export function businessJson(context: AnswerContext, business: SeedBusiness): JsonMap {
   const { place } = business;
+  const rating = context.catalogue.businessRatingOf(business);
   return {
     externalId: business.externalId,
     deliveryFee: business.deliveryFee,
@@ -98,12 +99,10 @@ export function businessJson(context: AnswerContext, business: SeedBusiness): Js
     },
     offerings: business.offerings,
     ownership: business.ownership,
-    rating: business.rating,
+    rating: ratingText(rating),
     registrationNumber: business.registrationNumber,
     verified: business.verified,
-    reviewCount: seededReviewCount(
-      context.catalogue.listingsOf(business.externalId).map((listing) => listing.externalId),
-    ),
+    reviewCount: rating.count,
     distance: businessDistance(context, business),
     servesArea: true,
     showcaseImages: [pictureUrl(context, `${business.externalId}-showcase`)],
@@ -160,6 +159,7 @@ export function productJson(context: AnswerContext, product: SeedProduct): JsonM
   const created = serverTime(catalogue.createdAt(product.createdDaysAgo));
   const end = product.promotion ? catalogue.promotionEnd(product.promotion) : null;
   const category = catalogue.category(product.categoryExternalId);
+  const rating = catalogue.ratingOf(product);
   return {
     externalId: product.externalId,
     businessExternalId: product.businessExternalId,
@@ -167,9 +167,9 @@ export function productJson(context: AnswerContext, product: SeedProduct): JsonM
     description: product.description,
     price: product.price,
     quantity: product.quantity,
-    rating: product.rating,
+    rating: ratingText(rating),
     status: product.status ?? 'active',
-    reviewCount: seededReviewCount([product.externalId]),
+    reviewCount: rating.count,
     images: imagesJson(context, product.externalId),
     business: ownerJson(context, product.businessExternalId),
     category: category ? { externalId: category.externalId, name: category.name } : null,
@@ -209,6 +209,7 @@ export function serviceJson(context: AnswerContext, service: SeedService): JsonM
   const { catalogue } = context;
   const created = serverTime(catalogue.createdAt(service.createdDaysAgo));
   const end = service.promotion ? catalogue.promotionEnd(service.promotion) : null;
+  const rating = catalogue.ratingOf(service);
   return {
     externalId: service.externalId,
     businessExternalId: service.businessExternalId,
@@ -217,9 +218,9 @@ export function serviceJson(context: AnswerContext, service: SeedService): JsonM
     rate: service.rate,
     priceType: service.priceType ?? 'exact',
     commitmentAmount: service.commitmentAmount ?? null,
-    rating: service.rating,
+    rating: ratingText(rating),
     status: 'active',
-    reviewCount: seededReviewCount([service.externalId]),
+    reviewCount: rating.count,
     images: imagesJson(context, service.externalId),
     business: ownerJson(context, service.businessExternalId),
     category: categoryRef(context, service.categoryExternalId),

@@ -10,6 +10,7 @@ import {
   type Position,
 } from './json';
 import { placeAt } from './places';
+import { byRating } from './review_book';
 
 /** A query string as Fastify hands it over: repeated keys arrive as arrays. */
 export type Query = Record<string, unknown>;
@@ -134,7 +135,9 @@ function sharedFilters(context: AnswerContext, query: Query): ((listing: Listing
   }
   let minRating = numberOf(query, 'minRating') ?? 0;
   if (flag(query, 'topRated')) minRating = Math.max(minRating, 4);
-  if (minRating > 0) filters.push((l) => cedis(l.rating) >= minRating);
+  if (minRating > 0) {
+    filters.push((l) => context.catalogue.ratingOf(l).average >= minRating);
+  }
   if (flag(query, 'onPromotion'))
     filters.push((l) => context.catalogue.isOnPromotion(l, context.now));
   if (flag(query, 'sponsored')) filters.push((l) => l.sponsored === true);
@@ -251,7 +254,7 @@ function recommendedOrder<T extends Listing>(
   };
   return [...items].sort(
     (a, b) =>
-      hits(b) - hits(a) || cedis(b.rating) - cedis(a.rating) || b.reviewCount - a.reviewCount,
+      hits(b) - hits(a) || byRating(context.catalogue.ratingOf(a), context.catalogue.ratingOf(b)),
   );
 }
 
@@ -263,6 +266,7 @@ function sortListings<T extends Listing>(context: AnswerContext, items: T[], que
   const sorted = [...items];
   const sort = text(query, 'sort');
   const owner = (l: Listing) => ownerOf(context, l);
+  const rating = (l: Listing) => context.catalogue.ratingOf(l);
   const distance = (l: Listing) => {
     const business = owner(l);
     return business ? (businessDistance(context, business) ?? Infinity) : Infinity;
@@ -273,16 +277,14 @@ function sortListings<T extends Listing>(context: AnswerContext, items: T[], que
     case 'priceHigh':
       return sorted.sort((a, b) => currentPrice(context, b) - currentPrice(context, a));
     case 'rating':
-      return sorted.sort(
-        (a, b) => cedis(b.rating) - cedis(a.rating) || b.reviewCount - a.reviewCount,
-      );
+      return sorted.sort((a, b) => byRating(rating(a), rating(b)));
     case 'newest':
       return sorted.sort((a, b) => a.createdDaysAgo - b.createdDaysAgo);
     case 'nearest':
       return sorted.sort((a, b) => distance(a) - distance(b));
     default:
       if (flag(query, 'recommended')) return recommendedOrder(context, sorted, query);
-      if (flag(query, 'popular')) return sorted.sort((a, b) => b.reviewCount - a.reviewCount);
+      if (flag(query, 'popular')) return sorted.sort((a, b) => rating(b).count - rating(a).count);
       return sorted.sort(byDefault);
   }
 }
@@ -327,7 +329,7 @@ export function findBusinesses(
     if (categories.length && !listings.some((l) => categories.includes(l.categoryExternalId))) {
       return false;
     }
-    if (minRating > 0 && cedis(business.rating) < minRating) return false;
+    if (minRating > 0 && catalogue.businessRatingOf(business).average < minRating) return false;
     if (flag(query, 'verifiedOnly') && !business.verified) return false;
     // The marketplace recommends the verified businesses.
     if (flag(query, 'recommended') && !business.verified) return false;
@@ -348,7 +350,7 @@ export function findBusinesses(
   if (flag(query, 'frequentlyVisited')) {
     found.sort((a, b) => visited.indexOf(a.externalId) - visited.indexOf(b.externalId));
   } else if (sort === 'rating') {
-    found.sort((a, b) => cedis(b.rating) - cedis(a.rating) || b.reviewCount - a.reviewCount);
+    found.sort((a, b) => byRating(catalogue.businessRatingOf(a), catalogue.businessRatingOf(b)));
   } else if (sort === 'nearest' && context.from) {
     const from = context.from;
     found.sort((a, b) => distanceKm(from, a.place) - distanceKm(from, b.place));
@@ -366,7 +368,11 @@ export function similarBusinesses(context: AnswerContext, business: SeedBusiness
     [...categoriesOf(other.externalId)].filter((c) => own.has(c)).length;
   return catalogue.businesses
     .filter((b) => b.offerings === business.offerings && b.externalId !== business.externalId)
-    .sort((a, b) => shared(b) - shared(a) || cedis(b.rating) - cedis(a.rating));
+    .sort(
+      (a, b) =>
+        shared(b) - shared(a) ||
+        byRating(catalogue.businessRatingOf(a), catalogue.businessRatingOf(b)),
+    );
 }
 
 /** Brands and the highest price among the products a query matches. */

@@ -70,6 +70,10 @@ export class CustomerBook {
     return this.customers.find((customer) => authorization === `Bearer ${customer.token}`);
   }
 
+  byId(externalId: string): BookedCustomer | undefined {
+    return this.customers.find((customer) => customer.profile.externalId === externalId);
+  }
+
   /** The customer whose phone or e-mail the body names. */
   find(body: Record<string, unknown>): BookedCustomer | undefined {
     const named = [body.phone, body.email]

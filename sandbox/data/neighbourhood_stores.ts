@@ -33,8 +33,6 @@ export const neighbourhoodStores: readonly SeedBusiness[] = towns.flatMap(
         trades: ['cat-groceries'],
         ownership: 'sole',
         registrationNumber: `BN${String(100000 + index)}`,
-        rating: `3.${String(index % 10)}`,
-        reviewCount: 3 + index,
         verified: false,
         deliveryFee: '10.00',
         freeDeliveryOver: null,

@@ -45,8 +45,6 @@ export const pantryProducts: readonly SeedProduct[] = staples.map(
     description: `${name} from the Osu Fresh Mart shelves.`,
     price,
     quantity: 20 + index,
-    rating: '3.8',
-    reviewCount: index % 4,
     categoryExternalId: 'cat-groceries',
     subCategoryExternalId,
     createdDaysAgo: 200 + index,

@@ -1,8 +1,10 @@
-/** Published reviews of the sample listings. */
+import type { ListingKind } from './types';
+
+/** Published reviews of the sample listings by customers the sandbox does not sign in. */
 export interface SeedReview {
   externalId: string;
   listingExternalId: string;
-  kind: 'product' | 'service';
+  kind: ListingKind;
   rating: number;
   comment: string;
   reviewer: string;
@@ -11,7 +13,7 @@ export interface SeedReview {
   reply?: string;
 }
 
-export const seedReviews: readonly SeedReview[] = [
+const writtenReviews: readonly SeedReview[] = [
   {
     externalId: 'rv-rice-1',
     listingExternalId: 'prd-royal-aroma-5kg',
@@ -96,8 +98,119 @@ export const seedReviews: readonly SeedReview[] = [
   },
 ];
 
-/** How many seeded reviews the listings have: the counts the listings and stores show. */
-export function seededReviewCount(listingIds: Iterable<string>): number {
-  const ids = new Set(listingIds);
-  return seedReviews.filter((review) => ids.has(review.listingExternalId)).length;
-}
+// The stars other customers gave, newest first, beside the reviews written out above; a listing
+// not named here has no reviews yet.
+const starsGiven: readonly [listingId: string, kind: ListingKind, stars: number[]][] = [
+  ['prd-frytol-3l', 'product', [4, 5, 4]],
+  ['prd-gino-paste-12', 'product', [4, 3, 5, 4]],
+  ['prd-milo-400g', 'product', [5, 5, 4, 5, 5, 4]],
+  ['prd-voltic-12', 'product', [5, 4, 4, 5]],
+  ['prd-ideal-milk-24', 'product', [4, 5]],
+  ['prd-gari-2kg', 'product', [4, 3, 4]],
+  ['prd-kente-stole', 'product', [5, 4, 5]],
+  ['prd-batik-shirt', 'product', [4, 5, 3, 4]],
+  ['prd-ankara-dress', 'product', [5, 4, 5, 5, 4]],
+  ['prd-ahenema-sandals', 'product', [4, 5]],
+  ['prd-ankara-6yards', 'product', [5, 4, 4]],
+  ['prd-fugu-smock', 'product', [5]],
+  ['prd-galaxy-a15', 'product', [5, 4, 5, 3, 5, 4, 5]],
+  ['prd-tecno-spark-20', 'product', [4, 4, 3, 5, 4]],
+  ['prd-iphone-13', 'product', [5, 5, 4]],
+  ['prd-hp-15', 'product', [4, 5, 4, 5]],
+  ['prd-lenovo-ideapad', 'product', [4, 3]],
+  ['prd-oraimo-powerbank', 'product', [5, 4, 5, 5, 4, 5]],
+  ['prd-jbl-speaker', 'product', [5, 5, 4]],
+  ['prd-hisense-43', 'product', [4, 5, 4, 3]],
+  ['prd-nasco-fan', 'product', [4, 3, 5, 4]],
+  ['prd-binatone-blender', 'product', [3, 4, 2]],
+  ['prd-office-chair', 'product', [4, 5]],
+  ['prd-pot-set', 'product', [4]],
+  ['prd-mosquito-net', 'product', [5, 4, 5, 4]],
+  ['prd-shea-butter', 'product', [5, 5, 5, 4, 5]],
+  ['prd-black-soap', 'product', [5, 4, 5, 5]],
+  ['prd-braid-extensions', 'product', [4, 5, 4]],
+  ['prd-smoked-herrings', 'product', [4, 3]],
+  ['prd-pantry-shito-hot-pepper-sauce-350-g', 'product', [5, 4]],
+  ['prd-pantry-palm-oil-1-l', 'product', [4]],
+  ['prd-pantry-sobolo-hibiscus-drink-1-l', 'product', [5, 4, 4]],
+  ['p1', 'product', [5, 4, 5]],
+  ['p2', 'product', [4, 4]],
+  ['svc-knotless-braids', 'service', [5, 5, 5, 5]],
+  ['svc-cornrows', 'service', [5, 4]],
+  ['svc-ghana-weaving', 'service', [5, 4, 4]],
+  ['svc-bridal-makeup', 'service', [5, 4, 4]],
+  ['svc-home-haircut', 'service', [4, 5, 3]],
+  ['svc-plumbing-callout', 'service', [5, 4, 4, 5]],
+  ['svc-emergency-plumber', 'service', [4, 3]],
+  ['svc-water-heater', 'service', [5, 4]],
+  ['svc-wiring-inspection', 'service', [4]],
+  ['svc-phone-screen', 'service', [4, 3, 5, 4]],
+  ['svc-laptop-service', 'service', [5, 4]],
+  ['svc-deep-cleaning', 'service', [4, 5, 4]],
+  ['svc-laundry', 'service', [4, 3, 4]],
+  ['svc-kaba-slit', 'service', [5, 5, 4]],
+  ['svc-suit-tailoring', 'service', [5, 4]],
+  ['svc-alterations', 'service', [4, 5, 4, 4]],
+];
+
+const reviewers = [
+  'Kojo A.',
+  'Adwoa S.',
+  'Kwabena O.',
+  'Afia N.',
+  'Yaa P.',
+  'Kofi E.',
+  'Akua B.',
+  'Selorm D.',
+  'Mawuli K.',
+  'Naa L.',
+  'Fiifi G.',
+  'Dzifa H.',
+];
+
+const saying: Record<number, readonly string[]> = {
+  5: ['Excellent, just as described.', 'Very happy with it, will order again.', 'Top quality.'],
+  4: ['Good value for the money.', 'Nice, though delivery came a day late.', 'Works well.'],
+  3: ['It is okay, nothing special.', 'Fair, but the packaging was poor.'],
+  2: ['Not what I expected.', 'Came late and a bit damaged.'],
+  1: ['Disappointed.'],
+};
+
+const givenReviews: SeedReview[] = starsGiven.flatMap(([listingExternalId, kind, stars], listing) =>
+  stars.map((rating, at) => {
+    const n = listing * 7 + at;
+    const comments = saying[rating] ?? [];
+    return {
+      externalId: `rv-${listingExternalId}-${String(at + 1)}`,
+      listingExternalId,
+      kind,
+      rating,
+      comment: comments[n % comments.length] ?? '',
+      reviewer: reviewers[n % reviewers.length] ?? '',
+      daysAgo: 10 + at * 9 + (listing % 5),
+      verified: n % 3 !== 0,
+    };
+  }),
+);
+
+export const seedReviews: readonly SeedReview[] = [...writtenReviews, ...givenReviews];
+
+/** The reviews the sample customer wrote before this run, days ago. */
+export const sampleCustomerReviews = [
+  {
+    externalId: 'rv-ama-braids',
+    kind: 'service',
+    listingExternalId: 'svc-knotless-braids',
+    rating: 4,
+    comment: 'Neat braids, done on time.',
+    daysAgo: 6,
+  },
+  {
+    externalId: 'rv-ama-rice',
+    kind: 'product',
+    listingExternalId: 'prd-royal-aroma-5kg',
+    rating: 5,
+    comment: 'Good rice, fast delivery.',
+    daysAgo: 12,
+  },
+] as const;

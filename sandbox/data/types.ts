@@ -48,8 +48,6 @@ export interface SeedBusiness {
   trades?: string[];
   ownership: string;
   registrationNumber: string;
-  rating: string;
-  reviewCount: number;
   verified: boolean;
   deliveryFee: string | null;
   freeDeliveryOver: string | null;
@@ -82,8 +80,6 @@ export interface SeedProduct {
   description: string;
   price: string;
   quantity: number;
-  rating: string;
-  reviewCount: number;
   categoryExternalId: string;
   subCategoryExternalId: string;
   brand?: string;
@@ -138,8 +134,6 @@ export interface SeedService {
   rate: string;
   priceType?: 'exact' | 'starting' | 'quote';
   commitmentAmount?: string;
-  rating: string;
-  reviewCount: number;
   categoryExternalId: string;
   subCategoryExternalId: string;
   features?: string[];

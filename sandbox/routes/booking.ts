@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BookedVisits } from '../booked_visits';
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, serverTime } from '../catalogue/catalogue';
 import { pictureUrl, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import {
@@ -99,9 +99,8 @@ function bodyJob(body: Body): Job {
  */
 export async function registerBookingRoutes(
   app: FastifyInstance,
-  { booked }: { booked: BookedVisits },
+  { catalogue, booked }: { catalogue: Catalogue; booked: BookedVisits },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const diaries = new Diaries(catalogue, catalogue.startedAt);
   const holds: Hold[] = [];
   let holdsMade = 0;

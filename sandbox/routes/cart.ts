@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, moneyText, pesewas } from '../catalogue/catalogue';
+import { type Catalogue, moneyText, pesewas } from '../catalogue/catalogue';
 import { currentPrice, productJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { seedCarts } from '../data/cart';
 import type { SeedProduct } from '../data/types';
@@ -206,7 +206,8 @@ export function storeGroups(context: AnswerContext, lines: readonly CartLine[]):
 /** Every customer's cart in one sandbox run; the cart and coupon routes read the same carts. */
 export class CartBook {
   private readonly carts = new Map<string, Cart>();
-  private readonly catalogue = new Catalogue();
+
+  constructor(private readonly catalogue: Catalogue) {}
 
   of(customerId: string): Cart {
     const held = this.carts.get(customerId);

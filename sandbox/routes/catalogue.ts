@@ -1,7 +1,7 @@
 import type { StoreVisits } from '../store_visits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { categoryBrowserJson, homeFeedJson } from '../catalogue/feed';
 import {
   businessJson,
@@ -32,9 +32,8 @@ type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query 
 /** Products, services, categories, businesses, the home feed and their pictures. */
 export async function registerCatalogueRoutes(
   app: FastifyInstance,
-  { visits }: { visits: StoreVisits },
+  { catalogue, visits }: { catalogue: Catalogue; visits: StoreVisits },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const contextOf = (request: FastifyRequest<{ Querystring: Query }>): AnswerContext => ({
     catalogue,
     origin: originOf(request),

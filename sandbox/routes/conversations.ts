@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, serverTime } from '../catalogue/catalogue';
 import { pictureUrl, type AnswerContext, type Json, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { customerOfAuthorization } from '../data/customer_book';
@@ -123,9 +123,8 @@ function textIn(body: Record<string, unknown>, key: string): string | null {
  */
 export async function registerConversationRoutes(
   app: FastifyInstance,
-  { conversations }: { conversations: ConversationBook },
+  { catalogue, conversations }: { catalogue: Catalogue; conversations: ConversationBook },
 ): Promise<void> {
-  const catalogue = new Catalogue(conversations.startedAt);
   const ledger = new IdempotencyLedger();
   const contextOf = answerContextOf(catalogue);
   const customerOf = (request: FastifyRequest) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Catalogue, cedis, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, cedis, serverTime } from '../catalogue/catalogue';
 import { businessJson, currentPrice, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { seedCoupons, type SeedCoupon } from '../data/coupons';
@@ -145,9 +145,8 @@ export function cartCoupon(
 /** The sample customer's coupons, and codes tried at checkout against the listing or the cart. */
 export async function registerCouponRoutes(
   app: FastifyInstance,
-  { carts }: { carts: CartBook },
+  { catalogue, carts }: { catalogue: Catalogue; carts: CartBook },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const contextOf = answerContextOf(catalogue);
 
   app.addHook('preHandler', customerGuard);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, serverTime } from '../catalogue/catalogue';
 import { businessJson, pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
@@ -38,8 +38,10 @@ function textOf(body: Body, key: string): string | undefined {
 }
 
 /** Each customer's followed stores and reports; both live in memory for one run. */
-export async function registerFollowRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
+export async function registerFollowRoutes(
+  app: FastifyInstance,
+  { catalogue }: { catalogue: Catalogue },
+): Promise<void> {
   const followedBy = new Map<string, string[]>();
   const reportsBy = new Map<string, HeldReport[]>();
   /** The sample customer starts following two stores; everyone else none. */

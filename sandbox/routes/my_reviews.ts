@@ -1,12 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, refuse } from '../account_state';
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { customerOfAuthorization } from '../data/customer_book';
 import { ok } from '../envelope';
-import { ownReviewJson, type OwnReviews } from '../own_reviews';
+import { reviewJson } from '../review_json';
 import { answerContextOf } from '../catalogue/answer_context';
 
 type WithCustomer = { Params: { customerId: string }; Querystring: Query };
@@ -18,12 +17,10 @@ const perPage = 20;
 /** The customer's own reviews: paged newest first, each changed or deleted; in memory for one run. */
 export async function registerMyReviewRoutes(
   app: FastifyInstance,
-  { reviews }: { reviews: OwnReviews },
+  { catalogue }: { catalogue: Catalogue },
 ): Promise<void> {
-  const catalogue = new Catalogue();
+  const { reviews } = catalogue;
   const contextOf = answerContextOf(catalogue);
-  const nameOf = (request: FastifyRequest) =>
-    customerOfAuthorization(request.headers.authorization)?.name ?? null;
   const path = '/customers/:customerId/reviews/:reviewId';
 
   await app.register(async (scoped) => {
@@ -37,7 +34,7 @@ export async function registerMyReviewRoutes(
       return ok(
         all
           .slice((page - 1) * perPage, page * perPage)
-          .map((review) => ownReviewJson(context, review, nameOf(request))),
+          .map((review) => reviewJson(context, review)),
         { nextPage: page * perPage < all.length ? page + 1 : null },
       );
     });
@@ -53,7 +50,7 @@ export async function registerMyReviewRoutes(
       }
       review.rating = rating;
       review.comment = comment;
-      return ok(ownReviewJson(contextOf(request), review, nameOf(request)), {
+      return ok(reviewJson(contextOf(request), review), {
         message: 'Review updated',
       });
     });

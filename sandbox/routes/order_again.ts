@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import { sampleCustomer } from '../data/customer';
@@ -13,8 +13,10 @@ type WithCustomer = { Params: { customerId: string } };
 const maxListings = 20;
 
 /** The listings of the sample customer's seeded orders, newest order first, each once; none for others. */
-export async function registerOrderAgainRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
+export async function registerOrderAgainRoutes(
+  app: FastifyInstance,
+  { catalogue }: { catalogue: Catalogue },
+): Promise<void> {
   app.addHook('preHandler', customerGuard);
 
   app.get<WithCustomer>('/customers/:customerId/order-again', async (request) => {

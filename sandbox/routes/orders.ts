@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, moneyText, pesewas, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, moneyText, pesewas, serverTime } from '../catalogue/catalogue';
 import { seedProviderDiaries } from '../data/booking';
 import {
   currentPrice,
@@ -31,7 +31,7 @@ import { registerPaymentRoutes } from './payments';
 import type { PayableOrder } from '../payments/payment_book';
 import type { ConversationBook } from './conversation_book';
 import { registerQuoteRoutes, type QuotedLine } from './quotes';
-import { ownReviewJson, type OwnReviews } from '../own_reviews';
+import { reviewJson } from '../review_json';
 import { answerContextOf } from '../catalogue/answer_context';
 
 type Point = typeof sampleDeliveryPoint;
@@ -956,18 +956,17 @@ function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
 export async function registerOrderRoutes(
   app: FastifyInstance,
   {
+    catalogue,
     conversations,
     carts,
     visits,
-    reviews,
   }: {
+    catalogue: Catalogue;
     conversations: ConversationBook;
     carts: CartBook;
     visits: BookedVisits;
-    reviews: OwnReviews;
   },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const numbers = new OrderNumbers();
   const books = new Map<string, OrderBook>();
   // Each customer has a book of their own; only the sample customer's starts with orders.
@@ -1132,7 +1131,7 @@ export async function registerOrderRoutes(
     if (typeof rated === 'string') return reply.code(422).send(refused(422, rated).body);
     const { order, rating } = rated;
     const name = textIn(body, 'displayName');
-    const review = reviews.add(customer?.externalId ?? '', {
+    const review = catalogue.reviews.add(customer?.externalId ?? '', {
       kind: order.kind,
       listingExternalId: order.listingExternalId,
       rating,
@@ -1140,7 +1139,7 @@ export async function registerOrderRoutes(
       displayName: name,
     });
     return reply.code(201).send(
-      ok(ownReviewJson(contextOf(request), review, customer?.name ?? null), {
+      ok(reviewJson(contextOf(request), review), {
         message: 'Thank you for your rating',
       }),
     );

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { businessJson, pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { findBusinesses, positionOf, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
@@ -47,9 +47,8 @@ function requestOf(body: Body, category: string): JsonMap {
  */
 export async function registerQuoteRequestRoutes(
   app: FastifyInstance,
-  { conversations }: { conversations: ConversationBook },
+  { catalogue, conversations }: { catalogue: Catalogue; conversations: ConversationBook },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const ledger = new IdempotencyLedger();
   let requestsMade = 0;
   const contextOf = (request: FastifyRequest, query: Query = {}): AnswerContext => ({

@@ -1,18 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
-import { pictureUrl, type AnswerContext, type JsonMap } from '../catalogue/json';
+import type { Catalogue } from '../catalogue/catalogue';
+import type { JsonMap } from '../catalogue/json';
 import { text, type Query } from '../catalogue/listing_query';
-import { seedReviews, type SeedReview } from '../data/reviews';
+import { ratingText, type HeldReview } from '../catalogue/review_book';
+import type { ListingKind } from '../data/types';
 import { notFound, ok } from '../envelope';
 import { answerContextOf } from '../catalogue/answer_context';
+import { reviewJson } from '../review_json';
 
 type WithId<K extends string> = { Params: Record<K, string>; Querystring: Query };
 
-const sorts: Record<string, (a: SeedReview, b: SeedReview) => number> = {
-  newest: (a, b) => a.daysAgo - b.daysAgo,
-  highest: (a, b) => b.rating - a.rating || a.daysAgo - b.daysAgo,
-  lowest: (a, b) => a.rating - b.rating || a.daysAgo - b.daysAgo,
+const newestFirst = (a: HeldReview, b: HeldReview) => b.writtenAt.getTime() - a.writtenAt.getTime();
+const sorts: Record<string, (a: HeldReview, b: HeldReview) => number> = {
+  newest: newestFirst,
+  highest: (a, b) => b.rating - a.rating || newestFirst(a, b),
+  lowest: (a, b) => a.rating - b.rating || newestFirst(a, b),
 };
 const maxPerPage = 50;
 
@@ -22,51 +25,30 @@ function whole(query: Query, key: string, fallback: number): number {
 }
 
 /** Average, count and reviews per star over every review, whatever the filter. */
-function summaryJson(reviews: readonly SeedReview[]): JsonMap {
+function summaryJson(catalogue: Catalogue, listingIds: readonly string[]): JsonMap {
+  const reviews = catalogue.reviews.ofListings(listingIds);
   const stars: JsonMap = {};
   for (let star = 1; star <= 5; star++) {
     stars[String(star)] = reviews.filter((review) => review.rating === star).length;
   }
-  const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  const rating = catalogue.reviews.ratingOf(listingIds);
   return {
-    average: reviews.length === 0 ? '0.0' : (total / reviews.length).toFixed(1),
-    count: reviews.length,
+    average: rating.count === 0 ? '0.0' : ratingText(rating),
+    count: rating.count,
     stars,
   };
 }
 
-/** Reviews of the sample listings, each listing's own and all of a store's together. */
-export async function registerReviewRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
+/** Reviews of the listings, each listing's own and all of a store's together. */
+export async function registerReviewRoutes(
+  app: FastifyInstance,
+  { catalogue }: { catalogue: Catalogue },
+): Promise<void> {
   const contextOf = answerContextOf(catalogue);
 
-  const reviewJson = (context: AnswerContext, review: SeedReview): JsonMap => {
-    const listing =
-      catalogue.product(review.listingExternalId) ?? catalogue.service(review.listingExternalId);
-    const store = listing ? catalogue.business(listing.businessExternalId) : undefined;
-    const written = new Date(context.now.getTime() - review.daysAgo * 86_400_000);
-    return {
-      externalId: review.externalId,
-      rating: review.rating,
-      comment: review.comment,
-      createdAt: serverTime(written),
-      reviewer: { name: review.reviewer, photo: null },
-      listing: {
-        type: review.kind,
-        externalId: review.listingExternalId,
-        name: listing?.name ?? null,
-        image: pictureUrl(context, `${review.listingExternalId}-1`, true),
-      },
-      store: { name: store?.name ?? null },
-      reply: review.reply ? { text: review.reply, repliedAt: serverTime(written) } : null,
-      hidden: false,
-      verifiedBooking: review.verified,
-      publishAt: null,
-    };
-  };
-
-  const answer = (request: FastifyRequest<{ Querystring: Query }>, all: SeedReview[]) => {
+  const answer = (request: FastifyRequest<{ Querystring: Query }>, listingIds: string[]) => {
     const { query } = request;
+    const all = catalogue.reviews.ofListings(listingIds);
     const sort = sorts[text(query, 'sort')] ?? sorts.newest;
     const stars = whole(query, 'stars', 0);
     const verified = text(query, 'verified') === '1';
@@ -82,22 +64,19 @@ export async function registerReviewRoutes(app: FastifyInstance): Promise<void> 
     return ok(
       shown.map((review) => reviewJson(context, review)),
       {
-        summary: summaryJson(all),
+        summary: summaryJson(catalogue, listingIds),
         nextPage: page * perPage < matching.length ? page + 1 : null,
       },
     );
   };
 
   const listingReviews =
-    (kind: SeedReview['kind']) =>
+    (kind: ListingKind) =>
     async (request: FastifyRequest<WithId<'listingId'>>, reply: FastifyReply) => {
       const id = request.params.listingId;
       const known = kind === 'product' ? catalogue.product(id) : catalogue.service(id);
       if (!known) return notFound(reply, 'Listing not found');
-      return answer(
-        request,
-        seedReviews.filter((review) => review.listingExternalId === id),
-      );
+      return answer(request, [id]);
     };
 
   app.get<WithId<'listingId'>>('/products/:listingId/reviews', listingReviews('product'));
@@ -107,13 +86,8 @@ export async function registerReviewRoutes(app: FastifyInstance): Promise<void> 
     async (request, reply) => {
       const { businessId } = request.params;
       if (!catalogue.business(businessId)) return notFound(reply, 'Business not found');
-      const listingIds = new Set(
-        catalogue.listingsOf(businessId).map((listing) => listing.externalId),
-      );
-      return answer(
-        request,
-        seedReviews.filter((review) => listingIds.has(review.listingExternalId)),
-      );
+      const listingIds = catalogue.listingsOf(businessId).map((listing) => listing.externalId);
+      return answer(request, listingIds);
     },
   );
 }

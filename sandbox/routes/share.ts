@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { businessJson, productJson, serviceJson, type AnswerContext } from '../catalogue/json';
 import { notFound, ok, originOf } from '../envelope';
 
@@ -10,9 +10,10 @@ type ShareParams = { Params: { type: string; externalId: string } };
  * The public site's shared items as JSON, beside the app itself: a product, service, store or
  * provider of the catalogue, anything else 404. Open to every origin, like the rest of the server.
  */
-export async function registerShareRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
-
+export async function registerShareRoutes(
+  app: FastifyInstance,
+  { catalogue }: { catalogue: Catalogue },
+): Promise<void> {
   app.get<ShareParams>('/share/:type/:externalId/data', async (request, reply) => {
     const { type, externalId } = request.params;
     const context: AnswerContext = { catalogue, origin: originOf(request), now: new Date() };

@@ -1,12 +1,13 @@
 import type { StoreVisits } from '../store_visits';
 import type { FastifyInstance } from 'fastify';
 
-import { Catalogue } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/catalogue';
 import { productJson, serviceJson, type JsonMap } from '../catalogue/json';
 import { campaignEnd, campaignJson, runningCampaigns } from '../catalogue/campaigns';
 import { text, type Query } from '../catalogue/listing_query';
 import type { SeedCampaign } from '../data/campaigns';
 import type { SeedBusiness } from '../data/types';
+import type { Rating } from '../catalogue/review_book';
 import { customerOfAuthorization } from '../data/customer_book';
 import { notFound, ok } from '../envelope';
 import { answerContextOf } from '../catalogue/answer_context';
@@ -20,22 +21,22 @@ function forOfferings(campaign: SeedCampaign, offerings: string): boolean {
   return offerings === '' || campaign.offerings === 'all' || campaign.offerings === offerings;
 }
 
-/** Figures the marketplace would compute; derived from the seeded rating so they stay stable. */
-function performanceJson(business: SeedBusiness): JsonMap {
-  const rating = Number(business.rating);
-  const score = (offset: number) => Math.min(100, Math.round(rating * 20 - offset));
+/** Figures the marketplace would compute; derived from the reviews so they agree with the rating. */
+function performanceJson(business: SeedBusiness, { average, count: reviews }: Rating): JsonMap {
+  const score = (offset: number) => Math.max(0, Math.min(100, Math.round(average * 20 - offset)));
   const level = (value: number) => (value >= 90 ? 'excellent' : value >= 75 ? 'good' : 'fair');
   const provider = business.offerings === 'services';
   const metrics: [string, number, number, string][] = provider
     ? [
-        ['quality', score(2), business.reviewCount, 'reviews'],
-        ['satisfaction', score(4), business.reviewCount, 'jobs'],
-        ['repeatClients', score(30), Math.round(business.reviewCount / 3), 'clients'],
+        ['quality', score(2), reviews, 'reviews'],
+        ['satisfaction', score(4), reviews, 'jobs'],
+        ['repeatClients', score(30), Math.round(reviews / 3), 'clients'],
       ]
     : [
-        ['delivery', score(1), business.reviewCount * 2, 'orders'],
-        ['quality', score(3), business.reviewCount, 'reviews'],
-        ['returns', Math.max(0, 100 - score(0)), business.reviewCount * 2, 'orders'],
+        ['delivery', score(1), reviews * 2, 'orders'],
+        ['quality', score(3), reviews, 'reviews'],
+        // Without orders there are no returns either.
+        ['returns', reviews === 0 ? 0 : 100 - score(0), reviews * 2, 'orders'],
       ];
   return {
     metrics: metrics.map(([key, value, count, counts]) => ({
@@ -51,9 +52,8 @@ function performanceJson(business: SeedBusiness): JsonMap {
 /** Campaigns with their listings, store performance and store visits. */
 export async function registerStoreRoutes(
   app: FastifyInstance,
-  { visits }: { visits: StoreVisits },
+  { catalogue, visits }: { catalogue: Catalogue; visits: StoreVisits },
 ): Promise<void> {
-  const catalogue = new Catalogue();
   const contextOf = answerContextOf(catalogue);
   const endOf = (campaign: SeedCampaign) => campaignEnd(catalogue, campaign);
   const running = (now: Date) => runningCampaigns(catalogue, now);
@@ -93,7 +93,7 @@ export async function registerStoreRoutes(
   app.get<WithId<'businessId'>>('/businesses/:businessId/performance', async (request, reply) => {
     const business = catalogue.business(request.params.businessId);
     if (!business) return notFound(reply, 'Business not found');
-    return ok(performanceJson(business));
+    return ok(performanceJson(business, catalogue.businessRatingOf(business)));
   });
 
   app.post<{ Params: { businessId: string }; Body: VisitBody }>(

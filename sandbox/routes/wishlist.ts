@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Catalogue, serverTime } from '../catalogue/catalogue';
+import { type Catalogue, serverTime } from '../catalogue/catalogue';
 import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
 import type { ListingKind } from '../data/types';
@@ -90,8 +90,10 @@ function summaryJson(context: AnswerContext, items: readonly HeldItem[]): JsonMa
 }
 
 /** The wishlist: the list, the summary of the hearts, saving and removing. */
-export async function registerWishlistRoutes(app: FastifyInstance): Promise<void> {
-  const catalogue = new Catalogue();
+export async function registerWishlistRoutes(
+  app: FastifyInstance,
+  { catalogue }: { catalogue: Catalogue },
+): Promise<void> {
   const lists = new Map<string, Wishlist>();
   // The guard has checked that the path names the signed-in customer.
   const wishlistOf = (request: FastifyRequest<WithCustomer>): Wishlist => {
