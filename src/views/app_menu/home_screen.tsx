@@ -23,6 +23,7 @@ import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { HomeFeedColumn } from './home_feed_column';
 import { homeLocation } from './home_location';
 import { HomeQuickFilters } from '../../widgets/home/home_quick_filters';
+import { useMessageBarsBelow } from '../../widgets/base/message_bar_clearance';
 import { useSafeInsets } from '../../widgets/base/safe_insets';
 import { HomeSearchHeader, HomeSearchingView, homeSearchHeaderExtents } from './home_search_header';
 import type { HomeQueries } from './home_see_all';
@@ -196,6 +197,9 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
   };
 
   const { full } = homeSearchHeaderExtents(insets.top, searching);
+  // A message, such as that the device location is off, comes under the search header, so the
+  // location chip and the search field it is about stay free.
+  useMessageBarsBelow(full);
   return (
     <View style={styles.fill}>
       <AppRefreshIndicator
