@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { watchErrors, watchSent } from './page_watch';
 import { customer, signIn } from './signed_in';
 import { openSecurity } from './security_way';
+import { expectTextClearOfEdges } from './text_room';
 import { typeInto } from './typing';
 
 test('a signed-in customer changes the password with a code and lands on the account tab', async ({
@@ -20,6 +21,7 @@ test('a signed-in customer changes the password with a code and lands on the acc
 
   await expect(page).toHaveURL(/\/security\/change-password$/);
   await typeInto(page.getByPlaceholder('New password', { exact: true }), 'Newpass99');
+  await expectTextClearOfEdges(page.getByPlaceholder('New password', { exact: true }));
   await typeInto(page.getByPlaceholder('Confirm new password'), 'Newpass9');
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByText('Password does not match')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { watchPage } from './page_watch';
 import { scrollUntil } from './scrolling';
 import { customer, signIn } from './signed_in';
+import { expectTextClearOfEdges } from './text_room';
 import { typeInto } from './typing';
 
 test('from the home search to the cart', async ({ page }) => {
@@ -65,6 +66,7 @@ test('from the home search to the cart', async ({ page }) => {
   // A search in scope all opens both kinds together.
   const searched = asked.length;
   await typeInto(field, 'rice');
+  await expectTextClearOfEdges(field);
   await field.press('Enter');
   // The combined results carry the search in their title bar; their requests may come after.
   await expect(page.getByTestId('header-search-field').getByRole('textbox')).toHaveValue('rice');

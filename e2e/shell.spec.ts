@@ -14,6 +14,19 @@ test('a signed-in customer lands on the home tab and the five tabs switch', asyn
   const tab = (name: string) => page.getByRole('tab', { name });
   await expect(tab('Home')).toBeVisible();
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  // The browser has no device location: the message comes under the location chip and the
+  // search field it is about, not over them.
+  const locationOff = page.getByText('Enable your device location');
+  await expect(locationOff).toBeVisible();
+  const search = page.getByRole('textbox', { name: 'Search products or services' });
+  const [bar, field, chip] = await Promise.all([
+    page.getByTestId('message-bar-info').boundingBox(),
+    search.boundingBox(),
+    page.getByText('Set your location').boundingBox(),
+  ]);
+  expect(
+    bar && field && chip && bar.y >= field.y + field.height && bar.y >= chip.y + chip.height,
+  ).toBe(true);
   await page.screenshot({ path: 'test-results/shell-home.png' });
 
   for (const [name, file] of [

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { watchErrors, watchApi } from './page_watch';
 import { signIn } from './signed_in';
+import { expectWholeAfter } from './text_room';
 
 const api = '/api/v1.0';
 
@@ -95,6 +96,10 @@ test('a customer browses the directory, searches a store, opens it and finds it 
   await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
   await expect(page.getByText('All providers')).toBeVisible();
   await expect(page.getByText('Book now').filter({ visible: true }).first()).toBeVisible();
+  // The first top-rated provider's price stays whole after its address.
+  const price = page.getByText(/·\s+From GHS 80$/).first();
+  await expectWholeAfter(price, price.locator('xpath=preceding-sibling::*[1]'));
+  await expect(price.locator('xpath=preceding-sibling::*[1]')).toHaveText(/^Zongo Junction/);
   expect(asked.some((r) => r.path === `${api}/categories` && r.query.type === 'service')).toBe(
     true,
   );

@@ -6,6 +6,7 @@ import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { AppIconName } from '../common/icons/app_icons';
 import { BarIconPulse } from './bar_icon_pulse';
+import { MessageBarClearance } from './message_bar_clearance';
 import { useBarSlide } from './message_bar_slide';
 import { MessageBars, type MessageBar, type MessageBarKind } from './message_bars';
 import { useSafeInsets } from './safe_insets';
@@ -68,13 +69,23 @@ function MessageBarView({ bar }: { bar: MessageBar }) {
   );
 }
 
-/** The message bars, newest first, at the top of the screen inside the safe area. */
+/**
+ * The message bars, newest first, at the top of the screen inside the safe area, or below what
+ * the page on screen keeps clear.
+ */
 export function MessageBarHost() {
   const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
+  const clearance = useSyncExternalStore(
+    MessageBarClearance.subscribe,
+    MessageBarClearance.current,
+  );
   const insets = useSafeInsets();
   if (bars.length === 0) return null;
+  // Below a kept top the bars come out from under its edge, never sliding over it.
+  const place =
+    clearance > insets.top ? [styles.below, { top: clearance }] : { paddingTop: insets.top };
   return (
-    <View pointerEvents="box-none" style={[styles.column, { paddingTop: insets.top }]}>
+    <View testID="message-bars" pointerEvents="box-none" style={[styles.column, place]}>
       {bars.map((bar) => (
         <MessageBarView key={bar.id} bar={bar} />
       ))}
@@ -84,6 +95,8 @@ export function MessageBarHost() {
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Room for the last bar's shadow.
+  below: { overflow: 'hidden', paddingBottom: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

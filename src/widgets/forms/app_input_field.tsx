@@ -137,5 +137,12 @@ export function AppInputField({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, fontFamily: AppFonts.regular, textAlign: 'left', paddingVertical: 12 },
+  // The text keeps clear of its box's edges, where the browser draws its focus ring.
+  input: {
+    flex: 1,
+    fontFamily: AppFonts.regular,
+    textAlign: 'left',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+  },
 });

@@ -125,10 +125,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, borderWidth: 1.5 },
   lead: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  // The field's own border shows focus; the browser's outline would draw a second one.
+  // The field's own border shows focus; the browser's outline would draw a second one. The text
+  // keeps clear of the box's edges, where the browser still draws its focus ring.
   input: {
     flex: 1,
-    padding: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,

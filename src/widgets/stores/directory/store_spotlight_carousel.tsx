@@ -128,7 +128,9 @@ export function StoreSpotlightCard({ store, rank, fallbackIcon, onTap }: CardPro
                       styles.shrink,
                       {
                         marginLeft: theme.width(3),
+                        fontFamily: AppFonts.regular,
                         fontSize: theme.fontSize(12.5),
+                        lineHeight: theme.fontSize(12.5) * 1.3,
                         color: 'rgba(255,255,255,0.85)',
                       },
                     ]}
@@ -138,15 +140,21 @@ export function StoreSpotlightCard({ store, rank, fallbackIcon, onTap }: CardPro
                 </>
               ) : null}
               {from !== null ? (
+                // The price stays whole and the address gives way; no-break spaces, since a
+                // one-line text drops the spaces it begins with.
                 <Text
                   numberOfLines={1}
-                  style={{
-                    fontFamily: AppFonts.medium,
-                    fontSize: theme.fontSize(12.5),
-                    color: '#FFFFFF',
-                  }}
+                  style={[
+                    styles.keep,
+                    {
+                      fontFamily: AppFonts.medium,
+                      fontSize: theme.fontSize(12.5),
+                      lineHeight: theme.fontSize(12.5) * 1.3,
+                      color: '#FFFFFF',
+                    },
+                  ]}
                 >
-                  {address !== '' ? `  ·  ${from}` : from}
+                  {address !== '' ? `\u00a0\u00a0·\u00a0\u00a0${from}` : from}
                 </Text>
               ) : null}
             </View>
@@ -325,6 +333,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   arrow: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   loading: { flexDirection: 'row', overflow: 'hidden' },
