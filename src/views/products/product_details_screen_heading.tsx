@@ -1,14 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppFonts } from '../../core/theme/app_fonts';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme } from '../../providers/use_appearance';
 import { ListingShareData } from '../../core/listing_share_data';
 import { PriceText } from '../../widgets/common/price_text';
-import { PromotionItem } from '../../widgets/home/promotion_item';
 import { PreOrderTag, ShipsFromAbroadTag } from '../../widgets/listings/listing_tags';
 import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
-import { brandMagenta, magentaText } from '../../core/theme/text_colors';
+import { SaleEndsNote } from '../../widgets/listings/sale_ends_note';
 
 type ProductHeadingProps = {
   product: ProductModel;
@@ -40,17 +38,7 @@ export function ProductHeading({ product, extra }: ProductHeadingProps) {
           alignment="start"
         />
       </View>
-      {onPromotion ? (
-        <Text
-          style={{
-            fontFamily: AppFonts.regular,
-            fontSize: theme.fontSize(12),
-            color: theme.getThemeColor(magentaText, brandMagenta),
-          }}
-        >
-          {PromotionItem.endsLabel(product.promotionEndsAt)}
-        </Text>
-      ) : null}
+      {onPromotion ? <SaleEndsNote end={product.promotionEndsAt} /> : null}
       {product.shipsFrom === 'abroad' || product.preOrder !== null ? (
         <View style={[styles.tags, { gap: theme.width(8) }]}>
           {product.shipsFrom === 'abroad' ? <ShipsFromAbroadTag /> : null}

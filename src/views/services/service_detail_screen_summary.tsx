@@ -8,9 +8,8 @@ import { useTheme, useTr } from '../../providers/use_appearance';
 import { ListingShareData } from '../../core/listing_share_data';
 import { AppIcon } from '../../widgets/common/icons/app_icon';
 import { PriceText } from '../../widgets/common/price_text';
-import { PromotionItem } from '../../widgets/home/promotion_item';
 import { ListingTitleRow } from '../../widgets/listings/listing_title_row';
-import { brandMagenta, magentaText } from '../../core/theme/text_colors';
+import { SaleEndsNote } from '../../widgets/listings/sale_ends_note';
 
 /** What follows the price: how the final price is reached. */
 export function servicePriceNote(service: ServiceModel): string {
@@ -48,17 +47,7 @@ export function ServiceDetailSummary({ service }: { service: ServiceModel }) {
           {servicePriceNote(service)}
         </Text>
       </View>
-      {service.isOnPromotion ? (
-        <Text
-          style={{
-            fontFamily: AppFonts.regular,
-            fontSize: theme.fontSize(12),
-            color: theme.getThemeColor(magentaText, brandMagenta),
-          }}
-        >
-          {PromotionItem.endsLabel(service.promotionEndsAt)}
-        </Text>
-      ) : null}
+      {service.isOnPromotion ? <SaleEndsNote end={service.promotionEndsAt} /> : null}
       {minutes !== null ? (
         <View style={[styles.row, { gap: theme.width(6) }]}>
           <AppIcon icon={{ material: 'schedule' }} size={16} color={grey} />
