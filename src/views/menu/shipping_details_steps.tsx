@@ -4,6 +4,7 @@ import { AppFonts } from '../../core/theme/app_fonts';
 import { ghanaRegions } from '../../models/ghana_regions';
 import { ShippingDetailsModel } from '../../models/shipping_details_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
+import { Gap } from '../../widgets/base/gap';
 import { AppCheckBox } from '../../widgets/common/app_check_box';
 import { AppInputField } from '../../widgets/forms/app_input_field';
 import { AppSelectField } from '../../widgets/forms/app_select_field';
@@ -20,11 +21,6 @@ import {
 import type { ShippingDetailsFormModel } from './shipping_details_form_model';
 
 type StepProps = { model: ShippingDetailsFormModel };
-
-function Gap({ height }: { height: number }) {
-  const theme = useTheme();
-  return <View style={{ height: theme.height(height) }} />;
-}
 
 function LabelChip({
   text,

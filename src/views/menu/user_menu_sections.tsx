@@ -2,7 +2,8 @@ import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ThemeProvider } from '../../providers/theme_provider';
-import { useTheme, useTr } from '../../providers/use_appearance';
+import { useTr } from '../../providers/use_appearance';
+import { Gap } from '../../widgets/base/gap';
 import { AppNavigator, type NamedRoute } from '../../navigation/app_navigator';
 import { OutsidePages } from '../../navigation/outside_pages';
 import { NotificationViewModel } from '../../view_models/notification_view_model';
@@ -26,11 +27,6 @@ export function openAccountPage(route: NamedRoute): void {
 
 function showContactUs(): void {
   void AppAlertDialog.showScrollableBottomSheet(() => <ContactUsBottomModal />);
-}
-
-function Gap({ height }: { height: number }) {
-  const theme = useTheme();
-  return <View style={{ height: theme.height(height) }} />;
 }
 
 function MessagesRow() {

@@ -3,7 +3,8 @@ import { AppAreaField } from '../../widgets/forms/app_area_field';
 import { AppInputField } from '../../widgets/forms/app_input_field';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { emailError, phoneError, requiredError } from '../../models/quote_request_draft';
-import { FormCard, FormSwitchRow, Gap } from './quote_request_parts';
+import { Gap } from '../../widgets/base/gap';
+import { FormCard, FormSwitchRow } from './quote_request_parts';
 import { maxFieldLength } from './quote_request_limits';
 import type { QuoteRequestViewModel } from './quote_request_view_model';
 
@@ -46,7 +47,7 @@ export function QuoteDetailsStep({ model }: { model: QuoteRequestViewModel }) {
       />
       {form.emailMe ? (
         <>
-          <Gap size={8} />
+          <Gap height={8} />
           <ZFormLabel label={tr('Email *')} />
           <AppInputField
             label={tr('Email *')}

@@ -8,7 +8,8 @@ import { AppInputField } from '../../widgets/forms/app_input_field';
 import { useControllerText } from '../../widgets/forms/text_field_controller';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { ChatPhotoDraftThumb } from '../../widgets/messages/chat_photo';
-import { AddPhotoTile, FormCard, Gap, NeededByTile } from './quote_request_parts';
+import { Gap } from '../../widgets/base/gap';
+import { AddPhotoTile, FormCard, NeededByTile } from './quote_request_parts';
 import { maxFieldLength, maxNotesLength } from './quote_request_limits';
 import type { QuoteRequestViewModel } from './quote_request_view_model';
 
@@ -25,7 +26,7 @@ export function QuoteExtrasStep({ model }: { model: QuoteRequestViewModel }) {
         onTap={() => void form.chooseNeededBy()}
         onClear={() => form.clearNeededBy()}
       />
-      <Gap size={8} />
+      <Gap height={8} />
       <ZFormLabel label={tr('Budget in GHS (optional)')} />
       <AppInputField
         label={tr('Budget in GHS (optional)')}
@@ -54,7 +55,7 @@ export function QuoteExtrasStep({ model }: { model: QuoteRequestViewModel }) {
       >
         {tr('{count} / 150 words', { count: wordCount(notesText) })}
       </Text>
-      <Gap size={8} />
+      <Gap height={8} />
       <ZFormLabel label={tr('Photos (optional)')} />
       <View style={styles.photos}>
         {form.photos.map((photo, index) => (

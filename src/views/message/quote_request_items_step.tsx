@@ -11,7 +11,8 @@ import { OutlinedIconButton } from '../../widgets/forms/outlined_icon_button';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { ItemSearchSheet } from './item_search_sheet';
-import { FormCard, Gap, ItemPickerField } from './quote_request_parts';
+import { Gap } from '../../widgets/base/gap';
+import { FormCard, ItemPickerField } from './quote_request_parts';
 import { maxFieldLength } from './quote_request_limits';
 import type { QuoteLine, QuoteRequestViewModel } from './quote_request_view_model';
 
@@ -33,7 +34,7 @@ export function QuoteItemsStep({
         <SkeletonShape style={{ height: theme.height(56), borderRadius: 10 }} />
         {aboutProduct ? (
           <>
-            <Gap size={24} />
+            <Gap height={24} />
             <SkeletonShape style={{ height: theme.height(56), borderRadius: 10 }} />
           </>
         ) : null}

@@ -310,9 +310,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-/** Vertical space between a step's parts. */
-export function Gap({ size }: { size: number }) {
-  const theme = useTheme();
-  return <View style={{ height: theme.height(size) }} />;
-}

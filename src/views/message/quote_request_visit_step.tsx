@@ -5,7 +5,8 @@ import { StoreHours } from '../../models/store_hours';
 import { useTr } from '../../providers/use_appearance';
 import { ChipWrap, FilterChoiceChip } from '../../widgets/filters/filter_choice_chip';
 import { ZFormLabel } from '../../widgets/forms/z_form_label';
-import { FormCard, FormSwitchRow, Gap } from './quote_request_parts';
+import { Gap } from '../../widgets/base/gap';
+import { FormCard, FormSwitchRow } from './quote_request_parts';
 import type { QuoteRequestViewModel } from './quote_request_view_model';
 
 /** When the customer can be visited for the services asked about. */
@@ -33,7 +34,7 @@ export function QuoteVisitStep({ model }: { model: QuoteRequestViewModel }) {
       />
       {model.everyDay ? null : (
         <>
-          <Gap size={8} />
+          <Gap height={8} />
           <ZFormLabel label={tr('Available on')} />
           <View pointerEvents={sending ? 'none' : 'auto'}>
             <ChipWrap>
