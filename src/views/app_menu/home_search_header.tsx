@@ -11,7 +11,7 @@ import { HomeHeaderBackdrop } from '../../widgets/home/home_header_slideshow';
 import { HomeSearchBar } from '../../widgets/home/home_search_bar';
 import { HomeSearchHistory } from '../../widgets/home/home_search_history';
 import { HomeSearchTopRated } from '../../widgets/home/home_search_top_rated';
-import type { HomeSearchBarState, HomeSearchState } from './use_home_search';
+import type { HomeSearchBarState, HomeSearchState } from './home_search_state';
 
 /** The header's heights: only the bar and its margins, plus the greeting when not searching. */
 export function homeSearchHeaderExtents(

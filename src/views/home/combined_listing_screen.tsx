@@ -5,7 +5,6 @@ import type { HomeOffer } from '../../models/home_content';
 import type { ListingArguments } from '../../models/listing_arguments';
 import { ListingLayout } from '../../models/listing_layout';
 import { useTheme, useTr } from '../../providers/use_appearance';
-import { ListingDistance } from '../../models/listing_distance';
 import { accountPosition } from '../../models/listing_location';
 import type { ListingQueryMap } from '../../models/listing_query';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -17,15 +16,10 @@ import { usePageContext } from '../../widgets/base/page_frame';
 import { useSearchTextController } from '../../widgets/base/page_search';
 import { AppRefreshIndicator } from '../../widgets/common/pull_to_refresh';
 import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
-import { HomeOfferCard } from '../../widgets/home/home_offer_card';
-import { HomeTileLayout } from '../../widgets/home/home_sizes';
 import { useRowModel } from '../../widgets/home/use_row_model';
 import { useTextScale } from '../../widgets/home/use_text_scale';
-import { BentoBlockView, BentoTileLoading } from '../../widgets/listings/bento_grid';
-import { BentoLayout, type BentoBlock } from '../../widgets/listings/bento_layout';
-import { BentoOfferTile } from '../../widgets/listings/bento_tiles';
-import { HomeOfferTileLoading } from '../../widgets/loaders/home_loaders';
-import { Skeleton } from '../../widgets/skeleton/skeleton';
+import { CombinedListingRow } from './combined_listing_row';
+import { combinedListingRows, type CombinedListingRow as Row } from './combined_listing_rows';
 
 export type CombinedListingScreenProps = {
   readonly listingArguments: ListingArguments;
@@ -35,13 +29,6 @@ export type CombinedListingScreenProps = {
 
 /** The next pages are asked for this close to the end. */
 const pagingReach = 600;
-
-function placeholderCount(loading: boolean, bento: boolean, count: number): number {
-  if (!loading) return 0;
-  if (bento) return BentoLayout.fillCount(count);
-  if (count === 0) return 6;
-  return count % 2 === 1 ? 3 : 2;
-}
 
 /** Products and services of one search or section together, pushed as a page of its own. */
 export function CombinedListingScreen({
@@ -74,8 +61,12 @@ export function CombinedListingScreen({
 
   const offers = listing.offers;
   const n = offers.length;
-  const bento = listingArguments.layout === ListingLayout.bento;
-  const p = placeholderCount(listing.loading, bento, n);
+  const { rows, cells, empty } = combinedListingRows({
+    loading: listing.loading,
+    failed: listing.failed,
+    count: n,
+    bento: listingArguments.layout === ListingLayout.bento,
+  });
   const inset = theme.width(16);
 
   const open = (offer: HomeOffer) => {
@@ -85,69 +76,17 @@ export function CombinedListingScreen({
       void context.navigator.pushNamed('service-details', { extra: offer.service });
     }
   };
-  const distanceOf = (offer: HomeOffer): number | null => {
-    if (!listingArguments.nearby) return null;
-    const business = offer.product?.business ?? offer.service?.business ?? null;
-    return ListingDistance.km(listingArguments.filters, business);
-  };
-
-  const bentoTile = (index: number, shape: Parameters<typeof BentoOfferTile>[0]['shape']) =>
-    index < n ? (
-      <BentoOfferTile
-        offer={offers[index]}
-        shape={shape}
-        distanceKm={distanceOf(offers[index])}
-        onTap={() => open(offers[index])}
-      />
-    ) : (
-      <Skeleton style={styles.fill}>
-        <BentoTileLoading />
-      </Skeleton>
-    );
-  const gridCell = (index: number) =>
-    index < n ? (
-      <HomeOfferCard
-        offer={offers[index]}
-        width={Infinity}
-        showAddToCart={listingArguments.curated || listingArguments.layout !== ListingLayout.plain}
-        onTap={() => open(offers[index])}
-      />
-    ) : (
-      <Skeleton>
-        <HomeOfferTileLoading />
-      </Skeleton>
-    );
-
-  const empty = !listing.loading && !listing.failed && n === 0;
-  const rows: readonly (BentoBlock | number)[] = empty
-    ? []
-    : bento
-      ? BentoLayout.blocksOf(n + p)
-      : Array.from({ length: Math.ceil((n + p) / 2) }, (_, row) => row);
-  const renderRow = ({ item, index }: { item: BentoBlock | number; index: number }) =>
-    typeof item === 'number' ? (
-      <View
-        testID="tile-row"
-        style={[
-          styles.row,
-          {
-            height: HomeTileLayout.heightOf(scale),
-            gap: theme.width(12),
-            marginTop: index === 0 ? 0 : theme.height(16),
-          },
-        ]}
-      >
-        {[item * 2, item * 2 + 1].map((cell) => (
-          <View key={cell} style={styles.fill}>
-            {cell < n + p ? gridCell(cell) : null}
-          </View>
-        ))}
-      </View>
-    ) : (
-      <View style={{ marginTop: index === 0 ? 0 : BentoLayout.gap() }}>
-        <BentoBlockView block={item} tileBuilder={bentoTile} />
-      </View>
-    );
+  const renderRow = ({ item, index }: { item: Row; index: number }) => (
+    <CombinedListingRow
+      row={item}
+      index={index}
+      offers={offers}
+      cells={cells}
+      listingArguments={listingArguments}
+      scale={scale}
+      onOpen={open}
+    />
+  );
 
   const onScroll = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
     const left = Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
@@ -210,7 +149,5 @@ export function CombinedListingScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  row: { flexDirection: 'row' },
 });
