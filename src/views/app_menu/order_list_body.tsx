@@ -24,6 +24,7 @@ import { OrderFormat } from '../../widgets/orders/order_format';
 import { OrderListCard } from '../../widgets/orders/order_list_card';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { SkeletonBlock } from '../../widgets/skeleton/skeleton_shapes';
+import { scrollLeft } from '../../utils/scroll_left';
 
 /** How close to the end of the list the next page is asked for, in logical pixels. */
 const nearEnd = 400;
@@ -127,9 +128,7 @@ export function OrderListBody({ filter, listRef, refresh, load, open }: OrderLis
   if (list.length === 0 && orders.errorMessage !== null) return <ErrorMessage onRetry={refresh} />;
 
   const loadMoreNearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const left = Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
-    if (left < nearEnd) void load(filter, { loadMore: true });
+    if (scrollLeft(nativeEvent) < nearEnd) void load(filter, { loadMore: true });
   };
 
   const footer = !orders.hasMore(filter) ? null : orders.moreFailed(filter) ? (

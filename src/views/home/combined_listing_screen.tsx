@@ -20,6 +20,7 @@ import { useRowModel } from '../../widgets/home/use_row_model';
 import { useTextScale } from '../../widgets/home/use_text_scale';
 import { CombinedListingRow } from './combined_listing_row';
 import { combinedListingRows, type CombinedListingRow as Row } from './combined_listing_rows';
+import { scrollLeft } from '../../utils/scroll_left';
 
 export type CombinedListingScreenProps = {
   readonly listingArguments: ListingArguments;
@@ -88,9 +89,8 @@ export function CombinedListingScreen({
     />
   );
 
-  const onScroll = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
-    const left = Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
-    if (left < pagingReach && listing.canPage) void listing.load();
+  const onScroll = (event: NativeScrollEvent) => {
+    if (scrollLeft(event) < pagingReach && listing.canPage) void listing.load();
   };
 
   const footer = (

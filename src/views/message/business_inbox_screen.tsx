@@ -33,6 +33,7 @@ import { LoadFailedView } from '../../widgets/feedback/load_failed_view';
 import { InboxLoading, InboxTile, InboxTileSkeleton } from '../../widgets/messages/inbox_tile';
 import { Skeleton, SkeletonShape } from '../../widgets/skeleton/skeleton';
 import { inboxPagerStyle } from './inbox_pager';
+import { scrollLeft } from '../../utils/scroll_left';
 
 /** How close to the end the next page is asked for, in logical pixels. */
 const nearEndPx = 300;
@@ -141,8 +142,7 @@ function FeedList({
     );
   }
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y < nearEndPx) onNearEnd();
+    if (scrollLeft(nativeEvent) < nearEndPx) onNearEnd();
   };
   return (
     <AppRefreshIndicator

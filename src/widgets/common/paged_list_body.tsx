@@ -11,6 +11,7 @@ import {
 import { LoadFailedView } from '../feedback/load_failed_view';
 import { LoadMoreFailed } from './app_load_more';
 import { AppRefreshIndicator, PullToRefresh } from './pull_to_refresh';
+import { scrollLeft } from '../../utils/scroll_left';
 
 /** How close to the end the next page is asked for, in logical pixels. */
 const nearEndPx = 300;
@@ -71,10 +72,7 @@ export function PagedListBody<T extends { readonly externalId: string }>({
     );
   }
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - layoutMeasurement.height - contentOffset.y < nearEndPx) {
-      void model.loadMore();
-    }
+    if (scrollLeft(nativeEvent) < nearEndPx) void model.loadMore();
   };
   const footer =
     model.nextPage === null ? null : model.moreFailed ? (
