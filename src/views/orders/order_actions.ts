@@ -1,44 +1,17 @@
-import type { ReactNode } from 'react';
-
-import { withBarrier, type PageContext } from '../../core/page_context';
+import { withBarrier } from '../../core/page_context';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
-import type { OrderExtra } from '../../models/booking_lifecycle';
 import { OrderDispute } from '../../models/booking_lifecycle';
-import { Money } from '../../models/money';
-import { ReturnRequestModel, type OrderModel } from '../../models/order_model';
-import type { UserModel } from '../../models/user_model';
-import type { SignedInReader } from '../../navigation/sign_in_first';
-import type { CartViewModel } from '../../view_models/cart_view_model';
-import type { TimeAnswer } from '../../view_models/order_action_requests';
-import type { OrderViewModel } from '../../view_models/order_view_model';
-import type { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
+import { ReturnRequestModel } from '../../models/order_model';
 import { MakeEnquiry } from '../../widgets/listings/make_enquiry';
 import { OrderFormat } from '../../widgets/orders/order_format';
 import { BookingTimeScreen } from './booking_time_opener';
+import { orderSteps, type OrderPage, type OrderSteps, type Reasons } from './order_action_steps';
+import { orderAnswerActions } from './order_answer_actions';
 import { completionContent } from './order_completion_cards';
 import { openOrderHelp } from './order_help';
 import { orderProduct, orderService } from './order_listing';
-import { payOrder, takeUpPayment } from './order_pay';
-
-/** What the order page lends its actions: the shown order, and the ways to change it. */
-export interface OrderPage {
-  readonly context: PageContext;
-  readonly orders: OrderViewModel;
-  /** Read when first needed. */
-  methods(): PaymentMethodsViewModel;
-  cart(): CartViewModel;
-  readonly auth: SignedInReader & { readonly getUser: UserModel };
-  /** The order as the page last drew it. */
-  shown(): OrderModel;
-  show(order: OrderModel): void;
-  /** A change of the visit-sharing switch is being sent, or no longer is. */
-  setSharing(sharing: boolean): void;
-  /** Fetches the order again and shows it. */
-  refresh(): Promise<void>;
-}
-
-type Reasons = ReadonlyMap<string, string>;
+import { takeUpPayment } from './order_pay';
 
 /** The keys are the English texts the server is sent. */
 export const cancelReasons = (): Reasons =>
@@ -49,101 +22,10 @@ export const cancelReasons = (): Reasons =>
     ['Changed my mind', tr('Changed my mind')],
     ['Other', tr('Other')],
   ]);
-/** Declining extra work or an estimate. */
-const extraDeclineReasons = (): Reasons =>
-  new Map([
-    ['Too expensive', tr('Too expensive')],
-    ['Not what I asked for', tr('Not what I asked for')],
-    ['Other', tr('Other')],
-  ]);
-const timeDeclineReasons = (): Reasons =>
-  new Map([
-    ["Can't make it then", tr("Can't make it then")],
-    ['Other', tr('Other')],
-  ]);
-const priceDeclineReasons = (): Reasons =>
-  new Map([
-    ['Too expensive', tr('Too expensive')],
-    ['Not what we agreed', tr('Not what we agreed')],
-    ['Other', tr('Other')],
-  ]);
 
-/** Every step the customer can take on an order from its page. One order request runs at a
- * time; a confirmation given while another runs is dropped. */
-export function orderActions(page: OrderPage) {
+/** Calling the order off, or complaining about it: each asks for its reason first. */
+function complaintActions(page: OrderPage, { customerId, apply, reason }: OrderSteps) {
   const { context, orders } = page;
-  const guards = { acting: false, paying: false, sharing: false };
-  const customerId = () => page.auth.getUser.externalId ?? '';
-
-  const apply = async (request: (order: OrderModel) => Promise<OrderModel | null>) => {
-    if (guards.acting) return;
-    guards.acting = true;
-    try {
-      const updated = await request(page.shown());
-      if (updated !== null && context.mounted) page.show(updated);
-    } finally {
-      guards.acting = false;
-    }
-  };
-
-  const ask = async (
-    title: string,
-    confirmText: string,
-    {
-      message,
-      content,
-      cancelText = tr('Not yet'),
-    }: { message?: string; content?: ReactNode; cancelText?: string } = {},
-  ): Promise<boolean> => {
-    const yes = await context.openSheet('decision', {
-      title,
-      message,
-      content,
-      confirmText,
-      cancelText,
-    });
-    return yes === true && context.mounted;
-  };
-
-  const reason = async (
-    title: string,
-    reasons: Reasons,
-    submitLabel: string,
-    options: { required?: boolean; details?: boolean; destructive?: boolean; notice?: string } = {},
-  ) => {
-    const picked = await context.openSheet('reason', {
-      title,
-      reasons,
-      submitLabel,
-      reasonRequired: options.required ?? false,
-      askDetails: options.details ?? false,
-      detailsMaxLength: 1000,
-      destructive: options.destructive,
-      notice: options.notice,
-    });
-    return picked !== undefined && context.mounted ? picked : null;
-  };
-
-  /** A refusal's reason, from a red sheet without details; null when the sheet is closed. */
-  const declineReason = async (title: string, reasons: Reasons, submitLabel: string) =>
-    (await reason(title, reasons, submitLabel, { destructive: true }))?.reason ?? null;
-
-  /** One pay flow at a time; the order is fetched again once its payment page has closed. */
-  const paying = async (run: () => Promise<boolean>) => {
-    if (guards.paying) return;
-    guards.paying = true;
-    try {
-      const closed = await run();
-      if (!closed) return;
-      orders.markAllStale();
-      await page.refresh();
-    } finally {
-      guards.paying = false;
-    }
-  };
-  const payNow = (tip = 0) =>
-    paying(() => payOrder(context, page.shown(), customerId(), page.methods(), tip));
-
   return {
     cancel: async () => {
       const fee = page.shown().cancellation?.fee ?? 0;
@@ -184,7 +66,13 @@ export function orderActions(page: OrderPage) {
         orders.requestReturn(context, order, customerId(), picked.reason, picked.details),
       );
     },
+  };
+}
 
+/** Paying the order online, with or without a tip, or in cash instead. */
+function paymentActions(page: OrderPage, { customerId, ask, paying, payNow }: OrderSteps) {
+  const { context, orders } = page;
+  return {
     tip: async () => {
       const { TipSheet } = await import('./order_tip_sheet');
       const amount = await TipSheet.open();
@@ -208,7 +96,13 @@ export function orderActions(page: OrderPage) {
       );
       if (updated !== undefined && updated !== null) page.show(updated);
     },
+  };
+}
 
+/** The job's progress as the customer marks it, each after a yes. */
+function progressActions(page: OrderPage, { customerId, apply, ask }: OrderSteps) {
+  const { context, orders } = page;
+  return {
     markStarted: async () => {
       if (!(await ask(tr('Has the job started?'), tr('Mark started')))) return;
       await apply((order) => orders.markStarted(context, order, customerId()));
@@ -238,7 +132,14 @@ export function orderActions(page: OrderPage) {
       if (!sure) return;
       await apply((order) => orders.confirmReceipt(context, order, customerId()));
     },
+  };
+}
 
+/** A new time for the visit, ordering the same again, and sharing the visit. */
+function visitActions(page: OrderPage, { customerId, apply }: OrderSteps) {
+  const { context, orders } = page;
+  let sharing = false;
+  return {
     reschedule: async () => {
       const order = page.shown();
       const service = orderService(order);
@@ -275,103 +176,42 @@ export function orderActions(page: OrderPage) {
         await context.navigator.open('emergency-contact', {});
         if (!context.mounted || !page.auth.getUser.hasEmergencyContact) return;
       }
-      if (!context.mounted || guards.sharing) return;
-      guards.sharing = true;
+      if (!context.mounted || sharing) return;
+      sharing = true;
       page.setSharing(true);
       try {
         await apply((order) => orders.shareVisit(context, order, customerId(), share));
       } finally {
-        guards.sharing = false;
+        sharing = false;
         if (context.mounted) page.setSharing(false);
       }
     },
+  };
+}
 
-    answerExtra: async (approve: boolean, extra: OrderExtra) => {
-      let why: string | undefined;
-      if (approve) {
-        const sure = await ask(tr('Approve extra work'), tr('Approve'), {
-          message: tr('Pay {amount} for this work?', {
-            amount: OrderFormat.money(extra.amount),
-          }),
-          cancelText: tr('Not now'),
-        });
-        if (!sure) return;
-      } else {
-        const picked = await declineReason(
-          tr('Decline extra work'),
-          extraDeclineReasons(),
-          tr('Decline'),
-        );
-        if (picked === null) return;
-        why = picked;
-      }
-      await apply((order) => orders.answerExtra(context, order, customerId(), approve, extra, why));
-    },
+/** Opens help on the order, titled with its reference and what was ordered. */
+function getHelp(page: OrderPage) {
+  const order = page.shown();
+  const name = order.offer?.name ?? '';
+  const reference = OrderFormat.reference(order.externalId);
+  const label =
+    name === ''
+      ? tr('Order {reference}', { reference })
+      : `${tr('Order {reference}', { reference })} · ${StringExtension.ucWords(name)}`;
+  return openOrderHelp(page.context, order.externalId ?? '', label);
+}
 
-    answerTime: async (answer: TimeAnswer) => {
-      let why: string | undefined;
-      if (answer === 'decline') {
-        const picked = await declineReason(
-          tr('Decline new time'),
-          timeDeclineReasons(),
-          tr('Decline'),
-        );
-        if (picked === null) return;
-        why = picked;
-      }
-      await apply((order) => orders.answerTime(context, order, customerId(), answer, why));
-    },
-
-    declinePrice: async () => {
-      const picked = await declineReason(
-        tr('Decline price'),
-        priceDeclineReasons(),
-        tr('Decline price'),
-      );
-      if (picked === null) return;
-      await apply((order) => orders.declinePrice(context, order, customerId(), picked));
-    },
-
-    confirmPrice: async () => {
-      const amount = page.shown().priceAgreement?.proposed ?? 0;
-      const sure = await ask(tr('Confirm price'), tr('Confirm'), {
-        message: tr('Agree to {amount} for this job?', { amount: OrderFormat.money(amount) }),
-        cancelText: tr('Not now'),
-      });
-      if (!sure) return;
-      await apply((order) => orders.confirmPrice(context, order, customerId()));
-    },
-
-    declineEstimate: async () => {
-      const picked = await declineReason(
-        tr('Decline estimate'),
-        extraDeclineReasons(),
-        tr('Decline estimate'),
-      );
-      if (picked === null) return;
-      await apply((order) => orders.declineEstimate(context, order, customerId(), picked));
-    },
-
-    approveEstimate: async () => {
-      const fee = Money.parse(page.shown().details?.estimateFee);
-      const sure = await ask(tr('Approve estimate'), tr('Approve'), {
-        message: tr('Pay {amount} for this work?', { amount: OrderFormat.money(fee) }),
-        cancelText: tr('Not now'),
-      });
-      if (!sure) return;
-      await apply((order) => orders.approveEstimate(context, order, customerId()));
-    },
-
-    getHelp: () => {
-      const order = page.shown();
-      const name = order.offer?.name ?? '';
-      const reference = OrderFormat.reference(order.externalId);
-      const label =
-        name === ''
-          ? tr('Order {reference}', { reference })
-          : `${tr('Order {reference}', { reference })} · ${StringExtension.ucWords(name)}`;
-      return openOrderHelp(context, order.externalId ?? '', label);
-    },
+/** Every step the customer can take on an order from its page. One order request runs at a
+ * time; a confirmation given while another runs is dropped. */
+export function orderActions(page: OrderPage) {
+  const steps = orderSteps(page);
+  return {
+    ...complaintActions(page, steps),
+    ...paymentActions(page, steps),
+    ...progressActions(page, steps),
+    ...visitActions(page, steps),
+    ...orderAnswerActions(page, steps),
+    getHelp: () => getHelp(page),
   };
 }
 

@@ -41,13 +41,14 @@ function flow({ orderIds = ['o1'], tip = 0 }: { orderIds?: string[]; tip?: numbe
   const openCardPage = jest.fn(() => Promise.resolve());
   const paid = jest.fn();
   const tell = jest.fn();
+  const leave = jest.fn();
   const progress = new PaymentProgress(
     { customerId: 'c1', orderIds, choice: wallet, tip },
-    { openCardPage, paid, tell },
+    { openCardPage, paid, tell, leave },
     calls,
   );
   const look = () => paymentLook(progress, wallet);
-  return { calls, progress, openCardPage, paid, tell, look };
+  return { calls, progress, openCardPage, paid, tell, leave, look };
 }
 
 /** The final flags of the status checks sent so far. */
@@ -64,7 +65,7 @@ describe('starting', () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
     const progress = new PaymentProgress(
       { customerId: 'c1', orderIds: ['b', 'a'], choice: wallet, tip: 0 },
-      { openCardPage: () => Promise.resolve(), paid: () => {}, tell: () => {} },
+      { openCardPage: () => Promise.resolve(), paid: () => {}, tell: () => {}, leave: () => {} },
     );
     await progress.start();
     expect(progress.shownStatus).toBe('failed');
@@ -371,6 +372,20 @@ describe('the one-time code', () => {
     },
   );
 
+  test.each([
+    ['taken', () => Promise.resolve(payment('pay_offline')), ''],
+    ['refused', () => Promise.reject(new ServerException('That code is not right.')), ''],
+    ['lost on the way', () => Promise.reject(new NoInternetException()), '123456'],
+  ])('the typed code once it was %s: cleared only after an answer', async (_case, answer, left) => {
+    const { calls, progress } = await waitingForCode();
+    calls.submitOtp.mockImplementationOnce(answer);
+    calls.fetch.mockResolvedValueOnce(asking);
+    progress.typeCode('123456');
+    await progress.sendCode();
+    expect(calls.submitOtp).toHaveBeenCalledWith('c1', ['o1'], 'PAY-1', '123456');
+    expect(progress.code).toBe(left);
+  });
+
   test('a payment that failed itself is started anew by "Try again"', async () => {
     const { calls, progress } = flow();
     calls.start.mockResolvedValueOnce(payment('failed')).mockResolvedValueOnce(payment('success'));
@@ -402,6 +417,49 @@ describe('paying later', () => {
     await progress.start();
     expect(await progress.payLater()).toBe(false);
     expect(calls.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    ['paid meanwhile', payment('success'), true],
+    ['still waiting', payment('pending'), false],
+  ])('"Pay later" leaves with what its last look found: %s', async (_case, answer, received) => {
+    const { calls, progress, leave } = flow();
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    calls.fetch.mockResolvedValueOnce(answer);
+    await progress.start();
+    await progress.payLaterAndLeave();
+    expect(leave.mock.calls).toEqual([[received]]);
+  });
+
+  test('"Pay later" answered after the page has gone leaves nothing to close', async () => {
+    const { calls, progress, leave } = flow();
+    calls.start.mockResolvedValueOnce(payment('pending'));
+    const answer = deferred<PaymentModel>();
+    calls.fetch.mockReturnValueOnce(answer.promise);
+    await progress.start();
+    const later = progress.payLaterAndLeave();
+    progress.dispose();
+    answer.resolve(payment('success'));
+    await later;
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  test('the back key waits out a running request; the card page opens again only when idle', async () => {
+    const { calls, progress, leave } = flow();
+    const started = deferred<PaymentModel>();
+    calls.start.mockReturnValueOnce(started.promise);
+    const start = progress.start();
+    progress.backKey();
+    expect(leave).not.toHaveBeenCalled();
+    expect(progress.canReopenCardPage).toBe(false);
+
+    started.resolve(payment('pending'));
+    await start;
+    expect(progress.canReopenCardPage).toBe(true);
+    progress.backKey();
+    expect(leave.mock.calls).toEqual([[false]]);
   });
 });
 

@@ -7,6 +7,7 @@ import { PaymentModel } from '../../models/payment_model';
 import type { PaymentUnderWay } from '../../models/payment_under_way';
 import { leavesOutcomeOpen } from '../../services/intent_attempts';
 import { PaymentService } from '../../services/payment_service';
+import { paymentLook, type PaymentLook } from './payment_progress_look';
 
 export type PaymentCalls = Pick<
   typeof PaymentService,
@@ -42,6 +43,8 @@ export interface PaymentPageHooks {
   paid(): void;
   /** Shows a failure the page carries on from, in the page's info bar. */
   tell(message: string): void;
+  /** Closes the page, telling whether the money was received. */
+  leave(received: boolean): void;
 }
 
 /**
@@ -59,6 +62,8 @@ export class PaymentProgress extends ObservableModel {
   cardOpened = false;
   /** A look at the held payment whose answer decides what the page shows next. */
   checking = false;
+  /** The code typed so far. */
+  code = '';
   private lastCheckFinal = false;
   private failures = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -88,6 +93,39 @@ export class PaymentProgress extends ObservableModel {
   /** How the payment is made: the caller's choice, or that of the payment taken up again. */
   get choice(): PaymentChoice {
     return this.run.choice;
+  }
+
+  get look(): PaymentLook {
+    return paymentLook(this, this.choice);
+  }
+
+  /** The card page opens again only once nothing runs and there is a payment to open. */
+  get canReopenCardPage(): boolean {
+    return !this.busy && this.payment !== null;
+  }
+
+  /** The title bar's way out; also the back key's, once no request runs. */
+  readonly leave = (): void => this.hooks.leave(this.received);
+
+  backKey(): void {
+    if (!this.busy) this.leave();
+  }
+
+  typeCode(code: string): void {
+    if (code === this.code) return;
+    this.code = code;
+    this.notifyListeners();
+  }
+
+  /** Sends the typed code; the field is cleared once the server has answered it. */
+  async sendCode(): Promise<void> {
+    if (await this.sendOtp(this.code)) this.typeCode('');
+  }
+
+  /** "Pay later", then away with what the last look found. */
+  async payLaterAndLeave(): Promise<void> {
+    const received = await this.payLater();
+    if (!this.closed) this.hooks.leave(received);
   }
 
   async start(): Promise<void> {
