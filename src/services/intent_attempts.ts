@@ -1,6 +1,6 @@
 import { logDebug } from '../core/logger';
 import { idempotencyHeaders, newIdempotencyKey } from './idempotency_key';
-import { leavesOutcomeOpen, refusesKeyReuse, stillWorkedOnMs } from './intent_answers';
+import { leavesOutcomeOpen, refusesKeyReuse } from './intent_answers';
 import {
   fingerprintOf,
   hashOf,
@@ -74,7 +74,7 @@ interface Bound {
 
 /**
  * The open intents of every account: each is one record (scope, key, the requests sent under
- * the key, when the first went, the page it belongs to), kept in the encrypted store before its
+ * the key, whether one went out, the page it belongs to), kept in the encrypted store before its
  * request goes out, so a reload finds it. A send finds its record by its request:
  * - the same request repeats under the record's key (sends equal and at once join);
  * - another request from the page of an open intent, or from anywhere once that page has gone,
@@ -181,37 +181,47 @@ export class IntentAttempts {
     );
     if (own !== undefined) {
       if (!ownedElsewhere(own, origin)) own.origin = origin;
-      return this.post(intent, own, request, bound);
+      return this.sendUnder(intent, own, fingerprint, bound, onEarlier);
     }
     const changed = [...records]
       .reverse()
       .find((record) => record.sent !== null && !ownedElsewhere(record, origin));
-    if (changed !== undefined) return this.changeMind(intent, changed, hash, bound, onEarlier);
-    return this.post(intent, await this.open(intent, hash, bound), request, bound);
+    if (changed === undefined) {
+      return this.post(intent, await this.open(intent, hash, bound), request, bound);
+    }
+    changed.asked.push(hash);
+    changed.sent = [...(changed.sent ?? []), plainCopy(request)];
+    changed.origin = origin;
+    await this.write(bound, account);
+    return this.sendUnder(intent, changed, fingerprint, bound, onEarlier);
   }
 
-  /** The new request under the held key; the first again only when the server knows the key. */
-  private async changeMind<T>(
+  /**
+   * The request under the record's key. When the server refuses the key for another request, it
+   * has shown it knows the key: each other request sent under it goes again, to learn what it
+   * made, and this one goes under a key of its own.
+   */
+  private async sendUnder<T>(
     intent: IntentSend<T>,
     record: IntentRecord,
-    hash: string,
+    fingerprint: string,
     bound: Bound,
     onEarlier: (made: T) => void,
   ): Promise<T> {
-    const sentBefore = record.sent ?? [];
-    record.asked.push(hash);
-    record.sent = [...sentBefore, plainCopy(intent.request)];
-    record.origin = intent.origin;
-    await this.write(bound, intent.account);
+    // A set listed in another order is the same request: it goes again as it went first.
+    const asSent = record.sent?.find((sent) => fingerprintOf(sent, intent.sets) === fingerprint);
     try {
-      return await this.post(intent, record, intent.request, bound);
+      return await this.post(intent, record, asSent ?? intent.request, bound);
     } catch (error) {
       if (!refusesKeyReuse(error)) throw error;
     }
-    // The key stands for an earlier request, not this one: learn what it made.
+    const hash = hashOf(fingerprint);
+    const others = (record.sent ?? []).filter(
+      (sent) => fingerprintOf(sent, intent.sets) !== fingerprint,
+    );
     record.asked = record.asked.filter((asked) => asked !== hash);
-    record.sent = sentBefore;
-    for (const earlier of sentBefore) {
+    record.sent = record.sent === null ? null : others;
+    for (const earlier of others) {
       try {
         onEarlier(await this.post(intent, record, earlier, bound));
         break;
@@ -233,7 +243,7 @@ export class IntentAttempts {
       key: newIdempotencyKey(),
       asked: [hash],
       sent: [plainCopy(intent.request)],
-      sentAt: 0,
+      posted: false,
       origin: intent.origin,
     };
     const records = await this.recordsOf(intent.account);
@@ -248,9 +258,9 @@ export class IntentAttempts {
     request: IntentRequest,
     bound: Bound,
   ): Promise<T> {
-    const first = record.sentAt === 0;
+    const first = !record.posted;
     if (first) {
-      record.sentAt = Date.now();
+      record.posted = true;
       await this.write(bound, account);
     }
     const token = await bound.token;
@@ -262,8 +272,9 @@ export class IntentAttempts {
     try {
       made = await post(request, headers);
     } catch (error) {
-      const mayStillRun = !first && Date.now() - record.sentAt < stillWorkedOnMs;
-      if (!leavesOutcomeOpen(error, mayStillRun)) await this.close(account, record, bound);
+      // A refusal of the key is no answer to the request: the key still stands for another.
+      const settled = !refusesKeyReuse(error) && !leavesOutcomeOpen(error, !first);
+      if (settled) await this.close(account, record, bound);
       throw error;
     }
     await this.close(account, record, bound);

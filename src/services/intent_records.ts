@@ -29,14 +29,14 @@ export class SendingPage implements IntentOrigin {
 /**
  * One open intent of an account: its scope, its key, the requests sent under the key (their
  * hashes, and while the account is signed in the requests themselves, the first one the first
- * that went) and when the first went out. `origin` is the page it belongs to, in this run only.
+ * that went) and whether one went out yet. `origin` is the page it belongs to, in this run only.
  */
 export interface IntentRecord {
   readonly scope: string;
   readonly key: string;
   asked: string[];
   sent: IntentRequest[] | null;
-  sentAt: number;
+  posted: boolean;
   origin?: IntentOrigin;
 }
 
@@ -84,8 +84,8 @@ export function storedForm(records: AccountRecords): Record<string, unknown> {
   const accounts: Record<string, unknown[]> = {};
   for (const [account, held] of records) {
     if (held.length === 0) continue;
-    accounts[account] = held.map(({ scope, key, asked, sent, sentAt }) =>
-      sent === null ? { scope, key, asked, sentAt } : { scope, key, asked, sent, sentAt },
+    accounts[account] = held.map(({ scope, key, asked, sent, posted }) =>
+      sent === null ? { scope, key, asked, posted } : { scope, key, asked, sent, posted },
     );
   }
   return { accounts };
@@ -103,7 +103,8 @@ export function recordsFrom(stored: Readonly<Record<string, unknown>>): AccountR
     }
   }
   const older = olderRecords(stored);
-  if (older !== null) records.set(older.account, [...(records.get(older.account) ?? []), ...older.held]);
+  if (older !== null)
+    records.set(older.account, [...(records.get(older.account) ?? []), ...older.held]);
   return records;
 }
 
@@ -113,7 +114,7 @@ function recordFrom(value: unknown): IntentRecord | null {
   const key = ownValue(value, 'key');
   const asked = ownValue(value, 'asked');
   const sent = ownValue(value, 'sent');
-  const sentAt = ownValue(value, 'sentAt');
+  const posted = ownValue(value, 'posted');
   if (typeof scope !== 'string' || !isKey(key) || !Array.isArray(asked)) return null;
   const hashes = asked.filter((hash): hash is string => typeof hash === 'string');
   const requests = Array.isArray(sent) ? sent.map(requestFrom) : null;
@@ -123,7 +124,7 @@ function recordFrom(value: unknown): IntentRecord | null {
     key,
     asked: hashes,
     sent: requests as IntentRequest[] | null,
-    sentAt: typeof sentAt === 'number' && Number.isFinite(sentAt) ? sentAt : 0,
+    posted: posted !== false,
   };
 }
 
@@ -139,7 +140,13 @@ function olderRecords(
     const key = isJsonMap(value) ? ownValue(value, 'key') : undefined;
     const request = isJsonMap(value) ? requestFrom(ownValue(value, 'request')) : null;
     if (!isKey(key) || request === null) continue;
-    held.push({ scope, key, asked: [hashOf(fingerprintOf(request))], sent: [request], sentAt: 0 });
+    held.push({
+      scope,
+      key,
+      asked: [hashOf(fingerprintOf(request))],
+      sent: [request],
+      posted: true,
+    });
   }
   return { account, held };
 }
