@@ -253,7 +253,7 @@ describe('accounts', () => {
   it('an answer that comes after its account signed out stores nothing readable', async () => {
     let lose: (error: Error) => void = () => {};
     const post = jest.fn(
-      () =>
+      (_request: IntentRequest, _headers: Readonly<Record<string, string>>) =>
         new Promise<string>((_resolve, reject) => {
           lose = reject;
         }),

@@ -221,6 +221,7 @@ export class IntentAttempts {
     );
     record.asked = record.asked.filter((asked) => asked !== hash);
     record.sent = record.sent === null ? null : others;
+    await this.write(bound, intent.account);
     for (const earlier of others) {
       try {
         onEarlier(await this.post(intent, record, earlier, bound));
