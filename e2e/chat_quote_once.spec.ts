@@ -26,8 +26,8 @@ test('a failed "Hello", a quote request whose answer was lost, then "Hello" agai
   await expect(page.getByRole('heading', { name: 'Makola Grains Depot' })).toBeVisible();
   await expect(page.getByText('No messages yet')).toBeVisible();
 
-  // The first post never reaches the server; the third reaches it and its answer is lost.
-  const fates: ('lost' | 'server' | 'answer lost')[] = ['lost', 'server', 'answer lost'];
+  // "Hello" never reaches the server; the quote request reaches it and its answer is lost.
+  const fates: ('lost' | 'answer lost')[] = ['lost', 'answer lost'];
   await page.route(`**${conversationsPath}/*/messages`, async (route: Route) => {
     if (route.request().method() !== 'POST') return route.fallback();
     const fate = fates.shift();
@@ -67,17 +67,15 @@ test('a failed "Hello", a quote request whose answer was lost, then "Hello" agai
   const thread = page.getByTestId('chat-messages');
   await expect(thread.getByText('Request for quote', { exact: true })).toHaveCount(1);
   await expect(thread.getByText('Hello', { exact: true })).toHaveCount(1);
-  // "Hello" went again under its key to settle it before the request; the request went again
-  // under its own key before "Hello" counted as sent. Nothing went under another's key.
+  // The chat stayed open under the form, so the request was an intent of its own, under its own
+  // key; "Hello" went again under its key. Nothing went under another's key.
   expect(posts.map(({ body }) => (body as { kind: string }).kind)).toEqual([
     'message',
+    'quote_request',
     'message',
-    'quote_request',
-    'quote_request',
   ]);
-  expect(posts[1].key).toBe(posts[0].key);
-  expect(posts[3].key).toBe(posts[2].key);
-  expect(posts[2].key).not.toBe(posts[0].key);
+  expect(posts[2].key).toBe(posts[0].key);
+  expect(posts[1].key).not.toBe(posts[0].key);
   await page.screenshot({ path: 'test-results/chat_quote_once.png' });
   expect(errors).toEqual([]);
 });

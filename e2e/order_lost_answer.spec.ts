@@ -52,7 +52,8 @@ async function newestOrders(page: Page) {
 test('one listing: the answer is lost, she orders two instead, and has the two orders she meant', async ({
   page,
 }) => {
-  const errors = watchErrors(page, /ERR_INTERNET_DISCONNECTED/);
+  // The server refuses the held key for the changed order: the browser notes that 422.
+  const errors = watchErrors(page, /ERR_INTERNET_DISCONNECTED|status of 422/);
   const ordersPath = `${customerPath}/orders`;
   const sent = watchPosts(page, ordersPath);
   await signIn(page);
@@ -78,11 +79,12 @@ test('one listing: the answer is lost, she orders two instead, and has the two o
   await page.getByTestId('checkout-button').click();
 
   const cards = await newestOrders(page);
-  // First the lost one, asked again under its own key and answered as made; then the new one.
-  expect(sent.map(({ body }) => (body as { quantity: number }).quantity)).toEqual([1, 1, 1, 2]);
-  expect(sent[2].key).toBe(sent[0].key);
-  expect(sent[3].key).toMatch(/^[0-9a-f]{32}$/);
-  expect(sent[3].key).not.toBe(sent[0].key);
+  // The new one goes under the held key; the server, which has the first, refuses the key for it,
+  // so the first goes again under it to learn what it made, and the new one under a key of its own.
+  expect(sent.map(({ body }) => (body as { quantity: number }).quantity)).toEqual([1, 1, 2, 1, 2]);
+  expect(new Set(sent.slice(0, 4).map(({ key }) => key)).size).toBe(1);
+  expect(sent[4].key).toMatch(/^[0-9a-f]{32}$/);
+  expect(sent[4].key).not.toBe(sent[0].key);
   const paste = cards.filter({ hasText: /gino tomato paste/i });
   await expect(paste).toHaveCount(2);
   await expect(cards.nth(0)).toContainText(/gino tomato paste/i);
@@ -94,7 +96,8 @@ test('one listing: the answer is lost, she orders two instead, and has the two o
 test('cart checkout: the answer is lost, she orders more oil instead, and has the two orders she meant', async ({
   page,
 }) => {
-  const errors = watchErrors(page, /ERR_INTERNET_DISCONNECTED/);
+  // The server refuses the held key for the changed order: the browser notes that 422.
+  const errors = watchErrors(page, /ERR_INTERNET_DISCONNECTED|status of 422/);
   const checkoutPath = `${customerPath}/cart/checkout`;
   const sent = watchPosts(page, checkoutPath);
   await signIn(page);
@@ -139,11 +142,12 @@ test('cart checkout: the answer is lost, she orders more oil instead, and has th
   expect(sent.map(({ body }) => (body as { itemExternalIds: string[] }).itemExternalIds)).toEqual([
     ['cart-ama-milo'],
     ['cart-ama-milo'],
+    ['cart-ama-frytol'],
     ['cart-ama-milo'],
     ['cart-ama-frytol'],
   ]);
-  expect(new Set(sent.slice(0, 3).map(({ key }) => key)).size).toBe(1);
-  expect(sent[3].key).not.toBe(sent[0].key);
+  expect(new Set(sent.slice(0, 4).map(({ key }) => key)).size).toBe(1);
+  expect(sent[4].key).not.toBe(sent[0].key);
   await expect(cards.nth(0)).toContainText('Frytol Vegetable Oil 3 L');
   await expect(cards.nth(1)).toContainText('Milo Chocolate Malt Drink 400 G');
   await page.screenshot({ path: 'test-results/order_lost_answer-cart.png' });

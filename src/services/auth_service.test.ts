@@ -86,6 +86,7 @@ function setUp({
     google: () => google,
     navigator: () => (withContext ? context : null),
     forgetFiles: jest.fn(),
+    forgetSends: jest.fn(async (_leaving: string, _signedIn: readonly string[]) => {}),
     afterFrame: (callback) => {
       setTimeout(callback, 16);
     },
@@ -96,6 +97,9 @@ function setUp({
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** Lets the sign-out's quiet steps run, without the next frame. */
+const quietStepsRun = () => jest.advanceTimersByTimeAsync(0);
 
 describe('signedOutByServer', () => {
   test.each([
@@ -115,8 +119,10 @@ describe('signedOutByServer', () => {
   test('signs out to sign-in and asks to sign in again after the next frame', async () => {
     const { service, storage, push, google, context, session, deps } = setUp();
     await service.signedOutByServer('Bearer token-a');
+    await quietStepsRun();
 
     expect(session.forgetActiveAccount).toHaveBeenCalled();
+    expect(deps.forgetSends).toHaveBeenCalledWith('c1', []);
     expect(storage.clearOnLogout).toHaveBeenCalledWith();
     expect(google.signOut).toHaveBeenCalled();
     expect(push.forgetToken).toHaveBeenCalled();
@@ -136,20 +142,23 @@ describe('signedOutByServer', () => {
     expect(service.logOut()).toBeUndefined();
     await service.signedOutByServer('Bearer token-a');
     expect(service.logOut()).toBeUndefined();
+    await quietStepsRun();
     expect(storage.clearOnLogout).toHaveBeenCalledTimes(1);
 
     jest.runAllTimers();
     await service.signedOutByServer('Bearer token-a');
+    await quietStepsRun();
     expect(storage.clearOnLogout).toHaveBeenCalledTimes(2);
   });
 
   test('hands over to another saved account and names the one signed out', async () => {
     const amaAccount = new SavedAccount('token-a', ama);
-    const { service, storage, google, context, session } = setUp({
+    const { service, storage, google, context, session, deps } = setUp({
       saved: [amaAccount, kofiAccount],
     });
     await service.signedOutByServer('Bearer token-a');
 
+    expect(deps.forgetSends).toHaveBeenCalledWith('c1', ['c2']);
     expect(storage.clearOnLogout).toHaveBeenCalledWith({
       savedAccounts: SavedAccount.encode([kofiAccount]),
     });

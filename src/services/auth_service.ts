@@ -17,11 +17,13 @@ import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import { DeviceInfoService } from './device_info_service';
 import { GoogleAuthService } from './google_auth_service';
+import { IntentAttempts } from './intent_attempts';
 import { LocalStorageService, type AccountLists } from './local_storage_service';
 import { AppNavigatorContext, type NavigatorContext } from './navigator_context';
 import { PushNotificationService } from './push_notification_service';
 import { ReceiptService } from './receipt_service';
 import { OtpExtension } from '../navigation/otp_extension';
+import { PaymentsUnderWay } from './payments_under_way';
 import { sl } from './service_locator';
 import { customerOf, signedInCustomerOf, signInResultOf, type RequestBody } from './sign_in_answer';
 
@@ -39,6 +41,8 @@ export interface AuthServiceDeps {
   navigator: () => NavigatorContext | null;
   deviceInfo: () => Pick<DeviceInfoService, 'authDetails'>;
   forgetFiles: () => void;
+  /** `leaving` signed out; of the sends of the accounts no longer signed in nothing readable stays. */
+  forgetSends: (leaving: string, signedIn: readonly string[]) => Promise<void>;
   afterFrame: (callback: () => void) => void;
 }
 
@@ -49,6 +53,10 @@ const defaultDeps: AuthServiceDeps = {
   navigator: () => AppNavigatorContext.current,
   deviceInfo: () => sl.get(DeviceInfoService),
   forgetFiles: () => AuthService.forgetAccountFiles(),
+  forgetSends: async (leaving, signedIn) => {
+    await IntentAttempts.shared.signOut(leaving, signedIn);
+    await PaymentsUnderWay.shared.signOut(leaving, signedIn);
+  },
   afterFrame: (callback) => {
     requestAnimationFrame(() => callback());
   },
@@ -60,6 +68,13 @@ function startQuietly(what: string, work: () => Promise<unknown>): void {
   } catch (error) {
     logDebug(`${what} failed:`, error);
   }
+}
+
+/** The ids of the accounts still saved on the phone. */
+function accountIds(context: NavigatorContext | null): string[] {
+  return (context?.session.accounts ?? []).flatMap(({ user }) =>
+    user.externalId === null ? [] : [user.externalId],
+  );
 }
 
 function failRead(what: string): never {
@@ -330,13 +345,17 @@ export class AuthService {
   /** The sign-out on this phone: storage, Google, push, files, then the sign-in page. */
   private signOutHere(screen: NavigatorContext | null, savedAccounts?: string): void {
     try {
+      const leaving = screen?.session.getUser.externalId ?? '';
       screen?.session.forgetActiveAccount();
+      const signedIn = savedAccounts === undefined ? [] : accountIds(screen);
       const { storage } = this.deps;
-      startQuietly('Sign-out storage clear', () =>
-        savedAccounts === undefined
+      startQuietly('Sign-out storage clear', async () => {
+        // First, so that the wipe keeps only what is left of them.
+        await this.forgetSends(leaving, signedIn);
+        await (savedAccounts === undefined
           ? storage.clearOnLogout()
-          : storage.clearOnLogout({ savedAccounts }),
-      );
+          : storage.clearOnLogout({ savedAccounts }));
+      });
       startQuietly('Google sign-out', () => this.deps.google().signOut());
       const push = this.deps.push();
       startQuietly('Push token removal', () => push.forgetToken());
@@ -393,7 +412,9 @@ export class AuthService {
     leavingSignsOut: boolean,
   ): Promise<void> {
     if (leavingSignsOut) {
+      const leaving = context.session.getUser.externalId ?? '';
       context.session.forgetActiveAccount();
+      await this.forgetSends(leaving, accountIds(context));
     } else {
       await context.session.keepActiveAccountLists();
     }
@@ -411,6 +432,15 @@ export class AuthService {
       screen.clearAccountData();
       screen.session.activate(account);
       screen.navigator.go('/home');
+    }
+  }
+
+  // A failure here must not keep the sign-out from wiping the rest.
+  private async forgetSends(leaving: string, signedIn: readonly string[]): Promise<void> {
+    try {
+      await this.deps.forgetSends(leaving, signedIn);
+    } catch (error) {
+      logDebug('Forgetting the sends failed:', error);
     }
   }
 

@@ -136,12 +136,20 @@ describe('checkout', () => {
     expect(keySent(1)).not.toBe(keySent(0));
   });
 
-  it('a lost checkout is settled before an order for one listing goes', async () => {
+  it('after a lost checkout, an order for one listing goes under its key; refused for it, the checkout is settled first', async () => {
     methods.POST.mockRejectedValue(new NoInternetException());
     await expect(checkout.checkout(body, 'c1')).rejects.toBeInstanceOf(NoInternetException);
     expect(await checkout.placingOpen('c1')).toBe(true);
 
     methods.POST.mockReset();
+    methods.POST.mockRejectedValueOnce(
+      new HttpError({
+        kind: 'badResponse',
+        status: 422,
+        data: { message: 'This Idempotency-Key was already used for a different request.' },
+        carriedToken: true,
+      }),
+    );
     methods.POST.mockResolvedValueOnce({ status: 201, data: created, headers: {} });
     methods.POST.mockResolvedValueOnce({
       status: 201,
@@ -156,10 +164,12 @@ describe('checkout', () => {
     expect(order.externalId).toBe('o3');
     expect(earlier).toHaveBeenCalledTimes(1);
     expect(methods.POST.mock.calls.map(([url]) => url)).toEqual([
+      `${ApiUri.root}/customers/c1/orders`,
       `${cart}/checkout`,
       `${ApiUri.root}/customers/c1/orders`,
     ]);
-    expect(keySent(1)).not.toBe(keySent(0));
+    expect(keySent(1)).toBe(keySent(0));
+    expect(keySent(2)).not.toBe(keySent(0));
   });
 
   it('fails when "data" is not a list, and keeps the key', async () => {

@@ -5,7 +5,7 @@ import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/j
 import { type InboxTab, UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope } from './intent_attempts';
+import { IntentAttempts, IntentScope, type IntentOrigin } from './intent_attempts';
 
 /** The unread conversation counts; every failure reaches the caller. */
 export async function fetchUnreadMessages(
@@ -123,18 +123,15 @@ export interface QuoteRequestMessage {
   readonly photos?: readonly string[];
 }
 
-/** Who posts into a conversation: the chat's composer or the quote request form. */
-export type ConversationSender = 'chat' | 'quote-request';
-
 /**
- * Posts a chat message or a quote request into the conversation, once per body: both share the
- * conversation's attempt (see `IntentAttempts`), so a body one of them sent again to settle it is
- * never posted twice, nor another under its key. Any success answer will do.
+ * Posts a chat message or a quote request into the conversation, once per body (see
+ * `IntentAttempts`): `origin` is the page that posts, the chat or the quote request form, whose
+ * intents stay its own while it is open. Any success answer will do.
  */
 export async function postIntoConversation(
   account: string,
   conversationId: string,
-  sender: ConversationSender,
+  origin: IntentOrigin,
   body: ChatMessageBody | QuoteRequestMessage,
   {
     attempts = IntentAttempts.shared,
@@ -144,7 +141,7 @@ export async function postIntoConversation(
   await attempts.send({
     account,
     scope: IntentScope.chat(conversationId),
-    sender,
+    origin,
     request: { kind: body.kind, path: messagesUrl(conversationId), body: { ...body } },
     post: async (request, headers) => {
       await requester.postRequest(request.path, {

@@ -1,16 +1,22 @@
-import { NoInternetException, ServerException } from '../core/exceptions';
-import { HttpError } from '../core/http_error';
 import { logDebug } from '../core/logger';
-import { isJsonMap, ownValue } from '../models/json/json_value';
 import { idempotencyHeaders, newIdempotencyKey } from './idempotency_key';
+import { leavesOutcomeOpen, refusesKeyReuse } from './intent_answers';
+import {
+  fingerprintOf,
+  hashOf,
+  plainCopy,
+  recordsFrom,
+  storedForm,
+  type AccountRecords,
+  type IntentOrigin,
+  type IntentRecord,
+  type IntentRequest,
+} from './intent_records';
 import { LocalStorageService } from './local_storage_service';
 
-type Body = Readonly<Record<string, unknown>>;
+export { SendingPage, type IntentOrigin, type IntentRequest } from './intent_records';
 
-/**
- * The scopes that hold at most one open attempt each. A request sent in a scope first settles
- * the attempt its scope still holds for another body.
- */
+/** The scopes whose requests share a key when the customer changes their mind. */
 export const IntentScope = {
   /** Every way of placing orders: one listing, the cart checkout, a quote acceptance. */
   order: 'order',
@@ -24,13 +30,6 @@ export const IntentScope = {
   support: (ticketId: string): string => `support:${ticketId}`,
 };
 
-/** One request that creates something: which of its scope's requests, where, and its body. */
-export interface IntentRequest {
-  readonly kind: string;
-  readonly path: string;
-  readonly body: Body;
-}
-
 /**
  * Posts a request of the scope, any of its kinds, under the given headers and reads the answer in
  * full; throws on any failure, including an answer that holds less than it should.
@@ -41,102 +40,52 @@ export type IntentPost<T> = (
 ) => Promise<T>;
 
 export interface IntentSend<T> {
-  /** The signed-in customer's id: attempts are kept per account. */
+  /** The signed-in customer's id: intents are kept per account. */
   readonly account: string;
   readonly scope: string;
-  /**
-   * Which screen sends, when several share the scope: a body of this sender that another one
-   * sent to settle it counts as sent, once, so its own retry does not post it again.
-   */
-  readonly sender?: string;
+  /** The page that sends; without one, the send is the scope's only sender. */
+  readonly origin?: IntentOrigin;
   readonly request: IntentRequest;
   readonly post: IntentPost<T>;
-  /** Told what the scope's earlier attempt made, when sending it again showed it went through. */
+  /** Told what the intent this one replaced had made, when the server showed it went through. */
   readonly onEarlier?: (made: T) => void;
   /** Body keys whose lists name a set: listed in another order, they are the same request. */
   readonly sets?: readonly string[];
 }
 
-/** What became of a send: `now` with what it made, or `before`, by another sender settling it. */
-export type IntentOutcome<T> =
-  { readonly sent: 'now'; readonly made: T } | { readonly sent: 'before' };
-
-/** What the attempts need of the app's storage. */
-export type AttemptStorage = Pick<LocalStorageService, 'readDecodedMap' | 'encodeAndWrite'>;
-
-interface Held {
-  readonly key: string;
-  readonly sender: string;
-  readonly request: IntentRequest;
-}
+/** What the intents need of the app's storage. */
+export type AttemptStorage = Pick<
+  LocalStorageService,
+  'readDecodedMap' | 'encodeAndWrite' | 'getToken'
+>;
 
 /** A send not finished yet, which an equal one started meanwhile joins. */
 interface Unfinished {
   readonly fingerprint: string;
-  readonly sender: string;
-  readonly outcome: Promise<IntentOutcome<unknown>>;
+  readonly outcome: Promise<unknown>;
   readonly earlierHeard: ((made: unknown) => void)[];
 }
 
-interface AccountAttempts {
-  readonly account: string;
-  readonly held: Map<string, Held>;
+/** What a send is bound to from its start: its account's token and sign-in. */
+interface Bound {
+  readonly token: Promise<string>;
+  readonly signIn: number;
 }
 
 /**
- * The 4xx answers that took nothing yet, or may still: a request timeout, one with this key still
- * being worked on (409), and "not now" (425, 429).
- */
-const notYetStatuses: ReadonlySet<number> = new Set([408, 409, 425, 429]);
-
-/**
- * True when a failure leaves unknown whether the server took the request: no connection, a
- * timeout, a cut-off or unreadable body, a 5xx, a 4xx that says "not yet", or a success answer
- * that could not be read. Any other 4xx, or a "success" that is not true, is the server's word that
- * it took nothing. A 409 to the first request under a key cannot be about that key: it is the
- * server's refusal of a conflict (a changed quote, a time taken), so `firstUnderKey` says so.
- */
-export function leavesOutcomeOpen(error: unknown, firstUnderKey = false): boolean {
-  if (error instanceof NoInternetException) return true;
-  if (error instanceof ServerException) return false;
-  if (error instanceof HttpError) {
-    const { status } = error;
-    if (error.kind !== 'badResponse' || status === undefined || status >= 500) return true;
-    if (status === 409 && firstUnderKey) return false;
-    return notYetStatuses.has(status);
-  }
-  return true;
-}
-
-/**
- * Whether an open outcome is worth asking about again at once, under the same key: the failure
- * came fast (a dropped connection, a 5xx, a cut-off body, a success without its data). After a
- * timeout, or an answer that says "not yet", asking again would only double the wait: the
- * customer sees the failure, and the next tap asks.
- */
-export function worthAskingAgainAtOnce(error: unknown): boolean {
-  if (!leavesOutcomeOpen(error)) return false;
-  if (error instanceof NoInternetException) return !error.timedOut;
-  if (error instanceof HttpError) {
-    return error.kind !== 'timeout' && !notYetStatuses.has(error.status ?? 0);
-  }
-  return true;
-}
-
-/**
- * The idempotency keys of the requests that create something, one open attempt per scope and
- * account: its key, the sender and the request it was first sent with (the fingerprint is the
- * request's canonical JSON). Kept in the encrypted store before each request goes out, so a reload
- * finds it. The rules:
- * - the same request after a failure that leaves its outcome open goes again under the same key;
- * - a different request first settles the held one by sending it again under its own key (what
- *   that made goes to `onEarlier`; a refusal drops it; an open outcome again stops here and
- *   throws that failure, the attempt still held), then goes under a new key;
- * - the key is dropped only once `post` has read an answer that shows success, or the server
- *   answered that it took nothing.
- * Sends in one scope run one after the other; a send equal to one of its scope not finished yet
- * (same sender, same request) joins it and gets its outcome, so two sends started together never
- * make two things.
+ * The open intents of every account: each is one record (scope, key, the requests sent under
+ * the key, whether one went out, the page it belongs to), kept in the encrypted store before its
+ * request goes out, so a reload finds it. A send finds its record by its request:
+ * - the same request repeats under the record's key (sends equal and at once join);
+ * - another request from the page of an open intent, or from anywhere once that page has gone,
+ *   is a changed mind: it goes under the held key, so a server that took the first answers with
+ *   its outcome and one that never saw the key takes the new body. Only a server that refuses the
+ *   key for another body has shown it knows the key: the first body then goes again under it, to
+ *   learn what it made (`onEarlier`), and the new body under a key of its own;
+ * - any other request is an intent of its own, with a new key.
+ * An answer that settles the intent, a success or a refusal, closes it; only an open outcome
+ * (see `leavesOutcomeOpen`) keeps it. Each send posts with the token of the account that started
+ * it; once that account signs out, only the keys and hashes of its requests stay.
  */
 export class IntentAttempts {
   private static _shared: IntentAttempts | undefined;
@@ -147,37 +96,41 @@ export class IntentAttempts {
     return IntentAttempts._shared;
   }
 
-  private loaded: Promise<AccountAttempts> | undefined;
+  private loaded: Promise<AccountRecords> | undefined;
   private readonly turns = new Map<string, Promise<unknown>>();
-  /** The keys made in this run and not posted yet. */
-  private readonly unposted = new Set<string>();
   /** Per account and scope: the sends not finished yet. */
   private readonly unfinished = new Map<string, Unfinished[]>();
-  /** Per account, scope and sender: the request another sender sent for it to settle it. */
-  private readonly sentForOthers = new Map<string, string>();
+  /** Per account: how many times it signed out in this run. */
+  private readonly signOuts = new Map<string, number>();
 
   constructor(private readonly storage: () => AttemptStorage) {}
 
-  send<T>(intent: IntentSend<T>): Promise<IntentOutcome<T>> {
+  send<T>(intent: IntentSend<T>): Promise<T> {
     const lane = `${intent.account}\n${intent.scope}`;
     const fingerprint = fingerprintOf(intent.request, intent.sets);
-    const sender = intent.sender ?? '';
     const sends = this.unfinished.get(lane) ?? [];
-    const twin = sends.find((one) => one.fingerprint === fingerprint && one.sender === sender);
+    const twin = sends.find((one) => one.fingerprint === fingerprint);
     if (twin !== undefined) {
       const { onEarlier } = intent;
-      // Sends equal in kind and path read the same kind of answer.
+      // Equal requests read the same kind of answer.
       if (onEarlier !== undefined) twin.earlierHeard.push((made) => onEarlier(made as T));
-      return twin.outcome as Promise<IntentOutcome<T>>;
+      return twin.outcome as Promise<T>;
     }
+    const bound: Bound = {
+      // Unread, the transport's own stored token goes.
+      token: this.storage()
+        .getToken()
+        .catch(() => ''),
+      signIn: this.signOuts.get(intent.account) ?? 0,
+    };
     const earlierHeard: ((made: unknown) => void)[] = [];
     const outcome = this.inTurn(lane, () =>
-      this.sendInTurn(intent, (made) => {
+      this.sendInTurn(intent, fingerprint, bound, (made) => {
         intent.onEarlier?.(made);
         for (const heard of earlierHeard) heard(made);
       }),
     );
-    const entry: Unfinished = { fingerprint, sender, outcome, earlierHeard };
+    const entry: Unfinished = { fingerprint, outcome, earlierHeard };
     this.unfinished.set(lane, [...sends, entry]);
     const finish = () => {
       const left = (this.unfinished.get(lane) ?? []).filter((one) => one !== entry);
@@ -188,125 +141,196 @@ export class IntentAttempts {
     return outcome;
   }
 
-  /** Whether the scope holds an attempt whose outcome is still open. */
+  /** Whether the account holds an intent of the scope whose outcome is still open. */
   async isOpen(account: string, scope: string): Promise<boolean> {
-    return (await this.attemptsOf(account)).held.has(scope);
+    return (await this.recordsOf(account)).some((record) => record.scope === scope);
+  }
+
+  /**
+   * `leaving` signed out, and only `signedIn` stay on the phone: of the other accounts' open
+   * intents only the keys and the hashes of their requests stay, so the same request after
+   * signing in again still goes under its key; an answer that comes later stores nothing more.
+   */
+  async signOut(leaving: string, signedIn: readonly string[]): Promise<void> {
+    this.loaded ??= this.read();
+    const records = await this.loaded;
+    const gone = new Set([leaving, ...records.keys()].filter((id) => !signedIn.includes(id)));
+    for (const account of gone) {
+      this.signOuts.set(account, (this.signOuts.get(account) ?? 0) + 1);
+      for (const record of records.get(account) ?? []) {
+        record.sent = null;
+        record.origin = undefined;
+      }
+    }
+    await this.write();
   }
 
   private async sendInTurn<T>(
-    { account, scope, sender = '', request, post, sets }: IntentSend<T>,
+    intent: IntentSend<T>,
+    fingerprint: string,
+    bound: Bound,
     onEarlier: (made: T) => void,
-  ): Promise<IntentOutcome<T>> {
-    const fingerprint = fingerprintOf(request, sets);
-    let held = (await this.attemptsOf(account)).held.get(scope);
-    if (held !== undefined && fingerprintOf(held.request, sets) !== fingerprint) {
-      await this.settle(account, scope, held, { sender, post, sets }, onEarlier);
-      held = undefined;
+  ): Promise<T> {
+    const { account, scope, origin, request, sets } = intent;
+    const records = (await this.recordsOf(account)).filter((record) => record.scope === scope);
+    const hash = hashOf(fingerprint);
+    const own = records.find(
+      (record) =>
+        record.asked.includes(hash) ||
+        record.sent?.some((sent) => fingerprintOf(sent, sets) === fingerprint) === true,
+    );
+    if (own !== undefined) {
+      if (!ownedElsewhere(own, origin)) own.origin = origin;
+      return this.sendUnder(intent, own, fingerprint, bound, onEarlier);
     }
-    const lane = `${account}\n${scope}\n${sender}`;
-    const sentForMe = this.sentForOthers.get(lane);
-    this.sentForOthers.delete(lane);
-    if (held === undefined && sentForMe === fingerprint) return { sent: 'before' };
-
-    const attempt = held ?? { key: newIdempotencyKey(), sender, request: plainCopy(request) };
-    if (held === undefined) {
-      this.unposted.add(attempt.key);
-      await this.keep(account, scope, attempt);
+    const changed = [...records]
+      .reverse()
+      .find((record) => record.sent !== null && !ownedElsewhere(record, origin));
+    if (changed === undefined) {
+      return this.post(intent, await this.open(intent, hash, bound), request, bound);
     }
-    const made = await this.post(account, scope, attempt, post);
-    return { sent: 'now', made };
+    changed.asked.push(hash);
+    changed.sent = [...(changed.sent ?? []), plainCopy(request)];
+    changed.origin = origin;
+    await this.write(bound, account);
+    return this.sendUnder(intent, changed, fingerprint, bound, onEarlier);
   }
 
-  private async settle<T>(
-    account: string,
-    scope: string,
-    held: Held,
-    { sender, post, sets }: { sender: string; post: IntentPost<T>; sets?: readonly string[] },
+  /**
+   * The request under the record's key. When the server refuses the key for another request, it
+   * has shown it knows the key: each other request sent under it goes again, to learn what it
+   * made, and this one goes under a key of its own.
+   */
+  private async sendUnder<T>(
+    intent: IntentSend<T>,
+    record: IntentRecord,
+    fingerprint: string,
+    bound: Bound,
     onEarlier: (made: T) => void,
-  ): Promise<void> {
-    let made: T;
+  ): Promise<T> {
+    // A set listed in another order is the same request: it goes again as it went first.
+    const asSent = record.sent?.find((sent) => fingerprintOf(sent, intent.sets) === fingerprint);
     try {
-      made = await this.post(account, scope, held, post);
+      return await this.post(intent, record, asSent ?? intent.request, bound);
     } catch (error) {
-      if ((await this.attemptsOf(account)).held.get(scope)?.key === held.key) throw error;
-      logDebug('An earlier attempt was refused:', error);
-      return;
+      if (!refusesKeyReuse(error)) throw error;
     }
-    if (held.sender !== sender) {
-      const lane = `${account}\n${scope}\n${held.sender}`;
-      this.sentForOthers.set(lane, fingerprintOf(held.request, sets));
+    const hash = hashOf(fingerprint);
+    const others = (record.sent ?? []).filter(
+      (sent) => fingerprintOf(sent, intent.sets) !== fingerprint,
+    );
+    record.asked = record.asked.filter((asked) => asked !== hash);
+    record.sent = record.sent === null ? null : others;
+    await this.write(bound, intent.account);
+    for (const earlier of others) {
+      try {
+        onEarlier(await this.post(intent, record, earlier, bound));
+        break;
+      } catch (error) {
+        if (refusesKeyReuse(error)) continue;
+        if ((await this.recordsOf(intent.account)).includes(record)) throw error;
+        logDebug('The earlier request was refused:', error);
+        break;
+      }
     }
-    onEarlier(made);
+    await this.close(intent.account, record, bound);
+    return this.post(intent, await this.open(intent, hash, bound), intent.request, bound);
+  }
+
+  /** A record of its own for the send, kept before its request goes out. */
+  private async open<T>(intent: IntentSend<T>, hash: string, bound: Bound): Promise<IntentRecord> {
+    const record: IntentRecord = {
+      scope: intent.scope,
+      key: newIdempotencyKey(),
+      asked: [hash],
+      sent: [plainCopy(intent.request)],
+      posted: false,
+      origin: intent.origin,
+    };
+    const records = await this.recordsOf(intent.account);
+    records.push(record);
+    await this.write(bound, intent.account);
+    return record;
   }
 
   private async post<T>(
-    account: string,
-    scope: string,
-    attempt: Held,
-    post: IntentPost<T>,
+    { account, post }: IntentSend<T>,
+    record: IntentRecord,
+    request: IntentRequest,
+    bound: Bound,
   ): Promise<T> {
-    const first = this.unposted.delete(attempt.key);
+    const first = !record.posted;
+    if (first) {
+      record.posted = true;
+      await this.write(bound, account);
+    }
+    const token = await bound.token;
+    const headers = {
+      ...idempotencyHeaders(record.key),
+      ...(token === '' ? {} : { Authorization: `Bearer ${token}` }),
+    };
     let made: T;
     try {
-      made = await post(attempt.request, idempotencyHeaders(attempt.key));
+      made = await post(request, headers);
     } catch (error) {
-      if (!leavesOutcomeOpen(error, first)) await this.drop(account, scope, attempt.key);
+      // A refusal of the key is no answer to the request: the key still stands for another.
+      const settled = !refusesKeyReuse(error) && !leavesOutcomeOpen(error, !first);
+      if (settled) await this.close(account, record, bound);
       throw error;
     }
-    await this.drop(account, scope, attempt.key);
+    await this.close(account, record, bound);
     return made;
   }
 
-  private async keep(account: string, scope: string, attempt: Held): Promise<void> {
-    const attempts = await this.attemptsOf(account);
-    attempts.held.set(scope, attempt);
-    await this.write(attempts);
+  private async close(account: string, record: IntentRecord, bound: Bound): Promise<void> {
+    const records = await this.recordsOf(account);
+    const index = records.indexOf(record);
+    if (index < 0) return;
+    records.splice(index, 1);
+    await this.write(bound, account);
   }
 
-  private async drop(account: string, scope: string, key: string): Promise<void> {
-    const attempts = await this.attemptsOf(account);
-    if (attempts.held.get(scope)?.key !== key) return;
-    attempts.held.delete(scope);
-    await this.write(attempts);
-  }
-
-  /** The held attempts of the account; read once, again only when the account changes. */
-  private attemptsOf(account: string): Promise<AccountAttempts> {
-    const loaded = this.loaded;
-    const current = loaded?.then((attempts) =>
-      attempts.account === account ? attempts : this.read(account),
-    );
-    this.loaded = current ?? this.read(account);
-    return this.loaded;
-  }
-
-  private async read(account: string): Promise<AccountAttempts> {
-    const held = new Map<string, Held>();
-    try {
-      const stored = await this.storage().readDecodedMap('intentAttempts');
-      const attempts = ownValue(stored, 'attempts');
-      if (ownValue(stored, 'account') === account && isJsonMap(attempts)) {
-        for (const [scope, value] of Object.entries(attempts)) {
-          const attempt = heldFrom(value);
-          if (attempt !== null) held.set(scope, attempt);
-        }
-      }
-    } catch (error) {
-      logDebug('Attempts not read:', error);
+  private async recordsOf(account: string): Promise<IntentRecord[]> {
+    this.loaded ??= this.read();
+    const records = await this.loaded;
+    let held = records.get(account);
+    if (held === undefined) {
+      held = [];
+      records.set(account, held);
     }
-    return { account, held };
+    return held;
   }
 
-  // A write that fails leaves the attempts in memory, which still holds for this run.
-  private async write({ account, held }: AccountAttempts): Promise<void> {
+  private async read(): Promise<AccountRecords> {
+    let records: AccountRecords = new Map();
     try {
-      await this.storage().encodeAndWrite('intentAttempts', {
-        account,
-        attempts: Object.fromEntries(held),
-      });
+      records = recordsFrom(await this.storage().readDecodedMap('intentAttempts'));
     } catch (error) {
-      logDebug('Attempts not stored:', error);
+      logDebug('Intents not read:', error);
     }
+    return records;
+  }
+
+  /**
+   * Writes every account's records. A send of an account that has signed out since it started
+   * writes what the sign-out left of them, nothing of its own.
+   */
+  // A write that fails leaves the records in memory, which still holds for this run.
+  private async write(bound?: Bound, account?: string): Promise<void> {
+    const records = await this.loaded;
+    if (records === undefined) return;
+    if (bound !== undefined && account !== undefined && this.signedOutSince(bound, account)) {
+      for (const record of records.get(account) ?? []) record.sent = null;
+    }
+    try {
+      await this.storage().encodeAndWrite('intentAttempts', storedForm(records));
+    } catch (error) {
+      logDebug('Intents not stored:', error);
+    }
+  }
+
+  private signedOutSince(bound: Bound, account: string): boolean {
+    return (this.signOuts.get(account) ?? 0) !== bound.signIn;
   }
 
   private inTurn<T>(lane: string, work: () => Promise<T>): Promise<T> {
@@ -323,46 +347,7 @@ export class IntentAttempts {
   }
 }
 
-/**
- * JSON with the keys of every object sorted, and the lists of the set keys too: two equal
- * requests give the same text.
- */
-function fingerprintOf(request: IntentRequest, sets: readonly string[] = []): string {
-  const body: Record<string, unknown> = { ...request.body };
-  for (const key of sets) {
-    const list = ownValue(request.body, key);
-    if (Array.isArray(list)) body[key] = [...list].map((item) => canonical(item ?? null)).sort();
-  }
-  return canonical({ kind: request.kind, path: request.path, body });
-}
-
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map((item) => canonical(item ?? null)).join(',')}]`;
-  if (isJsonMap(value)) {
-    const entries = Object.keys(value)
-      .filter((key) => ownValue(value, key) !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${canonical(ownValue(value, key))}`);
-    return `{${entries.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
-/** The request as JSON keeps it, so a reloaded attempt sends exactly what the first one did. */
-function plainCopy(request: IntentRequest): IntentRequest {
-  const body: unknown = JSON.parse(JSON.stringify(request.body));
-  return { kind: request.kind, path: request.path, body: isJsonMap(body) ? body : {} };
-}
-
-function heldFrom(value: unknown): Held | null {
-  if (!isJsonMap(value)) return null;
-  const key = ownValue(value, 'key');
-  const sender = ownValue(value, 'sender');
-  const request = ownValue(value, 'request');
-  if (typeof key !== 'string' || !/^[0-9a-f]{32}$/.test(key) || !isJsonMap(request)) return null;
-  const kind = ownValue(request, 'kind');
-  const path = ownValue(request, 'path');
-  const body = ownValue(request, 'body');
-  if (typeof kind !== 'string' || typeof path !== 'string' || !isJsonMap(body)) return null;
-  return { key, sender: typeof sender === 'string' ? sender : '', request: { kind, path, body } };
+/** Whether the intent belongs to another page that is still open. */
+function ownedElsewhere(record: IntentRecord, origin: IntentOrigin | undefined): boolean {
+  return record.origin !== undefined && record.origin !== origin && record.origin.mounted;
 }

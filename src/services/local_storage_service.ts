@@ -187,8 +187,15 @@ export class LocalStorageService {
     const saveSearchHistory = await this.readBool('saveSearchHistory');
     const installId = await this.readString('installId');
     const passkeyAccounts = await this.readString('passkeyAccounts');
+    // Each account's sends stay its own across hand-overs; a sign-out has already left only
+    // what cannot be read of those of the accounts gone.
+    const intentAttempts = await this.readString('intentAttempts');
+    const paymentsUnderWay = await this.readString('paymentsUnderWay');
 
     await this.clearAll();
+
+    if (intentAttempts !== null) await this.writeString('intentAttempts', intentAttempts);
+    if (paymentsUnderWay !== null) await this.writeString('paymentsUnderWay', paymentsUnderWay);
 
     if (passkeyAccounts !== null) await this.writeString('passkeyAccounts', passkeyAccounts);
     if (installId !== null) await this.writeString('installId', installId);

@@ -4,11 +4,11 @@ import { ownValue } from '../models/json/json_value';
 import { OrderList, OrderModel } from '../models/order_model';
 import { QuoteModel } from '../models/quote_model';
 import { AnswerRules } from './answer_rules';
+import { worthAskingAgainAtOnce } from './intent_answers';
 import {
   IntentAttempts,
   IntentScope,
-  worthAskingAgainAtOnce,
-  type IntentOutcome,
+  type IntentOrigin,
   type IntentRequest,
 } from './intent_attempts';
 
@@ -22,6 +22,8 @@ export interface Placed {
 }
 
 export interface PlacingOptions {
+  /** The page that places: a placing of another page still open is an intent of its own. */
+  readonly origin?: IntentOrigin;
   /** Told the orders of an earlier placing that had gone through, learnt before this one went. */
   readonly onEarlier?: (orders: OrderModel[]) => void;
 }
@@ -36,25 +38,24 @@ export async function placeOrders(
   requester: HttpServiceRequester,
   customerId: string,
   request: IntentRequest & { readonly kind: PlacingKind },
-  { onEarlier }: PlacingOptions = {},
+  { origin, onEarlier }: PlacingOptions = {},
   attempts: IntentAttempts = IntentAttempts.shared,
 ): Promise<Placed> {
   const send = () =>
     attempts.send<Placed>({
       account: customerId,
       scope: IntentScope.order,
+      origin,
       request,
       post: (sent, headers) => postPlacing(requester, sent, headers),
       onEarlier: (placed) => onEarlier?.(placed.orders),
     });
-  let outcome: IntentOutcome<Placed>;
   try {
-    outcome = await send();
+    return await send();
   } catch (error) {
     if (!worthAskingAgainAtOnce(error)) throw error;
-    outcome = await send();
+    return send();
   }
-  return outcome.sent === 'now' ? outcome.made : { orders: [], quote: null };
 }
 
 async function postPlacing(

@@ -217,12 +217,22 @@ describe('placing an order', () => {
     expect(keySent(1)).not.toBe(keySent(0));
   });
 
-  it('after a lost answer, another body first learns what the first made, then goes alone', async () => {
+  it('after a lost answer, another body goes under the held key; refused for it, the first learns what it made, then the new one goes alone', async () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
     postRequest.mockRejectedValueOnce(new NoInternetException());
     await expect(placing.makeOrder(body, 'c1')).rejects.toThrow(NoInternetException);
 
-    postRequest.mockResolvedValueOnce(placed('o1')).mockResolvedValueOnce(placed('o2'));
+    postRequest
+      .mockRejectedValueOnce(
+        new HttpError({
+          kind: 'badResponse',
+          status: 422,
+          data: { message: 'This Idempotency-Key was already used for a different request.' },
+          carriedToken: true,
+        }),
+      )
+      .mockResolvedValueOnce(placed('o1'))
+      .mockResolvedValueOnce(placed('o2'));
     const earlier = jest.fn();
     const order = await placing.makeOrder({ ...body, quantity: 3 }, 'c1', { onEarlier: earlier });
 
@@ -231,10 +241,11 @@ describe('placing an order', () => {
     expect(postRequest.mock.calls.map(([, options]) => options?.requestBody)).toEqual([
       body,
       body,
+      { ...body, quantity: 3 },
       body,
       { ...body, quantity: 3 },
     ]);
-    expect(keySent(2)).toBe(keySent(0));
-    expect(keySent(3)).not.toBe(keySent(0));
+    expect([keySent(2), keySent(3)]).toEqual([keySent(0), keySent(0)]);
+    expect(keySent(4)).not.toBe(keySent(0));
   });
 });

@@ -62,7 +62,6 @@ export class OrderService {
       options,
       this.attempts,
     );
-    // One sender places orders, so no placing is ever reported as sent by another.
     if (orders.length !== 1) throw new TypeError('The placing answered no order');
     return orders[0];
   }

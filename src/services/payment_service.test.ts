@@ -111,7 +111,7 @@ describe('start', () => {
     expect(sentKey()).toBe(kept);
   });
 
-  test('after a lost answer, another method first settles the earlier start under its key, then goes under a new one', async () => {
+  test('after a lost answer, another method goes under its key; refused for it, the earlier start is settled under the key, then the new one goes under a new key', async () => {
     postRequest.mockRejectedValueOnce(new NoInternetException());
     await expect(PaymentService.start('c1', ['o3'], wallet, 0)).rejects.toBeInstanceOf(
       NoInternetException,
@@ -119,6 +119,14 @@ describe('start', () => {
     const lost = sentKey();
     // The earlier one had gone through: the new one is refused for it, and it is the answer.
     postRequest
+      .mockRejectedValueOnce(
+        new HttpError({
+          kind: 'badResponse',
+          status: 422,
+          carriedToken: true,
+          data: { message: 'This Idempotency-Key was already used for a different request.' },
+        }),
+      )
       .mockResolvedValueOnce(
         reply({ success: true, data: { reference: 'PAY-3', status: 'pending' } }),
       )
@@ -132,7 +140,9 @@ describe('start', () => {
       );
     const payment = await PaymentService.start('c1', ['o3'], PaymentChoice.card(false), 0);
     expect(payment.reference).toBe('PAY-3');
-    const [settle, fresh] = postRequest.mock.calls.slice(-2).map((call) => call[1]);
+    const [changed, settle, fresh] = postRequest.mock.calls.slice(-3).map((call) => call[1]);
+    expect(changed?.extraHeaders?.['Idempotency-Key']).toBe(lost);
+    expect(changed?.requestBody).toMatchObject({ channel: 'card' });
     expect(settle?.extraHeaders?.['Idempotency-Key']).toBe(lost);
     expect(settle?.requestBody).toMatchObject({ channel: 'momo', number: '0244123456' });
     expect(fresh?.requestBody).toMatchObject({ channel: 'card' });

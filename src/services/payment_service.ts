@@ -9,12 +9,8 @@ import { PaymentModel } from '../models/payment_model';
 import { PaymentUnderWay } from '../models/payment_under_way';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import {
-  IntentAttempts,
-  IntentScope,
-  leavesOutcomeOpen,
-  type IntentRequest,
-} from './intent_attempts';
+import { leavesOutcomeOpen } from './intent_answers';
+import { IntentAttempts, IntentScope, type IntentRequest } from './intent_attempts';
 import { PaymentsUnderWay } from './payments_under_way';
 import { sl } from './service_locator';
 
@@ -49,8 +45,8 @@ async function noteEnd(customerId: string, payment: PaymentModel): Promise<void>
 
 /**
  * Posts one request of the payment of these orders: its start or its code. A different request
- * first settles the one whose answer was lost; when that made the payment and the new one is
- * refused for it, the payment made is the answer.
+ * goes under the key of the one whose answer was lost; when the server shows that one made the
+ * payment and refuses the new one for it, the payment made is the answer.
  */
 async function sendForOrders(
   customerId: string,
@@ -60,7 +56,7 @@ async function sendForOrders(
 ): Promise<PaymentModel> {
   let earlier: PaymentModel | null = null;
   try {
-    const outcome = await IntentAttempts.shared.send<PaymentModel>({
+    return await IntentAttempts.shared.send<PaymentModel>({
       account: customerId,
       scope: IntentScope.payment(orderIds),
       request,
@@ -79,9 +75,6 @@ async function sendForOrders(
         earlier = payment;
       },
     });
-    // Only a scope shared by several senders is sent for another; a payment has one sender.
-    if (outcome.sent === 'before') throw new Error('The payment request was sent by another');
-    return outcome.made;
   } catch (error) {
     if (earlier === null || leavesOutcomeOpen(error)) throw error;
     logDebug('The earlier request made the payment; this one was refused:', error);
@@ -140,12 +133,14 @@ export class PaymentService {
     const body: JsonMap = { orderExternalIds: [...orderIds], ...choice.requestBody };
     if (tip > 0) body.tip = tip;
     const path = ApiUri.customerPath(customerId, 'payments');
+    const signIn = PaymentsUnderWay.shared.signInOf(customerId);
     return sendForOrders(customerId, orderIds, { kind: 'start', path, body }, (payment, key) =>
       endedStatuses.has(payment.status)
         ? Promise.resolve()
         : PaymentsUnderWay.shared.keep(
             customerId,
             new PaymentUnderWay({ reference: payment.reference, key, orderIds, choice, tip }),
+            signIn,
           ),
     );
   }

@@ -30,7 +30,7 @@ const underWay = (reference: string, orderIds: string[]) =>
 
 test('a reload finds the payment of any of its orders, for its own account only, until it is dropped', async () => {
   const phone = memoryStorage();
-  await new PaymentsUnderWay(() => phone.storage).keep('c1', underWay('PAY-1', ['o1', 'o2']));
+  await new PaymentsUnderWay(() => phone.storage).keep('c1', underWay('PAY-1', ['o1', 'o2']), 0);
 
   const reloaded = new PaymentsUnderWay(() => phone.storage);
   expect(await reloaded.find('c2', ['o2'])).toBeNull();
@@ -39,7 +39,7 @@ test('a reload finds the payment of any of its orders, for its own account only,
   expect(found?.choice.title()).toBe('Visa •••• 4242');
 
   // A new start for one of its orders replaces it.
-  await reloaded.keep('c1', underWay('PAY-2', ['o1']));
+  await reloaded.keep('c1', underWay('PAY-2', ['o1']), 0);
   expect(await reloaded.find('c1', ['o2'])).toBeNull();
   await reloaded.drop('c1', 'PAY-2');
   expect(await new PaymentsUnderWay(() => phone.storage).find('c1', ['o1'])).toBeNull();
@@ -48,7 +48,7 @@ test('a reload finds the payment of any of its orders, for its own account only,
 test('only a payment no page followed since the start is offered to be taken up', async () => {
   const phone = memoryStorage();
   const before = new PaymentsUnderWay(() => phone.storage);
-  await before.keep('c1', underWay('PAY-1', ['o1']));
+  await before.keep('c1', underWay('PAY-1', ['o1']), 0);
   expect(await before.unfollowed('c1', 'o1')).toBeNull();
 
   const reloaded = new PaymentsUnderWay(() => phone.storage);
@@ -71,4 +71,29 @@ test.each([
   const phone = memoryStorage();
   phone.set(stored);
   expect(await new PaymentsUnderWay(() => phone.storage).find('c1', ['o1'])).toBeNull();
+});
+
+test('each account keeps its own across a switch; a sign-out leaves nothing of the account gone', async () => {
+  const phone = memoryStorage();
+  const store = new PaymentsUnderWay(() => phone.storage);
+  const late = store.signInOf('c2');
+  await store.keep('c1', underWay('PAY-1', ['o1']), store.signInOf('c1'));
+  await store.keep('c2', underWay('PAY-2', ['o2']), late);
+  expect((await new PaymentsUnderWay(() => phone.storage).find('c1', ['o1']))?.reference).toBe(
+    'PAY-1',
+  );
+  await store.signOut('c2', ['c1']);
+  // A start of the account gone that answers only now.
+  await store.keep('c2', underWay('PAY-3', ['o3']), late);
+  const reloaded = new PaymentsUnderWay(() => phone.storage);
+  expect(await reloaded.find('c2', ['o2', 'o3'])).toBeNull();
+  expect((await reloaded.find('c1', ['o1']))?.reference).toBe('PAY-1');
+});
+
+test("an earlier version's one account reads as that account's", async () => {
+  const phone = memoryStorage();
+  phone.set(JSON.stringify({ account: 'c1', payments: [underWay('PAY-1', ['o1']).toJson()] }));
+  expect((await new PaymentsUnderWay(() => phone.storage).find('c1', ['o1']))?.reference).toBe(
+    'PAY-1',
+  );
 });

@@ -6,15 +6,11 @@ import { LocalStorageService } from './local_storage_service';
 /** What the store needs of the app's storage. */
 export type UnderWayStorage = Pick<LocalStorageService, 'readDecodedMap' | 'encodeAndWrite'>;
 
-interface AccountPayments {
-  readonly account: string;
-  readonly payments: PaymentUnderWay[];
-}
-
 /**
- * The signed-in account's payments that were started and have not ended, kept in the encrypted
- * store so that a reload finds them: the server refuses another payment for their orders until
- * they end. A failed write leaves them in memory, which still holds for this run.
+ * Every signed-in account's payments that were started and have not ended, by account, kept in
+ * the encrypted store so that a reload or a switch of accounts finds them: the server refuses
+ * another payment for their orders until they end. A failed write leaves them in memory, which
+ * still holds for this run.
  */
 export class PaymentsUnderWay {
   private static _shared: PaymentsUnderWay | undefined;
@@ -24,78 +20,120 @@ export class PaymentsUnderWay {
     return PaymentsUnderWay._shared;
   }
 
-  private loaded: Promise<AccountPayments> | undefined;
+  private loaded: Promise<Map<string, PaymentUnderWay[]>> | undefined;
   /** References a payment page has followed in this run. */
   private readonly followed = new Set<string>();
+  /** Per account: how many times it signed out in this run. */
+  private readonly signOuts = new Map<string, number>();
 
   constructor(private readonly storage: () => UnderWayStorage) {}
 
   /** The payment under way for any of the orders; it counts as followed from now on. */
   async find(account: string, orderIds: readonly string[]): Promise<PaymentUnderWay | null> {
-    const found = (await this.paymentsOf(account)).payments.find((p) => p.covers(orderIds));
+    const found = (await this.paymentsOf(account)).find((p) => p.covers(orderIds));
     if (found !== undefined) this.followed.add(found.reference);
     return found ?? null;
   }
 
   /** The payment under way for the order that no page has followed since the app started. */
   async unfollowed(account: string, orderId: string): Promise<PaymentUnderWay | null> {
-    const found = (await this.paymentsOf(account)).payments.find((p) => p.covers([orderId]));
+    const found = (await this.paymentsOf(account)).find((p) => p.covers([orderId]));
     return found === undefined || this.followed.has(found.reference) ? null : found;
   }
 
-  async keep(account: string, payment: PaymentUnderWay): Promise<void> {
+  /** The account's sign-in a payment start belongs to: `keep` holds it only while it lasts. */
+  signInOf(account: string): number {
+    return this.signOuts.get(account) ?? 0;
+  }
+
+  async keep(account: string, payment: PaymentUnderWay, signIn: number): Promise<void> {
+    // An answer that comes after its account signed out leaves nothing of it on the phone.
+    if (signIn !== this.signInOf(account)) return;
     this.followed.add(payment.reference);
     const held = await this.paymentsOf(account);
-    const others = held.payments.filter(
+    const others = held.filter(
       (p) => p.reference !== payment.reference && !p.covers(payment.orderIds),
     );
-    held.payments.splice(0, held.payments.length, ...others, payment);
-    await this.write(held);
+    held.splice(0, held.length, ...others, payment);
+    await this.write();
   }
 
   /** The payment has ended, or the server no longer knows it. */
   async drop(account: string, reference: string): Promise<void> {
     const held = await this.paymentsOf(account);
-    const index = held.payments.findIndex((p) => p.reference === reference);
+    const index = held.findIndex((p) => p.reference === reference);
     if (index < 0) return;
-    held.payments.splice(index, 1);
-    await this.write(held);
+    held.splice(index, 1);
+    await this.write();
   }
 
-  /** Read once, again only when the account changes. */
-  private paymentsOf(account: string): Promise<AccountPayments> {
-    const current = this.loaded?.then((held) =>
-      held.account === account ? held : this.read(account),
-    );
-    this.loaded = current ?? this.read(account);
-    return this.loaded;
+  /** `leaving` signed out, and only `signedIn` stay: nothing of the others' payments stays. */
+  async signOut(leaving: string, signedIn: readonly string[]): Promise<void> {
+    this.loaded ??= this.read();
+    const accounts = await this.loaded;
+    for (const account of new Set([leaving, ...accounts.keys()])) {
+      if (signedIn.includes(account)) continue;
+      this.signOuts.set(account, this.signInOf(account) + 1);
+      accounts.delete(account);
+    }
+    await this.write();
   }
 
-  private async read(account: string): Promise<AccountPayments> {
-    const payments: PaymentUnderWay[] = [];
+  /** Read once. */
+  private async paymentsOf(account: string): Promise<PaymentUnderWay[]> {
+    this.loaded ??= this.read();
+    const accounts = await this.loaded;
+    let held = accounts.get(account);
+    if (held === undefined) {
+      held = [];
+      accounts.set(account, held);
+    }
+    return held;
+  }
+
+  private async read(): Promise<Map<string, PaymentUnderWay[]>> {
+    const accounts = new Map<string, PaymentUnderWay[]>();
     try {
       const stored = await this.storage().readDecodedMap('paymentsUnderWay');
-      const list = ownValue(stored, 'payments');
-      if (ownValue(stored, 'account') === account && Array.isArray(list)) {
-        for (const entry of list) {
-          const payment = isJsonMap(entry) ? PaymentUnderWay.fromJson(entry) : null;
-          if (payment !== null) payments.push(payment);
+      const byAccount = ownValue(stored, 'accounts');
+      if (isJsonMap(byAccount)) {
+        for (const [account, list] of Object.entries(byAccount)) {
+          accounts.set(account, paymentsFrom(list));
         }
+      }
+      // An earlier version kept one account's payments.
+      const account = ownValue(stored, 'account');
+      if (typeof account === 'string') {
+        accounts.set(account, [
+          ...(accounts.get(account) ?? []),
+          ...paymentsFrom(ownValue(stored, 'payments')),
+        ]);
       }
     } catch (error) {
       logDebug('Payments under way not read:', error);
     }
-    return { account, payments };
+    return accounts;
   }
 
-  private async write({ account, payments }: AccountPayments): Promise<void> {
+  private async write(): Promise<void> {
+    const accounts = await this.loaded;
+    if (accounts === undefined) return;
+    const stored: Record<string, unknown[]> = {};
+    for (const [account, payments] of accounts) {
+      if (payments.length > 0) stored[account] = payments.map((payment) => payment.toJson());
+    }
     try {
-      await this.storage().encodeAndWrite('paymentsUnderWay', {
-        account,
-        payments: payments.map((payment) => payment.toJson()),
-      });
+      await this.storage().encodeAndWrite('paymentsUnderWay', { accounts: stored });
     } catch (error) {
       logDebug('Payments under way not stored:', error);
     }
   }
+}
+
+function paymentsFrom(list: unknown): PaymentUnderWay[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    const payment = isJsonMap(entry) ? PaymentUnderWay.fromJson(entry) : null;
+    return payment === null ? [] : [payment];
+  });
 }

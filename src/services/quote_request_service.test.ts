@@ -82,7 +82,10 @@ describe('send', () => {
     });
     expect(postRequest).toHaveBeenCalledWith(requests, {
       requestBody: { need: 'Fix a sink' },
-      extraHeaders: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) },
+      extraHeaders: {
+        'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/),
+        Authorization: 'Bearer token-ama',
+      },
     });
     expect(sent).toHaveLength(1);
     expect([sent[0]?.name, sent[0]?.logo, sent[0]?.conversation]).toEqual([

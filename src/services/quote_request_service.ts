@@ -64,10 +64,12 @@ export class QuoteRequestService {
    */
   async send(body: Readonly<Record<string, unknown>>): Promise<QuoteRequestRecipient[]> {
     const requester = sl.get(HttpServiceRequester);
-    const outcome = await this.attempts.send({
+    return this.attempts.send({
       account: this.customerId,
       scope: IntentScope.rfq,
       request: { kind: 'rfq', path: this._base, body },
+      // The businesses asked are one set, in whatever order they were ticked.
+      sets: ['businessExternalIds'],
       post: async (request, headers) => {
         const answer = await requester.postRequest(request.path, {
           requestBody: request.body,
@@ -76,7 +78,6 @@ export class QuoteRequestService {
         return recipientsOf(answer.data);
       },
     });
-    return outcome.sent === 'now' ? outcome.made : [];
   }
 }
 

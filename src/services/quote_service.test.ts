@@ -38,7 +38,7 @@ describe('accept', () => {
 
     expect(postRequest).toHaveBeenLastCalledWith(`${quotePath}/accept`, {
       requestBody: body,
-      extraHeaders: { 'Idempotency-Key': sentKey(0) },
+      extraHeaders: { 'Idempotency-Key': sentKey(0), Authorization: 'Bearer token-ama' },
     });
     expect(sentKey(1)).toBe(sentKey(0));
     expect(await attempts.isOpen('c1', IntentScope.order)).toBe(false);

@@ -54,7 +54,10 @@ test('ids are encoded once: the customer in the scope, the ticket in each ticket
   expect(getRequest).toHaveBeenCalledWith(root);
   expect(postRequest).toHaveBeenCalledWith(`${root}/messages`, {
     requestBody: { message: 'Thanks' },
-    extraHeaders: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/) },
+    extraHeaders: {
+      'Idempotency-Key': expect.stringMatching(/^[0-9a-f]{32}$/),
+      Authorization: 'Bearer token-ama',
+    },
   });
   expect(putRequest).toHaveBeenCalledWith(`${root}/close`);
   expect(closed.isClosed).toBe(true);

@@ -4,7 +4,7 @@ import { isJsonMap, JsonReader } from '../models/json';
 import { SupportCategory, SupportTicket, SupportTicketPage } from '../models/support_ticket';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope } from './intent_attempts';
+import { IntentAttempts, IntentScope, type IntentOrigin } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** A ticket answer's "data" map, read as the ticket. */
@@ -65,11 +65,12 @@ export class SupportTicketService {
     return ticketOf((await this.requester.postRequest(this.tickets, { requestBody })).data);
   }
 
-  /** Posts a reply once for its text (see `IntentAttempts`); one attempt per ticket. */
-  async reply(ticketId: string, message: string): Promise<SupportTicket> {
-    const outcome = await this.attempts.send({
+  /** Posts a reply once for its text (see `IntentAttempts`), from the thread page `origin`. */
+  reply(ticketId: string, message: string, origin?: IntentOrigin): Promise<SupportTicket> {
+    return this.attempts.send({
       account: this.customerId,
       scope: IntentScope.support(ticketId),
+      origin,
       request: { kind: 'reply', path: `${this.ticket(ticketId)}/messages`, body: { message } },
       post: async (request, headers) =>
         ticketOf(
@@ -81,7 +82,6 @@ export class SupportTicketService {
           ).data,
         ),
     });
-    return outcome.sent === 'now' ? outcome.made : this.show(ticketId);
   }
 
   async close(ticketId: string): Promise<SupportTicket> {

@@ -6,6 +6,7 @@ import type {
   MessageCursor,
   MessagePage,
 } from '../services/conversation_requests';
+import type { IntentOrigin } from '../services/intent_attempts';
 import {
   BusinessChatViewModel,
   chatPollMs,
@@ -39,7 +40,9 @@ function chat(answers: ((cursor: MessageCursor) => Promise<MessagePage>)[] = [])
       asked.push(cursor);
       return (answers.shift() ?? (() => Promise.resolve(page([]))))(cursor);
     }),
-    sendMessage: jest.fn((_id: string, _body: ChatMessageBody) => Promise.resolve()),
+    sendMessage: jest.fn((_id: string, _body: ChatMessageBody, _origin: IntentOrigin) =>
+      Promise.resolve(),
+    ),
     decline: jest.fn(),
   };
   const model = new BusinessChatViewModel({ externalId: 'conv-1' }, requests);

@@ -11,6 +11,7 @@ import {
   type MessageCursor,
   type MessagePage,
 } from '../services/conversation_requests';
+import { SendingPage, type IntentOrigin } from '../services/intent_attempts';
 import { QuoteService } from '../services/quote_service';
 import { MessageDraft } from './message_draft';
 import { ThreadPoll } from './thread_poll';
@@ -23,7 +24,7 @@ export const newerChainLimit = 10;
 export interface ChatRequests {
   fetchMessages(conversationId: string, cursor: MessageCursor): Promise<MessagePage>;
   /** Posts once per body (see `postIntoConversation`). */
-  sendMessage(conversationId: string, body: ChatMessageBody): Promise<void>;
+  sendMessage(conversationId: string, body: ChatMessageBody, origin: IntentOrigin): Promise<void>;
   decline(conversationId: string, quoteId: string, reason?: string): Promise<QuoteModel>;
 }
 
@@ -31,8 +32,8 @@ export interface ChatRequests {
 export function chatRequests(account: string): ChatRequests {
   return {
     fetchMessages: (conversationId, cursor) => fetchMessages(conversationId, cursor),
-    sendMessage: (conversationId, body) =>
-      postIntoConversation(account, conversationId, 'chat', body),
+    sendMessage: (conversationId, body, origin) =>
+      postIntoConversation(account, conversationId, origin, body),
     decline: (conversationId, quoteId, reason) =>
       new QuoteService().decline(conversationId, quoteId, reason),
   };
@@ -96,6 +97,8 @@ export class BusinessChatViewModel extends ObservableModel {
   private askedAgain = false;
   private readonly poll = new ThreadPoll(chatPollMs, () => void this.load());
   private closed = false;
+  /** This chat's sends, its own while it is open. */
+  private readonly page = new SendingPage();
 
   constructor(
     readonly conversation: JsonMap,
@@ -218,7 +221,7 @@ export class BusinessChatViewModel extends ObservableModel {
           kind: 'message',
           ...(photo === null ? {} : { photo }),
         };
-        await this.requests.sendMessage(this.conversationId, body);
+        await this.requests.sendMessage(this.conversationId, body, this.page);
         if (this.closed) return;
         sent();
         onSent();
@@ -273,6 +276,7 @@ export class BusinessChatViewModel extends ObservableModel {
 
   override dispose(): void {
     this.closed = true;
+    this.page.close();
     this.stopPolling();
     super.dispose();
   }

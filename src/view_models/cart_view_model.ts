@@ -210,7 +210,7 @@ export class CartViewModel extends BaseViewModel {
     const result = await this.repository.checkout(
       { ...body, itemExternalIds: [...sent] },
       customerId,
-      { onEarlier: (orders) => earlier.push(...orders) },
+      { origin: context, onEarlier: (orders) => earlier.push(...orders) },
     );
     context.hideBarrier();
     if (earlier.length > 0) orderLists.markAllStale();

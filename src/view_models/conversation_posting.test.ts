@@ -27,7 +27,12 @@ function server() {
     const body = JSON.stringify(options?.requestBody);
     const earlier = bodies.get(key);
     if (earlier !== undefined && earlier !== body) {
-      throw new HttpError({ kind: 'badResponse', status: 422, carriedToken: true });
+      throw new HttpError({
+        kind: 'badResponse',
+        status: 422,
+        data: { message: 'This Idempotency-Key was already used for a different request.' },
+        carriedToken: true,
+      });
     }
     if (earlier === undefined) {
       bodies.set(key, body);
@@ -57,8 +62,8 @@ function screens() {
   const conversation = { externalId: 'conv-1' };
   const chat = new BusinessChatViewModel(conversation, {
     fetchMessages: async () => ({ messages: [], hasNewer: false, hasOlder: false }),
-    sendMessage: (id, body) =>
-      postIntoConversation('c1', id, 'chat', body, { attempts, requester }),
+    sendMessage: (id, body, origin) =>
+      postIntoConversation('c1', id, origin, body, { attempts, requester }),
     decline: jest.fn(),
   });
   const form = new QuoteRequestViewModel(
@@ -67,8 +72,8 @@ function screens() {
       search: jest.fn(),
       item: jest.fn(),
       startConversation: jest.fn(),
-      send: (id, message) =>
-        postIntoConversation('c1', id, 'quote-request', message, { attempts, requester }),
+      send: (id, message, origin) =>
+        postIntoConversation('c1', id, origin, message, { attempts, requester }),
     },
   );
   return { chat, form };
@@ -84,12 +89,12 @@ describe('the chat and the quote request of one conversation', () => {
 
     lose('before');
     expect(await sendHello(chat, onSent)).not.toBeNull();
-    lose('none', 'after');
+    lose('after');
     expect(await form.submit(() => request)).toMatchObject({ sent: false });
     expect(await sendHello(chat, onSent)).toBeNull();
 
     expect(onSent).toHaveBeenCalledTimes(1);
-    expect(posted).toEqual([hello, request]);
+    expect(posted).toEqual([request, hello]);
   });
 
   it('a quote request whose answer was lost, then "Hello", then the request again: each once', async () => {

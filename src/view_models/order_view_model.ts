@@ -135,6 +135,7 @@ export class OrderViewModel extends BaseViewModel {
     const earlier: OrderModel[] = [];
     context.showBarrier();
     const result = await this.repository.makeOrder(body, customerId, {
+      origin: context,
       onEarlier: (orders) => earlier.push(...orders),
     });
     context.hideBarrier();

@@ -299,6 +299,7 @@ describe('placing an order for one listing', () => {
     const onDone = jest.fn();
     await orders.makeOrder(context, onDone, { productExternalId: 'p1' }, 'c1');
     expect(repository.makeOrder).toHaveBeenCalledWith({ productExternalId: 'p1' }, 'c1', {
+      origin: context,
       onEarlier: expect.any(Function),
     });
     expect(context.barrier).toBe(0);

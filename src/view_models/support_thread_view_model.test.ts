@@ -89,7 +89,11 @@ test('a poll that started before a reply answered does not hide the reply', asyn
   server.reply.mockResolvedValueOnce(ticketWith(['Hi', 'Any news?']));
   model.draft.setText('  Any news?  ');
   await expect(model.reply()).resolves.toBe('sent');
-  expect(server.reply).toHaveBeenCalledWith('t1', 'Any news?');
+  expect(server.reply).toHaveBeenCalledWith(
+    't1',
+    'Any news?',
+    expect.objectContaining({ mounted: true }),
+  );
   expect(model.draft.text).toBe('');
   poll.resolve(ticketWith(['Hi']));
   await settle();

@@ -2,6 +2,7 @@ import { FailureToMessage } from '../core/failure_to_message';
 import { logDebug } from '../core/logger';
 import { ObservableModel } from '../core/observable_model';
 import type { SupportTicket } from '../models/support_ticket';
+import { SendingPage } from '../services/intent_attempts';
 import type { SupportTicketService } from '../services/support_ticket_service';
 import { MessageDraft } from './message_draft';
 import { ThreadPoll } from './thread_poll';
@@ -37,6 +38,8 @@ export class SupportThreadViewModel extends ObservableModel {
   private generation = 0;
   private readonly poll = new ThreadPoll(ticketPollMs, () => void this.load({ quiet: true }));
   private gone = false;
+  /** This thread page's replies, its own while it is open. */
+  private readonly page = new SendingPage();
   /** The reply being written. */
   readonly draft = new MessageDraft(
     () => this.notifyListeners(),
@@ -103,7 +106,7 @@ export class SupportThreadViewModel extends ObservableModel {
   /** Sends the draft's trimmed text; the draft clears once the ticket holds it. */
   async reply(): Promise<ReplyOutcome> {
     const outcome = await this.draft.send(async (text, sent) => {
-      const answered = await this.requests.reply(this.ticketId, text);
+      const answered = await this.requests.reply(this.ticketId, text, this.page);
       if (this.gone) return;
       this.jumps += 1;
       sent();
@@ -146,6 +149,7 @@ export class SupportThreadViewModel extends ObservableModel {
 
   override dispose(): void {
     this.gone = true;
+    this.page.close();
     this.stopPolling();
     super.dispose();
   }

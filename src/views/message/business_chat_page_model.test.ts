@@ -17,7 +17,7 @@ function chatPage(first: JsonMap[] = [message(1)]) {
   const fetched = [first];
   const requests: jest.Mocked<ChatRequests> = {
     fetchMessages: jest.fn((_id, _cursor) => Promise.resolve(page(fetched.shift() ?? []))),
-    sendMessage: jest.fn((_id, _body) => Promise.resolve()),
+    sendMessage: jest.fn((_id, _body, _origin) => Promise.resolve()),
     decline: jest.fn(),
   };
   const context = new FakePageContext();
@@ -89,11 +89,11 @@ describe('sending with a photo', () => {
     expect(model.chat.draft.text).toBe('This one');
 
     await model.send();
-    expect(requests.sendMessage).toHaveBeenLastCalledWith('conv-1', {
-      body: 'This one',
-      kind: 'message',
-      photo: 'AQ==',
-    });
+    expect(requests.sendMessage).toHaveBeenLastCalledWith(
+      'conv-1',
+      { body: 'This one', kind: 'message', photo: 'AQ==' },
+      expect.objectContaining({ mounted: true }),
+    );
     expect(model.photo).toBeNull();
     expect(model.chat.draft.text).toBe('');
     model.dispose();

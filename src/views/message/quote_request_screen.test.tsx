@@ -165,7 +165,7 @@ test('sent from the chat: no conversation is started and the page closes with tr
   expect(postIntoConversation).toHaveBeenCalledWith(
     'c1',
     'conv-osu',
-    'quote-request',
+    expect.objectContaining({ mounted: true }),
     expect.objectContaining({
       kind: 'quote_request',
       request: expect.objectContaining({

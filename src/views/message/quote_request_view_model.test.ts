@@ -85,7 +85,11 @@ describe('sending', () => {
     const outcome = await model.submit(() => message());
     expect(outcome).toEqual({ sent: true, conversation: { externalId: 'conv-osu-fresh' } });
     expect(requests.startConversation).not.toHaveBeenCalled();
-    expect(requests.send).toHaveBeenCalledWith('conv-osu-fresh', message());
+    expect(requests.send).toHaveBeenCalledWith(
+      'conv-osu-fresh',
+      message(),
+      expect.objectContaining({ mounted: true }),
+    );
   });
 
   it('a retry posts into the started conversation and sends the form as it is now', async () => {
@@ -113,10 +117,11 @@ describe('sending', () => {
       contextType: 'product',
       contextExternalId: 'p1',
     });
+    const form = expect.objectContaining({ mounted: true });
     expect(requests.send.mock.calls).toEqual([
-      ['conv-9', message()],
-      ['conv-9', message()],
-      ['conv-9', message('Client: Ama Owusu')],
+      ['conv-9', message(), form],
+      ['conv-9', message(), form],
+      ['conv-9', message('Client: Ama Owusu'), form],
     ]);
   });
 

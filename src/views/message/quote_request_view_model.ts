@@ -19,6 +19,7 @@ import {
   startConversation,
   type QuoteRequestMessage,
 } from '../../services/conversation_requests';
+import { SendingPage, type IntentOrigin } from '../../services/intent_attempts';
 import { fetchQuoteItem, searchQuoteItems } from '../../services/quote_catalogue';
 import { StepFormController } from '../../widgets/forms/step_form_controller';
 import { TextFieldController } from '../../widgets/forms/text_field_controller';
@@ -45,7 +46,7 @@ export interface QuoteRequestRequests {
     contextExternalId: string;
   }): Promise<Readonly<Record<string, unknown>>>;
   /** Posts once per message (see `postIntoConversation`). */
-  send(conversationId: string, message: QuoteRequestMessage): Promise<void>;
+  send(conversationId: string, message: QuoteRequestMessage, origin: IntentOrigin): Promise<void>;
 }
 
 /** The form's requests to the server for the signed-in customer. */
@@ -54,8 +55,8 @@ export function quoteRequestRequests(account: string): QuoteRequestRequests {
     search: (businessExternalId, query) => searchQuoteItems(businessExternalId, query),
     item: (type, externalId) => fetchQuoteItem(type, externalId),
     startConversation: (body) => startConversation(body),
-    send: (conversationId, message) =>
-      postIntoConversation(account, conversationId, 'quote-request', message),
+    send: (conversationId, message, origin) =>
+      postIntoConversation(account, conversationId, origin, message),
   };
 }
 
@@ -116,6 +117,8 @@ export class QuoteRequestViewModel extends ObservableModel {
   /** The conversation posted into: the one given, else the one the first attempt started. */
   private conversation: JsonMap | null;
   private gone = false;
+  /** This form's sends, its own while it is open. */
+  private readonly page = new SendingPage();
 
   constructor(
     private readonly target: QuoteRequestTarget,
@@ -306,7 +309,7 @@ export class QuoteRequestViewModel extends ObservableModel {
         this.conversation = conversation;
       }
       const body = message();
-      await this.requests.send(textOf(conversation, 'externalId'), body);
+      await this.requests.send(textOf(conversation, 'externalId'), body, this.page);
       return { sent: true, conversation };
     } catch (error) {
       logDebug('Quote request not sent:', error);
@@ -326,6 +329,7 @@ export class QuoteRequestViewModel extends ObservableModel {
 
   override dispose(): void {
     this.gone = true;
+    this.page.close();
     this.form.dispose();
     this.steps.dispose();
     super.dispose();

@@ -93,7 +93,7 @@ async function acceptQuote(checkout: Checkout, at: Tapped, body: JsonMap) {
         quote.externalId,
         body,
         at.customerId,
-        { onEarlier: (placed) => earlier.push(...placed) },
+        { origin: context, onEarlier: (placed) => earlier.push(...placed) },
       )
     ).orders;
   } catch (error) {

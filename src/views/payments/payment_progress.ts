@@ -5,7 +5,7 @@ import { tr } from '../../l10n/tr';
 import type { PaymentChoice } from '../../models/payment_choice';
 import { PaymentModel } from '../../models/payment_model';
 import type { PaymentUnderWay } from '../../models/payment_under_way';
-import { leavesOutcomeOpen } from '../../services/intent_attempts';
+import { leavesOutcomeOpen } from '../../services/intent_answers';
 import { PaymentService } from '../../services/payment_service';
 import { paymentLook, type PaymentLook } from './payment_progress_look';
 
