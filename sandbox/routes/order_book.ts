@@ -1,7 +1,13 @@
 import { type Catalogue, pesewas, serverTime } from '../catalogue/catalogue';
 import type { BookedVisits } from '../booked_visits';
 import { startMoment } from '../booking/diary';
-import { sampleDeliveryPoint, sampleShippingDetails, type SeedOrder } from '../data/orders';
+import { sampleCustomer } from '../data/customer';
+import {
+  sampleDeliveryPoint,
+  sampleShippingDetails,
+  seedOrders,
+  type SeedOrder,
+} from '../data/orders';
 import { deliveryFeeOf } from './order_totals';
 import { hourMs, listingPrice, type HeldEvent, type HeldOrder } from './order_record';
 
@@ -76,7 +82,6 @@ function heldFromSeed(catalogue: Catalogue, seed: SeedOrder): HeldOrder {
     updatedAt: seed.dispute ? disputedAt : events[events.length - 1].at,
     events,
     unitPrice,
-    items: null,
     point: sampleDeliveryPoint,
     shipping: delivered || seed.kind === 'service' ? { ...sampleShippingDetails } : null,
     deliveryFee: delivered
@@ -190,5 +195,25 @@ export class OrderBook {
         : this.catalogue.service(order.listingExternalId);
     const business = listing ? this.catalogue.business(listing.businessExternalId) : undefined;
     return [order.externalId, listing?.name ?? '', business?.name ?? ''].join('\n').toLowerCase();
+  }
+}
+
+/** Every customer's book in one sandbox run; only the sample customer's starts with orders. */
+export class OrderBooks {
+  private readonly books = new Map<string, OrderBook>();
+
+  constructor(
+    private readonly catalogue: Catalogue,
+    private readonly visits: BookedVisits,
+  ) {}
+
+  of(customerId: string): OrderBook {
+    let held = this.books.get(customerId);
+    if (!held) {
+      const seeds = customerId === sampleCustomer.externalId ? seedOrders : [];
+      held = new OrderBook(this.catalogue, this.visits, seeds);
+      this.books.set(customerId, held);
+    }
+    return held;
   }
 }

@@ -22,8 +22,7 @@ function estimateJson(estimate: HeldEstimate | null): JsonMap {
 
 /** An order's money in pesewas; every figure the answers show is worked out from these. */
 export function moneyOf(order: HeldOrder) {
-  const items =
-    order.items === null ? pesewas(order.unitPrice) * order.quantity : pesewas(order.items);
+  const items = pesewas(order.unitPrice) * order.quantity;
   const discount = Math.min(pesewas(order.discount), items);
   const deliveryFee = pesewas(order.deliveryFee);
   const total = items - discount + deliveryFee;
@@ -91,9 +90,8 @@ export function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     offerType: isProduct ? 'Product' : 'Service',
     offer,
     details: {
-      // A store's order of several lines is one purchase of all of them.
-      quantity: order.items === null ? order.quantity : 1,
-      price: money(order.items ?? order.unitPrice),
+      quantity: order.quantity,
+      price: money(order.unitPrice),
       totalAmount: moneyText(isProduct ? sums.total : sums.items),
       rateFee: money(isProduct ? 0 : order.unitPrice),
       total: isProduct ? null : moneyText(sums.total),

@@ -27,8 +27,6 @@ function shippingIn(value: unknown): JsonMap | null {
 /** The money of an order being placed, in cedis; what is not given takes the listing's. */
 interface PlacedMoney {
   unitPrice?: number;
-  /** Cedis of all the lines a store's order holds, when more than its offer's. */
-  items?: number;
   discount?: number;
   deliveryFee?: number;
   upfront?: number;
@@ -111,11 +109,12 @@ export class OrderPlacing {
   }
 
   /**
-   * The orders of a cart's store groups: one per store. An order holds one offer, so the store's
-   * first chosen line stands for it, while its money is the store's: every line's items, the
-   * store's delivery fee and coupon. None when any line is refused.
+   * The orders of a cart's chosen lines, one per line with its own product, picks, quantity and
+   * unit price. A store's delivery fee and coupon saving go on its first order (what that
+   * order's items cannot take of the saving, on the next), so each order's total is its own and
+   * together they are what the checkout charged. None when any line is refused.
    */
-  placeStores(
+  placeLines(
     placing: readonly { body: Body; group: StoreGroup; discount: number }[],
   ): HeldOrder[] | string {
     const refusal = placing
@@ -125,24 +124,20 @@ export class OrderPlacing {
       .find((listing) => typeof listing === 'string');
     if (refusal !== undefined) return refusal;
     return placing.flatMap(({ body, group, discount }) => {
-      const [first] = group.lines;
-      if (!first) return [];
       const business = this.catalogue.business(group.businessExternalId);
       const fee = body.fulfillmentType === 'delivery' ? deliveryFeeOf(business, group.items) : 0;
-      return [
-        this.add(
-          { ...body, choices: first.line.choices },
+      let saving = discount;
+      return group.lines.map(({ line, product, unit }, i) => {
+        const off = Math.min(saving, unit * line.quantity);
+        saving -= off;
+        return this.add(
+          { ...body, choices: line.choices },
           'product',
-          first.product.externalId,
-          first.line.quantity,
-          {
-            unitPrice: first.unit / 100,
-            items: group.lines.length > 1 ? group.items / 100 : undefined,
-            discount: discount / 100,
-            deliveryFee: fee / 100,
-          },
-        ),
-      ];
+          product.externalId,
+          line.quantity,
+          { unitPrice: unit / 100, discount: off / 100, deliveryFee: i === 0 ? fee / 100 : 0 },
+        );
+      });
     });
   }
 
@@ -225,7 +220,6 @@ export class OrderPlacing {
       updatedAt: now,
       events: [{ status: 'pending', actor: 'customer', at: now }],
       unitPrice: money.unitPrice ?? listingPrice(this.catalogue, kind, listingId),
-      items: money.items ?? null,
       point: pointIn(body),
       shipping: delivered || kind === 'service' ? shipping : null,
       deliveryFee: delivered ? (money.deliveryFee ?? 0) : 0,

@@ -17,9 +17,6 @@ export interface HeldOrder extends Omit<
   updatedAt: Date;
   /** Cedis per unit when the order was placed. */
   unitPrice: number;
-  /** Cedis of every line of a store's cart order of several lines; null when the offer's line is
-   * all it holds. */
-  items: number | null;
   point: Point;
   jobDescription: string | null;
   preferredAt: string | null;

@@ -4,15 +4,12 @@ import type { Catalogue } from '../catalogue/catalogue';
 import { serviceJson } from '../catalogue/json';
 import { paginate, text, type Query } from '../catalogue/listing_query';
 import { customerGuard } from '../customer_guard';
-import { sampleCustomer } from '../data/customer';
 import { customerOfAuthorization } from '../data/customer_book';
-import { seedOrders } from '../data/orders';
 import { bodyOf, notFound, ok, refused } from '../envelope';
 import { IdempotencyLedger, type Answer } from '../idempotency';
-import type { BookedVisits } from '../booked_visits';
 import { registerCartRoutes, type CartBook } from './cart';
 import { actOn, rateOrder } from './order_actions';
-import { filters, OrderBook, OrderNumbers } from './order_book';
+import { filters, OrderNumbers, type OrderBook, type OrderBooks } from './order_book';
 import { moneyOf, orderJson } from './order_json';
 import { OrderPlacing } from './order_placing';
 import { textIn, type HeldOrder } from './order_record';
@@ -27,7 +24,7 @@ type WithCustomer = { Params: { customerId: string }; Querystring: Query };
 type WithOrder = { Params: { customerId: string; orderId: string } };
 type WithAction = { Params: { customerId: string; orderId: string; '*': string } };
 
-/** The sample customer's orders: the paged list with filters and search, counts, one order,
+/** Each customer's orders: the paged list with filters and search, counts, one order,
  * placing an order and the actions on one; writes honour "Idempotency-Key". */
 export async function registerOrderRoutes(
   app: FastifyInstance,
@@ -35,29 +32,18 @@ export async function registerOrderRoutes(
     catalogue,
     conversations,
     carts,
-    visits,
+    books,
   }: {
     catalogue: Catalogue;
     conversations: ConversationBook;
     carts: CartBook;
-    visits: BookedVisits;
+    books: OrderBooks;
   },
 ): Promise<void> {
   const numbers = new OrderNumbers();
-  const books = new Map<string, OrderBook>();
-  // Each customer has a book of their own; only the sample customer's starts with orders.
-  const bookOf = (customerId: string): OrderBook => {
-    let held = books.get(customerId);
-    if (!held) {
-      const seeds = customerId === sampleCustomer.externalId ? seedOrders : [];
-      held = new OrderBook(catalogue, visits, seeds);
-      books.set(customerId, held);
-    }
-    return held;
-  };
   // The guard has checked that a customer path names the caller, so the token decides the book.
   const bookFor = (request: FastifyRequest): OrderBook =>
-    bookOf(customerOfAuthorization(request.headers.authorization)?.externalId ?? '');
+    books.of(customerOfAuthorization(request.headers.authorization)?.externalId ?? '');
   const placingFor = (request: FastifyRequest): OrderPlacing =>
     new OrderPlacing(catalogue, numbers, bookFor(request));
   const ledger = new IdempotencyLedger();
@@ -76,8 +62,8 @@ export async function registerOrderRoutes(
     contextOf,
     carts,
     orders: {
-      placeStores: (placing, request) => {
-        const placed = placingFor(request).placeStores(placing);
+      placeLines: (placing, request) => {
+        const placed = placingFor(request).placeLines(placing);
         return typeof placed === 'string'
           ? placed
           : placed.map((order) => orderJson(contextOf(request), order));
@@ -160,7 +146,10 @@ export async function registerOrderRoutes(
       return orderJson({ catalogue, origin, now: new Date() }, order);
     },
   });
-  registerPaymentRoutes(app, { ledger, ordersOf: (customerId) => paymentsOf(bookOf(customerId)) });
+  registerPaymentRoutes(app, {
+    ledger,
+    ordersOf: (customerId) => paymentsOf(books.of(customerId)),
+  });
 
   app.get<WithCustomer>('/customers/:customerId/orders', async (request, reply) => {
     const filter = text(request.query, 'filter') || 'all';
