@@ -20,6 +20,8 @@ type WithItem = { Params: { customerId: string; itemId: string } };
 const expiredProof = 'The code has expired. Ask for a new one.';
 const maxAddresses = 3;
 const idTypes = ['Ghana Card', 'Passport', "Driver's Licence", 'Voter ID'];
+/** What says where an address is; its point goes with them. */
+const placeKeys = ['address', 'city', 'region'] as const;
 
 /**
  * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
@@ -211,12 +213,19 @@ function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
     const index = at(customerId, itemId);
     if (index === -1) return unknown(reply);
     const body = bodyOf(request.body);
+    const held = book.listOf(customerId)[index];
     // The default stays the default; another address becomes it only when asked.
-    const isDefault = book.listOf(customerId)[index].isDefault === true || body.isDefault === true;
+    const isDefault = held.isDefault === true || body.isDefault === true;
+    // The address keeps its point while its street, town and region stay.
+    const samePlace = placeKeys.every((key) => body[key] === held[key]);
+    const point =
+      samePlace && typeof held.latitude === 'number'
+        ? { latitude: held.latitude, longitude: held.longitude }
+        : {};
     const addresses = book
       .listOf(customerId)
       .map((a) => (isDefault ? { ...a, isDefault: false } : a));
-    addresses[index] = { ...body, externalId: itemId, isDefault };
+    addresses[index] = { ...point, ...body, externalId: itemId, isDefault };
     return ok(book.replace(customerId, addresses));
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
