@@ -20,6 +20,13 @@ function estimateJson(estimate: HeldEstimate | null): JsonMap {
   };
 }
 
+/** Where a file of the order is read: its picture, else the sandbox's file of that name. */
+function fileUrl(context: AnswerContext, file: { pictureId?: string; name: string }): string {
+  return file.pictureId
+    ? pictureUrl(context, file.pictureId)
+    : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(file.name)}`;
+}
+
 /** An order's money in pesewas; every figure the answers show is worked out from these. */
 export function moneyOf(order: HeldOrder) {
   const items = pesewas(order.unitPrice) * order.quantity;
@@ -78,9 +85,7 @@ export function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
     name: attachment.name,
     mime: attachment.mime,
     size: attachment.size,
-    url: attachment.pictureId
-      ? pictureUrl(context, attachment.pictureId)
-      : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(attachment.name)}`,
+    url: fileUrl(context, attachment),
   }));
   return {
     externalId: order.externalId,
@@ -164,9 +169,7 @@ export function orderJson(context: AnswerContext, order: HeldOrder): JsonMap {
       kind: receipt.kind,
       name: receipt.name,
       mime: receipt.mime,
-      url: receipt.pictureId
-        ? pictureUrl(context, receipt.pictureId)
-        : `${context.origin}/api/v1.0/sandbox-files/${encodeURIComponent(receipt.name)}`,
+      url: fileUrl(context, receipt),
     })),
     cancellation:
       order.cancellationFee === undefined || !order.actions.includes('cancel')
