@@ -220,7 +220,8 @@ export class CartBook {
 
 /**
  * Each customer's cart: read, add, change, remove, empty, and a checkout that places one order
- * per chosen line through the order routes, under the same "Idempotency-Key" rules, once "expectedTotal" is the server's own total (coupon, each store's fee and threshold).
+ * per chosen line through the order routes, under the same "Idempotency-Key" rules, once
+ * "expectedTotal" is the server's own total (coupon, each store's fee and threshold).
  */
 export function registerCartRoutes(
   app: FastifyInstance,
