@@ -7,7 +7,9 @@ import { typeInto } from './typing';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 
-test('Ama pays her cart by mobile money and tracks the new order', async ({ page }) => {
+test('Ama pays her cart of two stores by mobile money: an order a line, and buys each again', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const sent = watchCustomerCalls(page);
   // The page looks at the payment every 3 s: the journey moves the clock on itself.
@@ -17,16 +19,17 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await page.goto('/');
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Cart' }).click();
-  await page.getByRole('checkbox', { name: 'Handwoven Kente Stole' }).click();
+  // Milo × 2 and the oil of Osu Fresh Mart, the kente stole of Kejetia Fashion House.
   await page.getByRole('checkbox', { name: 'Jbl Flip 6 Bluetooth Speaker' }).click();
-  await expect(page.getByTestId('cart-checkout-label')).toHaveText('Checkout (3 items)');
+  await expect(page.getByTestId('cart-checkout-label')).toHaveText('Checkout (4 items)');
   await page.getByTestId('cart-checkout-bar').click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 
   await page.getByRole('radio', { name: 'Delivery' }).click();
   await expect(page.getByText('MTN 024 412 3456')).toBeVisible();
   const button = page.getByTestId('checkout-button');
-  await expect(button).toHaveText('Confirm payment · GHS 245.00');
+  // 110.00 + 120.00 and Osu Fresh's 15.00 delivery; 350.00 and Kejetia's 25.00.
+  await expect(button).toHaveText('Confirm payment · GHS 620.00');
   await button.click();
 
   await expect(page.getByRole('heading', { name: 'Delivery location' })).toBeVisible();
@@ -42,7 +45,7 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
   await expect(page.getByText('Approve on your phone')).toBeVisible({ timeout: 15_000 });
   // The clock stands still but for the journey's moves, so no look comes before it is counted.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
-  await expect(page.getByText('GHS 245.00 · MTN 024 412 3456')).toBeVisible();
+  await expect(page.getByText('GHS 620.00 · MTN 024 412 3456')).toBeVisible();
   await expect(page.getByText('Test mode')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Approve on your phone' })).toBeVisible();
 
@@ -64,16 +67,18 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
       digitalAddress: null,
       landmark: 'Opposite the Total filling station',
       isDefault: true,
+      latitude: 5.5629,
+      longitude: -0.1781,
     },
     fulfillmentType: 'delivery',
-    expectedTotal: 245,
-    itemExternalIds: ['cart-ama-milo', 'cart-ama-frytol'],
+    expectedTotal: 620,
+    itemExternalIds: ['cart-ama-milo', 'cart-ama-frytol', 'cart-ama-kente'],
   });
   const starts = writes.filter(({ path }) => path === `${customerPath}/payments`);
   expect(starts).toHaveLength(1);
-  // One order per store: the Milo tins and the oil of Osu Fresh are one order.
+  // One payment covers the order of each line.
   expect(starts[0].body).toEqual({
-    orderExternalIds: ['ord-2001'],
+    orderExternalIds: ['ord-2001', 'ord-2002', 'ord-2003'],
     channel: 'momo',
     paymentMethodExternalId: 'pm-mtn-ama',
     save: false,
@@ -103,35 +108,91 @@ test('Ama pays her cart by mobile money and tracks the new order', async ({ page
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
-  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  await expect(page.getByText('Your 3 orders have been placed.')).toBeVisible();
   // The placed checkout is not offered again: the phone's back does nothing on this page.
   const checkouts = () =>
     sent.filter(
       ({ method, path }) => method === 'POST' && path === `${customerPath}/cart/checkout`,
     );
   await page.goBack();
-  await expect(page.getByText('Your order has been placed.')).toBeVisible();
+  await expect(page.getByText('Your 3 orders have been placed.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeHidden();
   expect(checkouts()).toHaveLength(1);
-  // One store, one order: it opens at once, with the first line and what was charged for both.
-  const beforeTrack = sent.length;
-  await page.getByRole('button', { name: 'Track order' }).click();
-  await expect(page.getByRole('heading', { name: 'Order details' })).toBeVisible();
-  await expect
-    .poll(() => sent.slice(beforeTrack).map(({ method, path }) => `${method} ${path}`))
-    .toContain(`GET ${customerPath}/orders/ord-2001`);
-  const details = page.getByTestId('order-details');
-  await expect(details.getByText('Order #ORD-2001')).toBeVisible();
-  await expect(details.getByText('Milo Chocolate Malt Drink 400 G').first()).toBeVisible();
-  await expect(details.getByText('GHS 245.00').first()).toBeVisible();
-  await expect(details.getByText('Pending').first()).toBeVisible();
-  await expect(details.getByText('Online', { exact: true })).toBeVisible();
-  await expect(details.getByText('Paid', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/cart_momo_payment-order.png' });
 
+  // Each order says what its line bought; the store's fee is on its first; together the charge.
+  await page.getByRole('button', { name: 'View orders' }).click();
+  await expect(page.getByText('My orders')).toBeVisible();
+  const line = (name: string, listed: string, each: string, total: number, count: string) => ({
+    name,
+    listed,
+    each,
+    total,
+    count,
+  });
+  const lines = [
+    line(
+      'Milo Chocolate Malt Drink 400 G',
+      'Milo chocolate malt drink 400 g',
+      '2 × GHS 55.00',
+      125,
+      '2 items',
+    ),
+    line('Frytol Vegetable Oil 3 L', 'Frytol vegetable oil 3 L', '1 × GHS 120.00', 120, '1 item'),
+    line('Handwoven Kente Stole', 'Handwoven kente stole', '1 × GHS 350.00', 375, '1 item'),
+  ];
+  const cards = page.getByTestId('order-card');
+  for (const [i, { name, total, count }] of lines.entries()) {
+    const card = cards.nth(lines.length - 1 - i);
+    await expect(card).toContainText(name);
+    await expect(card).toContainText(new RegExp(`GHS ${total}\\.00\\s*·\\s*${count}`));
+  }
+  await expect(cards.nth(0)).toContainText('Adwinasa');
+  expect(lines.reduce((sum, { total }) => sum + total, 0)).toBe(620);
+  await page.screenshot({ path: 'test-results/cart_momo_payment-orders.png' });
+
+  const details = page.getByTestId('order-details');
+  const added = () =>
+    sent.filter(({ method, path }) => method === 'POST' && path === `${customerPath}/cart`);
+  for (const [i, { name, listed, each, total }] of lines.entries()) {
+    await cards
+      .nth(lines.length - 1 - i)
+      .getByRole('button', { name })
+      .click();
+    await expect(details.getByText(`Order #ORD-200${i + 1}`)).toBeVisible();
+    await expect(details.getByText(each)).toBeVisible();
+    await expect(details.getByText(`GHS ${total}.00`).first()).toBeVisible();
+    await expect(details.getByText('Paid', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Buy again' }).click();
+    if (name === 'Handwoven Kente Stole') {
+      // The stole's pattern comes chosen as it was ordered.
+      const sheet = page.getByRole('dialog', { name: listed });
+      await expect(sheet.getByText('Pattern: Adwinasa')).toBeVisible();
+      await sheet.getByTestId('choice-sheet-done').click();
+    }
+    await expect(page.getByText(`${listed} added to your cart`)).toBeVisible();
+    await expect.poll(() => added().length).toBe(i + 1);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.getByText('My orders')).toBeVisible();
+  }
+  expect(added().map(({ body }) => body)).toEqual([
+    { productExternalId: 'prd-milo-400g', quantity: 1 },
+    { productExternalId: 'prd-frytol-3l', quantity: 1 },
+    {
+      productExternalId: 'prd-kente-stole',
+      quantity: 1,
+      choices: [{ name: 'Pattern', value: 'Adwinasa' }],
+    },
+  ]);
+
+  // Each line is back in the cart, beside the speaker she left there.
+  // The orders took the success page's place, so their back leads home.
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByText('Your order has been placed.')).toBeVisible();
-  await page.getByText('Go to Home').click();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  const cartLines = page.getByTestId('cart-line');
+  for (const name of ['Jbl Flip 6 Bluetooth Speaker', ...lines.map(({ name }) => name)]) {
+    await expect(cartLines.filter({ hasText: name })).toHaveCount(1);
+  }
+  await expect(cartLines.filter({ hasText: 'Handwoven Kente Stole' })).toContainText('Adwinasa');
   expect(errors).toEqual([]);
 });

@@ -11,7 +11,9 @@ test('signing the other phone out from the devices page', async ({ page }) => {
   await openSecurity(page);
   await page.getByRole('button', { name: 'Manage devices' }).click({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/security\/devices$/);
+  // Her seeded phones: the one holding her token is this one.
   await expect(page.getByText('Pixel 7')).toBeVisible();
+  await expect(page.getByText('Samsung SM-A515F')).toBeVisible();
   await expect(page.getByText('This device')).toBeVisible();
   const logOutOthers = page.getByRole('button', { name: 'Log out of all other devices' });
   await expect(logOutOthers).toBeVisible();

@@ -37,7 +37,7 @@ async function addOfficeAddress(page: Page) {
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
 }
 
-test('a new customer signs up, signs in again and orders two lines of one store by card, as one order', async ({
+test('a new customer signs up, signs in again and orders two lines of one store by card, an order each', async ({
   page,
 }) => {
   // Sign-up, sign-in, two product pages, a new address and the card page: a long road.
@@ -61,7 +61,14 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   const login = sent.filter(({ path }) => path === '/api/v1.0/customers/login');
   expect(login).toHaveLength(1);
-  expect(login[0].body).toMatchObject({ phone: `233${phone}`, password });
+  // The browser tells its install id and names no maker or model.
+  expect(login[0].body).toMatchObject({
+    phone: `233${phone}`,
+    password,
+    deviceId: expect.stringMatching(/^[0-9a-f]{32}$/),
+    deviceName: '',
+    os: 'android',
+  });
   const customerPath = '/api/v1.0/customers/cus-new-1';
 
   // Two lines of Osu Fresh Mart, from its profile.
@@ -128,11 +135,15 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(page.getByText('Congratulations!!!')).toBeVisible();
   await page.getByText('Go to Home').click();
 
-  // One order for the store: its first line stands for it, with both lines' money and the fee.
+  // An order per line, each its own total; the store's fee goes on the first.
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByText('Orders', { exact: true }).click();
   await expect(page.getByText('My orders')).toBeVisible();
-  await expect(page.getByTestId('order-card')).toHaveCount(1);
+  const cards = page.getByTestId('order-card');
+  await expect(cards).toHaveCount(2);
+  const card = (name: string) => cards.filter({ hasText: name });
+  await expect(card('Milo Chocolate Malt Drink 400 G')).toContainText(/GHS 70\.00\s*·\s*1 item/);
+  await expect(card('Frytol Vegetable Oil 3 L')).toContainText(/GHS 120\.00\s*·\s*1 item/);
   await page.getByText('Milo Chocolate Malt Drink 400 G').filter({ visible: true }).click();
   const details = page.getByTestId('order-details');
   const row = (label: string) => details.getByText(label, { exact: true }).locator('xpath=..');
@@ -141,11 +152,18 @@ test('a new customer signs up, signs in again and orders two lines of one store 
     details.getByText('7 Liberation Road, Airport Residential, Greater Accra'),
   ).toBeVisible();
   await expect(details.getByText('GA-145-2201 · Behind the blue gate')).toBeVisible();
-  await expect(row('Items')).toContainText('GHS 175.00');
+  await expect(row('Items')).toContainText('GHS 55.00');
   await expect(row('Delivery').last()).toContainText('GHS 15.00');
-  await expect(row('Total')).toContainText('GHS 190.00');
+  await expect(row('Total')).toContainText('GHS 70.00');
   await expect(details.getByText('Paid', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/new_account_order-milo.png', fullPage: true });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByText('My orders')).toBeVisible();
+  await page.getByText('Frytol Vegetable Oil 3 L').filter({ visible: true }).click();
+  await expect(row('Items')).toContainText('GHS 120.00');
+  await expect(row('Total')).toContainText('GHS 120.00');
+  await expect(details.getByText('Paid', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/new_account_order-frytol.png', fullPage: true });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -161,11 +179,15 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('button', { name: 'Addresses' })).toBeVisible();
 
-  // The new account is signed in on this phone only, none of the sample customer's.
+  // The new account is signed in on this browser only, which names no device; none of the
+  // sample customer's phones.
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Security' }).click();
   await page.getByRole('button', { name: 'Manage devices' }).click();
   await expect(page.getByText('This device')).toBeVisible();
+  await expect(page.getByText('Unknown device', { exact: true })).toBeVisible();
+  await expect(page.getByText('Active now · Android')).toBeVisible();
+  await expect(page.getByText('Samsung SM-A515F')).toHaveCount(0);
   await expect(page.getByText('Pixel 7')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Remove', exact: true })).toHaveCount(0);
   expect(sent).toContainEqual(

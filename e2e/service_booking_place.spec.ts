@@ -100,8 +100,9 @@ test('Ama books cornrows to pay after the service, agrees to the policies and se
   expect(order.key).toMatch(/^[0-9a-f]{32}$/);
   expect(order.body).toEqual({
     serviceExternalId: 'svc-cornrows',
-    locationLatitude: expect.any(Number),
-    locationLongitude: expect.any(Number),
+    // The saved home's own point in Osu: the browser has no geocoder to find one.
+    locationLatitude: 5.5629,
+    locationLongitude: -0.1781,
     locationName: expect.stringContaining('14 Ring Road East'),
     paymentType: 'offline',
     shippingDetails: expect.objectContaining({

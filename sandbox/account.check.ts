@@ -409,6 +409,38 @@ describe('the account', () => {
     }
   });
 
+  test('addresses: the seeded ones lie in Ghana, and an edit keeps the point while the place stays', async () => {
+    const fresh = buildSandbox();
+    try {
+      const freshCall = guestCaller(fresh);
+      const shown = await freshCall('GET', customerPath, undefined, sampleCustomerToken);
+      const [home] = list((shown.body.data as { shippingDetails: unknown }).shippingDetails);
+      const { latitude, longitude } = home;
+      assert.ok(typeof latitude === 'number' && latitude > 4.5 && latitude < 11.2, `${latitude}`);
+      assert.ok(typeof longitude === 'number' && longitude > -3.3 && longitude < 1.2);
+      const path = `${customerPath}/shipping-details/${String(home.externalId)}`;
+      // The app sends an address without its point.
+      const sent = { ...home, label: 'Family', latitude: undefined, longitude: undefined };
+      const renamed = list((await freshCall('PUT', path, sent, sampleCustomerToken)).body.data);
+      assert.deepEqual(
+        renamed.map((a) => [a.label, a.latitude, a.longitude]),
+        [['Family', latitude, longitude]],
+      );
+      const moved = await freshCall(
+        'PUT',
+        path,
+        { ...sent, address: '3 Kanda Highway', city: 'Kanda' },
+        sampleCustomerToken,
+      );
+      assert.deepEqual(
+        list(moved.body.data).map((a) => [a.address, a.latitude ?? null]),
+        [['3 Kanda Highway', null]],
+      );
+    } finally {
+      await fresh.close();
+    }
+  });
+
   test('a fourth address is refused', async () => {
     const fresh = buildSandbox();
     try {

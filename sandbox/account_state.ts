@@ -95,8 +95,10 @@ export class AccountState {
     return booked.token === secondCustomerToken ? { ...json, twoStepEnabled: true } : json;
   }
 
-  signedIn(message = 'Signed in', booked: BookedCustomer = sampleBooked()) {
-    return ok({ token: booked.token, customer: this.customerOf(booked) }, { message });
+  /** The answer of a sign-in from the device the body names, with that device's token. */
+  signedIn(body: Body, message = 'Signed in', booked: BookedCustomer = sampleBooked()) {
+    const { token } = customerBook.devices.signIn(booked, body);
+    return ok({ token, customer: this.customerOf(booked) }, { message });
   }
 }
 

@@ -113,7 +113,7 @@ describe("an order's money adds up to what was charged", () => {
     });
   }
 
-  test('a payment of a cart charges what the one order of its store adds up to', async () => {
+  test('one payment of a cart covers an order per line, each paid its own total', async () => {
     const checkout = await call('POST', `${customerPath}/cart/checkout`, {
       body: {
         ...newPoint,
@@ -130,7 +130,10 @@ describe("an order's money adds up to what was charged", () => {
     const orders = list(checkout.body.data);
     assert.deepEqual(
       orders.map((order) => [row(order.offer).externalId, row(order.details).quantity]),
-      [['prd-milo-400g', 1]],
+      [
+        ['prd-milo-400g', 2],
+        ['prd-frytol-3l', 1],
+      ],
     );
     for (const order of orders) assert.deepEqual(order.shippingDetails, newAddress);
     const started = await call('POST', `${customerPath}/payments`, {
@@ -151,7 +154,10 @@ describe("an order's money adds up to what was charged", () => {
     );
     assert.deepEqual(
       after.map((order) => [order.paymentStatus, order.amountPaid, row(order.details).totalAmount]),
-      [['paid', '245.00', '245.00']],
+      [
+        ['paid', '125.00', '125.00'],
+        ['paid', '120.00', '120.00'],
+      ],
     );
   });
 });

@@ -27,6 +27,21 @@ describe('order again', () => {
     assert.ok(list(answer.body.data).some((item) => row(item).service !== undefined));
   });
 
+  test('puts the lines of a checkout first, one listing each', async () => {
+    const placed = await call('POST', `${customerPath}/cart/checkout`, {
+      body: {
+        paymentType: 'offline',
+        fulfillmentType: 'pickup',
+        itemExternalIds: ['cart-ama-milo', 'cart-ama-frytol'],
+        expectedTotal: 230,
+      },
+    });
+    assert.equal(placed.status, 201, JSON.stringify(placed.body));
+    const ids = list((await call('GET', orderAgainPath)).body.data).map(idOf);
+    assert.deepEqual(ids.slice(0, 2).sort(), ['prd-frytol-3l', 'prd-milo-400g']);
+    assert.equal(new Set(ids).size, ids.length);
+  });
+
   test('is refused without the sign-in token', async () => {
     const answer = await call('GET', orderAgainPath, { token: 'nope' });
     assert.equal(answer.status, 401);

@@ -118,20 +118,81 @@ describe('a new account', () => {
     const login = await call('POST', '/customers/login', { phone: '233245550199', password });
     assert.equal(row(login.body.data).token, token);
   });
+});
 
-  test('lists only the phone it signed in on, and the sample customer keeps hers', async () => {
-    const { token, path } = await signUp('233245550104');
-    const devices = list((await call('GET', `${path}/devices`, undefined, token)).body.data);
-    assert.deepEqual(
-      devices.map((device) => device.isCurrent),
-      [true],
-    );
-    assert.deepEqual((await call('DELETE', `${path}/devices`, undefined, token)).body.data, {
+describe('the devices an account is signed in on', () => {
+  // The browser build names no maker or model, so it sends an empty name.
+  const browser = { deviceId: 'a'.repeat(32), deviceName: '', os: 'android' };
+  const tecno = { deviceId: 'b'.repeat(32), deviceName: 'Tecno CK7n', os: 'android' };
+  const devicesOf = async (path: string, token: string) =>
+    list((await call('GET', `${path}/devices`, undefined, token)).body.data);
+  const shown = (devices: Row[]) =>
+    devices.map((device) => [device.deviceName, device.platform, device.isCurrent]);
+  const timeOf = (text: unknown) => Date.parse(`${String(text).replace(' ', 'T')}Z`);
+
+  test('are the devices its sign-ins named, each current for its own token', async () => {
+    const phone = '233245550104';
+    const before = Date.now() - 1000;
+    const made = await call('POST', '/customers', {
+      phone,
+      password,
+      termsAndConditions: true,
+      ...browser,
+    });
+    const first = String(row(made.body.data).token);
+    const path = `/customers/${String(row(row(made.body.data).customer).externalId)}`;
+    const [signedUp] = await devicesOf(path, first);
+    assert.deepEqual(shown([signedUp]), [[null, 'android', true]]);
+    assert.ok(timeOf(signedUp.createdAt) >= before, String(signedUp.createdAt));
+    assert.ok(timeOf(signedUp.lastUsedAt) >= before, String(signedUp.lastUsedAt));
+
+    const other = await call('POST', '/customers/login', { phone, password, ...tecno });
+    const second = String(row(other.body.data).token);
+    assert.notEqual(second, first);
+    assert.deepEqual(shown(await devicesOf(path, second)), [
+      [null, 'android', false],
+      ['Tecno CK7n', 'android', true],
+    ]);
+    // Signing in again on the same device keeps its session and token.
+    const again = await call('POST', '/customers/login', { phone, password, ...browser });
+    assert.equal(row(again.body.data).token, first);
+    const held = await devicesOf(path, first);
+    assert.deepEqual(shown(held), [
+      [null, 'android', true],
+      ['Tecno CK7n', 'android', false],
+    ]);
+    assert.equal(held[0].id, signedUp.id);
+    assert.equal(held[0].createdAt, signedUp.createdAt);
+
+    assert.equal((await call('DELETE', `${path}/devices/7`, undefined, first)).status, 404);
+    const out = await call('DELETE', `${path}/devices/${String(held[1].id)}`, undefined, first);
+    assert.deepEqual(out.body.data, { loggedOut: false });
+    assert.deepEqual((await call('DELETE', `${path}/devices`, undefined, first)).body.data, {
       removed: 0,
     });
-    const hers = (await call('GET', `${customerPath}/devices`, undefined, sampleCustomerToken))
-      .body;
-    assert.equal(list(hers.data).length, 2);
-    assert.equal((await call('DELETE', `${path}/devices/7`, undefined, token)).status, 404);
+    assert.deepEqual(shown(await devicesOf(path, first)), [[null, 'android', true]]);
+  });
+
+  test('the sample customer keeps her seeded phones beside a new one', async () => {
+    const seeded = [
+      ['Samsung SM-A515F', 'android', true],
+      ['Pixel 7', 'android', false],
+    ];
+    assert.deepEqual(shown(await devicesOf(customerPath, sampleCustomerToken)), seeded);
+    const signedIn = await call('POST', '/customers/login', {
+      phone: sampleCustomer.phone,
+      password: samplePassword,
+      ...browser,
+    });
+    const token = String(row(signedIn.body.data).token);
+    assert.deepEqual(shown(await devicesOf(customerPath, token)), [
+      ['Samsung SM-A515F', 'android', false],
+      ['Pixel 7', 'android', false],
+      [null, 'android', true],
+    ]);
+    assert.deepEqual(shown(await devicesOf(customerPath, sampleCustomerToken)), [
+      ...seeded,
+      [null, 'android', false],
+    ]);
   });
 });

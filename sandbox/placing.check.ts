@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { checkCaller, checkSandbox, customerPath } from './check_calls';
-import { list, row } from './check_rows';
+import { list, row, type Row } from './check_rows';
 
 const app = checkSandbox();
 const call = checkCaller(app);
@@ -49,6 +49,35 @@ describe('the expected total of a product order', () => {
 describe('cart checkout', () => {
   const cartPath = `${customerPath}/cart`;
   const body = { paymentType: 'online', fulfillmentType: 'delivery' };
+  const adwinasa = { name: 'Pattern', value: 'Adwinasa' };
+
+  /** What an order says it holds: the name, picks, quantity, unit price, fee, saving, total. */
+  const recordOf = (order: Row) => {
+    const details = row(order.details);
+    return [
+      row(order.offer).name,
+      details.choices,
+      details.quantity,
+      details.price,
+      order.deliveryFee,
+      row(order.coupon ?? {}).discount ?? null,
+      details.totalAmount,
+    ];
+  };
+
+  /** Each order's total is its price × quantity less its saving plus its fee; together the charge. */
+  const assertAddsUp = (orders: Row[], charge: number) => {
+    for (const order of orders) {
+      const details = row(order.details);
+      const off = Number(row(order.coupon ?? {}).discount ?? 0);
+      const sum =
+        Number(details.price) * Number(details.quantity) - off + Number(order.deliveryFee);
+      assert.equal(sum.toFixed(2), details.totalAmount);
+      assert.equal(order.amountDue, details.totalAmount);
+    }
+    const charged = orders.reduce((sum, order) => sum + Number(order.amountDue), 0);
+    assert.equal(charged.toFixed(2), charge.toFixed(2));
+  };
 
   test('a coupon is checked against the chosen cart lines', async () => {
     const answer = await call('POST', `${customerPath}/coupons/check`, {
@@ -62,56 +91,81 @@ describe('cart checkout', () => {
     assert.equal(missing.status, 422);
   });
 
-  test('a wrong total is refused and places nothing; an order per store adds up to the charge', async () => {
+  test('a wrong total is refused and places nothing; each line is an order, together the charge', async () => {
     const three = ['cart-ama-milo', 'cart-ama-frytol', 'cart-ama-kente'];
-    const cart = row((await call('GET', cartPath)).body.data);
-    const kente = list(cart.items).find((line) => line.externalId === 'cart-ama-kente');
-    // Milo 2 × 55.00 and Frytol 120.00 at Osu Fresh (fee 15.00); the stole at another store.
-    const kenteTotal = Number(kente?.totalAmount);
-    const kenteFee = 25;
+    // Milo 2 × 55.00 and Frytol 120.00 at Osu Fresh (fee 15.00); the stole, 350.00, at Kejetia
+    // Fashion House (fee 25.00).
+    const charge = 230 - 23 + 15 + 350 + 25;
     const refused = await call('POST', `${cartPath}/checkout`, {
-      body: { ...body, itemExternalIds: three, expectedTotal: 230 + kenteTotal },
+      body: { ...body, itemExternalIds: three, expectedTotal: 230 + 350 },
       key: 'k-cart-total',
     });
     assert.equal(refused.status, 422);
     assert.match(String(refused.body.message), /total/);
     const placed = await call('POST', `${cartPath}/checkout`, {
-      body: {
-        ...body,
-        itemExternalIds: three,
-        couponCode: 'AKWAABA',
-        expectedTotal: 230 - 23 + 15 + kenteTotal + kenteFee,
-      },
+      body: { ...body, itemExternalIds: three, couponCode: 'AKWAABA', expectedTotal: charge },
       key: 'k-cart-total-2',
     });
     assert.equal(placed.status, 201, JSON.stringify(placed.body));
-    // One order per store: its first chosen line is the offer, its money the store's.
     const orders = list(placed.body.data);
-    assert.deepEqual(
-      orders.map((order) => [
-        row(order.offer).externalId,
-        row(order.details).quantity,
-        order.deliveryFee,
-        row(order.coupon ?? {}).discount ?? null,
-        row(order.details).totalAmount,
-        order.amountDue,
-      ]),
-      [
-        // Several lines are one purchase: price × quantity is the store's items.
-        ['prd-milo-400g', 1, '15.00', '23.00', '222.00', '222.00'],
-        ['prd-kente-stole', 1, '25.00', null, ...Array(2).fill((kenteTotal + kenteFee).toFixed(2))],
-      ],
-    );
-    // What the record holds adds up: price × quantity, less the coupon, plus the fee.
+    // A store's fee and coupon saving go on its first order.
+    assert.deepEqual(orders.map(recordOf), [
+      ['Milo chocolate malt drink 400 g', [], 2, '55.00', '15.00', '23.00', '102.00'],
+      ['Frytol vegetable oil 3 L', [], 1, '120.00', '0.00', null, '120.00'],
+      ['Handwoven kente stole', [adwinasa], 1, '350.00', '25.00', null, '375.00'],
+    ]);
+    assertAddsUp(orders, charge);
+
+    // What each order holds puts its line back in the cart.
     for (const order of orders) {
       const details = row(order.details);
-      const off = Number(row(order.coupon ?? {}).discount ?? 0);
-      const sum =
-        Number(details.price) * Number(details.quantity) - off + Number(order.deliveryFee);
-      assert.equal(sum.toFixed(2), details.totalAmount);
+      const again = await call('POST', cartPath, {
+        body: {
+          productExternalId: row(order.offer).externalId,
+          quantity: details.quantity,
+          choices: details.choices,
+        },
+      });
+      assert.equal(again.status, 200, JSON.stringify(again.body));
     }
-    const charged = orders.reduce((sum, order) => sum + Number(order.amountDue), 0);
-    assert.equal(charged.toFixed(2), (230 - 23 + 15 + kenteTotal + kenteFee).toFixed(2));
+    const cart = row((await call('GET', cartPath)).body.data);
+    assert.deepEqual(
+      list(cart.items)
+        .filter((line) => row(line.product).externalId !== 'prd-jbl-speaker')
+        .map((line) => [row(line.product).name, line.quantity, list(line.choices).length]),
+      [
+        ['Milo chocolate malt drink 400 g', 2, 0],
+        ['Frytol vegetable oil 3 L', 1, 0],
+        ['Handwoven kente stole', 1, 1],
+      ],
+    );
+  });
+
+  test("a saving larger than the store's first order goes on to its next", async () => {
+    const own = checkCaller(checkSandbox());
+    const gari = await own('POST', cartPath, {
+      body: { productExternalId: 'prd-gari-2kg', quantity: 2 },
+    });
+    const gariLine = list(row(gari.body.data).items).at(-1)?.externalId;
+    await own('PUT', `${cartPath}/cart-ama-frytol`, { body: { quantity: 3 } });
+    // Gari 2 × 18.00, Milo 2 × 55.00 and Frytol 3 × 120.00 at Osu Fresh: 506.00, delivered
+    // free from 500.00, and GHS 50.00 off.
+    const placed = await own('POST', `${cartPath}/checkout`, {
+      body: {
+        ...body,
+        itemExternalIds: [gariLine, 'cart-ama-milo', 'cart-ama-frytol'],
+        couponCode: 'BIGBASKET',
+        expectedTotal: 456,
+      },
+    });
+    assert.equal(placed.status, 201, JSON.stringify(placed.body));
+    const orders = list(placed.body.data);
+    assert.deepEqual(orders.map(recordOf), [
+      ['Ijebu gari 2 kg', [], 2, '18.00', '0.00', '36.00', '0.00'],
+      ['Milo chocolate malt drink 400 g', [], 2, '55.00', '0.00', '14.00', '96.00'],
+      ['Frytol vegetable oil 3 L', [], 3, '120.00', '0.00', null, '360.00'],
+    ]);
+    assertAddsUp(orders, 456);
   });
 });
 

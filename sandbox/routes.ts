@@ -20,6 +20,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerMyReviewRoutes } from './routes/my_reviews';
 import { registerOrderAgainRoutes } from './routes/order_again';
 import { registerOrderAttachmentRoutes } from './routes/order_attachments';
+import { OrderBooks } from './routes/order_book';
 import { registerOrderRoutes } from './routes/orders';
 import { registerQuoteRequestRoutes } from './routes/quote_requests';
 import { registerPlaceRoutes } from './routes/places';
@@ -47,18 +48,15 @@ export async function registerRoutes(
   const booked = new BookedVisits();
   await app.register(registerHealthRoutes);
   await app.register(registerCatalogueRoutes, { catalogue, visits });
-  await app.register(registerOrderRoutes, {
-    catalogue,
-    conversations,
-    carts,
-    visits: booked,
-  });
+  // The order routes and the order-again row read the same orders.
+  const orders = new OrderBooks(catalogue, booked);
+  await app.register(registerOrderRoutes, { catalogue, conversations, carts, books: orders });
   await app.register(registerConversationRoutes, { catalogue, conversations });
   await app.register(registerCustomerRoutes, { addresses });
   await app.register(registerWishlistRoutes, { catalogue });
   await app.register(registerCouponRoutes, { catalogue, carts });
   await app.register(registerOrderAttachmentRoutes);
-  await app.register(registerOrderAgainRoutes, { catalogue });
+  await app.register(registerOrderAgainRoutes, { catalogue, orders });
   await app.register(registerAccountRoutes, { addresses });
   await app.register(registerFollowRoutes, { catalogue });
   await app.register(registerReviewRoutes, { catalogue });

@@ -25,10 +25,10 @@ export const samplePasskeyId = 'sandbox-passkey-ama';
 /** The masked phone a link answer shows. */
 export const maskedPhone = `${sampleCustomer.phone.slice(0, 3)}******${sampleCustomer.phone.slice(-3)}`;
 
-/** The phones the sample customer is signed in on; the first is the one in hand. */
-export const deviceSessions = [
-  { id: 1, deviceName: 'Samsung SM-A515F', platform: 'android', isCurrent: true, daysAgo: 0 },
-  { id: 7, deviceName: 'Pixel 7', platform: 'android', isCurrent: false, daysAgo: 4 },
+/** The phones the sample customer is signed in on; the first holds her token. */
+export const seedDevices = [
+  { id: 1, deviceName: 'Samsung SM-A515F', platform: 'android', daysAgo: 0 },
+  { id: 7, deviceName: 'Pixel 7', platform: 'android', daysAgo: 4 },
 ] as const;
 
 export const deletionReasons = [

@@ -1,4 +1,4 @@
-/** The delivery addresses each customer starts with, by customer id. */
+/** The delivery addresses each customer starts with, by customer id, each at its own point. */
 export const seedAddresses: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   'cus-ama-owusu': [
     {
@@ -12,6 +12,8 @@ export const seedAddresses: Readonly<Record<string, readonly Record<string, unkn
       region: 'Greater Accra',
       digitalAddress: null,
       landmark: 'Opposite the Total filling station',
+      latitude: 5.5629,
+      longitude: -0.1781,
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { DeviceSessions } from '../device_sessions';
 import { samplePassword, secondCustomerPassword } from './accounts';
 import {
   sampleCustomer,
@@ -64,10 +65,17 @@ function seededCustomers(): BookedCustomer[] {
  */
 export class CustomerBook {
   private readonly customers = seededCustomers();
+  /** The devices each customer signed in on, each with a token of its own. */
+  readonly devices = new DeviceSessions();
   private made = 0;
 
+  /** The customer of a bearer token: their own development token or one of their devices'. */
   byAuthorization(authorization: string | undefined): BookedCustomer | undefined {
-    return this.customers.find((customer) => authorization === `Bearer ${customer.token}`);
+    const token = bearerTokenOf(authorization);
+    if (token === null) return undefined;
+    const session = this.devices.byToken(token);
+    if (session) return this.byId(session.customerId);
+    return this.customers.find((customer) => customer.token === token);
   }
 
   byId(externalId: string): BookedCustomer | undefined {
@@ -113,6 +121,11 @@ export class CustomerBook {
       (value) => value !== null && named.includes(targetKey(value)),
     );
   }
+}
+
+/** The token an "Authorization" value carries; null for any other value. */
+export function bearerTokenOf(authorization: string | undefined): string | null {
+  return authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
 }
 
 /** Held for the run: the bearer guards and the account routes read it. */

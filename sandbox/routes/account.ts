@@ -4,9 +4,9 @@ import { AccountState, bodyOf, refuse, textOf, type Body } from '../account_stat
 import type { AddressBook } from '../address_book';
 import { serverTime } from '../catalogue/catalogue';
 import { customerGuard } from '../customer_guard';
-import { deletionReasons, deviceSessions } from '../data/accounts';
-import { sampleCustomer } from '../data/customer';
-import { customerBook, targetKey, type BookedCustomer } from '../data/customer_book';
+import { deletionReasons } from '../data/accounts';
+import { bearerTokenOf, customerBook, targetKey, type BookedCustomer } from '../data/customer_book';
+import type { DeviceSession } from '../device_sessions';
 import { ok, originOf } from '../envelope';
 import { bearerGuard } from './customer';
 import { notificationSettings } from '../notification_settings';
@@ -20,6 +20,8 @@ type WithItem = { Params: { customerId: string; itemId: string } };
 const expiredProof = 'The code has expired. Ask for a new one.';
 const maxAddresses = 3;
 const idTypes = ['Ghana Card', 'Passport', "Driver's Licence", 'Voter ID'];
+/** What says where an address is; its point goes with them. */
+const placeKeys = ['address', 'city', 'region'] as const;
 
 /**
  * The customer's account: sign-in, passkeys, verification, profile, privacy, addresses, devices
@@ -211,12 +213,19 @@ function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
     const index = at(customerId, itemId);
     if (index === -1) return unknown(reply);
     const body = bodyOf(request.body);
+    const held = book.listOf(customerId)[index];
     // The default stays the default; another address becomes it only when asked.
-    const isDefault = book.listOf(customerId)[index].isDefault === true || body.isDefault === true;
+    const isDefault = held.isDefault === true || body.isDefault === true;
+    // The address keeps its point while its street, town and region stay.
+    const samePlace = placeKeys.every((key) => body[key] === held[key]);
+    const point =
+      samePlace && typeof held.latitude === 'number'
+        ? { latitude: held.latitude, longitude: held.longitude }
+        : {};
     const addresses = book
       .listOf(customerId)
       .map((a) => (isDefault ? { ...a, isDefault: false } : a));
-    addresses[index] = { ...body, externalId: itemId, isDefault };
+    addresses[index] = { ...point, ...body, externalId: itemId, isDefault };
     return ok(book.replace(customerId, addresses));
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
@@ -244,44 +253,33 @@ function registerAddressRoutes(app: FastifyInstance, book: AddressBook): void {
   });
 }
 
-type DeviceSession = (typeof deviceSessions)[number];
-
 function registerDeviceRoutes(app: FastifyInstance): void {
-  // A customer is signed in on the phone in hand; only the sample one on others too.
-  const held = new Map<string, DeviceSession[]>();
-  const sessionsOf = (customerId: string): DeviceSession[] =>
-    held.get(customerId) ??
-    (customerId === sampleCustomer.externalId ? [...deviceSessions] : [deviceSessions[0]]);
+  const { devices } = customerBook;
   const path = '/customers/:customerId/devices';
+  // The device whose token asks is the current one.
+  const askingToken = (request: FastifyRequest) => bearerTokenOf(request.headers.authorization);
+  const sessionJson = (session: DeviceSession, token: string | null) => ({
+    id: session.id,
+    deviceName: session.deviceName,
+    platform: session.platform,
+    isCurrent: session.token === token,
+    lastUsedAt: serverTime(session.lastUsedAt),
+    createdAt: serverTime(session.createdAt),
+  });
 
   app.get<WithCustomer>(path, async (request) => {
-    const now = Date.now();
-    return ok(
-      sessionsOf(request.params.customerId).map(({ daysAgo, ...session }) => ({
-        ...session,
-        lastUsedAt: serverTime(new Date(now - daysAgo * 86_400_000)),
-        createdAt: serverTime(new Date(now - (daysAgo + 30) * 86_400_000)),
-      })),
-    );
+    const token = askingToken(request);
+    return ok(devices.of(request.params.customerId).map((s) => sessionJson(s, token)));
   });
   app.delete<WithItem>(`${path}/:itemId`, async (request, reply) => {
     const { customerId, itemId } = request.params;
-    const sessions = sessionsOf(customerId);
-    const session = sessions.find((s) => String(s.id) === itemId);
+    const [session] = devices.signOut(customerId, (s) => String(s.id) === itemId);
     if (!session) return refuse(reply, 404, 'No such device.');
-    held.set(
-      customerId,
-      sessions.filter((s) => s !== session),
-    );
-    return ok({ loggedOut: session.isCurrent });
+    return ok({ loggedOut: session.token === askingToken(request) });
   });
   app.delete<WithCustomer>(path, async (request) => {
-    const { customerId } = request.params;
-    const sessions = sessionsOf(customerId);
-    held.set(
-      customerId,
-      sessions.filter((s) => s.isCurrent),
-    );
-    return ok({ removed: sessions.filter((s) => !s.isCurrent).length });
+    const token = askingToken(request);
+    const out = devices.signOut(request.params.customerId, (s) => s.token !== token);
+    return ok({ removed: out.length });
   });
 }

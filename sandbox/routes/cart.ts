@@ -34,9 +34,9 @@ export interface StoreGroup {
   items: number;
 }
 
-/** What the cart needs of the order routes: one order per store group, or why none was placed. */
+/** What the cart needs of the order routes: one order per chosen line, or why none was placed. */
 export interface CartOrders {
-  placeStores(
+  placeLines(
     orders: readonly { body: Body; group: StoreGroup; discount: number }[],
     request: FastifyRequest,
   ): JsonMap[] | string;
@@ -220,8 +220,8 @@ export class CartBook {
 
 /**
  * Each customer's cart: read, add, change, remove, empty, and a checkout that places one order
- * per store of the chosen lines through the order routes, under the same "Idempotency-Key"
- * rules, once "expectedTotal" is the server's own total (coupon, each store's fee and threshold).
+ * per chosen line through the order routes, under the same "Idempotency-Key" rules, once
+ * "expectedTotal" is the server's own total (coupon, each store's fee and threshold).
  */
 export function registerCartRoutes(
   app: FastifyInstance,
@@ -301,7 +301,7 @@ export function registerCartRoutes(
       );
       const mismatch = totalRefusal(body, total);
       if (mismatch !== null) return refused(422, mismatch);
-      const placed = orders.placeStores(placing, request);
+      const placed = orders.placeLines(placing, request);
       if (typeof placed === 'string') return refused(422, placed);
       cart.remove(new Set(lines.map((line) => line.externalId)));
       return { status: 201, body: ok(placed) };

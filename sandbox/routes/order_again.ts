@@ -3,19 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from '../catalogue/catalogue';
 import { productJson, serviceJson, type AnswerContext, type JsonMap } from '../catalogue/json';
 import { customerGuard } from '../customer_guard';
-import { sampleCustomer } from '../data/customer';
-import { seedOrders } from '../data/orders';
 import { ok, originOf } from '../envelope';
+import type { OrderBooks } from './order_book';
 
 type WithCustomer = { Params: { customerId: string } };
 
 /** How many listings the row is offered at most. */
 const maxListings = 20;
 
-/** The listings of the sample customer's seeded orders, newest order first, each once; none for others. */
+/** The listings of the customer's orders, newest order first, each once. */
 export async function registerOrderAgainRoutes(
   app: FastifyInstance,
-  { catalogue }: { catalogue: Catalogue },
+  { catalogue, orders }: { catalogue: Catalogue; orders: OrderBooks },
 ): Promise<void> {
   app.addHook('preHandler', customerGuard);
 
@@ -23,8 +22,7 @@ export async function registerOrderAgainRoutes(
     const context: AnswerContext = { catalogue, origin: originOf(request), now: new Date() };
     const seen = new Set<string>();
     const items: JsonMap[] = [];
-    const orders = request.params.customerId === sampleCustomer.externalId ? seedOrders : [];
-    for (const order of [...orders].sort((a, b) => a.placedDaysAgo - b.placedDaysAgo)) {
+    for (const order of orders.of(request.params.customerId).list('all', '')) {
       if (items.length >= maxListings || seen.has(order.listingExternalId)) continue;
       seen.add(order.listingExternalId);
       if (order.kind === 'product') {

@@ -66,7 +66,7 @@ export async function registerPasskeyRoutes(
       return refuse(reply, 401, 'This passkey is not known.');
     }
     if (made) made.lastUsedAt = serverTime(new Date());
-    return state.signedIn();
+    return state.signedIn(body);
   });
 
   await app.register(async (scoped) => {

@@ -32,7 +32,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       booked.token === secondCustomerToken ||
       (booked.token === sampleCustomerToken && state.twoStepEnabled);
     if (twoStep && !state.proves(body)) return twoStepAnswer(booked.profile.phone);
-    return state.signedIn('Signed in', booked);
+    return state.signedIn(body, 'Signed in', booked);
   });
 
   // A new phone or e-mail address becomes an unverified customer with a token of its own.
@@ -56,7 +56,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
       : email !== undefined && plainEmail.test(email) && { phone: null, email };
     if (!contact) return refuse(reply, 422, 'Enter a valid phone number or e-mail address.');
     const customer = customerBook.add(contact, password);
-    return reply.code(201).send(state.signedIn('Welcome', customer));
+    return reply.code(201).send(state.signedIn(body, 'Welcome', customer));
   });
 
   app.post('/customers/google', async (request, reply) => {
@@ -64,7 +64,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     const idToken = textOf(body, 'idToken');
     if (idToken === googleTokens.signsIn) {
       if (state.twoStepEnabled && !state.proves(body)) return twoStepAnswer(state.customer().phone);
-      return state.signedIn();
+      return state.signedIn(body);
     }
     if (idToken !== googleTokens.mustLink && idToken !== googleTokens.linkOnly) {
       return refuse(reply, 404, 'No customer uses this Google account.');
@@ -74,7 +74,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     }
     const linkCode = textOf(body, 'linkCode');
     if (linkCode !== undefined) {
-      return linkCode === sandboxOtpCode ? state.signedIn() : refuse(reply, 422, wrongCode);
+      return linkCode === sandboxOtpCode ? state.signedIn(body) : refuse(reply, 422, wrongCode);
     }
     return ok({
       linkRequired: true,
@@ -101,7 +101,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: AccountState):
     if (!state.provesFor(body, target)) return refuse(reply, 422, expiredProof);
     if (password.length < 8) return refuse(reply, 422, shortPassword);
     booked.password = password;
-    return state.signedIn('Your password was changed.', booked);
+    return state.signedIn(body, 'Your password was changed.', booked);
   });
 
   app.post('/sms/send', async (request, reply) => {

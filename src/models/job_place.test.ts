@@ -48,6 +48,13 @@ describe('JobPlace', () => {
     expect(JobPlace.fromSaved(ShippingDetailsModel.fromJson({})).isComplete).toBe(false);
   });
 
+  it("comes from a saved address at the address's own point", () => {
+    const place = JobPlace.fromSaved(
+      ShippingDetailsModel.fromJson({ ...saved.toJson(), latitude: 5.5629, longitude: -0.1781 }),
+    );
+    expect([place.latitude, place.longitude, place.hasPoint]).toEqual([5.5629, -0.1781, true]);
+  });
+
   it.each`
     fields               | complete
     ${{}}                | ${true}

@@ -37,11 +37,14 @@ export class JobPlace {
     this.savedAddress = fields.savedAddress ?? null;
   }
 
+  /** At the saved address's own point when it has one. */
   static fromSaved(saved: ShippingDetailsModel): JobPlace {
     return new JobPlace({
       address: saved.address ?? '',
       town: saved.city ?? '',
       region: JobPlace.regionOf(saved.region),
+      latitude: saved.latitude,
+      longitude: saved.longitude,
       source: 'saved',
       savedAddress: saved,
     });

@@ -49,6 +49,24 @@ describe('ShippingDetailsModel', () => {
     },
   );
 
+  it.each`
+    point                                       | written
+    ${{ latitude: 5.5629, longitude: -0.1781 }} | ${{ latitude: 5.5629, longitude: -0.1781 }}
+    ${{ latitude: 5.5629 }}                     | ${{}}
+    ${{}}                                       | ${{}}
+  `('reads the point $point and writes back $written', ({ point, written }) => {
+    const read = ShippingDetailsModel.fromJson({ city: 'Osu', ...point });
+    expect([read.latitude, read.longitude]).toEqual([
+      point.latitude ?? null,
+      point.longitude ?? null,
+    ]);
+    expect(read.toJson()).toEqual({ ...blank, city: 'Osu', ...written });
+  });
+
+  it('fails on a point that is no number', () => {
+    expect(() => ShippingDetailsModel.fromJson({ latitude: '5.56' })).toThrow('"latitude"');
+  });
+
   it('reads a flag only from true', () => {
     expect(ShippingDetailsModel.fromJson({ isDefault: 'true' }).isDefault).toBe(false);
   });

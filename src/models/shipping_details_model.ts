@@ -15,6 +15,9 @@ export interface ShippingDetailsFields {
   /** GhanaPost GPS digital address. */
   digitalAddress: string | null;
   landmark: string | null;
+  /** Where the address is, when the server has placed it. */
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 /** A delivery address of the customer; also the body sent to add or edit one. */
@@ -29,6 +32,8 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
   readonly region: string | null;
   readonly digitalAddress: string | null;
   readonly landmark: string | null;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
 
   constructor(fields: ShippingDetailsFields) {
     this.externalId = fields.externalId;
@@ -41,6 +46,8 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
     this.region = fields.region;
     this.digitalAddress = fields.digitalAddress;
     this.landmark = fields.landmark;
+    this.latitude = fields.latitude ?? null;
+    this.longitude = fields.longitude ?? null;
   }
 
   static fromJson(json: unknown): ShippingDetailsModel {
@@ -57,6 +64,8 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
       region: r.textOf('region', f.region),
       digitalAddress: r.textOf('digitalAddress', f.digitalAddress),
       landmark: r.textOf('landmark', f.landmark),
+      latitude: r.numberOf('latitude', f.latitude),
+      longitude: r.numberOf('longitude', f.longitude),
     });
   }
 
@@ -96,6 +105,9 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
       region: this.region,
       digitalAddress: this.digitalAddress,
       landmark: this.landmark,
+      ...(this.latitude === null || this.longitude === null
+        ? {}
+        : { latitude: this.latitude, longitude: this.longitude }),
     };
   }
 

@@ -214,9 +214,17 @@ describe('locating a place without a point', () => {
     expect([location.place, notified.mock.calls.length]).toEqual([found, 0]);
   });
 
-  test('a place with a point asks nothing', async () => {
-    const { location, geoLocator } = setUp(pinned);
-    expect(await location.located()).toBe(pinned);
+  const placedHome = ShippingDetailsModel.fromJson({
+    ...home.toJson(),
+    latitude: 5.5629,
+    longitude: -0.1781,
+  });
+  test.each([
+    ['pinned on the map', pinned],
+    ['a saved address at its own point', JobPlace.fromSaved(placedHome)],
+  ])('a place with a point asks nothing: %s', async (_name, place) => {
+    const { location, geoLocator } = setUp(place);
+    expect(await location.located()).toBe(place);
     expect(geoLocator.getLocationsFromAddress).not.toHaveBeenCalled();
   });
 });
