@@ -8,6 +8,7 @@ import {
   findComponent,
   functionName,
   givesProp,
+  heldReads,
   holderOf,
   insideJsx,
   isComponentName,
@@ -157,12 +158,9 @@ export class SourceColours {
     const climbed = this.climb(node, from);
     if (climbed === null) return [];
     const { value, way } = climbed;
+    const held = heldReads(value);
+    if (held !== null) return held.flatMap((read) => this.colourDrawn(read, way));
     const parent = value.parent;
-    if (ts.isVariableDeclaration(parent) && parent.initializer === value) {
-      return ts.isIdentifier(parent.name)
-        ? references(parent.name).flatMap((ref) => this.colourDrawn(ref, way))
-        : [];
-    }
     const key =
       ts.isPropertyAssignment(parent) && parent.initializer === value
         ? keyName(parent.name)
@@ -196,12 +194,9 @@ export class SourceColours {
     }
     if (climbed === null) return [];
     const { value, way } = climbed;
+    const held = heldReads(value);
+    if (held !== null) return held.flatMap((read) => this.styleDrawn(read, way));
     const parent = value.parent;
-    if (ts.isVariableDeclaration(parent) && parent.initializer === value) {
-      return ts.isIdentifier(parent.name)
-        ? references(parent.name).flatMap((ref) => this.styleDrawn(ref, way))
-        : [];
-    }
     if (ts.isObjectLiteralExpression(value) && ts.isPropertyAssignment(parent)) {
       return this.objectReads(value).flatMap((read) =>
         isField(read) ? this.styleDrawn(read.parent, way) : [],

@@ -159,6 +159,13 @@ export function isComponentName(name: string | null): name is string {
   return name !== null && /^[A-Z]/.test(name);
 }
 
+/** The reads of the constant a value is given to; null when it is given to none. */
+export function heldReads(value: ts.Node): ts.Identifier[] | null {
+  const parent = value.parent;
+  if (!ts.isVariableDeclaration(parent) || parent.initializer !== value) return null;
+  return ts.isIdentifier(parent.name) ? references(parent.name) : [];
+}
+
 /** The name of the constant an expression is the value of, if it is one. */
 export function holderOf(node: ts.Expression): ts.Identifier | null {
   const parent = passedOn(node).parent;
