@@ -53,12 +53,14 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   await expect(details.getByText(/^Returns close \d{1,2} \w{3} \d{4}$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/order-details-delivered.png', fullPage: true });
 
+  const saved = page.waitForEvent('download');
   await details.getByRole('button', { name: 'Receipt', exact: true }).click();
   await expect
     .poll(() => orderAsked('ord-1004').map(({ method, path }) => `${method} ${path}`))
     .toContain(`GET ${ordersPath}/ord-1004/receipt`);
-  // The browser has no share sheet for the file: the customer waits for the answer before leaving.
-  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toBeVisible();
+  // The browser has no share sheet for the file: the receipt is saved among its downloads.
+  expect((await saved).suggestedFilename()).toBe('yavo-receipt-order-ord-1004.pdf');
+  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByText('My orders')).toBeVisible();

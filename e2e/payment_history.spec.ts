@@ -35,14 +35,15 @@ test('Payment history: a page at a time, a refunded payment and its order', asyn
   await reference.click();
   await expect(page.getByText('Reference copied')).toBeVisible();
 
+  const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Receipt' }).click();
-  await expect
-    .poll(() =>
-      asked.some((r) => r.path.startsWith(`${paymentsPath}/`) && r.path.endsWith('/receipt')),
-    )
-    .toBe(true);
-  // The browser has no share sheet for the file: the customer waits for the answer before going on.
-  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toBeVisible();
+  const receiptAsked = () =>
+    asked.find((r) => r.path.startsWith(`${paymentsPath}/`) && r.path.endsWith('/receipt'));
+  await expect.poll(() => receiptAsked()?.method).toBe('GET');
+  // The browser has no share sheet for the file: the receipt is saved among its downloads.
+  const paymentId = receiptAsked()?.path.split('/').at(-2);
+  expect((await saved).suggestedFilename()).toBe(`yavo-receipt-${paymentId}.pdf`);
+  await expect(page.getByText("Couldn't get the receipt. Please try again.")).toHaveCount(0);
 
   await page.getByRole('button').filter({ hasText: 'JBL Flip 6 Bluetooth speaker' }).last().click();
   await expect(page.getByText('Order details')).toBeVisible({ timeout: 15_000 });

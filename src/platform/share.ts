@@ -25,7 +25,10 @@ export interface ShareFileOptions {
 export interface ShareSheet {
   /** Fails with `ShareUnavailableError` where the platform has no share sheet. */
   shareText(text: string, options?: ShareTextOptions): Promise<void>;
-  /** A file of the app, by its absolute path. */
+  /**
+   * A file of the app, by its absolute path. Where the platform's sheet cannot take the file, it
+   * is saved as a download under its own name; fails only when nothing was handed on or saved.
+   */
   shareFile(path: string, options: ShareFileOptions): Promise<void>;
 }
 

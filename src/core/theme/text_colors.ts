@@ -8,7 +8,10 @@ export const brandMagenta = 0xffda3af2;
 export const magentaText = 0xffa31cb8;
 /** Muted text: captions, category paths, counts. */
 export const mutedText = 0xff6e6e6e;
-/** Destructive actions and warnings ("Log out", a late fee) on grey cards and red tints. */
+/**
+ * Red text: destructive actions, errors and warnings ("Log out", "Leave", a late fee). The red of
+ * icons and outlines (#E02D3C) reads below AA as text on grey cards, tints and the dark grounds.
+ */
 export const destructiveText = 0xffc62828;
 
 export type TextPair = {

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { contrastRatio } from '../../utils/contrast_ratio';
+import { mixArgb } from '../../utils/argb';
+import { contrastRatio, luminance } from '../../utils/contrast_ratio';
 import { darkColors } from './dark_colors';
+import { SourceColours, type DrawnText, type Shade, type Theme } from './drawn_text_colours';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -56,14 +58,18 @@ const darkText = 0xfff2f2f2;
 
 /**
  * Colours passed alone that stay the same in the dark theme, with what they are used for. A text
- * colour here is drawn only on the colour fills listed with it.
+ * colour here is drawn only on the colour fills listed with it; an inactive one only on parts
+ * that cannot be used, which need no contrast.
  */
-const keptColours = new Map<number, { use: string; textOn?: readonly number[] }>([
+const keptColours = new Map<
+  number,
+  { use: string; textOn?: readonly number[]; inactive?: boolean }
+>([
   [white, { use: 'text and icons on colour fills', textOn: [0xff7733a4, 0xff220942, 0xff2a1e3d] }],
   [0xffdedede, { use: 'help banner caption', textOn: [0xff220942, 0xff2a1e3d] }],
   [0xffe02d3c, { use: 'error red of icons, badges and outlines' }],
   [0xff9e9e9e, { use: 'muted icons' }],
-  [0xffbdbdbd, { use: 'unset stars, disabled rings and days' }],
+  [0xffbdbdbd, { use: 'unset stars, disabled rings and days', inactive: true }],
   [0xffc69500, { use: 'gold of star and bell icons' }],
   [0xffc9b6ea, { use: 'ring of a store that can still be chosen' }],
   [0xff2e7d32, { use: 'green tick icon' }],
@@ -73,6 +79,59 @@ const keptColours = new Map<number, { use: string; textOn?: readonly number[] }>
 ]);
 
 const textKeys = new Set(['color:', 'textColor=']);
+
+/** The grounds a text without a fill of its own sits on: the page and the sheets. */
+const pages: Record<Theme, readonly number[]> = {
+  light: [white],
+  dark: [darkPage, 0xff1c1b1f],
+};
+
+/** `top` drawn over an opaque `ground`. */
+function over(top: number, ground: number): number {
+  const alpha = top >>> 24;
+  return alpha === 0xff ? top : mixArgb(ground, (top | 0xff000000) >>> 0, alpha / 255);
+}
+
+/**
+ * Whether a fill follows the theme, as the page, sheets, cards and tints do: light under the
+ * light theme, dark under the dark one. Colour fills (buttons, badges, bands) keep their colour
+ * in both themes and pair with their text by state, which text_colors.ts measures.
+ */
+function followsTheme(fill: number, theme: Theme): boolean {
+  const shown = luminance(over(fill, pages[theme][0]));
+  return theme === 'light' ? shown > 0.6 : shown < 0.05;
+}
+
+/** Whether two sets of conditions cannot hold at once, as "selected=true" and "selected=false". */
+function exclusive(a: readonly string[], b: readonly string[]): boolean {
+  return a.some((condition) => {
+    const at = condition.lastIndexOf('=');
+    const other = condition.slice(at + 1) === 'true' ? 'false' : 'true';
+    return b.includes(`${condition.slice(0, at)}=${other}`);
+  });
+}
+
+function faintTexts(theme: Theme, texts: readonly DrawnText[]): string[] {
+  const faint = new Set<string>();
+  for (const { made, drawn, colour, fills } of texts) {
+    const kept = keptColours.get(colour.argb);
+    if (kept?.inactive === true) continue;
+    // Text lighter than the light page sits on colour fills and pictures, listed with the kept colours.
+    if (theme === 'light' && kept?.textOn !== undefined) continue;
+    const grounds = fills
+      .filter((fill: Shade) => !exclusive(colour.when, fill.when) && followsTheme(fill.argb, theme))
+      .flatMap((fill) => pages[theme].map((ground) => over(fill.argb, ground)));
+    for (const ground of grounds) {
+      const ratio = contrastRatio(over(colour.argb, ground), ground);
+      if (ratio < 4.5) {
+        faint.add(
+          `${made} → ${drawn}: ${hex(colour.argb)} on ${hex(ground)}, ${ratio.toFixed(2)} : 1`,
+        );
+      }
+    }
+  }
+  return [...faint];
+}
 
 describe('the colours the screens pass to the theme', () => {
   it('finds the calls it checks', () => {
@@ -88,16 +147,14 @@ describe('the colours the screens pass to the theme', () => {
     expect(unlisted).toEqual([]);
   });
 
-  it('keeps text readable on the page of either theme', () => {
-    const faint = alone
-      .filter((use) => textKeys.has(use.key) && keptColours.get(use.light)?.textOn === undefined)
-      .filter(
-        (use) =>
-          contrastRatio(use.light, white) < 4.5 || contrastRatio(darkOf(use), darkPage) < 4.5,
-      )
-      .map((use) => `${use.where} ${hex(use.light)} → ${hex(darkOf(use))}`);
-    expect(faint).toEqual([]);
-  });
+  it.each(['light', 'dark'] as const)(
+    'keeps every text readable on the fills it is drawn on in the %s theme',
+    (theme) => {
+      const texts = new SourceColours(root, join(root, 'src'), theme).drawnTexts();
+      expect(texts.length).toBeGreaterThan(500);
+      expect(faintTexts(theme, texts)).toEqual([]);
+    },
+  );
 
   it.each(
     [...keptColours].flatMap(([text, { textOn }]) =>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { destructiveText } from '../../core/theme/text_colors';
 import { DeviceSessionModel } from '../../models/account_security';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AuthViewModel } from '../../view_models/auth_view_model';
@@ -53,7 +54,7 @@ function LogOutOthersButton({ onPress }: { onPress?: () => Promise<void> }) {
       label={tr('Log out of all other devices')}
       color={theme.getThemeColor(0xffffffff, 0xff1c1b1f)}
       borderColor={theme.getThemeColor(red)}
-      textColor={theme.getThemeColor(red)}
+      textColor={theme.getThemeColor(destructiveText)}
       height={52}
       fontSize={16}
       action={onPress}

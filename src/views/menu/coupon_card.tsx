@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logDebug } from '../../core/logger';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import { tr } from '../../l10n/tr';
 import { CouponModel } from '../../models/coupon_model';
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -137,7 +138,7 @@ export function CouponCard({ coupon }: { coupon: CouponModel }) {
             styles.codeText,
             {
               fontSize: theme.fontSize(15),
-              color: coupon.used ? theme.getThemeColor(0x667733a4, 0x66d9c7ff) : accent,
+              color: coupon.used ? theme.getThemeColor(mutedText) : accent,
             },
           ]}
         >

@@ -85,7 +85,11 @@ function PhonePermissionBanner() {
       >
         {tr('Notifications are off on this phone')}
       </Text>
-      <AppTextButton text={tr('Settings')} action={() => appSettings.open()} />
+      <AppTextButton
+        text={tr('Settings')}
+        textColor={theme.getThemeColor(0xff7733a4, 0xffd9c7ff)}
+        action={() => appSettings.open()}
+      />
     </View>
   );
 }

@@ -151,7 +151,7 @@ export function ChangeText() {
     <Text
       style={[
         styles.change,
-        { fontSize: theme.fontSize(14), color: theme.getThemeColor(...accentPair) },
+        { fontSize: theme.fontSize(14), color: theme.getThemeColor(0xff7733a4) },
       ]}
     >
       {tr('Change')}

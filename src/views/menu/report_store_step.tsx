@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { ReportStore } from '../../models/my_report';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AccountSection } from '../../widgets/account/account_rows';
@@ -89,7 +90,11 @@ export function StoreStep({
         <Text
           style={[
             styles.error,
-            { fontSize: theme.fontSize(12), color: '#E02D3C', marginBottom: theme.height(8) },
+            {
+              fontSize: theme.fontSize(12),
+              color: theme.getThemeColor(destructiveText),
+              marginBottom: theme.height(8),
+            },
           ]}
         >
           {error}

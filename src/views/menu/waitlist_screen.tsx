@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { WaitlistEntry } from '../../models/waitlist_entry';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { BookingService } from '../../services/booking_service';
@@ -38,7 +39,7 @@ export function WaitlistTile({
   const theme = useTheme();
   const tr = useTr();
   const accent = theme.getThemeColor(0xff7733a4);
-  const red = theme.getThemeColor(0xffe02d3c);
+  const red = theme.getThemeColor(destructiveText);
   const day = entry.wantedOn;
   // "Leave" stands beside the tappable part, not inside it, so each can be reached.
   return (

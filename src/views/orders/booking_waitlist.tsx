@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { datePicker } from '../../platform/date_picker';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppAlertDialog } from '../../widgets/base/app_alert_dialog';
@@ -15,7 +16,6 @@ import type { BookingTimeState } from './booking_time_state';
 
 // 90 days ahead, as the month calendar goes.
 const waitlistWindowMs = 7776000 * 1000;
-const red = 0xffe02d3c;
 
 function SheetRow({
   icon,
@@ -120,7 +120,7 @@ function LeaveButton({
   return (
     <AppTextButton
       text={label}
-      textColor={theme.getThemeColor(red)}
+      textColor={theme.getThemeColor(destructiveText)}
       action={() => state.leaveWaitlist(entryId)}
     />
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import type { AddressModel } from '../../models/address_model';
+import { ListingLocation } from '../../models/listing_location';
 import type { OrderModel } from '../../models/order_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { MapDirections } from '../../services/map_directions';
@@ -51,7 +52,7 @@ export function addressLines(order: OrderModel, place: AddressModel): AddressLin
   if (name !== '' && name !== order.shippingDetails?.fullAddress) {
     lines.push({
       icon: { material: 'location-on' },
-      main: name,
+      main: ListingLocation.shownName(name),
       second: order.isPickup ? (order.offer?.business.name ?? '') : '',
     });
   }

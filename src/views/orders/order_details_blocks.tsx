@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { haptics } from '../../platform/haptics';
 import { useTheme } from '../../providers/use_appearance';
 import { useBusyAction, type ButtonAction } from '../../widgets/forms/use_busy_action';
@@ -186,7 +187,7 @@ export function ActionButton({
   const ink = filled
     ? theme.getThemeColor(0xffffffff)
     : danger
-      ? theme.getThemeColor(red)
+      ? theme.getThemeColor(destructiveText)
       : theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   const outline = filled
     ? 'transparent'

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakePageContext } from '../../core/fake_page_context';
+import { Translations } from '../../l10n/translations';
 import { AddressModel } from '../../models/address_model';
 import { OrderModel } from '../../models/order_model';
 import { ProductModel } from '../../models/product_model';
-import { addressLines } from './order_address_block';
+import { OrderViewModel } from '../../view_models/order_view_model';
+import { AddressBlock, addressLines } from './order_address_block';
 import { ItemRow, itemPriceLine, StoreBlock } from './order_item_blocks';
 
 let mockContext = new FakePageContext();
@@ -101,5 +103,29 @@ describe('addressLines', () => {
 
   it('nothing to show without shipping details or a named place', () => {
     expect(texts(order(), place(''))).toEqual([]);
+  });
+});
+
+describe('the address block in French', () => {
+  beforeAll(() => Translations.load('fr'));
+  afterAll(() => Translations.load('en'));
+
+  it("names the map's unnamed point in French, and a named place as it is", () => {
+    const delivered = (name: string) =>
+      order({
+        details: {
+          quantity: 1,
+          price: '25',
+          deliveryAddress: { name, latitude: 5.6, longitude: 0 },
+        },
+      });
+    const { rerender } = render(
+      <AddressBlock order={delivered('Pinned location')} orders={new OrderViewModel()} />,
+    );
+    expect(screen.getByText('Position épinglée')).toBeVisible();
+    expect(screen.queryByText('Pinned location')).toBeNull();
+
+    rerender(<AddressBlock order={delivered('Osu, Accra')} orders={new OrderViewModel()} />);
+    expect(screen.getByText('Osu, Accra')).toBeVisible();
   });
 });

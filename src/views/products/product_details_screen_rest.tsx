@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import type { ProductModel } from '../../models/product_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { BusinessContactActions } from '../../widgets/common/business_contact_actions';
@@ -32,7 +33,7 @@ function Availability({ availability, product }: Omit<RestProps, 'signedIn'>) {
         textAlign: 'center',
         fontFamily: AppFonts.medium,
         fontSize: theme.fontSize(24),
-        color: '#E02D3C',
+        color: theme.getThemeColor(destructiveText),
       }}
     >
       {availability === 'gone' ? tr('No longer available') : tr('Out of stock')}

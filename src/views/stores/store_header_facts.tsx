@@ -106,7 +106,11 @@ export function StoreHeaderFacts({ business }: { business: BusinessModel }) {
         <ProfileFact icon={{ material: 'schedule' }} text={business.openingHours.status(now)} />
       ) : null}
       {busy !== null ? (
-        <ProfileFact icon={{ material: 'event-busy' }} text={busy} color="#C2410C" />
+        <ProfileFact
+          icon={{ material: 'event-busy' }}
+          text={busy}
+          color={theme.getThemeColor(0xffc2410c, 0xfffb923c)}
+        />
       ) : null}
       {delivery !== null ? (
         <ProfileFact icon={{ material: 'local-shipping' }} text={delivery} />

@@ -17,6 +17,7 @@ export function StoreHeaderPlace({ business }: { business: BusinessModel }) {
   const place = address?.name ?? '';
   if (place === '') return null;
   const grey = theme.getThemeColor(0xff6e6e6e);
+  const accent = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   return (
     <View
       style={[
@@ -28,11 +29,7 @@ export function StoreHeaderPlace({ business }: { business: BusinessModel }) {
         },
       ]}
     >
-      <AppIcon
-        icon={{ material: 'location-on' }}
-        size={16}
-        color={theme.getThemeColor(0xff7733a4, 0xffd9c7ff)}
-      />
+      <AppIcon icon={{ material: 'location-on' }} size={16} color={accent} />
       <Text
         style={[
           styles.fill,
@@ -45,6 +42,7 @@ export function StoreHeaderPlace({ business }: { business: BusinessModel }) {
         <AppTextButton
           text={tr('Directions')}
           fontSize={13}
+          textColor={accent}
           action={() => MapDirections.open(context, address)}
         />
       ) : null}

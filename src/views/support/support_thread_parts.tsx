@@ -177,7 +177,7 @@ export function TicketClosedBar({ onNewTicket }: { onNewTicket?: () => void }) {
           style={{
             fontFamily: AppFonts.medium,
             fontSize: theme.fontSize(14),
-            color: theme.getThemeColor(0xff7733a4),
+            color: theme.getThemeColor(0xff7733a4, 0xffd9c7ff),
           }}
         >
           {tr('New ticket')}

@@ -39,6 +39,7 @@ export function AddressTile({ address }: { address: ShippingDetailsModel }) {
   const accent = theme.getThemeColor(0xff7733a4, 0xff9c5dd1);
   const grey = theme.getThemeColor(0xff6e6e6e);
   const red = theme.getThemeColor(destructiveText, 0xfff2767e);
+  const link = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   const extras = [address.digitalAddress ?? '', address.landmark ?? ''].filter((p) => p !== '');
   const indent = theme.radius(21) + theme.width(10);
 
@@ -124,11 +125,13 @@ export function AddressTile({ address }: { address: ShippingDetailsModel }) {
       <View style={[styles.row, { marginTop: theme.height(8), marginLeft: indent - 8 }]}>
         <AppTextButton
           text={tr('Edit')}
+          textColor={link}
           action={() => void AppNavigator.pushNamed('shipping-details', { extra: address })}
         />
         {address.isDefault ? null : (
           <AppTextButton
             text={tr('Make default')}
+            textColor={link}
             action={() => auth.setDefaultShippingDetails(context, address)}
           />
         )}

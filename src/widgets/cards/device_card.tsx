@@ -24,7 +24,7 @@ export function DeviceCard({
 }) {
   const theme = useTheme();
   const tr = useTr();
-  const accent = theme.getThemeColor(0xff7733a4);
+  const accent = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   return (
     <ZCard
       color={session.isCurrent ? theme.getThemeColor(0xfff7efff, 0xff2d2237) : undefined}

@@ -100,7 +100,7 @@ describe('with the safe answer filled', () => {
     expect(shown.indexOf('decision-cancel')).toBeLessThan(shown.indexOf('decision-confirm'));
     expect(fill('decision-cancel')).toBe('#7733A4');
     expect(StyleSheet.flatten(screen.getByText('Remove').props.style)).toMatchObject({
-      color: '#E02D3C',
+      color: '#C62828',
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));

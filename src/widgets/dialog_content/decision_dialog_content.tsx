@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { usePageRoute } from '../base/page_route';
 import { AppIcon } from '../common/icons/app_icon';
@@ -52,6 +53,8 @@ export function DecisionDialogContent({
   const route = usePageRoute();
   const accent = theme.getThemeColor(0xff7733a4);
   const confirmColor = destructive ? theme.getThemeColor(errorRed) : accent;
+  // As a text the red takes its deeper shade, readable on the dialog in either theme.
+  const confirmText = destructive ? theme.getThemeColor(destructiveText) : accent;
   const height = theme.height(cardHeight);
   const padding = theme.width(16);
 
@@ -123,7 +126,7 @@ export function DecisionDialogContent({
               action={onConfirm}
               text={confirmLabel}
               textUnderLined
-              textColor={confirmColor}
+              textColor={confirmText}
               testID="decision-confirm"
             />
           )}

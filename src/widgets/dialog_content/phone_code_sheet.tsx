@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { FailureToMessage, signedOutMessage } from '../../core/failure_to_message';
 import type { PageContext, SheetTypes } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText, mutedText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { OtpRepositoryImpl } from '../../repositories/otp_repository_impl';
 import { sl } from '../../services/service_locator';
@@ -149,7 +150,7 @@ function PhoneCodeContent({
   }, []);
 
   const accent = theme.getThemeColor(fieldColors.accent);
-  const grey = theme.getThemeColor(0xff9e9e9e);
+  const grey = theme.getThemeColor(mutedText);
   const resendOn = canResend && !busy;
   const complete = code.length === otpLength;
   const secondary = { color: theme.getThemeColor(0xff666666), fontSize: theme.fontSize(15) };
@@ -187,7 +188,7 @@ function PhoneCodeContent({
           <Text
             style={[
               styles.regular,
-              { color: theme.getThemeColor(fieldColors.error), fontSize: theme.fontSize(14) },
+              { color: theme.getThemeColor(destructiveText), fontSize: theme.fontSize(14) },
             ]}
           >
             {error.trim()}

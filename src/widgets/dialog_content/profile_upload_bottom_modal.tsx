@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppMediaFile, type PhotoSource } from '../../services/app_media_file';
 import { AppAlertDialog } from '../base/app_alert_dialog';
@@ -37,7 +38,7 @@ function ProfilePhotoSheet({
   const tr = useTr();
   const context = usePageContext();
   const insets = useSafeInsets();
-  const red = theme.getThemeColor(0xffe02d3c);
+  const red = theme.getThemeColor(destructiveText);
 
   const pick = async (source: PhotoSource) => {
     const path = await AppMediaFile.pickProfilePhoto(source);

@@ -28,7 +28,7 @@ function Header({ active, close }: { active: number; close: () => void }) {
   const theme = useTheme();
   const titleId = useDialogTitleId();
   const tr = useTr();
-  const purple = theme.getThemeColor(0xff7733a4);
+  const purple = theme.getThemeColor(0xff7733a4, 0xffd9c7ff);
   const closeSide = theme.radius(36);
   return (
     <View style={[styles.header, { paddingBottom: theme.height(12), gap: theme.width(8) }]}>

@@ -28,7 +28,7 @@ function DomainChip({ domain, onTap }: { domain: string; onTap: () => void }) {
       <Text
         style={[
           styles.text,
-          { color: theme.getThemeColor(0xff7733a4), fontSize: theme.fontSize(13) },
+          { color: theme.getThemeColor(0xff7733a4, 0xffd9c7ff), fontSize: theme.fontSize(13) },
         ]}
       >
         @{domain}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme } from '../../providers/use_appearance';
 
 export const fieldColors = {
@@ -53,7 +54,7 @@ export function FieldFrame({ error, focused = false, height, children, testID }:
         style={[
           styles.helper,
           {
-            color: theme.getThemeColor(fieldColors.error),
+            color: theme.getThemeColor(destructiveText),
             fontSize,
             lineHeight: fontSize * 1.4,
             paddingHorizontal: theme.width(12),

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme } from '../../providers/use_appearance';
 import { fieldColors } from './field_frame';
 
@@ -138,7 +139,9 @@ export function OtpDigitBox({
               styles.digit,
               {
                 fontSize: theme.fontSize(22),
-                color: error ? errorColor : theme.getThemeColor(0xff111111, 0xffffffff),
+                color: error
+                  ? theme.getThemeColor(destructiveText)
+                  : theme.getThemeColor(0xff111111, 0xffffffff),
               },
               digitMotion,
             ]}

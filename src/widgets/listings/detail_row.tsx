@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import { useTheme } from '../../providers/use_appearance';
 
 export type DetailRowValue = {
@@ -33,7 +34,7 @@ export function DetailRows({ rows }: { rows: readonly DetailRowValue[] }) {
               styles.value,
               {
                 fontSize: theme.fontSize(15),
-                color: theme.getThemeColor(row.warning ? 0xffe02d3c : 0xff6e6e6e),
+                color: theme.getThemeColor(row.warning ? destructiveText : 0xff6e6e6e),
               },
             ]}
           >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FailureToMessage } from '../../core/failure_to_message';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import type { OrderModel } from '../../models/order_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ReviewService } from '../../services/review_service';
@@ -135,7 +136,7 @@ export function OrderRating({ order, onRated }: OrderRatingProps) {
         ))}
       </View>
       {rated && OrderFormat.isAhead(publishAt) ? (
-        <Text style={[styles.note, { color: theme.getThemeColor(0xff757575) }]}>
+        <Text style={[styles.note, { color: theme.getThemeColor(0xff666666) }]}>
           {tr('Others see it on {date}', { date: OrderFormat.date(publishAt) })}
         </Text>
       ) : null}
@@ -160,7 +161,9 @@ export function OrderRating({ order, onRated }: OrderRatingProps) {
             testID="rating-name"
           />
           {error ? (
-            <Text style={[styles.note, { color: theme.getThemeColor(0xffd32f2f) }]}>{error}</Text>
+            <Text style={[styles.note, { color: theme.getThemeColor(destructiveText) }]}>
+              {error}
+            </Text>
           ) : null}
           <AppPrimaryButton
             label={submitting ? tr('Submitting…') : tr('Submit rating')}

@@ -2,6 +2,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageContext } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { mutedText } from '../../core/theme/text_colors';
 import type { OrderReceipt } from '../../models/order_receipt';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { usePageContext } from '../base/page_frame';
@@ -71,7 +72,7 @@ function ReceiptRow({ receipt }: { receipt: OrderReceipt }) {
   const theme = useTheme();
   const tr = useTr();
   const context = usePageContext();
-  const grey = theme.getThemeColor(0xff828282);
+  const grey = theme.getThemeColor(mutedText);
   const label = receipt.kind === 'vat_receipt' ? tr('VAT receipt') : tr('Receipt');
   return (
     <Pressable

@@ -113,11 +113,11 @@ export function ProductCard({
                 </View>
               </View>
               <View style={[styles.centredRow, { marginTop: theme.height(8) }]}>
-                <AppIcon icon={{ material: 'star' }} color="#666666" size={12} />
+                <AppIcon icon={{ material: 'star' }} color={grey} size={12} />
                 <Text
                   style={[
                     styles.regular,
-                    { fontSize: theme.fontSize(12), color: '#666666', marginLeft: theme.width(4) },
+                    { fontSize: theme.fontSize(12), color: grey, marginLeft: theme.width(4) },
                   ]}
                 >
                   {ratingText}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FailureToMessage } from '../../core/failure_to_message';
 import type { PageContext, SheetTypes } from '../../core/page_context';
 import { AppFonts } from '../../core/theme/app_fonts';
+import { destructiveText } from '../../core/theme/text_colors';
 import type { ReviewModel } from '../../models/review_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { ReviewService } from '../../services/review_service';
@@ -26,7 +27,6 @@ export type ReviewEdit = SheetTypes['edit-review']['result'];
 type ReviewCalls = Pick<ReviewService, 'updateMyReview' | 'deleteMyReview'>;
 
 const maxComment = 2000;
-const errorRed = 0xffe02d3c;
 
 function StarButtons({
   stars,
@@ -125,7 +125,7 @@ function EditSheet({
     });
   };
 
-  const red = theme.getThemeColor(errorRed);
+  const red = theme.getThemeColor(destructiveText);
   return (
     <View style={[styles.fill, { marginBottom: keyboard }]}>
       <AppBottomSheet

@@ -70,7 +70,7 @@ describe('serviceAreaRows', () => {
       />,
     );
     expect(screen.getByText("Doesn't work in Tema, Greater Accra")).toHaveStyle({
-      color: '#E02D3C',
+      color: '#C62828',
     });
   });
 

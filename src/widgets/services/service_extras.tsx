@@ -91,7 +91,8 @@ export function ProviderBusyNotice({ business }: { business: BusinessModel }) {
   const notice = providerBusyText(business, new Date());
   if (notice === null) return null;
   // The orange at 10 % fill and 35 % border while busy now, else 6 % and 20 %.
-  const ink = theme.getThemeColor(0xffc2410c, 0xfffb923c);
+  // The text takes a deeper orange than the fill's, to read on it.
+  const ink = theme.getThemeColor(0xff9a3412, 0xfffb923c);
   const fill = notice.busyNow
     ? theme.getThemeColor(0x1ac2410c, 0x1afb923c)
     : theme.getThemeColor(0x0fc2410c, 0x0ffb923c);

@@ -109,7 +109,7 @@ export function FreeDays({ profile }: { profile: ProviderProfile }) {
               <Text
                 style={[
                   styles.small,
-                  { fontSize: theme.fontSize(11), color: theme.getThemeColor(0xff6e6e6e) },
+                  { fontSize: theme.fontSize(11), color: theme.getThemeColor(0xff666666) },
                 ]}
               >
                 {format(day.date, 'EEE')}
@@ -314,7 +314,7 @@ function TeamChip({ name }: { name: string }) {
           style={{
             fontFamily: AppFonts.medium,
             fontSize: theme.fontSize(11),
-            color: theme.getThemeColor(purple),
+            color: theme.getThemeColor(purple, 0xffd9c7ff),
           }}
         >
           {StringExtension.getInitials(name)}
