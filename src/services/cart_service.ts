@@ -42,7 +42,7 @@ export class CartService {
     return cartOf(await this.requester.deleteRequest(ApiUri.cart(customerId)));
   }
 
-  /** Orders the chosen lines, one order per store, once for the body (see `placeOrders`). */
+  /** Orders the chosen lines once for the body (see `placeOrders`): the orders the server made. */
   async checkout(
     body: CartBody,
     customerId: string,
