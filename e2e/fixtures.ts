@@ -6,15 +6,21 @@ import { startSandbox, type WorkerSandbox } from './worker_sandbox';
 
 export { expect } from '@playwright/test';
 
+/** A page of the sandbox's origin that is not the app (sandbox/fresh_server.ts). */
+export const elsewherePath = '/__sandbox/elsewhere';
+
 /**
  * Each worker has a sandbox of its own, which its pages and requests go to. Every journey starts
- * on it in its seeded state, and each screen it acts on, and the screen it ends on, passes the
- * accessibility check.
+ * on it in its seeded state, in a browser tab that first held another page, as a customer's does
+ * (a same-origin page of the sandbox, which the tab's history keeps below the app), unless it
+ * asks for a fresh tab (`test.use({ freshTab: true })`). Each screen it acts on, and the screen it
+ * ends on, passes the accessibility check.
  */
 export const test = base.extend<
-  { freshSandbox: void; accessibleScreens: void },
+  { freshTab: boolean; freshSandbox: void; accessibleScreens: void },
   { sandbox: WorkerSandbox }
 >({
+  freshTab: [false, { option: true }],
   sandbox: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -25,6 +31,16 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: [async ({ sandbox }, use) => use(sandbox.url), { scope: 'test' }],
+  page: [
+    async ({ page, freshTab }, use) => {
+      if (!freshTab) {
+        await page.goto(elsewherePath);
+        await page.getByRole('heading', { name: 'Another site' }).waitFor();
+      }
+      await use(page);
+    },
+    { scope: 'test' },
+  ],
   freshSandbox: [
     async ({ request }, use) => {
       const answer = await request.post('/__sandbox/fresh');

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { watchErrors } from './page_watch';
+import { shellTab as tab, tabShows, type ShellTab } from './shell_tabs';
 import { signIn } from './signed_in';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const welcome = (page: Page) => page.getByText('Welcome Ama', { exact: true });
 
 async function openProduct(page: Page): Promise<void> {
@@ -27,33 +27,14 @@ async function openOrder(page: Page): Promise<void> {
   await expect(page.getByText('Order details')).toBeVisible();
 }
 
-/** What the tab shows once it is open. */
-const tabShows: Record<string, (page: Page) => Promise<void>> = {
-  Cart: async (page) => {
-    await expect(page.getByText('Cart', { exact: true })).toBeVisible();
-    // The cart keeps the whole screen: no tab bar.
-    await expect(tab(page, 'Home')).toHaveCount(0);
-  },
-  Account: async (page) => {
-    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Profile')).toBeVisible();
-  },
-  Stores: async (page) => {
-    await expect(tab(page, 'Stores')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Stores', exact: true })).toBeVisible();
-  },
-  Services: async (page) => {
-    await expect(tab(page, 'Services')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
-  },
-};
-
-for (const { from, open, tapped } of [
+const taps: { from: string; open: (page: Page) => Promise<void>; tapped: ShellTab }[] = [
   { from: 'a product page', open: openProduct, tapped: 'Cart' },
   { from: 'a product page', open: openProduct, tapped: 'Account' },
   { from: 'the orders list', open: openOrders, tapped: 'Stores' },
   { from: 'an order', open: openOrder, tapped: 'Services' },
-]) {
+];
+
+for (const { from, open, tapped } of taps) {
   test(`one tap on ${tapped} from ${from} opens ${tapped}; the browser's Back then goes home`, async ({
     page,
   }) => {
@@ -64,11 +45,11 @@ for (const { from, open, tapped } of [
     await open(page);
 
     await tab(page, tapped).click();
-    await tabShows[tapped]?.(page);
+    await tabShows[tapped](page);
     await expect(page).toHaveURL(/\/home$/);
     // Whatever the router still settles after the tap leaves the tab in place.
     await expect(welcome(page)).toBeHidden();
-    await tabShows[tapped]?.(page);
+    await tabShows[tapped](page);
     await page.screenshot({ path: `test-results/tab-taps-${tapped.toLowerCase()}.png` });
 
     await page.goBack();
@@ -89,7 +70,7 @@ test('the Escape key, the back key of the web, leaves a tab tapped on a product 
   await openProduct(page);
 
   await tab(page, 'Account').click();
-  await tabShows.Account?.(page);
+  await tabShows.Account(page);
   await page.keyboard.press('Escape');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(welcome(page)).toBeVisible();

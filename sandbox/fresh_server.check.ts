@@ -61,3 +61,12 @@ test('a journey starting afresh sees the seeded state, whatever the one before c
   assert.equal(fresh.status, 204);
   assert.deepEqual(await deviceIds(), seeded);
 });
+
+test('serves a page of its own origin that is not the app, for a tab to show before it', async () => {
+  const answer = await fetch(`${base}/__sandbox/elsewhere`);
+  assert.equal(answer.status, 200);
+  assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+  const page = await answer.text();
+  assert.match(page, /<h1>Another site<\/h1>/);
+  assert.doesNotMatch(page, /<script/);
+});

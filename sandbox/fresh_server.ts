@@ -49,7 +49,24 @@ function startAfresh(): Promise<void> {
   return Promise.all([last.then(stopServer, () => {}), running]).then(() => {});
 }
 
+/**
+ * A page of the same origin that is not the app: every journey's tab shows it first, as a
+ * customer's tab holds the site they came from (e2e/fixtures.ts). Served here, it leaves the
+ * server untouched.
+ */
+const elsewherePath = '/__sandbox/elsewhere';
+const elsewherePage = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Another site</title></head>
+<body><main><h1>Another site</h1><p>The page this tab showed before the app.</p></main></body>
+</html>
+`;
+
 const proxy = createServer((incoming, outgoing) => {
+  if (incoming.method === 'GET' && incoming.url === elsewherePath) {
+    outgoing.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(elsewherePage);
+    return;
+  }
   if (incoming.method === 'POST' && incoming.url === '/__sandbox/fresh') {
     (touched ? startAfresh() : running).then(
       () => outgoing.writeHead(204).end(),

@@ -24,7 +24,7 @@ function watchEscape(): void {
  * The guards over the browser's history; null without the Navigation API, whose entry keys tell
  * a guard from the entry it copies (the state alone cannot: the router rewrites it). Set up as
  * this module loads, which the app's start does before the router mounts, so its listener comes
- * before the router's and can hide a guard's step.
+ * before the router's and can hide a guard's step, and the router's `history.go` is the guards'.
  */
 function watchHistory(): BackHistory | null {
   const entries = typeof navigation === 'undefined' ? undefined : navigation;
@@ -33,19 +33,30 @@ function watchHistory(): BackHistory | null {
   let passingOn = false;
   const guards = new BackHistory(
     {
-      currentKey: () => entries.currentEntry?.key ?? '',
+      currentIndex: () => entries.currentEntry?.index ?? 0,
       keyAt: (index) => entries.entries()[index]?.key,
       pushCopy: () => window.history.pushState(window.history.state, '', window.location.href),
       back: () => {
         passingOn = true;
         window.history.back();
       },
-      go: (delta) => window.history.go(delta),
     },
     press,
   );
-  // The navigate event says whose step it is (the router's own pops are not the customer's); the
-  // entry change follows and names the entry left; the popstate comes last.
+  // The router (React Navigation's web history) moves through `history.go` only, counting its
+  // own entries: each move is counted over the guards as it is made, so it lands on its page.
+  const browserGo = window.history.go.bind(window.history);
+  window.history.go = (delta?: number) => {
+    // No delta reloads the page, as the browser's own does.
+    if (!delta) {
+      browserGo(delta);
+      return;
+    }
+    const moved = guards.routerMoves(delta);
+    if (moved !== 0) browserGo(moved);
+  };
+  // The navigate event says whose step it is (the router's own moves are not the customer's);
+  // the entry change follows and names the entry left; the popstate comes last.
   let byCustomer = false;
   let leftEntry: NavigationHistoryEntry | null = null;
   entries.addEventListener('navigate', (event) => {

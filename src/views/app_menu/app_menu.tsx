@@ -70,8 +70,8 @@ export function AppMenu() {
 
   useEffect(() => backKey.listen(() => tabs.backKey(isTop())));
 
-  // A page over the shell has the browser's Back to itself: a guard put over it as a tab tap pops
-  // it would throw out the router's count of its history.
+  // A page over the shell has the browser's Back to itself: a guard held for the tabs meanwhile
+  // would stand over that page's entry, not the shell's.
   const onTop = usePageOnTop();
   const backGoesToTab = tabs.backGoesToTab(onTop);
   useEffect(() => (backGoesToTab ? backKey.hold() : undefined), [backGoesToTab]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
+import { backKey } from '../../platform/back_key';
 import { AppInputField } from './app_input_field';
 import { StepForm } from './step_form';
 import { StepFormButtons } from './step_form_buttons';
@@ -131,5 +132,22 @@ describe('StepForm with its buttons', () => {
     systemBack();
     expect(leave).toHaveBeenCalledTimes(1);
     navigator.remove();
+  });
+
+  it("holds the back key past the first step, so the browser's Back comes to the form too", () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(backKey, 'hold').mockReturnValue(release);
+    const { controller } = setUp();
+    expect(hold).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('name'), 'Ama');
+    press('Next');
+    expect(hold).toHaveBeenCalledTimes(1);
+    press('Next');
+    expect(hold).toHaveBeenCalledTimes(1);
+    systemBack();
+    systemBack();
+    expect(controller.index).toBe(0);
+    expect(release).toHaveBeenCalledTimes(1);
+    hold.mockRestore();
   });
 });

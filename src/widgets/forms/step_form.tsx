@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
-import { OverlayRoutes } from '../../navigation/overlay_routes';
+import { usePageBackKey } from '../base/use_page_back_key';
 import { AppForm } from './app_form';
 import type { StepFormController } from './step_form_controller';
 import { StepPage } from './step_page';
@@ -25,7 +24,6 @@ type StepFormProps = {
  */
 export function StepForm({ controller, labels, pages, header }: StepFormProps) {
   const theme = useTheme();
-  const navigation = useContext(NavigationContext);
   useSyncExternalStore(controller.subscribe, controller.changeCount);
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(controller.index);
@@ -37,13 +35,9 @@ export function StepForm({ controller, labels, pages, header }: StepFormProps) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [index]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (OverlayRoutes.entries().length > 0 || navigation?.isFocused() === false) return false;
-      return controller.back();
-    });
-    return () => subscription.remove();
-  }, [controller, navigation]);
+  // The system back (the browser's Back on the web) goes one step back; on the first step it
+  // is the page's to leave.
+  usePageBackKey(index > 0, () => controller.back());
 
   const bar = (
     <StepProgressBar
