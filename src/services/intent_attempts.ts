@@ -74,7 +74,7 @@ interface Bound {
 
 /**
  * The open intents of every account: each is one record (scope, key, the requests sent under
- * the key, whether one went out, the page it belongs to), kept in the encrypted store before its
+ * the key, the page it belongs to), kept in the encrypted store before its
  * request goes out, so a reload finds it. A send finds its record by its request:
  * - the same request repeats under the record's key (sends equal and at once join);
  * - another request from the page of an open intent, or from anywhere once that page has gone,
@@ -187,7 +187,7 @@ export class IntentAttempts {
       .reverse()
       .find((record) => record.sent !== null && !ownedElsewhere(record, origin));
     if (changed === undefined) {
-      return this.post(intent, await this.open(intent, hash, bound), request, bound);
+      return this.sendFresh(intent, hash, bound);
     }
     changed.asked.push(hash);
     changed.sent = [...(changed.sent ?? []), plainCopy(request)];
@@ -234,36 +234,32 @@ export class IntentAttempts {
       }
     }
     await this.close(intent.account, record, bound);
-    return this.post(intent, await this.open(intent, hash, bound), intent.request, bound);
+    return this.sendFresh(intent, hash, bound);
   }
 
-  /** A record of its own for the send, kept before its request goes out. */
-  private async open<T>(intent: IntentSend<T>, hash: string, bound: Bound): Promise<IntentRecord> {
+  /** The send under a key of its own, its record kept before the request goes out. */
+  private async sendFresh<T>(intent: IntentSend<T>, hash: string, bound: Bound): Promise<T> {
     const record: IntentRecord = {
       scope: intent.scope,
       key: newIdempotencyKey(),
       asked: [hash],
       sent: [plainCopy(intent.request)],
-      posted: false,
       origin: intent.origin,
     };
     const records = await this.recordsOf(intent.account);
     records.push(record);
     await this.write(bound, intent.account);
-    return record;
+    return this.post(intent, record, intent.request, bound, true);
   }
 
+  /** Posts under the record's key; `first` when no request went under it before. */
   private async post<T>(
     { account, post }: IntentSend<T>,
     record: IntentRecord,
     request: IntentRequest,
     bound: Bound,
+    first = false,
   ): Promise<T> {
-    const first = !record.posted;
-    if (first) {
-      record.posted = true;
-      await this.write(bound, account);
-    }
     const token = await bound.token;
     const headers = {
       ...idempotencyHeaders(record.key),

@@ -29,14 +29,13 @@ export class SendingPage implements IntentOrigin {
 /**
  * One open intent of an account: its scope, its key, the requests sent under the key (their
  * hashes, and while the account is signed in the requests themselves, the first one the first
- * that went) and whether one went out yet. `origin` is the page it belongs to, in this run only.
+ * that went). `origin` is the page it belongs to, in this run only.
  */
 export interface IntentRecord {
   readonly scope: string;
   readonly key: string;
   asked: string[];
   sent: IntentRequest[] | null;
-  posted: boolean;
   origin?: IntentOrigin;
 }
 
@@ -84,8 +83,8 @@ export function storedForm(records: AccountRecords): Record<string, unknown> {
   const accounts: Record<string, unknown[]> = {};
   for (const [account, held] of records) {
     if (held.length === 0) continue;
-    accounts[account] = held.map(({ scope, key, asked, sent, posted }) =>
-      sent === null ? { scope, key, asked, posted } : { scope, key, asked, sent, posted },
+    accounts[account] = held.map(({ scope, key, asked, sent }) =>
+      sent === null ? { scope, key, asked } : { scope, key, asked, sent },
     );
   }
   return { accounts };
@@ -114,7 +113,6 @@ function recordFrom(value: unknown): IntentRecord | null {
   const key = ownValue(value, 'key');
   const asked = ownValue(value, 'asked');
   const sent = ownValue(value, 'sent');
-  const posted = ownValue(value, 'posted');
   if (typeof scope !== 'string' || !isKey(key) || !Array.isArray(asked)) return null;
   const hashes = asked.filter((hash): hash is string => typeof hash === 'string');
   const requests = Array.isArray(sent) ? sent.map(requestFrom) : null;
@@ -124,7 +122,6 @@ function recordFrom(value: unknown): IntentRecord | null {
     key,
     asked: hashes,
     sent: requests as IntentRequest[] | null,
-    posted: posted !== false,
   };
 }
 
@@ -145,7 +142,6 @@ function olderRecords(
       key,
       asked: [hashOf(fingerprintOf(request))],
       sent: [request],
-      posted: true,
     });
   }
   return { account, held };
