@@ -13,6 +13,7 @@ import {
   type IntentRequest,
 } from './intent_records';
 import { LocalStorageService } from './local_storage_service';
+import { PerAccountLists } from './per_account_lists';
 
 export { SendingPage, type IntentOrigin, type IntentRequest } from './intent_records';
 
@@ -96,13 +97,10 @@ export class IntentAttempts {
     return IntentAttempts._shared;
   }
 
-  private loaded: Promise<AccountRecords> | undefined;
+  private readonly records = new PerAccountLists<IntentRecord>(() => this.read());
   private readonly turns = new Map<string, Promise<unknown>>();
   /** Per account and scope: the sends not finished yet. */
   private readonly unfinished = new Map<string, Unfinished[]>();
-  /** Per account: how many times it signed out in this run. */
-  private readonly signOuts = new Map<string, number>();
-
   constructor(private readonly storage: () => AttemptStorage) {}
 
   send<T>(intent: IntentSend<T>): Promise<T> {
@@ -121,7 +119,7 @@ export class IntentAttempts {
       token: this.storage()
         .getToken()
         .catch(() => ''),
-      signIn: this.signOuts.get(intent.account) ?? 0,
+      signIn: this.records.signInOf(intent.account),
     };
     const earlierHeard: ((made: unknown) => void)[] = [];
     const outcome = this.inTurn(lane, () =>
@@ -143,7 +141,7 @@ export class IntentAttempts {
 
   /** Whether the account holds an intent of the scope whose outcome is still open. */
   async isOpen(account: string, scope: string): Promise<boolean> {
-    return (await this.recordsOf(account)).some((record) => record.scope === scope);
+    return (await this.records.of(account)).some((record) => record.scope === scope);
   }
 
   /**
@@ -152,11 +150,8 @@ export class IntentAttempts {
    * signing in again still goes under its key; an answer that comes later stores nothing more.
    */
   async signOut(leaving: string, signedIn: readonly string[]): Promise<void> {
-    this.loaded ??= this.read();
-    const records = await this.loaded;
-    const gone = new Set([leaving, ...records.keys()].filter((id) => !signedIn.includes(id)));
-    for (const account of gone) {
-      this.signOuts.set(account, (this.signOuts.get(account) ?? 0) + 1);
+    const records = await this.records.all();
+    for (const account of await this.records.signOut(leaving, signedIn)) {
       for (const record of records.get(account) ?? []) {
         record.sent = null;
         record.origin = undefined;
@@ -172,7 +167,7 @@ export class IntentAttempts {
     onEarlier: (made: T) => void,
   ): Promise<T> {
     const { account, scope, origin, request, sets } = intent;
-    const records = (await this.recordsOf(account)).filter((record) => record.scope === scope);
+    const records = (await this.records.of(account)).filter((record) => record.scope === scope);
     const hash = hashOf(fingerprint);
     const own = records.find(
       (record) =>
@@ -228,7 +223,7 @@ export class IntentAttempts {
         break;
       } catch (error) {
         if (refusesKeyReuse(error)) continue;
-        if ((await this.recordsOf(intent.account)).includes(record)) throw error;
+        if ((await this.records.of(intent.account)).includes(record)) throw error;
         logDebug('The earlier request was refused:', error);
         break;
       }
@@ -246,8 +241,7 @@ export class IntentAttempts {
       sent: [plainCopy(intent.request)],
       origin: intent.origin,
     };
-    const records = await this.recordsOf(intent.account);
-    records.push(record);
+    (await this.records.of(intent.account)).push(record);
     await this.write(bound, intent.account);
     return this.post(intent, record, intent.request, bound, true);
   }
@@ -279,22 +273,11 @@ export class IntentAttempts {
   }
 
   private async close(account: string, record: IntentRecord, bound: Bound): Promise<void> {
-    const records = await this.recordsOf(account);
+    const records = await this.records.of(account);
     const index = records.indexOf(record);
     if (index < 0) return;
     records.splice(index, 1);
     await this.write(bound, account);
-  }
-
-  private async recordsOf(account: string): Promise<IntentRecord[]> {
-    this.loaded ??= this.read();
-    const records = await this.loaded;
-    let held = records.get(account);
-    if (held === undefined) {
-      held = [];
-      records.set(account, held);
-    }
-    return held;
   }
 
   private async read(): Promise<AccountRecords> {
@@ -313,8 +296,7 @@ export class IntentAttempts {
    */
   // A write that fails leaves the records in memory, which still holds for this run.
   private async write(bound?: Bound, account?: string): Promise<void> {
-    const records = await this.loaded;
-    if (records === undefined) return;
+    const records = await this.records.all();
     if (bound !== undefined && account !== undefined && this.signedOutSince(bound, account)) {
       for (const record of records.get(account) ?? []) record.sent = null;
     }
@@ -326,7 +308,7 @@ export class IntentAttempts {
   }
 
   private signedOutSince(bound: Bound, account: string): boolean {
-    return (this.signOuts.get(account) ?? 0) !== bound.signIn;
+    return this.records.signInOf(account) !== bound.signIn;
   }
 
   private inTurn<T>(lane: string, work: () => Promise<T>): Promise<T> {

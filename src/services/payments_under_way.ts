@@ -2,6 +2,7 @@ import { logDebug } from '../core/logger';
 import { isJsonMap, ownValue } from '../models/json/json_value';
 import { PaymentUnderWay } from '../models/payment_under_way';
 import { LocalStorageService } from './local_storage_service';
+import { PerAccountLists } from './per_account_lists';
 
 /** What the store needs of the app's storage. */
 export type UnderWayStorage = Pick<LocalStorageService, 'readDecodedMap' | 'encodeAndWrite'>;
@@ -20,37 +21,34 @@ export class PaymentsUnderWay {
     return PaymentsUnderWay._shared;
   }
 
-  private loaded: Promise<Map<string, PaymentUnderWay[]>> | undefined;
+  private readonly payments = new PerAccountLists<PaymentUnderWay>(() => this.read());
   /** References a payment page has followed in this run. */
   private readonly followed = new Set<string>();
-  /** Per account: how many times it signed out in this run. */
-  private readonly signOuts = new Map<string, number>();
-
   constructor(private readonly storage: () => UnderWayStorage) {}
 
   /** The payment under way for any of the orders; it counts as followed from now on. */
   async find(account: string, orderIds: readonly string[]): Promise<PaymentUnderWay | null> {
-    const found = (await this.paymentsOf(account)).find((p) => p.covers(orderIds));
+    const found = (await this.payments.of(account)).find((p) => p.covers(orderIds));
     if (found !== undefined) this.followed.add(found.reference);
     return found ?? null;
   }
 
   /** The payment under way for the order that no page has followed since the app started. */
   async unfollowed(account: string, orderId: string): Promise<PaymentUnderWay | null> {
-    const found = (await this.paymentsOf(account)).find((p) => p.covers([orderId]));
+    const found = (await this.payments.of(account)).find((p) => p.covers([orderId]));
     return found === undefined || this.followed.has(found.reference) ? null : found;
   }
 
   /** The account's sign-in a payment start belongs to: `keep` holds it only while it lasts. */
   signInOf(account: string): number {
-    return this.signOuts.get(account) ?? 0;
+    return this.payments.signInOf(account);
   }
 
   async keep(account: string, payment: PaymentUnderWay, signIn: number): Promise<void> {
     // An answer that comes after its account signed out leaves nothing of it on the phone.
     if (signIn !== this.signInOf(account)) return;
     this.followed.add(payment.reference);
-    const held = await this.paymentsOf(account);
+    const held = await this.payments.of(account);
     const others = held.filter(
       (p) => p.reference !== payment.reference && !p.covers(payment.orderIds),
     );
@@ -60,7 +58,7 @@ export class PaymentsUnderWay {
 
   /** The payment has ended, or the server no longer knows it. */
   async drop(account: string, reference: string): Promise<void> {
-    const held = await this.paymentsOf(account);
+    const held = await this.payments.of(account);
     const index = held.findIndex((p) => p.reference === reference);
     if (index < 0) return;
     held.splice(index, 1);
@@ -69,26 +67,9 @@ export class PaymentsUnderWay {
 
   /** `leaving` signed out, and only `signedIn` stay: nothing of the others' payments stays. */
   async signOut(leaving: string, signedIn: readonly string[]): Promise<void> {
-    this.loaded ??= this.read();
-    const accounts = await this.loaded;
-    for (const account of new Set([leaving, ...accounts.keys()])) {
-      if (signedIn.includes(account)) continue;
-      this.signOuts.set(account, this.signInOf(account) + 1);
-      accounts.delete(account);
-    }
+    const accounts = await this.payments.all();
+    for (const account of await this.payments.signOut(leaving, signedIn)) accounts.delete(account);
     await this.write();
-  }
-
-  /** Read once. */
-  private async paymentsOf(account: string): Promise<PaymentUnderWay[]> {
-    this.loaded ??= this.read();
-    const accounts = await this.loaded;
-    let held = accounts.get(account);
-    if (held === undefined) {
-      held = [];
-      accounts.set(account, held);
-    }
-    return held;
   }
 
   private async read(): Promise<Map<string, PaymentUnderWay[]>> {
@@ -116,8 +97,7 @@ export class PaymentsUnderWay {
   }
 
   private async write(): Promise<void> {
-    const accounts = await this.loaded;
-    if (accounts === undefined) return;
+    const accounts = await this.payments.all();
     const stored: Record<string, unknown[]> = {};
     for (const [account, payments] of accounts) {
       if (payments.length > 0) stored[account] = payments.map((payment) => payment.toJson());
