@@ -1,8 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { AppRouterConfig } from '../../navigation/app_router_config';
 import { backKey } from '../../platform/back_key';
 import { usePageRoute } from './page_route';
+import { usePageOnTop } from './use_page_on_top';
 
 const observer = () => AppRouterConfig.navigationObserver;
 
@@ -13,10 +14,7 @@ const observer = () => AppRouterConfig.navigationObserver;
 export function useHeldBackKey(): RefObject<boolean> {
   const { key } = usePageRoute();
   const mounted = useRef(true);
-  const onTop = useSyncExternalStore(
-    observer().subscribe,
-    () => key === null || observer().currentPage?.key === key,
-  );
+  const onTop = usePageOnTop(key);
 
   useEffect(() => {
     mounted.current = true;

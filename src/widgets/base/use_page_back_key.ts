@@ -1,9 +1,10 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AppRouterConfig } from '../../navigation/app_router_config';
 import { OverlayRoutes } from '../../navigation/overlay_routes';
 import { backKey } from '../../platform/back_key';
 import { usePageRoute } from './page_route';
+import { usePageOnTop } from './use_page_on_top';
 
 const observer = () => AppRouterConfig.navigationObserver;
 
@@ -18,10 +19,7 @@ export function usePageBackKey(taken: boolean, onBack: () => void): void {
   useEffect(() => {
     latest.current = onBack;
   });
-  const onTop = useSyncExternalStore(
-    observer().subscribe,
-    () => key === null || observer().currentPage?.key === key,
-  );
+  const onTop = usePageOnTop(key);
 
   useEffect(() => {
     if (!taken) return undefined;
