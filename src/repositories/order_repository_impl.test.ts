@@ -73,9 +73,11 @@ it.each<[string, () => void, Failure]>([
   expect(failureOf(await repository.fetchOrders({ filter: 'all' }, 'c1'))).toEqual(failure);
 });
 
-it('turns an answer of the wrong kind into an unknown failure', async () => {
+it('turns a read of the wrong kind into an unknown failure, a placing that made one into its word', async () => {
   getRequest.mockResolvedValue({ status: 200, data: { data: { externalId: 'o1' } }, headers: {} });
   expect(failureOf(await repository.fetchOrders({}, 'c1'))).toBeInstanceOf(UnknownFailure);
   postRequest.mockResolvedValue({ status: 200, data: { data: [] }, headers: {} });
-  expect(failureOf(await repository.makeOrder({}, 'c1'))).toBeInstanceOf(UnknownFailure);
+  expect(failureOf(await repository.makeOrder({}, 'c1'))).toEqual(
+    new ServerFailure('Your order was placed. Reload My orders to see it.'),
+  );
 });

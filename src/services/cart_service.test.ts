@@ -3,6 +3,7 @@ import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
 import { CartService } from './cart_service';
+import { MadeUnreadException } from './intent_answers';
 import type { IntentAttempts } from './intent_attempts';
 import { memoryAttempts } from './memory_attempts';
 import { OrderService } from './order_service';
@@ -105,15 +106,6 @@ describe('checkout', () => {
         ),
     ],
     ['a cut-off body', () => methods.POST.mockRejectedValueOnce(new NoInternetException())],
-    [
-      'a success without its data',
-      () =>
-        methods.POST.mockResolvedValueOnce({
-          status: 200,
-          data: { success: true, data: null },
-          headers: {},
-        }),
-    ],
   ])('after %s asks again under the same key and gives the orders made', async (_, fail) => {
     fail();
     methods.POST.mockResolvedValueOnce({ status: 201, data: created, headers: {} });
@@ -172,9 +164,10 @@ describe('checkout', () => {
     expect(keySent(2)).not.toBe(keySent(0));
   });
 
-  it('fails when "data" is not a list, and keeps the key', async () => {
+  it('made but its "data" not a list: says the orders were placed, asked once, the intent closed', async () => {
     answer({ success: true, data: { externalId: 'o1' } });
-    await expect(checkout.checkout(body, 'c1')).rejects.toBeInstanceOf(TypeError);
-    expect(await checkout.placingOpen('c1')).toBe(true);
+    await expect(checkout.checkout(body, 'c1')).rejects.toBeInstanceOf(MadeUnreadException);
+    expect(methods.POST).toHaveBeenCalledTimes(1);
+    expect(await checkout.placingOpen('c1')).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { copyJsonMap, isJsonMap, ownValue, type JsonMap } from '../models/json/j
 import { type InboxTab, UnreadMessages } from '../models/unread_messages';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope, type IntentOrigin } from './intent_attempts';
+import { IntentAttempts, IntentScope, postThrough, type IntentOrigin } from './intent_attempts';
 
 /** The unread conversation counts; every failure reaches the caller. */
 export async function fetchUnreadMessages(
@@ -126,7 +126,8 @@ export interface QuoteRequestMessage {
 /**
  * Posts a chat message or a quote request into the conversation, once per body (see
  * `IntentAttempts`): `origin` is the page that posts, the chat or the quote request form, whose
- * intents stay its own while it is open. Any success answer will do.
+ * intents stay its own while it is open. A different body is another message, under a key of its
+ * own. Any success answer will do.
  */
 export async function postIntoConversation(
   account: string,
@@ -143,11 +144,9 @@ export async function postIntoConversation(
     scope: IntentScope.chat(conversationId),
     origin,
     request: { kind: body.kind, path: messagesUrl(conversationId), body: { ...body } },
-    post: async (request, headers) => {
-      await requester.postRequest(request.path, {
-        requestBody: request.body,
-        extraHeaders: headers,
-      });
-    },
+    different: 'new',
+    post: postThrough(requester),
+    read: () => undefined,
+    unread: '',
   });
 }

@@ -1,7 +1,19 @@
 import { NoInternetException, ServerException } from '../core/exceptions';
+import type { HttpAnswer } from '../core/http_answer';
 import { HttpError } from '../core/http_error';
-import { leavesOutcomeOpen, refusesKeyReuse, worthAskingAgainAtOnce } from './intent_answers';
-import { IntentAttempts, IntentScope, SendingPage, type IntentRequest } from './intent_attempts';
+import {
+  MadeUnreadException,
+  verdictOn,
+  worthAskingAgainAtOnce,
+  type Heard,
+} from './intent_answers';
+import {
+  IntentAttempts,
+  IntentScope,
+  SendingPage,
+  type IntentPost,
+  type IntentRequest,
+} from './intent_attempts';
 import { memoryAttempts } from './memory_attempts';
 
 const order = (quantity: number): IntentRequest => ({
@@ -20,20 +32,6 @@ const keyReused = answered(422, {
 const inProgress = answered(409, { success: false, message: 'A request is in progress' });
 const quoteChanged = answered(409, { success: false, message: 'This quote has changed' });
 
-const open = [
-  ['no connection', new NoInternetException()],
-  ['a timeout', new HttpError({ kind: 'timeout', carriedToken: true })],
-  ['a cut-off body', new HttpError({ kind: 'connection', carriedToken: true })],
-  ['an unreadable body', new HttpError({ kind: 'decoding', status: 201, carriedToken: true })],
-  ['a 5xx', answered(502)],
-  ['a success without its data', new TypeError('The created order is not a JSON object')],
-] as const;
-
-const refused = [
-  ['a 4xx', answered(422, { message: 'Out of stock' })],
-  ['a "success" that is not true', new ServerException('Out of stock')],
-] as const;
-
 interface Call {
   readonly key: string;
   readonly token: string | undefined;
@@ -43,20 +41,24 @@ interface Call {
 /** Records each request; fails as the script says (null: a success), then answers "made …". */
 function server(...script: (Error | null)[]) {
   const calls: Call[] = [];
-  const post = jest.fn(
-    async (request: IntentRequest, headers: Readonly<Record<string, string>>) => {
-      calls.push({
-        key: headers['Idempotency-Key'],
-        token: headers.Authorization,
-        body: request.body,
-      });
-      const failure = script.shift();
-      if (failure) throw failure;
-      return `made ${String(request.body.quantity ?? request.body.text)}`;
-    },
-  );
+  const post = jest.fn<ReturnType<IntentPost>, Parameters<IntentPost>>(async (request, headers) => {
+    calls.push({
+      key: headers['Idempotency-Key'],
+      token: headers.Authorization,
+      body: request.body,
+    });
+    const failure = script.shift();
+    if (failure) throw failure;
+    return {
+      status: 201,
+      data: `made ${String(request.body.quantity ?? request.body.text)}`,
+      headers: {},
+    };
+  });
   return { post, calls, keys: () => calls.map((call) => call.key) };
 }
+
+const readText = (answer: HttpAnswer) => String(answer.data);
 
 let attempts: IntentAttempts;
 let phone: ReturnType<typeof memoryAttempts>;
@@ -68,34 +70,200 @@ beforeEach(() => {
 
 const send = (
   request: IntentRequest,
-  post: ReturnType<typeof server>['post'],
-  more: { origin?: SendingPage; onEarlier?: (made: string) => void; account?: string } = {},
+  post: IntentPost,
+  more: {
+    origin?: SendingPage;
+    onEarlier?: (made: string) => void;
+    account?: string;
+    read?: (answer: HttpAnswer) => string;
+  } = {},
 ) =>
   attempts.send({
     account: more.account ?? 'c1',
     scope: IntentScope.order,
     request,
     post,
+    read: more.read ?? readText,
+    unread: 'Made; reload to see it.',
     origin: more.origin,
     onEarlier: more.onEarlier,
   });
 
+const replayedHeaders = { 'idempotent-replayed': 'true' };
+
+describe('the table of answers', () => {
+  const made: Heard = { answer: { status: 201, data: {}, headers: {} } };
+  const heard = (failure: unknown): Heard => ({ failure });
+  const first = { repeat: false, another: false };
+  const repeat = { repeat: true, another: false };
+  const changed = { repeat: true, another: true };
+  it.each([
+    ['a 2xx', made, first, 'made'],
+    [
+      'a 2xx that does not read',
+      heard(new HttpError({ kind: 'decoding', status: 201, carriedToken: true })),
+      repeat,
+      'made',
+    ],
+    [
+      'a replayed 2xx',
+      { answer: { status: 201, data: {}, headers: replayedHeaders } },
+      repeat,
+      'replayed',
+    ],
+    ['a replayed 500', heard(answered(500, {}, replayedHeaders)), repeat, 'replayed'],
+    [
+      'a replayed in-progress 409',
+      heard(answered(409, inProgress.data, replayedHeaders)),
+      repeat,
+      'replayed',
+    ],
+    ['no connection', heard(new NoInternetException()), first, 'open'],
+    ['a timeout', heard(new HttpError({ kind: 'timeout', carriedToken: true })), first, 'open'],
+    [
+      'a cut-off body',
+      heard(new HttpError({ kind: 'connection', carriedToken: true })),
+      first,
+      'open',
+    ],
+    ['a 502', heard(answered(502)), first, 'open'],
+    ['a 408', heard(answered(408)), first, 'open'],
+    ['a 425', heard(answered(425)), first, 'open'],
+    ['a 429', heard(answered(429)), first, 'open'],
+    ['a 401 to a repeat', heard(answered(401)), repeat, 'open'],
+    ['a 403 to a repeat', heard(answered(403)), repeat, 'open'],
+    ['a 401 to the first', heard(answered(401)), first, 'refused'],
+    ['a 422 out of stock', heard(answered(422, { message: 'Out of stock' })), changed, 'refused'],
+    ['a 409 to the first request under its key', heard(quoteChanged), first, 'refused'],
+    ['a kept 409 replayed without a mark', heard(quoteChanged), repeat, 'refused'],
+    ['a 409 in progress to a repeat', heard(inProgress), repeat, 'working'],
+    [
+      'a 409 with Retry-After to a repeat',
+      heard(answered(409, {}, { 'retry-after': '2' })),
+      repeat,
+      'working',
+    ],
+    [
+      'a 409 naming the key to a repeat',
+      heard(answered(409, { message: 'Idempotency key in use' })),
+      repeat,
+      'working',
+    ],
+    ['a 422 naming the key, another request under it', heard(keyReused), changed, 'keyRefused'],
+    ['a 422 naming the key, no other request under it', heard(keyReused), repeat, 'refused'],
+    [
+      'a 400 idempotency_error, another request under it',
+      heard(
+        answered(400, {
+          error: {
+            type: 'idempotency_error',
+            message: 'Keys can only be used with the same parameters.',
+          },
+        }),
+      ),
+      changed,
+      'keyRefused',
+    ],
+    [
+      'a 422 problem type naming the key, another request under it',
+      heard(
+        answered(422, {
+          type: 'https://example.com/probs/idempotency-key-reused',
+          title: 'Conflict',
+        }),
+      ),
+      changed,
+      'keyRefused',
+    ],
+    [
+      'a 422 "This coupon key has expired."',
+      heard(answered(422, { success: false, message: 'This coupon key has expired.' })),
+      changed,
+      'refused',
+    ],
+    [
+      'a 422 whose errors carry a "key" field',
+      heard(
+        answered(422, {
+          message: 'Invalid',
+          errors: [{ field: 'phone', key: 'validation.phone' }],
+        }),
+      ),
+      changed,
+      'refused',
+    ],
+    [
+      'a 400 "Unrecognized key(s) in object"',
+      heard(answered(400, { message: "Unrecognized key(s) in object: 'tip'" })),
+      changed,
+      'refused',
+    ],
+  ] as const)('%s is %s', (_name, answer, under, verdict) => {
+    expect(verdictOn(answer, under)).toBe(verdict);
+  });
+
+  it.each([
+    ['a dropped connection', new NoInternetException(), true],
+    ['a 503', answered(503), true],
+    ['a cut-off body', new HttpError({ kind: 'connection', carriedToken: true }), true],
+    ['a timeout', new NoInternetException(true), false],
+    ['a 429', answered(429), false],
+    ['a 401', answered(401), false],
+    ['a replayed 500', answered(500, {}, replayedHeaders), false],
+  ] as const)('%s is worth asking again at once: %s', (_name, failure, again) => {
+    expect(worthAskingAgainAtOnce({ failure })).toBe(again);
+  });
+});
+
 describe('the same request', () => {
-  it.each(open)('after %s goes again under the same key', async (_name, failure) => {
+  it.each([
+    ['no connection', new NoInternetException()],
+    ['a 5xx', answered(502)],
+    ['a "not yet" 429', answered(429)],
+  ] as const)('after %s goes again under the same key', async (_name, failure) => {
     const { post, keys } = server(failure);
-    expect(leavesOutcomeOpen(failure)).toBe(true);
     await expect(send(order(1), post)).rejects.toBe(failure);
     await expect(send(order(1), post)).resolves.toBe('made 1');
     expect(keys()[1]).toBe(keys()[0]);
   });
 
-  it.each(refused)('after %s goes under a new key', async (_name, failure) => {
-    const { post, keys } = server(failure);
-    expect(leavesOutcomeOpen(failure)).toBe(false);
-    await expect(send(order(1), post)).rejects.toBe(failure);
+  it('after a refusal goes under a new key', async () => {
+    const outOfStock = answered(422, { message: 'Out of stock' });
+    const { post, keys } = server(outOfStock);
+    await expect(send(order(1), post)).rejects.toBe(outOfStock);
     await send(order(1), post);
     expect(keys()[1]).not.toBe(keys()[0]);
   });
+
+  it.each([
+    [
+      'a success whose data does not read',
+      null,
+      new TypeError('Not an order'),
+      MadeUnreadException,
+    ],
+    [
+      'an answer whose JSON does not read',
+      new HttpError({ kind: 'decoding', status: 201, carriedToken: true }),
+      null,
+      MadeUnreadException,
+    ],
+    ['a "success" that is not true', null, new ServerException('Out of stock'), ServerException],
+  ] as const)(
+    'after %s closes, and the next goes under a new key',
+    async (_name, failure, readError, shown) => {
+      const { post, keys } = server(failure);
+      const read = jest.fn((answer: HttpAnswer) => {
+        if (readError !== null && read.mock.calls.length === 1) throw readError;
+        return String(answer.data);
+      });
+      await expect(send(order(1), post, { read })).rejects.toBeInstanceOf(shown);
+      expect(await attempts.isOpen('c1', IntentScope.order)).toBe(false);
+      await send(order(1), post, { read });
+      expect(keys()).toHaveLength(2);
+      expect(keys()[1]).not.toBe(keys()[0]);
+    },
+  );
 
   it('gets a new key once an answer showed success', async () => {
     const { post, keys } = server();
@@ -112,44 +280,18 @@ describe('the same request', () => {
     ]);
     expect(post).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('a 4xx answer', () => {
-  it.each([408, 425, 429])(
-    '%s says "not yet": the key is kept, asked again later',
-    async (code) => {
-      const { post, keys } = server(answered(code));
-      await expect(send(order(1), post)).rejects.toThrow();
-      await send(order(1), post);
-      expect(keys()[1]).toBe(keys()[0]);
-      expect(worthAskingAgainAtOnce(answered(code))).toBe(false);
-    },
-  );
 
   it.each([
     ['the first request under its key: a refusal', false, quoteChanged, false],
     ['a repeat, replaying the refusal kept for the first', true, quoteChanged, false],
-    [
-      'a repeat marked as replayed',
-      true,
-      answered(409, inProgress.data, { 'idempotent-replayed': 'true' }),
-      false,
-    ],
     ['a repeat while the first is in progress', true, inProgress, true],
-    ['a repeat that says when to ask again', true, answered(409, {}, { 'retry-after': '2' }), true],
-  ] as const)('409 to %s', async (_name, repeat, answer, kept) => {
-    const { post, keys } = server(...(repeat ? [new NoInternetException()] : []), answer);
+  ] as const)('answered 409 to %s', async (_name, repeat, answer, kept) => {
+    const { post, keys } = server(...(repeat ? [new NoInternetException(true)] : []), answer);
     if (repeat) await expect(send(order(1), post)).rejects.toThrow();
     await expect(send(order(1), post)).rejects.toBe(answer);
     expect(await attempts.isOpen('c1', IntentScope.order)).toBe(kept);
     await send(order(1), post);
     expect(keys().at(-1) === keys()[0]).toBe(kept);
-  });
-
-  it('tells a refusal of the key from a refusal of the body', () => {
-    expect(refusesKeyReuse(keyReused)).toBe(true);
-    expect(refusesKeyReuse(answered(422, { message: 'Out of stock' }))).toBe(false);
-    expect(refusesKeyReuse(answered(500, keyReused.data))).toBe(false);
   });
 });
 
@@ -252,12 +394,10 @@ describe('accounts', () => {
 
   it('an answer that comes after its account signed out stores nothing readable', async () => {
     let lose: (error: Error) => void = () => {};
-    const post = jest.fn(
-      (_request: IntentRequest, _headers: Readonly<Record<string, string>>) =>
-        new Promise<string>((_resolve, reject) => {
-          lose = reject;
-        }),
-    );
+    const post: IntentPost = () =>
+      new Promise<HttpAnswer>((_resolve, reject) => {
+        lose = reject;
+      });
     const late = send(order(1), post);
     await new Promise((tick) => setImmediate(tick));
     await attempts.signOut('c1', ['c2']);
@@ -269,12 +409,14 @@ describe('accounts', () => {
 });
 
 describe('where intents are kept', () => {
+  const stored = { account: 'c1', scope: 'order', read: readText, unread: '' };
+
   it('read a broken stored value as none', async () => {
     await phone.storage.encodeAndWrite('intentAttempts', { accounts: { c1: [{ key: 'x' }] } });
     const { post } = server();
-    await expect(
-      phone.reloaded().send({ account: 'c1', scope: 'order', request: order(1), post }),
-    ).resolves.toBe('made 1');
+    await expect(phone.reloaded().send({ ...stored, request: order(1), post })).resolves.toBe(
+      'made 1',
+    );
   });
 
   it("read the one account's attempts an earlier version kept", async () => {
@@ -284,7 +426,7 @@ describe('where intents are kept', () => {
       attempts: { order: { key, sender: '', request: order(1) } },
     });
     const { post, keys } = server();
-    await phone.reloaded().send({ account: 'c1', scope: 'order', request: order(1), post });
+    await phone.reloaded().send({ ...stored, request: order(1), post });
     expect(keys()).toEqual([key]);
   });
 

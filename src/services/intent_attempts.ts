@@ -1,6 +1,15 @@
+import { ServerException } from '../core/exceptions';
+import type { HttpAnswer } from '../core/http_answer';
+import type { HttpServiceRequester } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
 import { idempotencyHeaders, newIdempotencyKey } from './idempotency_key';
-import { leavesOutcomeOpen, refusesKeyReuse } from './intent_answers';
+import {
+  MadeUnreadException,
+  verdictOn,
+  worthAskingAgainAtOnce,
+  type Heard,
+  type UnderKey,
+} from './intent_answers';
 import {
   fingerprintOf,
   hashOf,
@@ -31,14 +40,17 @@ export const IntentScope = {
   support: (ticketId: string): string => `support:${ticketId}`,
 };
 
-/**
- * Posts a request of the scope, any of its kinds, under the given headers and reads the answer in
- * full; throws on any failure, including an answer that holds less than it should.
- */
-export type IntentPost<T> = (
+/** Posts a request of the scope, any of its kinds, under the given headers: the answer as it came. */
+export type IntentPost = (
   request: IntentRequest,
   headers: Readonly<Record<string, string>>,
-) => Promise<T>;
+) => Promise<HttpAnswer>;
+
+/** The plain post of a request through the app's transport. */
+export function postThrough(requester: HttpServiceRequester): IntentPost {
+  return (request, headers) =>
+    requester.postRequest(request.path, { requestBody: request.body, extraHeaders: headers });
+}
 
 export interface IntentSend<T> {
   /** The signed-in customer's id: intents are kept per account. */
@@ -47,11 +59,30 @@ export interface IntentSend<T> {
   /** The page that sends; without one, the send is the scope's only sender. */
   readonly origin?: IntentOrigin;
   readonly request: IntentRequest;
-  readonly post: IntentPost<T>;
+  readonly post: IntentPost;
+  /** Reads what a success made for the request sent; throws when it does not read. */
+  readonly read: (answer: HttpAnswer, sent: Sent) => T | Promise<T>;
+  /** What the customer is told when the server made it but its answer does not read. */
+  readonly unread: string;
   /** Told what the intent this one replaced had made, when the server showed it went through. */
   readonly onEarlier?: (made: T) => void;
   /** Body keys whose lists name a set: listed in another order, they are the same request. */
   readonly sets?: readonly string[];
+  /** Whether what a success made is this request's; false when it is plainly another's. */
+  readonly madeFor?: (made: T, request: IntentRequest, answer: HttpAnswer) => boolean;
+  /**
+   * A different request of the scope: a changed mind, which goes under the held key for a short
+   * while, or a new one (another message), always under a key of its own.
+   */
+  readonly different?: 'changed' | 'new';
+  /** A failure that came fast is asked about again at once, as the same send. */
+  readonly askAgainAtOnce?: boolean;
+}
+
+/** The request an answer came for, and the key it went under. */
+export interface Sent {
+  readonly request: IntentRequest;
+  readonly key: string;
 }
 
 /** What the intents need of the app's storage. */
@@ -59,6 +90,9 @@ export type AttemptStorage = Pick<
   LocalStorageService,
   'readDecodedMap' | 'encodeAndWrite' | 'getToken'
 >;
+
+/** How long after its first send a held key takes a changed request: a correction, not a new intent. */
+export const changeWindowMs = 10 * 60_000;
 
 /** A send not finished yet, which an equal one started meanwhile joins. */
 interface Unfinished {
@@ -73,20 +107,25 @@ interface Bound {
   readonly signIn: number;
 }
 
+/** One send of an intent, as it goes: what it was asked, and where its outcome goes. */
+interface Sending<T> {
+  readonly intent: IntentSend<T>;
+  readonly fingerprint: string;
+  readonly hash: string;
+  readonly bound: Bound;
+  readonly onEarlier: (made: T) => void;
+}
+
 /**
- * The open intents of every account: each is one record (scope, key, the requests sent under
- * the key, the page it belongs to), kept in the encrypted store before its
- * request goes out, so a reload finds it. A send finds its record by its request:
+ * The open intents of every account: each is one record (scope, key, the requests sent under the
+ * key, when it was opened, the page it belongs to), kept in the encrypted store before its request
+ * goes out, so a reload finds it. A send finds its record by its request:
  * - the same request repeats under the record's key (sends equal and at once join);
- * - another request from the page of an open intent, or from anywhere once that page has gone,
- *   is a changed mind: it goes under the held key, so a server that took the first answers with
- *   its outcome and one that never saw the key takes the new body. Only a server that refuses the
- *   key for another body has shown it knows the key: the first body then goes again under it, to
- *   learn what it made (`onEarlier`), and the new body under a key of its own;
- * - any other request is an intent of its own, with a new key.
- * An answer that settles the intent, a success or a refusal, closes it; only an open outcome
- * (see `leavesOutcomeOpen`) keeps it. Each send posts with the token of the account that started
- * it; once that account signs out, only the keys and hashes of its requests stay.
+ * - a changed request, from the record's page or once that page has gone, and within
+ *   `changeWindowMs` of the record's opening, goes under the held key;
+ * - any other request (another page's, a later one, another message) goes under a key of its own.
+ * What each answer does to the record is `verdictOn`'s table; each send posts with the token of
+ * the account that started it, and once that account signs out only keys and hashes stay.
  */
 export class IntentAttempts {
   private static _shared: IntentAttempts | undefined;
@@ -101,7 +140,10 @@ export class IntentAttempts {
   private readonly turns = new Map<string, Promise<unknown>>();
   /** Per account and scope: the sends not finished yet. */
   private readonly unfinished = new Map<string, Unfinished[]>();
-  constructor(private readonly storage: () => AttemptStorage) {}
+  constructor(
+    private readonly storage: () => AttemptStorage,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   send<T>(intent: IntentSend<T>): Promise<T> {
     const lane = `${intent.account}\n${intent.scope}`;
@@ -122,12 +164,17 @@ export class IntentAttempts {
       signIn: this.records.signInOf(intent.account),
     };
     const earlierHeard: ((made: unknown) => void)[] = [];
-    const outcome = this.inTurn(lane, () =>
-      this.sendInTurn(intent, fingerprint, bound, (made) => {
+    const sending: Sending<T> = {
+      intent,
+      fingerprint,
+      hash: hashOf(fingerprint),
+      bound,
+      onEarlier: (made) => {
         intent.onEarlier?.(made);
         for (const heard of earlierHeard) heard(made);
-      }),
-    );
+      },
+    };
+    const outcome = this.inTurn(lane, () => this.sendInTurn(sending));
     const entry: Unfinished = { fingerprint, outcome, earlierHeard };
     this.unfinished.set(lane, [...sends, entry]);
     const finish = () => {
@@ -160,15 +207,10 @@ export class IntentAttempts {
     await this.write();
   }
 
-  private async sendInTurn<T>(
-    intent: IntentSend<T>,
-    fingerprint: string,
-    bound: Bound,
-    onEarlier: (made: T) => void,
-  ): Promise<T> {
+  private async sendInTurn<T>(sending: Sending<T>): Promise<T> {
+    const { intent, fingerprint, hash, bound } = sending;
     const { account, scope, origin, request, sets } = intent;
     const records = (await this.records.of(account)).filter((record) => record.scope === scope);
-    const hash = hashOf(fingerprint);
     const own = records.find(
       (record) =>
         record.asked.includes(hash) ||
@@ -176,103 +218,211 @@ export class IntentAttempts {
     );
     if (own !== undefined) {
       if (!ownedElsewhere(own, origin)) own.origin = origin;
-      return this.sendUnder(intent, own, fingerprint, bound, onEarlier);
+      return this.sendUnder(sending, own);
     }
-    const changed = [...records]
-      .reverse()
-      .find((record) => record.sent !== null && !ownedElsewhere(record, origin));
-    if (changed === undefined) {
-      return this.sendFresh(intent, hash, bound);
-    }
+    const changed =
+      intent.different === 'new'
+        ? undefined
+        : [...records]
+            .reverse()
+            .find(
+              (record) =>
+                record.sent !== null &&
+                !ownedElsewhere(record, origin) &&
+                this.now() - record.at < changeWindowMs,
+            );
+    if (changed === undefined) return this.sendFresh(sending);
     changed.asked.push(hash);
     changed.sent = [...(changed.sent ?? []), plainCopy(request)];
     changed.origin = origin;
     await this.write(bound, account);
-    return this.sendUnder(intent, changed, fingerprint, bound, onEarlier);
-  }
-
-  /**
-   * The request under the record's key. When the server refuses the key for another request, it
-   * has shown it knows the key: each other request sent under it goes again, to learn what it
-   * made, and this one goes under a key of its own.
-   */
-  private async sendUnder<T>(
-    intent: IntentSend<T>,
-    record: IntentRecord,
-    fingerprint: string,
-    bound: Bound,
-    onEarlier: (made: T) => void,
-  ): Promise<T> {
-    // A set listed in another order is the same request: it goes again as it went first.
-    const asSent = record.sent?.find((sent) => fingerprintOf(sent, intent.sets) === fingerprint);
-    try {
-      return await this.post(intent, record, asSent ?? intent.request, bound);
-    } catch (error) {
-      if (!refusesKeyReuse(error)) throw error;
-    }
-    const hash = hashOf(fingerprint);
-    const others = (record.sent ?? []).filter(
-      (sent) => fingerprintOf(sent, intent.sets) !== fingerprint,
-    );
-    record.asked = record.asked.filter((asked) => asked !== hash);
-    record.sent = record.sent === null ? null : others;
-    await this.write(bound, intent.account);
-    for (const earlier of others) {
-      try {
-        onEarlier(await this.post(intent, record, earlier, bound));
-        break;
-      } catch (error) {
-        if (refusesKeyReuse(error)) continue;
-        if ((await this.records.of(intent.account)).includes(record)) throw error;
-        logDebug('The earlier request was refused:', error);
-        break;
-      }
-    }
-    await this.close(intent.account, record, bound);
-    return this.sendFresh(intent, hash, bound);
+    return this.sendUnder(sending, changed);
   }
 
   /** The send under a key of its own, its record kept before the request goes out. */
-  private async sendFresh<T>(intent: IntentSend<T>, hash: string, bound: Bound): Promise<T> {
+  private async sendFresh<T>(sending: Sending<T>): Promise<T> {
+    const { intent, hash, bound } = sending;
     const record: IntentRecord = {
       scope: intent.scope,
       key: newIdempotencyKey(),
       asked: [hash],
       sent: [plainCopy(intent.request)],
       origin: intent.origin,
+      at: this.now(),
     };
     (await this.records.of(intent.account)).push(record);
     await this.write(bound, intent.account);
-    return this.post(intent, record, intent.request, bound, true);
+    const heard = await this.exchange(sending, record, intent.request, {
+      repeat: false,
+      another: false,
+    });
+    return this.settle(sending, record, heard);
   }
 
-  /** Posts under the record's key; `first` when no request went under it before. */
-  private async post<T>(
-    { account, post }: IntentSend<T>,
+  /** The request under the record's key, which went before: the same request or another. */
+  private async sendUnder<T>(sending: Sending<T>, record: IntentRecord): Promise<T> {
+    const { intent, fingerprint } = sending;
+    // A set listed in another order is the same request: it goes again as it went first.
+    const asSent =
+      record.sent?.find((sent) => fingerprintOf(sent, intent.sets) === fingerprint) ??
+      intent.request;
+    const heard = await this.exchange(sending, record, asSent, {
+      repeat: true,
+      another: record.asked.some((asked) => asked !== sending.hash),
+    });
+    return this.settle(sending, record, heard);
+  }
+
+  /** What the request's answer does to its record, and what the send answers. */
+  private async settle<T>(
+    sending: Sending<T>,
+    record: IntentRecord,
+    exchanged: Exchanged,
+  ): Promise<T> {
+    const { heard, under } = exchanged;
+    const { intent, hash, bound, onEarlier } = sending;
+    // The record's first request is the one its outcome, kept or replayed, belongs to.
+    const first = record.asked[0] === hash;
+    switch (verdictOn(heard, under)) {
+      case 'made': {
+        await this.close(intent.account, record, bound);
+        const made = await this.madeOf(intent, exchanged, record.key);
+        const plainlyFirst =
+          !first &&
+          'answer' in heard &&
+          intent.madeFor?.(made, intent.request, heard.answer) === false;
+        if (!plainlyFirst) return made;
+        // A server that answers by key alone answered the first.
+        onEarlier(made);
+        return this.sendFresh(sending);
+      }
+      case 'replayed':
+        await this.close(intent.account, record, bound);
+        if (first) {
+          if ('answer' in heard) return this.madeOf(intent, exchanged, record.key);
+          throw failureOf(heard);
+        }
+        await this.tellEarlier(sending, exchanged, record.key);
+        return this.sendFresh(sending);
+      case 'working':
+        // The server is busy with the first: this one was not taken.
+        if (!first) await this.forget(sending, record);
+        throw failureOf(heard);
+      case 'keyRefused':
+        return this.learnFirst(sending, record);
+      case 'open':
+        throw failureOf(heard);
+      case 'refused':
+        await this.close(intent.account, record, bound);
+        throw failureOf(heard);
+    }
+  }
+
+  /**
+   * The key stands for another request: each other request sent under it goes again, to learn
+   * what it made, and this one goes under a key of its own once the first's outcome is known.
+   */
+  private async learnFirst<T>(sending: Sending<T>, record: IntentRecord): Promise<T> {
+    const { intent, bound } = sending;
+    await this.forget(sending, record);
+    for (const earlier of [...(record.sent ?? [])]) {
+      const hash = hashOf(fingerprintOf(earlier, intent.sets));
+      const exchanged = await this.exchange(sending, record, earlier, {
+        repeat: true,
+        another: record.asked.some((asked) => asked !== hash),
+      });
+      const verdict = verdictOn(exchanged.heard, exchanged.under);
+      if (verdict === 'keyRefused') continue;
+      if (verdict === 'working' || verdict === 'open') throw failureOf(exchanged.heard);
+      await this.tellEarlier(sending, exchanged, record.key);
+      break;
+    }
+    await this.close(intent.account, record, bound);
+    return this.sendFresh(sending);
+  }
+
+  /** Drops this send's request from the record: the server did not take it under the key. */
+  private async forget<T>({ intent, hash, fingerprint, bound }: Sending<T>, record: IntentRecord) {
+    record.asked = record.asked.filter((asked) => asked !== hash);
+    if (record.sent !== null) {
+      record.sent = record.sent.filter((sent) => fingerprintOf(sent, intent.sets) !== fingerprint);
+    }
+    await this.write(bound, intent.account);
+  }
+
+  /** The earlier request's outcome, when it made something, goes to the page. */
+  private async tellEarlier<T>(
+    sending: Sending<T>,
+    { heard, request }: Exchanged,
+    key: string,
+  ): Promise<void> {
+    if (!('answer' in heard)) return;
+    try {
+      sending.onEarlier(await sending.intent.read(heard.answer, { request, key }));
+    } catch (error) {
+      logDebug('What the earlier request made did not read:', error);
+    }
+  }
+
+  /** What a success made; one the server made but whose answer does not read says so. */
+  private async madeOf<T>(
+    intent: IntentSend<T>,
+    { heard, request }: Exchanged,
+    key: string,
+  ): Promise<T> {
+    if (!('answer' in heard)) throw readFailure(intent.unread, failureOf(heard));
+    try {
+      return await intent.read(heard.answer, { request, key });
+    } catch (error) {
+      throw readFailure(intent.unread, error);
+    }
+  }
+
+  /**
+   * Posts under the record's key with the token the send started with; a fast failure is asked
+   * about again at once, as the same send, unless its account signed out meanwhile.
+   */
+  private async exchange<T>(
+    { intent, bound }: Sending<T>,
+    record: IntentRecord,
+    request: IntentRequest,
+    under: UnderKey,
+  ): Promise<Exchanged> {
+    const heard = await this.postOnce(intent, record, request, bound);
+    const again =
+      intent.askAgainAtOnce === true &&
+      worthAskingAgainAtOnce(heard) &&
+      verdictOn(heard, under) === 'open' &&
+      !this.signedOutSince(bound, intent.account);
+    if (!again) return { heard, under, request };
+    const repeat = { ...under, repeat: true };
+    return { heard: await this.postOnce(intent, record, request, bound), under: repeat, request };
+  }
+
+  private async postOnce<T>(
+    { post }: IntentSend<T>,
     record: IntentRecord,
     request: IntentRequest,
     bound: Bound,
-    first = false,
-  ): Promise<T> {
+  ): Promise<Heard> {
     const token = await bound.token;
     const headers = {
       ...idempotencyHeaders(record.key),
       ...(token === '' ? {} : { Authorization: `Bearer ${token}` }),
     };
-    let made: T;
     try {
-      made = await post(request, headers);
-    } catch (error) {
-      // A refusal of the key is no answer to the request: the key still stands for another.
-      const settled = !refusesKeyReuse(error) && !leavesOutcomeOpen(error, !first);
-      if (settled) await this.close(account, record, bound);
-      throw error;
+      return { answer: await post(request, headers) };
+    } catch (failure) {
+      return { failure };
     }
-    await this.close(account, record, bound);
-    return made;
   }
 
+  /**
+   * Closes the record. An answer that comes after its account signed out leaves the key and
+   * hashes: the same request after signing in again still goes under its key.
+   */
   private async close(account: string, record: IntentRecord, bound: Bound): Promise<void> {
+    if (this.signedOutSince(bound, account)) return this.write(bound, account);
     const records = await this.records.of(account);
     const index = records.indexOf(record);
     if (index < 0) return;
@@ -323,6 +473,24 @@ export class IntentAttempts {
     });
     return run;
   }
+}
+
+/** The answer a request got, and where it stood under its key when that answer came. */
+interface Exchanged {
+  readonly heard: Heard;
+  readonly under: UnderKey;
+  readonly request: IntentRequest;
+}
+
+function failureOf(heard: Heard): unknown {
+  return 'failure' in heard ? heard.failure : new TypeError('No failure was heard');
+}
+
+/** A refusal in a success's envelope stays the server's word; anything else did not read. */
+function readFailure(unread: string, error: unknown): Error {
+  if (error instanceof ServerException) return error;
+  logDebug('Made, but its answer did not read:', error);
+  return new MadeUnreadException(unread);
 }
 
 /** Whether the intent belongs to another page that is still open. */

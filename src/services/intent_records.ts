@@ -29,7 +29,8 @@ export class SendingPage implements IntentOrigin {
 /**
  * One open intent of an account: its scope, its key, the requests sent under the key (their
  * hashes, and while the account is signed in the requests themselves, the first one the first
- * that went). `origin` is the page it belongs to, in this run only.
+ * that went), and when it was opened (ms since the epoch). `origin` is the page it belongs to, in
+ * this run only.
  */
 export interface IntentRecord {
   readonly scope: string;
@@ -37,6 +38,7 @@ export interface IntentRecord {
   asked: string[];
   sent: IntentRequest[] | null;
   origin?: IntentOrigin;
+  readonly at: number;
 }
 
 /** Every account's open intents, by account. */
@@ -83,8 +85,8 @@ export function storedForm(records: AccountRecords): Record<string, unknown> {
   const accounts: Record<string, unknown[]> = {};
   for (const [account, held] of records) {
     if (held.length === 0) continue;
-    accounts[account] = held.map(({ scope, key, asked, sent }) =>
-      sent === null ? { scope, key, asked } : { scope, key, asked, sent },
+    accounts[account] = held.map(({ scope, key, asked, sent, at }) =>
+      sent === null ? { scope, key, asked, at } : { scope, key, asked, sent, at },
     );
   }
   return { accounts };
@@ -113,6 +115,7 @@ function recordFrom(value: unknown): IntentRecord | null {
   const key = ownValue(value, 'key');
   const asked = ownValue(value, 'asked');
   const sent = ownValue(value, 'sent');
+  const at = ownValue(value, 'at');
   if (typeof scope !== 'string' || !isKey(key) || !Array.isArray(asked)) return null;
   const hashes = asked.filter((hash): hash is string => typeof hash === 'string');
   const requests = Array.isArray(sent) ? sent.map(requestFrom) : null;
@@ -122,6 +125,8 @@ function recordFrom(value: unknown): IntentRecord | null {
     key,
     asked: hashes,
     sent: requests as IntentRequest[] | null,
+    // A record kept before its time was stored is taken as long opened.
+    at: typeof at === 'number' && Number.isFinite(at) ? at : 0,
   };
 }
 
@@ -142,6 +147,7 @@ function olderRecords(
       key,
       asked: [hashOf(fingerprintOf(request))],
       sent: [request],
+      at: 0,
     });
   }
   return { account, held };

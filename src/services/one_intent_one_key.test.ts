@@ -4,7 +4,13 @@ import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
 import { PaymentUnderWay } from '../models/payment_under_way';
 import { CartService } from './cart_service';
-import { idempotentFakeServer, refusal, success, type FakeRequest } from './idempotent_fake_server';
+import {
+  fakeIdempotentServer,
+  marketplaceDialect,
+  refusal,
+  success,
+  type FakeRequest,
+} from './fake_idempotent_server';
 import { IntentAttempts, SendingPage } from './intent_attempts';
 import { LocalStorageService } from './local_storage_service';
 import { memoryAttempts } from './memory_attempts';
@@ -62,14 +68,14 @@ function route(request: FakeRequest) {
   return refusal(404, 'No such route');
 }
 
-let server: ReturnType<typeof idempotentFakeServer>;
+let server: ReturnType<typeof fakeIdempotentServer>;
 let phone: ReturnType<typeof memoryAttempts>;
 
 beforeEach(() => {
   made = [];
   quoteTotal = '120.00';
   token = 'tok-ama';
-  server = idempotentFakeServer(route);
+  server = fakeIdempotentServer(route);
   global.fetch = server.fetch;
   phone = memoryAttempts('tok-ama');
 });
@@ -98,7 +104,7 @@ describe('a changed mind never makes the old intent', () => {
     const card = PaymentChoice.saved(
       PaymentMethodModel.fromJson({ externalId: 'pm-visa', type: 'card', rSwitch: 'visa' }),
     );
-    const failing = idempotentFakeServer((request) =>
+    const failing = fakeIdempotentServer((request) =>
       made.length === 0 && request.body.channel === 'momo' ? refusal(500, 'Down') : route(request),
     );
     global.fetch = failing.fetch;
@@ -109,7 +115,7 @@ describe('a changed mind never makes the old intent', () => {
 
   it('a cart placed, answered 500, changed and placed again: one order, the new one', async () => {
     let down = 2;
-    global.fetch = idempotentFakeServer((request) =>
+    global.fetch = fakeIdempotentServer((request) =>
       down-- > 0 ? refusal(500, 'Down') : route(request),
     ).fetch;
     await expect(checkout(['rice', 'oil'])).rejects.toThrow();
@@ -146,7 +152,12 @@ describe('a kept refusal never locks the account', () => {
     ['kept, its answer lost to a dropped connection', 'lose', false],
     ['not kept by a server that keeps only successes', 'lose', true],
   ] as const)('a changed quote refused, %s', async (_name, fault, onlySuccesses) => {
-    server = idempotentFakeServer(route, { onlySuccesses });
+    server = fakeIdempotentServer(
+      route,
+      onlySuccesses
+        ? { ...marketplaceDialect, keeps: (status) => status < 300 }
+        : marketplaceDialect,
+    );
     global.fetch = server.fetch;
     quoteTotal = '150.00';
     server.fail(fault);
@@ -189,13 +200,13 @@ describe("another page's send never makes the first intent twice", () => {
   ] as const)('a checkout %s while a second checkout places its own', async (_name, fault) => {
     jest.useFakeTimers();
     let down = fault === null;
-    global.fetch = idempotentFakeServer((request) => {
+    global.fetch = fakeIdempotentServer((request) => {
       if (!down) return route(request);
       down = false;
       return refusal(500, 'Down');
     }).fetch;
     if (fault !== null) {
-      server = idempotentFakeServer(route);
+      server = fakeIdempotentServer(route);
       global.fetch = server.fetch;
       server.fail(fault);
     }

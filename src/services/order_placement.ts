@@ -3,11 +3,12 @@ import { isJsonMap } from '../models/json';
 import { ownValue } from '../models/json/json_value';
 import { OrderList, OrderModel } from '../models/order_model';
 import { QuoteModel } from '../models/quote_model';
+import { tr } from '../l10n/tr';
 import { AnswerRules } from './answer_rules';
-import { worthAskingAgainAtOnce } from './intent_answers';
 import {
   IntentAttempts,
   IntentScope,
+  postThrough,
   type IntentOrigin,
   type IntentRequest,
 } from './intent_attempts';
@@ -30,44 +31,53 @@ export interface PlacingOptions {
 
 /**
  * Places orders once per intent (see `IntentAttempts`). When a fast failure leaves open whether
- * the server took them, the same request goes once more at once under the same key: the server
- * then answers what it made of the first, or makes it now. After a slow one (a timeout) the
+ * the server took them, the same send asks once more at once under the same key and token: the
+ * server then answers what it made of the first, or makes it now. After a slow one (a timeout) the
  * failure is the answer, and the next tap asks under the key.
  */
-export async function placeOrders(
+export function placeOrders(
   requester: HttpServiceRequester,
   customerId: string,
   request: IntentRequest & { readonly kind: PlacingKind },
   { origin, onEarlier }: PlacingOptions = {},
   attempts: IntentAttempts = IntentAttempts.shared,
 ): Promise<Placed> {
-  const send = () =>
-    attempts.send<Placed>({
-      account: customerId,
-      scope: IntentScope.order,
-      origin,
-      request,
-      post: (sent, headers) => postPlacing(requester, sent, headers),
-      onEarlier: (placed) => onEarlier?.(placed.orders),
-    });
-  try {
-    return await send();
-  } catch (error) {
-    if (!worthAskingAgainAtOnce(error)) throw error;
-    return send();
-  }
+  return attempts.send<Placed>({
+    account: customerId,
+    scope: IntentScope.order,
+    origin,
+    request,
+    post: postThrough(requester),
+    read: (answer, sent) => readPlaced(sent.request.kind, AnswerRules.strict(answer.data)),
+    unread: tr('Your order was placed. Reload My orders to see it.'),
+    madeFor: placedFor,
+    askAgainAtOnce: true,
+    onEarlier: (placed) => onEarlier?.(placed.orders),
+  });
 }
 
-async function postPlacing(
-  requester: HttpServiceRequester,
-  request: IntentRequest,
-  headers: Readonly<Record<string, string>>,
-): Promise<Placed> {
-  const answer = await requester.postRequest(request.path, {
-    requestBody: request.body,
-    extraHeaders: headers,
-  });
-  return readPlaced(request.kind, AnswerRules.strict(answer.data));
+/**
+ * Whether the orders made are this request's: an order of another listing, or the acceptance of
+ * another quote, is plainly the answer to the first request under the key.
+ */
+function placedFor(placed: Placed, request: IntentRequest): boolean {
+  switch (request.kind) {
+    case 'listing': {
+      const listing =
+        ownValue(request.body, 'productExternalId') ?? ownValue(request.body, 'serviceExternalId');
+      const offer = placed.orders[0]?.offer?.externalId;
+      return (
+        typeof listing !== 'string' || offer === undefined || offer === null || offer === listing
+      );
+    }
+    case 'quote':
+      return (
+        placed.quote === null ||
+        request.path.endsWith(`/${encodeURIComponent(placed.quote.externalId)}/accept`)
+      );
+    default:
+      return true;
+  }
 }
 
 /** The answer's "data" read in full; anything less throws, so the key is kept. */

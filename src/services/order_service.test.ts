@@ -165,15 +165,6 @@ describe('placing an order', () => {
           new HttpError({ kind: 'badResponse', status: 500, data: {}, carriedToken: true }),
         ),
     ],
-    [
-      'a success without its data',
-      () =>
-        postRequest.mockResolvedValueOnce({
-          status: 200,
-          data: { success: true, data: null },
-          headers: {},
-        }),
-    ],
   ])('after %s asks again under the same key and shows the order made', async (_, fail) => {
     fail();
     postRequest.mockResolvedValueOnce(placed('o7'));

@@ -5,6 +5,7 @@ import { PaymentChoice } from '../models/payment_choice';
 import { PaymentMethodModel } from '../models/payment_method_model';
 import { ApiUri } from './api_uri';
 import { spiedTransport } from './fake_transport';
+import { MadeUnreadException } from './intent_answers';
 import { PaymentService } from './payment_service';
 
 const { getRequest, postRequest, putRequest, deleteRequest } = spiedTransport();
@@ -102,13 +103,15 @@ describe('start', () => {
     expect(sentKey()).not.toBe(second);
   });
 
-  test('an answer whose "data" is no map fails and keeps the key', async () => {
+  test('an answer whose "data" is no map says the payment started, and closes its key', async () => {
     postRequest.mockResolvedValueOnce(reply({ success: true, data: ['PAY-1'] }));
-    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(TypeError);
-    const kept = sentKey();
+    await expect(PaymentService.start('c1', ['o7'], wallet, 0)).rejects.toBeInstanceOf(
+      MadeUnreadException,
+    );
+    const closed = sentKey();
     postRequest.mockResolvedValueOnce(started);
     await PaymentService.start('c1', ['o7'], wallet, 0);
-    expect(sentKey()).toBe(kept);
+    expect(sentKey()).not.toBe(closed);
   });
 
   test('after a lost answer, another method goes under its key; refused for it, the earlier start is settled under the key, then the new one goes under a new key', async () => {

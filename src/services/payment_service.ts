@@ -1,6 +1,8 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { logDebug } from '../core/logger';
+import { tr } from '../l10n/tr';
 import { isJsonMap, JsonReader, strictRecords, type JsonMap } from '../models/json';
+import { ownValue } from '../models/json/json_value';
 import { OrderModel } from '../models/order_model';
 import type { PaymentChoice } from '../models/payment_choice';
 import { PaymentHistoryPage, PaymentRecordModel } from '../models/payment_history';
@@ -10,7 +12,7 @@ import { PaymentUnderWay } from '../models/payment_under_way';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
 import { leavesOutcomeOpen } from './intent_answers';
-import { IntentAttempts, IntentScope, type IntentRequest } from './intent_attempts';
+import { IntentAttempts, IntentScope, postThrough, type IntentRequest } from './intent_attempts';
 import { PaymentsUnderWay } from './payments_under_way';
 import { sl } from './service_locator';
 
@@ -44,9 +46,10 @@ async function noteEnd(customerId: string, payment: PaymentModel): Promise<void>
 }
 
 /**
- * Posts one request of the payment of these orders: its start or its code. A different request
- * goes under the key of the one whose answer was lost; when the server shows that one made the
- * payment and refuses the new one for it, the payment made is the answer.
+ * Posts one request of the payment of these orders: its start or its code. A changed start goes
+ * under the key of the one whose answer was lost; when the server shows that one made the payment
+ * (a replay, or a payment of another channel than asked) and then refuses the new one for it, the
+ * payment made is the answer.
  */
 async function sendForOrders(
   customerId: string,
@@ -62,14 +65,18 @@ async function sendForOrders(
       request,
       // The orders of a payment are one set, whichever order the caller lists them in.
       sets: ['orderExternalIds'],
-      post: async ({ path, body }, headers) => {
-        const answer = await requester().postRequest(path, {
-          requestBody: body,
-          extraHeaders: headers,
-        });
+      post: postThrough(requester()),
+      read: async (answer, { key }) => {
         const payment = paymentOf(answer.data);
-        await made(payment, headers['Idempotency-Key'] ?? '');
+        await made(payment, key);
         return payment;
+      },
+      unread: tr('Your payment was started. Check Payment history to follow it.'),
+      madeFor: (_payment, sent, answer) => {
+        const asked = ownValue(sent.body, 'channel');
+        const data = isJsonMap(answer.data) ? ownValue(answer.data, 'data') : undefined;
+        const channel = isJsonMap(data) ? ownValue(data, 'channel') : undefined;
+        return typeof asked !== 'string' || typeof channel !== 'string' || channel === asked;
       },
       onEarlier: (payment) => {
         earlier = payment;

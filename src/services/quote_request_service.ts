@@ -1,11 +1,12 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
+import { tr } from '../l10n/tr';
 import { BusinessList, type BusinessModel } from '../models/business_model';
 import { isJsonMap, recordsFromJson } from '../models/json';
 import { ownValue } from '../models/json/json_value';
 import { QuoteRequestRecipient } from '../models/quote_request_recipient';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope } from './intent_attempts';
+import { IntentAttempts, IntentScope, postThrough } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** What the customer wants quoted, for finding the businesses that can answer. */
@@ -58,25 +59,20 @@ export class QuoteRequestService {
   }
 
   /**
-   * Sends the request once for its body, under the customer's one quote-request attempt, which
-   * outlives the screen: a send whose answer was lost goes again under its key from a reopened
-   * screen, and a changed request first settles it (see `IntentAttempts`).
+   * Sends the request once for its body, under the customer's quote-request intent, which outlives
+   * the screen: a send whose answer was lost goes again under its key from a reopened screen, and
+   * a request corrected soon after goes under the same key (see `IntentAttempts`).
    */
   async send(body: Readonly<Record<string, unknown>>): Promise<QuoteRequestRecipient[]> {
-    const requester = sl.get(HttpServiceRequester);
     return this.attempts.send({
       account: this.customerId,
       scope: IntentScope.rfq,
       request: { kind: 'rfq', path: this._base, body },
       // The businesses asked are one set, in whatever order they were ticked.
       sets: ['businessExternalIds'],
-      post: async (request, headers) => {
-        const answer = await requester.postRequest(request.path, {
-          requestBody: request.body,
-          extraHeaders: headers,
-        });
-        return recipientsOf(answer.data);
-      },
+      post: postThrough(sl.get(HttpServiceRequester)),
+      read: (answer) => recipientsOf(answer.data),
+      unread: tr('Your request was sent. The businesses answer in Messages.'),
     });
   }
 }

@@ -2,6 +2,7 @@ import { NoInternetException, ServerException } from '../core/exceptions';
 import { HttpError } from '../core/http_error';
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { ApiUri } from './api_uri';
+import { MadeUnreadException } from './intent_answers';
 import { IntentAttempts, IntentScope } from './intent_attempts';
 import { memoryAttempts } from './memory_attempts';
 import { QuoteService } from './quote_service';
@@ -55,8 +56,13 @@ describe('accept', () => {
   });
 
   test.each([
-    ['"data" that is no object', { data: [quote] }, TypeError, true],
-    ['no quote', { success: true, data: { orders: [{ externalId: 'o1' }] } }, TypeError, true],
+    ['"data" that is no object', { data: [quote] }, MadeUnreadException, false],
+    [
+      'no quote',
+      { success: true, data: { orders: [{ externalId: 'o1' }] } },
+      MadeUnreadException,
+      false,
+    ],
     [
       '"success" false with a quote',
       { success: false, message: 'Expired', data: { quote } },
@@ -64,12 +70,12 @@ describe('accept', () => {
       false,
     ],
   ])(
-    'an answer with %s fails; only an unread one keeps the key',
+    'an answer with %s fails and closes the intent, asked once',
     async (_case, answer, error, open) => {
       postRequest.mockResolvedValue(reply(answer));
       await expect(accept()).rejects.toThrow(error);
       expect(await attempts.isOpen('c1', IntentScope.order)).toBe(open);
-      expect(postRequest).toHaveBeenCalledTimes(open ? 2 : 1);
+      expect(postRequest).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -1,10 +1,11 @@
 import { HttpServiceRequester } from '../core/http_service_requester';
 import { pathSegment } from '../core/path_segment';
+import { tr } from '../l10n/tr';
 import { isJsonMap, JsonReader } from '../models/json';
 import { SupportCategory, SupportTicket, SupportTicketPage } from '../models/support_ticket';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope, type IntentOrigin } from './intent_attempts';
+import { IntentAttempts, IntentScope, postThrough, type IntentOrigin } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** A ticket answer's "data" map, read as the ticket. */
@@ -65,22 +66,20 @@ export class SupportTicketService {
     return ticketOf((await this.requester.postRequest(this.tickets, { requestBody })).data);
   }
 
-  /** Posts a reply once for its text (see `IntentAttempts`), from the thread page `origin`. */
+  /**
+   * Posts a reply once for its text (see `IntentAttempts`), from the thread page `origin`; another
+   * text is another reply, under a key of its own.
+   */
   reply(ticketId: string, message: string, origin?: IntentOrigin): Promise<SupportTicket> {
     return this.attempts.send({
       account: this.customerId,
       scope: IntentScope.support(ticketId),
       origin,
       request: { kind: 'reply', path: `${this.ticket(ticketId)}/messages`, body: { message } },
-      post: async (request, headers) =>
-        ticketOf(
-          (
-            await this.requester.postRequest(request.path, {
-              requestBody: request.body,
-              extraHeaders: headers,
-            })
-          ).data,
-        ),
+      different: 'new',
+      post: postThrough(this.requester),
+      read: (answer) => ticketOf(answer.data),
+      unread: tr('Your reply was sent. Open the ticket again to see it.'),
     });
   }
 
