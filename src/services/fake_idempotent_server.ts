@@ -33,7 +33,7 @@ export interface Dialect {
   readonly inProgress: FakeAnswer;
   /** The refusal of a key sent with another request than its first. */
   readonly keyReused: FakeAnswer;
-  /** The first request under a key is never finished: every repeat is `inProgress`, for good. */
+  /** A request whose exchange hangs is never finished: its key is `inProgress` for good. */
   readonly stuck?: boolean;
 }
 
@@ -105,7 +105,7 @@ export const processorDialect: Dialect = {
 /** A server that replays by key alone, as the draft allows: another request gets the first's answer. */
 export const byKeyDialect: Dialect = { ...ietfDraftDialect, comparesBodies: false };
 
-/** A server whose work under a key never ends: "in use" with Retry-After, for good. */
+/** A server whose work under a key, once hung, never ends: "in use" with Retry-After, for good. */
 export const stuckDialect: Dialect = {
   ...ietfDraftDialect,
   stuck: true,
@@ -144,7 +144,7 @@ export function fakeIdempotentServer(
     if (fault === 'drop') throw new TypeError('Network request failed');
     if (request.method === 'POST') posts.push(request);
     const held = fault === 'slow' ? new Promise<void>((release) => waiting.push(release)) : null;
-    const answer = await answerTo(request, held);
+    const answer = await answerTo(request, held, fault === 'hang');
     if (answer === null || fault === 'hang') return new Promise<Response>(() => {});
     if (fault === 'lose') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer.body), {
@@ -157,6 +157,7 @@ export function fakeIdempotentServer(
   async function answerTo(
     request: FakeRequest,
     held: Promise<void> | null,
+    hangs: boolean,
   ): Promise<FakeAnswer | null> {
     if (request.key === '') return route(request);
     const slot = `${request.token}\n${request.key}`;
@@ -172,7 +173,7 @@ export function fakeIdempotentServer(
       };
     }
     kept.set(slot, { fingerprint, answer: null });
-    if (dialect.stuck === true) return null;
+    if (hangs && dialect.stuck === true) return null;
     await held;
     const answer = route(request);
     if (dialect.keeps(answer.status)) kept.set(slot, { fingerprint, answer });

@@ -142,7 +142,7 @@ export class IntentAttempts {
   private readonly unfinished = new Map<string, Unfinished[]>();
   constructor(
     private readonly storage: () => AttemptStorage,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   send<T>(intent: IntentSend<T>): Promise<T> {

@@ -6,7 +6,7 @@ import { ownValue } from '../models/json/json_value';
 import { QuoteRequestRecipient } from '../models/quote_request_recipient';
 import { AnswerRules } from './answer_rules';
 import { ApiUri } from './api_uri';
-import { IntentAttempts, IntentScope, postThrough } from './intent_attempts';
+import { IntentAttempts, IntentScope, postThrough, type IntentRequest } from './intent_attempts';
 import { sl } from './service_locator';
 
 /** What the customer wants quoted, for finding the businesses that can answer. */
@@ -72,9 +72,20 @@ export class QuoteRequestService {
       sets: ['businessExternalIds'],
       post: postThrough(sl.get(HttpServiceRequester)),
       read: (answer) => recipientsOf(answer.data),
+      madeFor: askedOnly,
       unread: tr('Your request was sent. The businesses answer in Messages.'),
     });
   }
+}
+
+/** Whether every business the request went to was asked by this one: else it was another's. */
+function askedOnly(recipients: QuoteRequestRecipient[], request: IntentRequest): boolean {
+  const asked = ownValue(request.body, 'businessExternalIds');
+  if (!Array.isArray(asked)) return true;
+  return recipients.every((recipient) => {
+    const business = ownValue(recipient.conversation, 'businessExternalId');
+    return typeof business !== 'string' || asked.includes(business);
+  });
 }
 
 function recipientsOf(body: unknown): QuoteRequestRecipient[] {
