@@ -70,6 +70,15 @@ const nativeLibraries = [
   'react-native-passkey',
 ];
 
+/**
+ * Test support: the shared tools of tests in src/testing/ and the fakes (files whose name holds
+ * "fake_"). Neither is app code, so the app's floors and its bundle leave them out.
+ */
+const testSupport = ['^src/testing/', 'fake_[^/]*$'];
+/** The browser layers of platform/ run on in-memory fakes of the phone's services. */
+const browserLayer = '^src/platform/[^/]+\\.web\\.tsx?$';
+const platformFakes = '^src/platform/fake_[^/]*$';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -88,6 +97,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/.+)\\.web\\.tsx?$' },
       to: { path: '^$1\\.tsx?$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'app-code-not-importing-test-support',
+      comment: 'Test support is for tests: app code imports neither src/testing/ nor the fakes.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: testSupport },
+      to: { path: testSupport, pathNot: platformFakes },
+    },
+    {
+      name: 'platform-fakes-only-behind-browser-layers',
+      comment: "A platform fake stands in for a phone's service on the web and in tests only.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: [...testSupport, browserLayer] },
+      to: { path: platformFakes },
     },
     {
       name: 'native-libraries-only-in-platform',

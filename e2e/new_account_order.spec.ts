@@ -61,14 +61,15 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   const login = sent.filter(({ path }) => path === '/api/v1.0/customers/login');
   expect(login).toHaveLength(1);
-  // The browser tells its install id and names no maker or model.
+  // The browser tells its install id and, for want of a maker and model, its own name.
   expect(login[0].body).toMatchObject({
     phone: `233${phone}`,
     password,
     deviceId: expect.stringMatching(/^[0-9a-f]{32}$/),
-    deviceName: '',
+    deviceName: expect.stringMatching(/^(Chromium|Google Chrome|Chrome) \d+ on \S/),
     os: 'android',
   });
+  const browserName = (login[0].body as { deviceName: string }).deviceName;
   const customerPath = '/api/v1.0/customers/cus-new-1';
 
   // Two lines of Osu Fresh Mart, from its profile.
@@ -179,13 +180,13 @@ test('a new customer signs up, signs in again and orders two lines of one store 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('button', { name: 'Addresses' })).toBeVisible();
 
-  // The new account is signed in on this browser only, which names no device; none of the
-  // sample customer's phones.
+  // The new account is signed in on this browser only, named as the browser names itself; none
+  // of the sample customer's phones.
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Security' }).click();
   await page.getByRole('button', { name: 'Manage devices' }).click();
   await expect(page.getByText('This device')).toBeVisible();
-  await expect(page.getByText('Unknown device', { exact: true })).toBeVisible();
+  await expect(page.getByText(browserName, { exact: true })).toBeVisible();
   await expect(page.getByText('Active now · Android')).toBeVisible();
   await expect(page.getByText('Samsung SM-A515F')).toHaveCount(0);
   await expect(page.getByText('Pixel 7')).toHaveCount(0);

@@ -131,6 +131,18 @@ describe('the plumbing job', () => {
     assert.equal(row(approved.details).estimateFeeStatus, 'approved');
     assert.deepEqual(approved.actions, ['dispute']);
   });
+
+  test('a dispute opens beside the job, which stays in progress', async () => {
+    const before = await one('ord-1005');
+    const disputed = data(await act('ord-1005', 'dispute', { reason: 'poor_work' }));
+    assert.equal(disputed.status, before.status);
+    assert.equal(disputed.status, 'ongoing');
+    assert.deepEqual(disputed.timeline, before.timeline);
+    const dispute = row(disputed.dispute);
+    assert.deepEqual([dispute.reasonLabel, dispute.status], ['Poor workmanship', 'open']);
+    assert.deepEqual(disputed.actions, []);
+    assert.equal((await act('ord-1005', 'dispute', { reason: 'other' })).status, 422);
+  });
 });
 
 describe('the braids', () => {

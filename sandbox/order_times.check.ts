@@ -93,8 +93,8 @@ describe('each event of an order keeps its own time', () => {
     });
   });
 
-  test('a dispute is dated when opened; the placing keeps its own time', async () => {
-    const [placed] = eventsOf(await order('ord-1005'));
+  test('a dispute is dated when opened; the order keeps its status and events', async () => {
+    const before = await order('ord-1005');
     const opened = later();
     const answer = await call('POST', `${ordersPath}/ord-1005/dispute`, {
       body: { reason: 'no_show', details: 'Nobody came.' },
@@ -102,9 +102,9 @@ describe('each event of an order keeps its own time', () => {
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
     later();
     const job = await order('ord-1005');
-    assert.deepEqual(eventsOf(job).at(-1), ['disputed', opened]);
-    assert.deepEqual(eventsOf(job)[0], placed);
-    assert.notEqual(placed[1], opened);
+    assert.equal(job.status, before.status);
+    assert.deepEqual(eventsOf(job), eventsOf(before));
+    assert.equal(job.updatedAt, opened);
     assert.deepEqual([row(job.dispute).reasonLabel, row(job.dispute).at], ['No-show', opened]);
   });
 });

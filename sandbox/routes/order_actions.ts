@@ -32,7 +32,6 @@ const transitions: Record<
     attention: 'confirm_done',
     actions: ['confirm_done', 'dispute'],
   },
-  dispute: { needs: 'dispute', status: 'disputed', attention: null, actions: [] },
   'estimate/approve': {
     needs: 'approve_estimate',
     status: 'ongoing',
@@ -112,7 +111,6 @@ export function actOn(
     if (order.paymentStatus === 'paid') order.paymentStatus = 'refunded';
   }
   if (action === 'return') order.returnRequest = returnRequestOf(order.kind, body, now);
-  if (action === 'dispute') order.dispute = disputeOf(body, now);
   if (order.estimate !== null && action === 'estimate/approve') order.estimate.status = 'approved';
   if (order.estimate !== null && action === 'estimate/decline') {
     order.estimate.status = 'declined';
@@ -164,6 +162,13 @@ function changeInPlace(
       order.proposedTime = null;
       return null;
     }
+    case 'dispute':
+      // The dispute is a record of the order's own; the order stays at its step meanwhile.
+      if (!order.actions.includes('dispute')) return refused;
+      order.dispute = disputeOf(body, new Date());
+      order.attention = null;
+      order.actions = [];
+      return null;
     case 'share-visit':
       if (order.kind !== 'service' || typeof body.share !== 'boolean') return refused;
       order.shareWithContact = body.share;

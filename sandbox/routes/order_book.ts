@@ -20,7 +20,6 @@ const processingWords = new Set([
   'processing',
   'dispatched',
   'ongoing',
-  'disputed',
   'delivered',
 ]);
 const completedWords = new Set(['completed', 'complete', 'success']);

@@ -1,6 +1,6 @@
 import { Translations } from '../l10n/translations';
 import { BusinessModel } from './business_model';
-import { isJsonMap, JsonMap, JsonReader } from './json';
+import { isJsonMap, JsonMap, JsonReader, ownValue } from './json';
 import { ListingLayout } from './listing_layout';
 import { ProductModel } from './product_model';
 import { ServiceModel } from './service_model';
@@ -184,7 +184,7 @@ const defaultKeys: Readonly<Record<string, readonly string[]>> = {
 /** The sections a page shows when the server sends no order for it. */
 export const AppSectionKeys = {
   defaultsOf(page: string): AppSectionModel[] {
-    const keys = Object.prototype.hasOwnProperty.call(defaultKeys, page) ? defaultKeys[page] : [];
+    const keys = ownValue(defaultKeys, page) ?? [];
     return keys.map(AppSectionModel.ofKey);
   },
 };

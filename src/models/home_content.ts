@@ -3,6 +3,7 @@ import { BusinessModel } from './business_model';
 import { CategoryModel } from './category_model';
 import { HomeFeedModel } from './home_feed_model';
 import { HomeScope, interleave } from './home_scope';
+import { ownValue } from './json';
 import { ProductModel } from './product_model';
 import { ServiceModel } from './service_model';
 
@@ -122,7 +123,8 @@ export class HomeContent {
     const key = section.key;
     if (key === 'campaigns') return this.feed.campaigns.length > 0;
     if (key === 'categories') return this.categories.length > 0;
-    if (Object.prototype.hasOwnProperty.call(shelves, key)) return shelves[key](this).length > 0;
+    const shelf = ownValue(shelves, key);
+    if (shelf !== undefined) return shelf(this).length > 0;
     if (key === 'custom') {
       if (section.showsStores) return false;
       return HomeOffer.combine(this.scope, section.products, section.services).length > 0;

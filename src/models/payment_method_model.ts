@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './json';
+import { JsonReader, ownValue, type JsonMap } from './json';
 import { tr } from '../l10n/tr';
 
 /** The mobile-money networks of Ghana by their codes. */
@@ -83,9 +83,7 @@ export class PaymentMethodModel {
   /** The network's name for a known code, else the code upper-cased; "" for none. */
   static networkName(rSwitch: string | null): string {
     if (rSwitch === null) return '';
-    return Object.prototype.hasOwnProperty.call(networkNames, rSwitch)
-      ? networkNames[rSwitch]
-      : rSwitch.toUpperCase();
+    return ownValue(networkNames, rSwitch) ?? rSwitch.toUpperCase();
   }
 }
 

@@ -63,9 +63,26 @@ describe('ShippingDetailsModel', () => {
     expect(read.toJson()).toEqual({ ...blank, city: 'Osu', ...written });
   });
 
-  it('fails on a point that is no number', () => {
-    expect(() => ShippingDetailsModel.fromJson({ latitude: '5.56' })).toThrow('"latitude"');
-  });
+  it.each`
+    latitude     | longitude     | point
+    ${'5.5629'}  | ${' -0.1781'} | ${[5.5629, -0.1781]}
+    ${'north'}   | ${true}       | ${[null, null]}
+    ${{ d: 5 }}  | ${[-0.1]}     | ${[null, null]}
+    ${'5.5629'}  | ${undefined}  | ${[5.5629, null]}
+    ${undefined} | ${undefined}  | ${[null, null]}
+  `(
+    'reads the point $latitude, $longitude as $point and the rest of the address',
+    ({ latitude, longitude, point }) => {
+      const read = ShippingDetailsModel.fromJson({
+        externalId: 's1',
+        city: 'Osu',
+        latitude,
+        longitude,
+      });
+      expect([read.latitude, read.longitude]).toEqual(point);
+      expect([read.externalId, read.city]).toEqual(['s1', 'Osu']);
+    },
+  );
 
   it('reads a flag only from true', () => {
     expect(ShippingDetailsModel.fromJson({ isDefault: 'true' }).isDefault).toBe(false);

@@ -64,8 +64,9 @@ export class ShippingDetailsModel implements ShippingDetailsFields {
       region: r.textOf('region', f.region),
       digitalAddress: r.textOf('digitalAddress', f.digitalAddress),
       landmark: r.textOf('landmark', f.landmark),
-      latitude: r.numberOf('latitude', f.latitude),
-      longitude: r.numberOf('longitude', f.longitude),
+      // Servers often send decimals as text; a point that reads as no number is no point.
+      latitude: r.decimalFromTextOf(f.latitude, null),
+      longitude: r.decimalFromTextOf(f.longitude, null),
     });
   }
 

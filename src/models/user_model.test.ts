@@ -120,6 +120,24 @@ describe('UserModel', () => {
     expect(UserModel.fromJson(json)).toMatchObject(fields);
   });
 
+  it.each([
+    [{ latitude: '5.5629', longitude: '-0.1781' }, [5.5629, -0.1781]],
+    [{ latitude: 'n/a', longitude: '' }, [null, null]],
+    [{}, [null, null]],
+  ])('reads a saved address with the point %p', (point, expected) => {
+    const user = UserModel.fromJson({
+      externalId: 'c1',
+      shippingDetails: [{ externalId: 'a1', city: 'Osu', ...point }],
+    });
+    expect(user.externalId).toBe('c1');
+    const [saved] = user.shippingDetails;
+    expect([saved.externalId, saved.city, saved.latitude, saved.longitude]).toEqual([
+      'a1',
+      'Osu',
+      ...expected,
+    ]);
+  });
+
   it('writes the rating with its count, and an emergency contact only with a phone', () => {
     const user = UserModel.fromJson({
       rating: { rating: 4.5 },

@@ -6,4 +6,5 @@ export const device: DeviceFacts = {
   manufacturer: Device.manufacturer,
   modelName: Device.modelName,
   sdkLevel: Device.platformApiLevel,
+  ownName: null,
 };

@@ -5,10 +5,12 @@ export const fakeDevice: {
   manufacturer: string | null;
   modelName: string | null;
   sdkLevel: number | null;
+  ownName: string | null;
 } = {
   manufacturer: null,
   modelName: null,
   sdkLevel: null,
+  ownName: null,
 };
 
 export const device: DeviceFacts = fakeDevice;

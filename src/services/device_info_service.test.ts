@@ -58,6 +58,15 @@ describe('deviceName', () => {
     expect(maker).toHaveBeenCalledTimes(1);
   });
 
+  test('a device that names itself, as a browser does, goes by that name', async () => {
+    const service = new DeviceInfoService({
+      ownName: () => 'Chrome 131 on Linux',
+      maker: () => 'samsung',
+      model: () => 'SM-A515F',
+    });
+    await expect(service.deviceName()).resolves.toBe('Chrome 131 on Linux');
+  });
+
   test('a phone that cannot tell is an "Android phone"', async () => {
     jest.spyOn(logger, 'logDebug').mockImplementation(() => {});
     const service = new DeviceInfoService({

@@ -20,6 +20,8 @@ export interface DeviceInfoDeps {
   randomBytes: RandomBytes;
   maker: () => string;
   model: () => string;
+  /** The name the device gives itself, where it has one (a browser's); null on a phone. */
+  ownName: () => string | null;
 }
 
 const defaultDeps: DeviceInfoDeps = {
@@ -27,6 +29,7 @@ const defaultDeps: DeviceInfoDeps = {
   randomBytes,
   maker: () => device.manufacturer ?? '',
   model: () => device.modelName ?? '',
+  ownName: () => device.ownName,
 };
 
 /** This installation's id and the phone's readable name, sent with every sign-in. */
@@ -51,7 +54,7 @@ export class DeviceInfoService {
   async deviceName(): Promise<string> {
     if (this.name === undefined) {
       try {
-        this.name = joinMakeAndModel(this.deps.maker(), this.deps.model());
+        this.name = this.deps.ownName() ?? joinMakeAndModel(this.deps.maker(), this.deps.model());
       } catch (error) {
         logDebug('The phone did not tell its maker and model:', error);
         this.name = unknownPhone;

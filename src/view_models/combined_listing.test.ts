@@ -171,6 +171,8 @@ describe('CombinedListing', () => {
     ['rating', ['s1', 'p0', 'p1', 's0']],
     ['newest', ['p1', 'p0', 's0', 's1']],
     ['nearest', ['p0', 's0', 'p1', 's1']],
+    ['constructor', ['p0', 's0', 'p1', 's1']],
+    ['__proto__', ['p0', 's0', 'p1', 's1']],
   ])(
     'sorts by %s on the phone, ties and unpriced or undated items in merged order',
     async (sort, order) => {

@@ -2,6 +2,7 @@ import type { FailureOr } from '../core/failure_or';
 import { ObservableModel } from '../core/observable_model';
 import { HomeOffer } from '../models/home_content';
 import { HomeScope } from '../models/home_scope';
+import { ownValue } from '../models/json/json_value';
 import type { ListingArguments } from '../models/listing_arguments';
 import type { ProductModel } from '../models/product_model';
 import type { ServiceModel } from '../models/service_model';
@@ -106,7 +107,7 @@ export class CombinedListing extends ObservableModel {
   get offers(): HomeOffer[] {
     const merged = HomeOffer.combine(HomeScope.all, this.products.items, this.services.items);
     const sort = this.setup.arguments.filters.sort;
-    const key = typeof sort === 'string' ? sortKeys[sort] : undefined;
+    const key = typeof sort === 'string' ? ownValue(sortKeys, sort) : undefined;
     if (key === undefined) return merged;
     return merged
       .map((offer, index) => ({ offer, index, key: key(offer) }))

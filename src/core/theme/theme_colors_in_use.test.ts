@@ -4,7 +4,12 @@ import { join, relative } from 'node:path';
 import { mixArgb } from '../../utils/argb';
 import { contrastRatio, luminance } from '../../utils/contrast_ratio';
 import { darkColors } from './dark_colors';
-import { SourceColours, type DrawnText, type Shade, type Theme } from './drawn_text_colours';
+import {
+  SourceColours,
+  type DrawnText,
+  type Shade,
+  type Theme,
+} from '../../testing/drawn_text_colours';
 
 const root = join(__dirname, '..', '..', '..');
 

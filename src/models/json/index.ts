@@ -14,6 +14,7 @@ export {
   copyJsonValue,
   isJsonMap,
   isMoneyAmount,
+  ownValue,
   parseMoney,
   parseWhole,
   textForm,

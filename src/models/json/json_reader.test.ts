@@ -340,6 +340,7 @@ describe('readings of a value taken from the map', () => {
     ['number', (k) => k.number('k'), (v) => r.numberOf('k', v)],
     ['truncatedNumber', (k) => k.truncatedNumber('k', 2), (v) => r.truncatedNumberOf('k', v, 2)],
     ['wholeNumberFromText', (k) => k.wholeNumberFromText('k'), (v) => r.wholeNumberFromTextOf(v)],
+    ['decimalFromText', (k) => k.decimalFromText('k', null), (v) => r.decimalFromTextOf(v, null)],
     ['money', (k) => k.money('k', null), (v) => r.moneyOf('k', v, null)],
     ['moneyText', (k) => k.moneyText('k'), (v) => r.moneyTextOf('k', v)],
     [

@@ -184,7 +184,12 @@ export class JsonReader {
   decimalFromText(key: string): number;
   decimalFromText<D extends number | null>(key: string, fallback: D): number | D;
   decimalFromText(key: string, fallback: number | null = 0): number | null {
-    const value = this.value(key);
+    return this.decimalFromTextOf(this.value(key), fallback);
+  }
+
+  decimalFromTextOf(value: unknown): number;
+  decimalFromTextOf<D extends number | null>(value: unknown, fallback: D): number | D;
+  decimalFromTextOf(value: unknown, fallback: number | null = 0): number | null {
     if (value === null || value === undefined) return fallback;
     return parseDecimal(textForm(value)) ?? fallback;
   }

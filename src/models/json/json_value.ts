@@ -15,8 +15,9 @@ export function isJsonMap(value: unknown): value is Readonly<Record<string, unkn
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value under `key`, ignoring anything inherited from the object's prototype. */
-export function ownValue(map: Readonly<Record<string, unknown>>, key: string): unknown {
+/** The value under `key`, ignoring anything inherited from the object's prototype: a table
+ * looked up by a server's word gives nothing for "constructor" or "__proto__". */
+export function ownValue<V>(map: Readonly<Record<string, V>>, key: string): V | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 }
 

@@ -16,6 +16,8 @@ const openPage = jest.spyOn(OutsidePages, 'open').mockResolvedValue(undefined);
 const policies = [
   { slug: 'terms', title: 'Terms of service' },
   { slug: 'shipping', title: 'Shipping' },
+  // A slug that names a function of every object is no slug the app has an icon for.
+  { slug: 'constructor', title: 'Builders' },
 ];
 
 function show() {
@@ -42,7 +44,7 @@ test('without help held: placeholders, the retry view offline, then the policy r
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   expect(screen.getByText('Terms of service')).toBeTruthy();
   expect(screen.getByTestId('icon-description')).toBeTruthy();
-  expect(screen.getByTestId('icon-article')).toBeTruthy();
+  expect(screen.getAllByTestId('icon-article')).toHaveLength(2);
 
   fireEvent.press(screen.getByRole('button', { name: 'Shipping' }));
   expect(openPage).toHaveBeenCalledWith('policy', { slug: 'shipping', title: 'Shipping' });

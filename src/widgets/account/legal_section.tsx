@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { logDebug } from '../../core/logger';
 import { Translations } from '../../l10n/translations';
 import type { HelpModel, PolicyModel } from '../../models/help_model';
+import { ownValue } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { HelpService } from '../../services/help_service';
 import { usePageContext } from '../base/page_frame';
@@ -34,7 +35,7 @@ const icons: Readonly<Record<string, AppGlyph>> = {
 };
 
 function iconOf(slug: string): AppGlyph {
-  return icons[slug] ?? { material: 'article' };
+  return ownValue(icons, slug) ?? { material: 'article' };
 }
 
 /** The "Legal" group: the policies of the help centre, each opening its page. */

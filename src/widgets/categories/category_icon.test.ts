@@ -19,4 +19,13 @@ describe('CategoryIcon', () => {
     expect(CategoryIcon.iconFor('Paint', 'nonsense', true)).toBe('format-paint');
     expect(CategoryIcon.iconFor(' ALL ', null, false)).toBe('apps');
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'takes the key %p for no icon of its own, falling back to the name',
+    (iconKey) => {
+      expect(CategoryIcon.iconFor('Rice and grains', iconKey, true)).toBe('category');
+      expect(CategoryIcon.iconFor('Plumbing', iconKey, false)).toBe('design-services');
+      expect(CategoryIcon.iconFor('Garden tools', iconKey, true)).toBe('construction');
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { ownValue } from '../../models/json/json_value';
 import { useTheme } from '../../providers/use_appearance';
 import { AppIcon } from '../common/icons/app_icon';
 import type { FontGlyph } from '../common/icons/font_glyph';
@@ -124,6 +125,6 @@ CategoryIcon.iconFor = (
   iconKey: string | null | undefined,
   isProduct: boolean,
 ): MaterialGlyph =>
-  (iconKey ? iconsByKey[iconKey] : undefined) ??
-  iconsByKey[CategoryIcon.keyFor(name, isProduct)] ??
+  (iconKey ? ownValue(iconsByKey, iconKey) : undefined) ??
+  ownValue(iconsByKey, CategoryIcon.keyFor(name, isProduct)) ??
   'category';

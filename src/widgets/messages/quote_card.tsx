@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { AppFonts } from '../../core/theme/app_fonts';
 import { destructiveText } from '../../core/theme/text_colors';
+import { ownValue } from '../../models/json/json_value';
 import type { QuoteModel } from '../../models/quote_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppSpinner } from '../common/app_spinner';
@@ -42,9 +43,7 @@ const statusLooks: Readonly<Record<string, StatusLook>> = {
 
 /** The word and colours of a quote status; any word it does not know reads "Expired". */
 export function quoteStatusLook(status: string): StatusLook {
-  return Object.prototype.hasOwnProperty.call(statusLooks, status)
-    ? statusLooks[status]
-    : { text: 'Expired', ...greyLook };
+  return ownValue(statusLooks, status) ?? { text: 'Expired', ...greyLook };
 }
 
 /** The coloured status word of a quote on its own tint. */

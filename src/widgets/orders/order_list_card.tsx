@@ -4,6 +4,7 @@ import { AppTheme } from '../../core/app_theme';
 import { AppFonts } from '../../core/theme/app_fonts';
 import { StringExtension } from '../../extensions/string_extension';
 import { tr } from '../../l10n/tr';
+import { ownValue } from '../../models/json/json_value';
 import { PickedChoice } from '../../models/listing_choice';
 import { OrderModel } from '../../models/order_model';
 import { useTheme, useTr } from '../../providers/use_appearance';
@@ -27,7 +28,7 @@ const attentions: Record<string, { readonly label: string; readonly icon: FontGl
 
 function attentionOf(order: OrderModel) {
   const word = order.attention;
-  return word !== null && Object.hasOwn(attentions, word) ? attentions[word] : null;
+  return word === null ? null : (ownValue(attentions, word) ?? null);
 }
 
 /** The details' quantity as a whole number; 0 when absent or not whole. */

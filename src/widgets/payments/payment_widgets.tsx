@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../core/theme/app_fonts';
+import { ownValue } from '../../models/json/json_value';
 import { useTheme, useTr } from '../../providers/use_appearance';
 import { AppIcon, type AppGlyph } from '../common/icons/app_icon';
 
@@ -16,8 +17,7 @@ const networkMarks: Readonly<Record<string, NetworkMark>> = {
 /** The network's mark on a wallet; none for a card, cash or an unlisted network. */
 function markOf(type: string, network: string | null | undefined): NetworkMark | null {
   if (type === 'card' || type === 'cash') return null;
-  const code = network ?? '';
-  return Object.prototype.hasOwnProperty.call(networkMarks, code) ? networkMarks[code] : null;
+  return ownValue(networkMarks, network ?? '') ?? null;
 }
 
 function iconOf(type: string): AppGlyph {

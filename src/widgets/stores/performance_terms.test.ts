@@ -4,7 +4,14 @@ import { tr } from '../../l10n/tr';
 import { PerformanceMetric } from '../../models/store_performance';
 import { mixArgb } from '../../utils/argb';
 import { contrastRatio } from '../../utils/contrast_ratio';
-import { levelColor, levelName, metricBasis, metricMeaning, metricName } from './performance_terms';
+import {
+  levelColor,
+  levelName,
+  metricBasis,
+  metricIcon,
+  metricMeaning,
+  metricName,
+} from './performance_terms';
 
 const metric = (counts: string, count: number) =>
   new PerformanceMetric('delivery', 50, 'good', count, counts);
@@ -15,6 +22,8 @@ test.each([
   ['clients', 'No clients yet', '1 client', '12 clients'],
   ['orders', 'No orders yet', '1 order', '12 orders'],
   ['visits', 'No orders yet', '1 order', '12 orders'],
+  ['constructor', 'No orders yet', '1 order', '12 orders'],
+  ['__proto__', 'No orders yet', '1 order', '12 orders'],
 ])('the basis line of %p counts', (counts, none, one, twelve) => {
   expect([0, 1, 12].map((count) => metricBasis(metric(counts, count), tr))).toEqual([
     none,
@@ -51,10 +60,13 @@ describe('levels', () => {
     }
   });
 
-  test.each([[null], ['great']])('level %p has no pill and the themed grey', (level) => {
-    expect(levelName(level, tr)).toBeNull();
-    expect(levelColor(level, AppTheme)).toBe(AppTheme.getThemeColor(0xff666666));
-  });
+  test.each([[null], ['great'], ['constructor'], ['toString'], ['__proto__']])(
+    'level %p has no pill and the themed grey',
+    (level) => {
+      expect(levelName(level, tr)).toBeNull();
+      expect(levelColor(level, AppTheme)).toBe(AppTheme.getThemeColor(0xff666666));
+    },
+  );
 });
 
 test('store and provider wordings differ where the table says; an unknown key shows as itself', () => {
@@ -66,3 +78,12 @@ test('store and provider wordings differ where the table says; an unknown key sh
   expect(metricName('onTime', true, tr)).toBe('onTime');
   expect(metricMeaning('onTime', true, tr)).toBe('');
 });
+
+test.each(['constructor', 'toString', '__proto__'])(
+  'a figure named %p is an unknown key, shown as itself',
+  (key) => {
+    expect(metricName(key, false, tr)).toBe(key);
+    expect(metricMeaning(key, true, tr)).toBe('');
+    expect(metricIcon(key, false)).toEqual({ material: 'insights' });
+  },
+);

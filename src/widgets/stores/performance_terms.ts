@@ -1,5 +1,6 @@
 import type { AppTheme } from '../../core/app_theme';
 import type { tr as translate } from '../../l10n/tr';
+import { ownValue } from '../../models/json/json_value';
 import type { PerformanceMetric } from '../../models/store_performance';
 import type { AppGlyph } from '../common/icons/app_icon';
 
@@ -51,18 +52,18 @@ const side = (provider: boolean) => (provider ? 1 : 0);
 
 /** A figure's name; a key the app does not know is shown as it came. */
 export function metricName(key: string, provider: boolean, tr: Translate): string {
-  const term = terms[key];
+  const term = ownValue(terms, key);
   return term ? tr(term.name[side(provider)]) : key;
 }
 
 /** What a figure measures; "" for a key the app does not know. */
 export function metricMeaning(key: string, provider: boolean, tr: Translate): string {
-  const term = terms[key];
+  const term = ownValue(terms, key);
   return term ? tr(term.meaning[side(provider)]) : '';
 }
 
 export function metricIcon(key: string, provider: boolean): AppGlyph {
-  return terms[key]?.icon[side(provider)] ?? otherIcon;
+  return ownValue(terms, key)?.icon[side(provider)] ?? otherIcon;
 }
 
 /**
@@ -78,13 +79,13 @@ const levels: Record<string, { name: string; light: number; dark: number }> = {
 
 /** The pill's word, or null for a missing or unknown level (no pill). */
 export function levelName(level: string | null, tr: Translate): string | null {
-  const known = level === null ? undefined : levels[level];
+  const known = level === null ? undefined : ownValue(levels, level);
   return known ? tr(known.name) : null;
 }
 
 /** The level's colour in the current theme; themed grey when there is no known level. */
 export function levelColor(level: string | null, theme: typeof AppTheme): string {
-  const known = level === null ? undefined : levels[level];
+  const known = level === null ? undefined : ownValue(levels, level);
   return known ? theme.getThemeColor(known.light, known.dark) : theme.getThemeColor(0xff666666);
 }
 
@@ -97,7 +98,7 @@ const basisTexts: Record<string, [none: string, one: string, many: string]> = {
 
 /** What a figure rests on: "No jobs yet", "1 review", "12 orders". */
 export function metricBasis(metric: PerformanceMetric, tr: Translate): string {
-  const [none, one, many] = basisTexts[metric.counts] ?? basisTexts.orders;
+  const [none, one, many] = ownValue(basisTexts, metric.counts) ?? basisTexts.orders;
   if (metric.count === 0) return tr(none);
   if (metric.count === 1) return tr(one);
   return tr(many, { count: metric.count });

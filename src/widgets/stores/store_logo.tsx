@@ -5,11 +5,13 @@ import { StringExtension } from '../../extensions/string_extension';
 import { useTheme } from '../../providers/use_appearance';
 import { NetworkImageView } from '../common/network_image_view';
 
+/** Design units of the square's corners. */
+const cornerRadius = 12;
+
 /** A store's logo square; without a logo, a rounded square with the name's initials. */
 export function StoreLogo({ name, logo, size }: { name: string; logo: string; size: number }) {
   const theme = useTheme();
   const side = theme.radius(size);
-  const radius = side * 0.25;
   if (logo !== '') {
     return (
       <NetworkImageView
@@ -17,7 +19,7 @@ export function StoreLogo({ name, logo, size }: { name: string; logo: string; si
         imageUrl={logo}
         width={side}
         height={side}
-        radius={radius}
+        radius={cornerRadius}
       />
     );
   }
@@ -28,16 +30,16 @@ export function StoreLogo({ name, logo, size }: { name: string; logo: string; si
         {
           width: side,
           height: side,
-          borderRadius: radius,
-          backgroundColor: theme.getThemeColor(0xfff3e0ff, 0xff2a1e3d),
+          borderRadius: theme.radius(cornerRadius),
+          backgroundColor: theme.getThemeColor(0xfff8f3ff),
         },
       ]}
     >
       <Text
         style={{
           fontFamily: AppFonts.bold,
-          fontSize: side * 0.38,
-          color: theme.getThemeColor(0xff7733a4, 0xffd9c7ff),
+          fontSize: theme.fontSize(size * 0.34),
+          color: theme.getThemeColor(0xff220942),
         }}
       >
         {StringExtension.getInitials(name).toUpperCase()}

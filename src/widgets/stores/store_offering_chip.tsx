@@ -23,10 +23,10 @@ export function StoreOfferingChip({ text }: { text: string }) {
       style={[
         styles.chip,
         {
-          borderRadius: theme.radius(8),
+          borderRadius: theme.radius(6),
           paddingHorizontal: theme.width(8),
           paddingVertical: theme.height(2),
-          backgroundColor: theme.getThemeColor(0xfff1e6f8, 0xff2d0e51),
+          backgroundColor: theme.getThemeColor(0xfff8f3ff),
         },
       ]}
     >
@@ -37,7 +37,8 @@ export function StoreOfferingChip({ text }: { text: string }) {
           fontFamily: AppFonts.medium,
           fontSize: theme.fontSize(11),
           lineHeight: theme.fontSize(11) * 1.4,
-          color: theme.getThemeColor(0xff7733a4, 0xffe0c8f5),
+          // The brand purple's own dark shade reads below 4.5 : 1 on the dark tint.
+          color: theme.getThemeColor(0xff7733a4, 0xffd9c7ff),
         }}
       >
         {label}

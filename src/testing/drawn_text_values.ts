@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
-import { darkColors } from './dark_colors';
+import { darkColors } from '../core/theme/dark_colors';
 import {
   condition,
   findDeclaration,
