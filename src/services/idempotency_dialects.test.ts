@@ -23,6 +23,7 @@ import { memoryAttempts } from './memory_attempts';
 import { OrderService } from './order_service';
 import { PaymentService } from './payment_service';
 import { QuoteRequestService } from './quote_request_service';
+import { settled } from '../testing/settled';
 import { sl } from './service_locator';
 
 const transport = HttpServiceRequester.instance;
@@ -87,13 +88,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Settles without leaving a rejection unhandled while fake timers run. */
-const settled = <T>(promise: Promise<T>) =>
-  promise.then(
-    (value) => ({ value, error: undefined }),
-    (error: unknown) => ({ value: undefined, error }),
-  );
 
 /** The app's time limit for a write passes. */
 const timeLimit = () => jest.advanceTimersByTimeAsync(30_000);

@@ -18,6 +18,7 @@ import { PaymentService } from './payment_service';
 import { PaymentsUnderWay } from './payments_under_way';
 import { QuoteRequestService } from './quote_request_service';
 import { QuoteService } from './quote_service';
+import { settled } from '../testing/settled';
 import { sl } from './service_locator';
 import { SupportTicketService } from './support_ticket_service';
 
@@ -83,13 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Settles without leaving a rejection unhandled while fake timers run. */
-const settled = <T>(promise: Promise<T>) =>
-  promise.then(
-    (value) => ({ value, error: undefined }),
-    (error: unknown) => ({ value: undefined, error }),
-  );
 
 const cart = (attempts: IntentAttempts = phone.attempts) => new CartService(transport, attempts);
 const checkout = (lines: string[], more: Parameters<CartService['checkout']>[2] = {}) =>
