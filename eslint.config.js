@@ -25,6 +25,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The system back goes through the platform's back key, which the browser's Back and Escape
+    // reach too; a listener of its own would not hold them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: "Listen to the system back through backKey in 'src/platform/back_key'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

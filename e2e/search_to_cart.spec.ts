@@ -123,8 +123,16 @@ test('from the home search to the cart', async ({ page }) => {
   ]);
   await page.screenshot({ path: 'test-results/search_to_cart-product.png' });
 
-  // Back twice: the results, then the tab, where the words stay.
+  // Back: the results, whose open search the next Back closes as the back key does, then the tab,
+  // where the words stay.
   await page.goBack();
+  const resultsField = page.getByTestId('header-search-field');
+  await expect(resultsField.getByRole('textbox')).toHaveValue('rice');
+  const results = page.url();
+  await page.goBack();
+  await expect(resultsField).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+  expect(page.url()).toBe(results);
   await page.goBack();
 
   // Back on the tab the words stay, and the search is remembered once per kind.

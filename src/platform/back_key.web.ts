@@ -45,6 +45,9 @@ function watchHistory(): BackHistory | null {
   );
   // The router (React Navigation's web history) moves through `history.go` only, counting its
   // own entries: each move is counted over the guards as it is made, so it lands on its page.
+  // It is made to that entry by its key: the browser's own count also takes in the entries a
+  // frame adds (the card page's), which the page's list does not hold, and a step it spends on
+  // a frame's entry leaves the page where it was.
   const browserGo = window.history.go.bind(window.history);
   window.history.go = (delta?: number) => {
     // No delta reloads the page, as the browser's own does.
@@ -53,7 +56,17 @@ function watchHistory(): BackHistory | null {
       return;
     }
     const moved = guards.routerMoves(delta);
-    if (moved !== 0) browserGo(moved);
+    if (moved === 0) return;
+    const target = entries.entries()[(entries.currentEntry?.index ?? 0) + moved];
+    if (!target) {
+      browserGo(moved);
+      return;
+    }
+    const { committed, finished } = entries.traverseTo(target.key);
+    // A move overtaken by another (the customer's Back meanwhile) is the router's to notice: it
+    // waits for the entry it asked for, as it does after `history.go`.
+    committed?.catch(() => {});
+    finished?.catch(() => {});
   };
   // The navigate event says whose step it is (the router's own moves are not the customer's);
   // the entry change follows and names the entry left; the popstate comes last.

@@ -8,16 +8,17 @@ import { OverlayRoutes } from '../navigation/overlay_routes';
 import { PageFrame } from '../widgets/base/page_frame';
 
 /**
- * Holds the back key while a sheet or dialog that it closes is up. It follows the list as it
- * changes, not a render later, so a sheet closed just before a page move lets go first.
+ * Holds the back key while anything is up over the pages: a sheet or dialog closes on it, a
+ * loading barrier refuses it, and neither lets the browser's Back leave the page. It follows the
+ * list as it changes, not a render later, so a sheet closed just before a page move lets go first.
  */
-function holdBackWhileClosable(): () => void {
+function holdBackWhileUp(): () => void {
   let release: (() => void) | null = null;
   const follow = () => {
-    const closable = OverlayRoutes.entries().some((entry) => entry.back === 'close');
-    if (closable && !release) {
+    const up = OverlayRoutes.entries().length > 0;
+    if (up && !release) {
       release = backKey.hold();
-    } else if (!closable && release) {
+    } else if (!up && release) {
       release();
       release = null;
     }
@@ -39,7 +40,7 @@ export function AppOverlayHost() {
   const bars = useSyncExternalStore(MessageBars.subscribe, MessageBars.current);
 
   useEffect(() => backKey.listen(OverlayRoutes.handleBack), []);
-  useEffect(() => holdBackWhileClosable(), []);
+  useEffect(() => holdBackWhileUp(), []);
 
   // Nothing over the pages while nothing is up, so no layer can stand between them and a touch.
   if (entries.length === 0 && bars.length === 0) return null;

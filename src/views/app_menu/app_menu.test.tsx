@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { FailureOr } from '../../core/failure_or';
 import * as logger from '../../core/logger';
@@ -189,9 +189,9 @@ beforeEach(() => {
     lifecycle = listener;
     return { remove: jest.fn() };
   });
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  jest.spyOn(backKey, 'listen').mockImplementation((listener) => {
     backPress = listener;
-    return { remove: jest.fn() };
+    return jest.fn();
   });
 });
 afterEach(() => jest.useRealTimers());

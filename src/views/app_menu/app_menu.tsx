@@ -73,8 +73,8 @@ export function AppMenu() {
   // A page over the shell has the browser's Back to itself: a guard held for the tabs meanwhile
   // would stand over that page's entry, not the shell's.
   const onTop = usePageOnTop();
-  const backGoesToTab = tabs.backGoesToTab(onTop);
-  useEffect(() => (backGoesToTab ? backKey.hold() : undefined), [backGoesToTab]);
+  const holdsBack = tabs.holdsBack(onTop);
+  useEffect(() => (holdsBack ? backKey.hold() : undefined), [holdsBack]);
 
   const selectedIndex = useCallback(() => auth.selectedNavIndex, [auth]);
   return (

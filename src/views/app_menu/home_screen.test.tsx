@@ -209,9 +209,10 @@ function show({
       </ModelProvider>
     </Profiler>,
   );
+  // The shell asks the tab's latest handler; without one the key is not the tab's.
   const backKey = (): boolean => {
-    const calls = onBackKey.mock.calls.filter(([handler]) => handler !== null);
-    return (calls[calls.length - 1][0] as () => boolean)();
+    const handler = onBackKey.mock.calls.at(-1)?.[0] as (() => boolean) | null | undefined;
+    return handler ? handler() : false;
   };
   return { home, history, fetchHomeFeed, fetchNotifications, load, backKey };
 }

@@ -25,7 +25,7 @@ import { useHomeTab } from './use_home_tab';
 import { useHomeSearch, useHomeSearchFocus, useRecentSearches } from './use_home_search';
 
 export type HomeScreenProps = {
-  /** Gives the shell the tab's own use of the back key (true when taken); null when it goes. */
+  /** Gives the shell the tab's use of the back key while it takes it; null while it does not. */
   readonly onBackKey: (handler: (() => boolean) | null) => void;
 };
 
@@ -141,8 +141,8 @@ export function HomeScreen({ onBackKey }: HomeScreenProps) {
 
   // With the search field focused the back key only takes the focus away.
   useEffect(() => {
+    if (!searching) return undefined;
     onBackKey(() => {
-      if (!searching) return false;
       blur();
       return true;
     });

@@ -48,12 +48,20 @@ describe('ShellTabsModel', () => {
     expect([second.selectedNavIndex, tabs.selectedNavIndex]).toEqual([0, 0]);
   });
 
-  it('lets the home tab take the back key first while it wants it', () => {
+  it('lets the home tab take the back key first while it wants it, and holds Back meanwhile', () => {
     const { model } = made();
+    const notices = jest.fn();
+    model.subscribe(notices);
     const handler = jest.fn(() => true);
+    expect(model.holdsBack(true)).toBe(false);
     model.onBackKey(handler);
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(model.holdsBack(true)).toBe(true);
+    expect(model.holdsBack(false)).toBe(false);
     expect(model.backKey(true)).toBe(true);
     model.onBackKey(null);
+    expect(notices).toHaveBeenCalledTimes(2);
+    expect(model.holdsBack(true)).toBe(false);
     expect(model.backKey(true)).toBe(false);
     expect(handler).toHaveBeenCalledTimes(1);
   });
@@ -61,11 +69,11 @@ describe('ShellTabsModel', () => {
   it('starts afresh for a tab picked under a page, and holds Back only with the shell on top', () => {
     const { tabs, model, where } = made();
     tabs.selectNav(1);
-    expect(model.backGoesToTab(true)).toBe(true);
-    expect(model.backGoesToTab(false)).toBe(false);
+    expect(model.holdsBack(true)).toBe(true);
+    expect(model.holdsBack(false)).toBe(false);
     where.onTop = false;
     tabs.selectNav(0);
-    expect(model.backGoesToTab(true)).toBe(false);
+    expect(model.holdsBack(true)).toBe(false);
   });
 
   it('notifies as its history changes, and not for the tab already shown', () => {

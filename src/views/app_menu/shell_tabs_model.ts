@@ -12,7 +12,7 @@ export type SelectedTab = {
 
 /**
  * The shell's tabs: the history the back key walks, the home tab's own use of the back key, and
- * whether the browser's Back must be held for an earlier tab. It notifies as its history changes.
+ * whether the browser's Back must be held for either. It notifies as either changes.
  */
 export class ShellTabsModel extends ObservableModel {
   private history: TabHistory;
@@ -48,9 +48,11 @@ export class ShellTabsModel extends ObservableModel {
     this.notifyListeners();
   };
 
-  /** The home tab, while shown, may take the back key before the tab history does. */
+  /** The home tab's use of the back key, set while it takes it; asked before the tab history. */
   readonly onBackKey = (handler: (() => boolean) | null): void => {
+    const changed = (handler === null) !== (this.tabBackKey === null);
     this.tabBackKey = handler;
+    if (changed) this.notifyListeners();
   };
 
   /** True when the back key is taken: by the home tab, or for a step back through the tabs. */
@@ -62,8 +64,13 @@ export class ShellTabsModel extends ObservableModel {
     return true;
   }
 
-  /** While the back key would go to an earlier tab, the browser's Back must not leave the app. */
-  backGoesToTab(pageOnTop: boolean): boolean {
-    return pageOnTop && this.history.canGoBack(this.tabs.selectedNavIndex);
+  /**
+   * While the back key would be taken, by the home tab or for an earlier tab, the browser's Back
+   * must not leave the app.
+   */
+  holdsBack(pageOnTop: boolean): boolean {
+    if (!pageOnTop) return false;
+    const tab = this.tabs.selectedNavIndex;
+    return (tab === homeTab && this.tabBackKey !== null) || this.history.canGoBack(tab);
   }
 }

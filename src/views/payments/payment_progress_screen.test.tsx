@@ -8,9 +8,11 @@ import { PaymentChoice } from '../../models/payment_choice';
 import { PaymentMethodModel } from '../../models/payment_method_model';
 import { PaymentModel } from '../../models/payment_model';
 import { UserModel } from '../../models/user_model';
+import { backKey } from '../../platform/back_key';
 import { haptics } from '../../platform/haptics';
 import type { AuthRepositoryImpl } from '../../repositories/auth_repository_impl';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { AppRouterConfig } from '../../navigation/app_router_config';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
 import { MessageBars } from '../../widgets/base/message_bars';
@@ -60,6 +62,10 @@ function show(start: () => Promise<PaymentModel>) {
     underWay: jest.fn(async () => null),
   };
   const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
+  // The page is the one on top, so the back key is its own.
+  AppRouterConfig.navigationObserver.sync([
+    { key: 'payment-progress', name: 'payment-progress', isPage: true },
+  ]);
   render(
     <ModelProvider
       entries={[sharedModel(AuthViewModel, auth), sharedModel(PaymentMethodsViewModel, methods)]}
@@ -72,7 +78,10 @@ function show(start: () => Promise<PaymentModel>) {
   return { calls, load, pop };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppRouterConfig.navigationObserver.sync([]);
+});
 
 test('a received payment: the amount and wallet, test mode, a medium haptic, methods reloaded, "Continue" gives true', async () => {
   const impact = jest.spyOn(haptics, 'mediumImpact');
@@ -86,7 +95,8 @@ test('a received payment: the amount and wallet, test mode, a medium haptic, met
   expect(load).toHaveBeenCalledWith('c1');
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-  expect(pop.mock.calls).toEqual([[true]]);
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(pop.mock.calls).toEqual([[true], [true]]);
 });
 
 test('the code field takes at most 8 digits; "Pay now" sends them and clears the field', async () => {
@@ -151,12 +161,15 @@ test('a code whose answer was a 5xx: the page, asking for it again, says why, ke
 });
 
 test('the back key does nothing while the start runs, then leaves with false; so does the title bar', async () => {
+  // Held all along, so the browser's Back comes to the page and is refused while busy.
+  const hold = jest.spyOn(backKey, 'hold');
   const start = deferred<PaymentModel>();
   const { pop } = show(() => start.promise);
   await act(async () => {});
   expect(screen.getByText('Starting payment')).toBeOnTheScreen();
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(pop).not.toHaveBeenCalled();
+  expect(hold).toHaveBeenCalledTimes(1);
 
   await act(async () => start.reject(new ServerException('Wallet not supported')));
   expect(screen.getByText('Payment failed')).toBeOnTheScreen();

@@ -1,27 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { haptics } from '../../platform/haptics';
 import { AuthViewModel } from '../../view_models/auth_view_model';
 import { PaymentMethodsViewModel } from '../../view_models/payment_methods_view_model';
 import { useModel } from '../../widgets/base/model_provider';
 import { usePageContext } from '../../widgets/base/page_frame';
+import { usePageBackKey } from '../../widgets/base/use_page_back_key';
 import { CardPaymentScreen } from './payment_openers';
 import { PaymentProgress, type PaymentCalls, type PaymentRun } from './payment_progress';
-
-/** The phone's back key: a page on top (the card page) handles its own. */
-function useBackKey(progress: PaymentProgress): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation?.isFocused() === false) return false;
-      progress.backKey();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, progress]);
-}
 
 /** The payment flow of the page, started once it is shown and stopped once it has gone. */
 export function usePaymentProgress(
@@ -56,6 +42,8 @@ export function usePaymentProgress(
     return () => progress.dispose();
   }, [progress]);
 
-  useBackKey(progress);
+  // The page always takes the back key: it is refused while busy, and otherwise leaves with the
+  // outcome shown, whichever back it was (a page on top, the card page, handles its own).
+  usePageBackKey(true, () => progress.backKey());
   return progress;
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { backKey } from '../../platform/back_key';
 import { fakeMethodChannelHost } from '../../platform/fake_method_channel_host';
 import { AppScreenScaffold } from './app_screen_scaffold';
 import { PageRouteProvider } from './page_route';
@@ -203,7 +204,7 @@ describe('AppScreenScaffold search', () => {
   it('closes the search on the system back and stays on the page; a second back leaves', () => {
     // Registered first, like the navigator's own back handling.
     const leave = jest.fn(() => true);
-    const navigator = BackHandler.addEventListener('hardwareBackPress', leave);
+    const stopNavigator = backKey.listen(leave);
     framed(<SearchScreen />);
     openSearch();
     systemBack();
@@ -211,7 +212,19 @@ describe('AppScreenScaffold search', () => {
     expect(leave).not.toHaveBeenCalled();
     systemBack();
     expect(leave).toHaveBeenCalledTimes(1);
-    navigator.remove();
+    stopNavigator();
+  });
+
+  it("holds the back key while the search is open, so the browser's Back comes to it too", () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(backKey, 'hold').mockReturnValue(release);
+    framed(<SearchScreen />);
+    expect(hold).not.toHaveBeenCalled();
+    openSearch();
+    expect(hold).toHaveBeenCalledTimes(1);
+    systemBack();
+    expect(release).toHaveBeenCalledTimes(1);
+    hold.mockRestore();
   });
 });
 

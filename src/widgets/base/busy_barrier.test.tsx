@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { backKey } from '../../platform/back_key';
 import { BusyActions } from '../../utils/busy_actions';
 import { AppPrimaryButton } from '../forms/app_primary_button';
 import { AppAlertDialog } from './app_alert_dialog';
@@ -76,14 +77,20 @@ describe('BusyBarrier', () => {
     expect(screen.queryByTestId('busy-barrier')).toBeNull();
   });
 
-  it('refuses the back action and carries its page name', () => {
+  it("refuses the back action, holding the browser's Back meanwhile, and carries its page name", () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(backKey, 'hold').mockReturnValue(release);
     render(<AppOverlayHost />);
+    expect(hold).not.toHaveBeenCalled();
     act(() => {
       BusyBarrier.show(null);
     });
+    expect(hold).toHaveBeenCalledTimes(1);
     expect(OverlayRoutes.handleBack()).toBe(true);
     expect(OverlayRoutes.entries().map((entry) => entry.name)).toEqual(['busy-barrier']);
     act(() => BusyBarrier.hide(null));
+    expect(release).toHaveBeenCalledTimes(1);
     expect(OverlayRoutes.handleBack()).toBe(false);
+    hold.mockRestore();
   });
 });

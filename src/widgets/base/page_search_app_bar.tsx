@@ -1,13 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../providers/use_appearance';
 import { HeaderSearchField } from './header_search_field';
-import { OverlayRoutes } from '../../navigation/overlay_routes';
-import { usePageRoute } from './page_route';
 import type { PageSearch } from './page_search';
 import { SearchIconButton } from './search_icon_button';
+import { usePageBackKey } from './use_page_back_key';
 import { titleBarHeight } from './yavo_app_bar';
 
 type PageSearchAppBarProps = {
@@ -22,8 +20,6 @@ export function PageSearchAppBar({ search, titleBar }: PageSearchAppBarProps) {
   // A screen that already holds a search text opens with it shown, without focus.
   const [open, setOpen] = useState(() => search.controller.text !== '');
   const [autofocus, setAutofocus] = useState(false);
-  const page = usePageRoute().key;
-  const navigation = useContext(NavigationContext);
 
   const close = () => {
     const hadText = search.controller.text !== '';
@@ -32,17 +28,8 @@ export function PageSearchAppBar({ search, titleBar }: PageSearchAppBarProps) {
     if (hadText) search.onChanged?.('');
   };
 
-  // While open, the system back closes the search and stays on the page.
-  const closeOnBack = () => {
-    if (!OverlayRoutes.isCurrent(page) || navigation?.isFocused() === false) return false;
-    close();
-    return true;
-  };
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', closeOnBack);
-    return () => subscription.remove();
-  });
+  // While open, the system back (the browser's Back too) closes the search and stays on the page.
+  usePageBackKey(open, close);
 
   if (!open) {
     return titleBar(

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../core/app_theme';
 import { ProductModel } from '../../models/product_model';
@@ -47,7 +47,7 @@ function show(items: WishlistItemModel[], title = 'Related products') {
 
 function rowHeight(): number {
   const row = screen.getByTestId('offer-row');
-  return ReactNative.StyleSheet.flatten(row.props.style as ReactNative.ViewStyle).height as number;
+  return StyleSheet.flatten(row.props.style as ViewStyle).height as number;
 }
 
 describe('the row height fits the tallest card', () => {
@@ -76,7 +76,7 @@ describe('the row height fits the tallest card', () => {
     const plain = rowHeight();
     screen.unmount();
     show([rice, item('product', null)]);
-    const scale = ReactNative.Dimensions.get('window').fontScale;
+    const scale = Dimensions.get('window').fontScale;
     expect(rowHeight()).toBeCloseTo(plain + AppTheme.height(4) + line(11, scale));
   });
 });

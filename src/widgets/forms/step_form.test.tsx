@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import { backKey } from '../../platform/back_key';
 import { AppInputField } from './app_input_field';
@@ -122,7 +122,7 @@ describe('StepForm with its buttons', () => {
   it('takes the system back one step back, and leaves it on the first step', () => {
     // Registered first, like the navigator's own back handling.
     const leave = jest.fn(() => true);
-    const navigator = BackHandler.addEventListener('hardwareBackPress', leave);
+    const stopNavigator = backKey.listen(leave);
     const { controller } = setUp();
     fireEvent.changeText(screen.getByTestId('name'), 'Ama');
     press('Next');
@@ -131,7 +131,7 @@ describe('StepForm with its buttons', () => {
     expect(leave).not.toHaveBeenCalled();
     systemBack();
     expect(leave).toHaveBeenCalledTimes(1);
-    navigator.remove();
+    stopNavigator();
   });
 
   it("holds the back key past the first step, so the browser's Back comes to the form too", () => {
