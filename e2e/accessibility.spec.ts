@@ -39,6 +39,9 @@ test('the home tab, a product page, the filter sheet and the dark account menu p
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeHidden();
   await expect(page.getByText('Local Brown Rice, 5 Kg', { exact: true })).toBeVisible();
+  // The results open with their search shown: the back key closes it first, then leaves.
+  await page.goBack();
+  await expect(page.getByTestId('header-search-field')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
 

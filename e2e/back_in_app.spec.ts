@@ -288,7 +288,9 @@ test('a scam report sent shows "Report sent" on the account menu', async ({ page
     },
   ]);
   await page.getByRole('button', { name: 'My reports', exact: true }).click();
-  await expect(page.getByTestId('report-card')).toContainText('Osu Fresh Mart');
+  await expect(
+    page.getByTestId('report-card').filter({ hasText: 'They never delivered.' }),
+  ).toContainText('Osu Fresh Mart');
   expect(left).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -87,6 +87,9 @@ test("Ama's cart: stores in order, the red line blocks checkout, changes, search
       );
   }
   await page.screenshot({ path: 'test-results/cart_lines-search.png' });
+  // The results open with their search shown: the back key closes it first, then leaves.
+  await page.goBack();
+  await expect(field).toHaveCount(0);
   await page.goBack();
   await expect(field).toHaveValue('rice');
 

@@ -66,11 +66,14 @@ test('contact buttons open the dialler, WhatsApp and e-mail with the right links
     2,
   );
 
-  // Back to the results and the tab, then the account menu's "Contact us". Each step waits
-  // for its page, so a slow machine cannot spend a Back on a sheet still closing.
+  // Back to the results, whose open search the next Back closes, and the tab, then the account
+  // menu's "Contact us". Each step waits for its page, so a slow machine cannot spend a Back on a
+  // sheet still closing.
   await expect(page.getByRole('button', { name: 'WhatsApp', exact: true })).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Jasmine Rice 5kg' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('header-search-field')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('Welcome Ama', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Account' }).click();
