@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { watchPage } from './page_watch';
-import { customer, signIn } from './signed_in';
+import { customer, openMyOrders } from './signed_in';
 
 const ordersPath = `/api/v1.0/customers/${customer.externalId}/orders`;
 
@@ -14,12 +14,7 @@ test('Order details: a delivered item, a home visit request and an order to pay'
   const orderAsked = (id: string) =>
     asked.filter((request) => request.path.startsWith(`${ordersPath}/${id}`));
   const details = page.getByTestId('order-details');
-  await signIn(page);
-
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
-  await page.getByText('Orders', { exact: true }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
+  await openMyOrders(page);
 
   await page.getByText('Handwoven Kente Stole').filter({ visible: true }).click();
   await expect(page.getByText('Order details')).toBeVisible();

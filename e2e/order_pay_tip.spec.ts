@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { sentWithBody, watchPage, type SentRequest } from './page_watch';
-import { customer, signIn } from './signed_in';
+import { customer, openMyOrders } from './signed_in';
 
 const customerPath = `/api/v1.0/customers/${customer.externalId}`;
 const ordersPath = `${customerPath}/orders`;
@@ -15,12 +15,7 @@ test('Ama switches the rice to cash on delivery, then tips her barber by mobile 
     if (request.method() === 'POST') sent.push(sentWithBody(request));
   });
   const details = page.getByTestId('order-details');
-  await signIn(page);
-
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
-  await page.getByText('Orders', { exact: true }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
+  await openMyOrders(page);
 
   await page.getByText('Royal Aroma Jasmine Rice 5 Kg').filter({ visible: true }).click();
   const payCard = details.getByTestId('pay-card');

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 import { watchPage, watchSent } from './page_watch';
 import { scrollUntil } from './scrolling';
-import { customer, signIn } from './signed_in';
+import { customer, openMyOrders } from './signed_in';
 
 const ordersPath = `/api/v1.0/customers/${customer.externalId}/orders`;
 
@@ -15,12 +15,7 @@ test('Ama looks at other providers, the phone’s receipts and her open dispute'
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByText('My orders')).toBeVisible();
   };
-  await signIn(page);
-
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
-  await page.getByText('Orders', { exact: true }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
+  await openMyOrders(page);
 
   await page.getByText('Knotless Braids').filter({ visible: true }).first().click();
   await expect(details.getByRole('heading', { name: 'Other providers' })).toBeVisible();
@@ -66,12 +61,7 @@ test('Ama opens a dispute on the plumbing job, which stays in progress', async (
   const { errors } = watchPage(page);
   const sent = watchSent(page);
   const details = page.getByTestId('order-details');
-  await signIn(page);
-
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
-  await page.getByText('Orders', { exact: true }).click();
-  await expect(page.getByText('My orders')).toBeVisible();
+  await openMyOrders(page);
   await page
     .getByText(/Plumbing repair call-out/i)
     .filter({ visible: true })

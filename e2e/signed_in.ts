@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { createCipheriv, randomBytes } from 'node:crypto';
 
 // The sandbox's development token for its sample customer (sandbox/data/customer.ts).
@@ -79,4 +79,13 @@ export async function signIn(
     },
     { keyBytes: [...key], sealed: values },
   );
+}
+
+/** The sample customer signed in, on My orders, reached from the home tab through Account. */
+export async function openMyOrders(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+  await page.getByText('Orders', { exact: true }).click();
+  await expect(page.getByText('My orders')).toBeVisible();
 }
