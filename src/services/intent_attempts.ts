@@ -92,7 +92,7 @@ export type AttemptStorage = Pick<
 >;
 
 /** How long after its first send a held key takes a changed request: a correction, not a new intent. */
-export const changeWindowMs = 10 * 60_000;
+const changeWindowMs = 10 * 60_000;
 
 /** A send not finished yet, which an equal one started meanwhile joins. */
 interface Unfinished {
